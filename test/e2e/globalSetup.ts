@@ -1,0 +1,33 @@
+import { build, preview, type PreviewServer } from "vite";
+import type { TestProject } from "vitest/node";
+import { startBackendDouble } from "../backend/server";
+
+// Fixed loopback ports: the backend origin is baked into the page at build time.
+export const E2E_BACKEND_PORT = 5181;
+export const E2E_PAGE_PORT = 4175;
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    pageUrl: string;
+    backendUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject) {
+  const pageOrigin = `http://127.0.0.1:${E2E_PAGE_PORT}`;
+  const backend = await startBackendDouble({ port: E2E_BACKEND_PORT, pageOrigins: [pageOrigin] });
+  process.env.KS_BACKEND_ORIGIN = backend.origin;
+  process.env.KS_OUT_DIR = "dist-e2e";
+  await build({ logLevel: "warn" });
+  const server: PreviewServer = await preview({
+    preview: { port: E2E_PAGE_PORT, host: "127.0.0.1", strictPort: true },
+    build: { outDir: "dist-e2e" },
+    logLevel: "warn",
+  });
+  project.provide("pageUrl", pageOrigin);
+  project.provide("backendUrl", backend.origin);
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await backend.close();
+  };
+}
