@@ -1,0 +1,31 @@
+import { create, type StateCreator, type StoreApi, type UseBoundStore } from "zustand";
+
+export type TStoreHandle<T> = UseBoundStore<StoreApi<T>>;
+
+type TRegistry = Record<string, TStoreHandle<unknown>>;
+
+declare global {
+  var __ksStores: TRegistry | undefined;
+}
+
+// Under hot module reload a re-evaluated store module must keep its live store, so the
+// registry then lives on a global; everywhere else a module-level table is enough.
+const keepAcrossReloads = Boolean(import.meta.hot) && import.meta.env.MODE !== "test";
+
+const registry: TRegistry = keepAcrossReloads ? (globalThis.__ksStores ??= {}) : {};
+
+/** Creates the named store from its factory (state and actions) and registers it under its key. */
+export function registerStore<T>(key: string, factory: StateCreator<T, [], []>): TStoreHandle<T> {
+  if (keepAcrossReloads && registry[key]) return registry[key] as TStoreHandle<T>;
+  const store = create<T>()(factory);
+  registry[key] = store as TStoreHandle<unknown>;
+  return store;
+}
+
+/**
+ * The store registered under the key, if its module has been loaded. Lets code reset a store
+ * of another area without importing it.
+ */
+export function getRegisteredStore<T = unknown>(key: string): StoreApi<T> | undefined {
+  return registry[key] as StoreApi<T> | undefined;
+}
