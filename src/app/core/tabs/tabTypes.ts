@@ -1,0 +1,70 @@
+import type { EAccent } from "../../../styles/theme/accentPalettes";
+import type { EThemeMode } from "../theme/themeTypes";
+
+export enum ETabKind {
+  Home = "home",
+  Model = "model",
+}
+
+export enum EWorkspaceSection {
+  Chat = "chat",
+  Profile = "profile",
+}
+
+export enum EProfileReturn {
+  Chat = "chat",
+  Home = "home",
+}
+
+/** Which field of the fan drawer takes the focus when it opens for editing. */
+export type EFanDrawerFocus = string;
+
+/** All screen state of a model tab; a tab switch keeps it. */
+export type TTabUi = {
+  section: EWorkspaceSection;
+  profileReturn: EProfileReturn;
+  selectedFanId: string | undefined;
+  drawerOpen: boolean;
+  // The workspace owns the fan and message records; the tab only keeps them.
+  editingFan: unknown;
+  editingFanFocus?: EFanDrawerFocus;
+  pasteReviewMessages: unknown[] | undefined;
+  pasteReviewNewMessageIds: string[] | undefined;
+  uploadChatLoading: boolean;
+};
+
+export type TTab = {
+  id: string;
+  kind: ETabKind;
+  modelId?: string;
+  themeMode: EThemeMode;
+  accentKey: EAccent;
+  themeSynced: boolean;
+  ui: TTabUi;
+};
+
+export const HOME_TAB_ID = "home";
+
+export function createDefaultTabUi(): TTabUi {
+  return {
+    section: EWorkspaceSection.Chat,
+    profileReturn: EProfileReturn.Chat,
+    selectedFanId: undefined,
+    drawerOpen: false,
+    editingFan: undefined,
+    pasteReviewMessages: undefined,
+    pasteReviewNewMessageIds: undefined,
+    uploadChatLoading: false,
+  };
+}
+
+export function createHomeTab(themeMode: EThemeMode, accentKey: EAccent): TTab {
+  return {
+    id: HOME_TAB_ID,
+    kind: ETabKind.Home,
+    themeMode,
+    accentKey,
+    themeSynced: true,
+    ui: createDefaultTabUi(),
+  };
+}

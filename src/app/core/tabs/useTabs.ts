@@ -1,0 +1,117 @@
+import { useCallback, useMemo, useRef, useState } from "react";
+import type { EAccent } from "../../../styles/theme/accentPalettes";
+import type { EThemeMode } from "../theme/themeTypes";
+import {
+  closeTabIn,
+  closeTabsForModelIn,
+  migrateTabModelIdIn,
+  openModelTabIn,
+  reorderTabIn,
+  type TTabList,
+} from "./tabListOps";
+import { HOME_TAB_ID, createHomeTab, type TTab, type TTabUi } from "./tabTypes";
+
+export type TTabsApi = ReturnType<typeof useTabs>;
+
+export function useTabs({
+  defaultThemeMode,
+  defaultAccentKey,
+}: {
+  defaultThemeMode: EThemeMode;
+  defaultAccentKey: EAccent;
+}) {
+  const [list, setList] = useState<TTabList>(() => ({
+    tabs: [createHomeTab(defaultThemeMode, defaultAccentKey)],
+    activeTabId: HOME_TAB_ID,
+  }));
+  const defaults = useRef({ themeMode: defaultThemeMode, accentKey: defaultAccentKey });
+  defaults.current = { themeMode: defaultThemeMode, accentKey: defaultAccentKey };
+
+  const switchTab = useCallback((id: string) => {
+    setList((current) => (current.activeTabId === id ? current : { ...current, activeTabId: id }));
+  }, []);
+
+  const openModelTab = useCallback((modelId: string, patch?: Partial<TTabUi>) => {
+    setList((current) => openModelTabIn(current, modelId, defaults.current, patch));
+  }, []);
+
+  const reorderTab = useCallback((draggedId: string, targetId: string) => {
+    setList((current) => reorderTabIn(current, draggedId, targetId));
+  }, []);
+
+  const closeTab = useCallback((id: string) => setList((current) => closeTabIn(current, id)), []);
+
+  const closeTabsForModel = useCallback((modelId: string) => {
+    setList((current) => closeTabsForModelIn(current, modelId));
+  }, []);
+
+  const updateTab = useCallback((id: string, fields: Partial<Omit<TTab, "id" | "kind">>) => {
+    setList((current) => ({
+      ...current,
+      tabs: current.tabs.map((tab) => (tab.id === id ? { ...tab, ...fields } : tab)),
+    }));
+  }, []);
+
+  const updateTabUI = useCallback((id: string, update: (ui: TTabUi) => TTabUi) => {
+    setList((current) => ({
+      ...current,
+      tabs: current.tabs.map((tab) => (tab.id === id ? { ...tab, ui: update(tab.ui) } : tab)),
+    }));
+  }, []);
+
+  const updateSyncedTabsTheme = useCallback(
+    (fields: { themeMode?: EThemeMode; accentKey?: EAccent }) => {
+      setList((current) => ({
+        ...current,
+        tabs: current.tabs.map((tab) => (tab.themeSynced ? { ...tab, ...fields } : tab)),
+      }));
+    },
+    [],
+  );
+
+  const setTabSynced = useCallback(
+    (id: string, synced: boolean, themeMode?: EThemeMode, accentKey?: EAccent) => {
+      setList((current) => ({
+        ...current,
+        tabs: current.tabs.map((tab) => {
+          if (tab.id !== id) return tab;
+          if (synced && themeMode !== undefined && accentKey !== undefined) {
+            return { ...tab, themeSynced: true, themeMode, accentKey };
+          }
+          return { ...tab, themeSynced: synced };
+        }),
+      }));
+    },
+    [],
+  );
+
+  const migrateTabModelId = useCallback((oldId: string, newId: string) => {
+    setList((current) => migrateTabModelIdIn(current, oldId, newId));
+  }, []);
+
+  const resetTabs = useCallback((themeMode: EThemeMode, accentKey: EAccent) => {
+    setList({ tabs: [createHomeTab(themeMode, accentKey)], activeTabId: HOME_TAB_ID });
+  }, []);
+
+  const activeTab = useMemo(
+    () => list.tabs.find((tab) => tab.id === list.activeTabId) ?? list.tabs[0],
+    [list],
+  );
+
+  return {
+    tabs: list.tabs,
+    activeTabId: list.activeTabId,
+    activeTab,
+    switchTab,
+    openModelTab,
+    reorderTab,
+    closeTab,
+    closeTabsForModel,
+    updateTab,
+    updateTabUI,
+    updateSyncedTabsTheme,
+    setTabSynced,
+    migrateTabModelId,
+    resetTabs,
+  };
+}

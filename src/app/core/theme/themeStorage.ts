@@ -1,0 +1,59 @@
+import { STORAGE_KEYS } from "../storage";
+import { DEFAULT_ACCENT, EAccent, isAccentKey } from "../../../styles/theme/accentPalettes";
+import { EThemeMode, EUiScale, UI_SCALE_STEPS, isThemeMode } from "./themeTypes";
+
+// Preferences must never break the page: an unreadable or full storage behaves like an empty one.
+function readKey(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeKey(key: string, value: string): void {
+  try {
+    window.localStorage.setItem(key, value);
+  } catch {
+    // the new value still holds for this page's life
+  }
+}
+
+export function readStoredThemeMode(): EThemeMode | undefined {
+  const value = readKey(STORAGE_KEYS.theme);
+  return isThemeMode(value) ? value : undefined;
+}
+
+export function readStoredAccentKey(): EAccent | undefined {
+  const value = readKey(STORAGE_KEYS.accent);
+  return isAccentKey(value) ? value : undefined;
+}
+
+export function writeStoredThemeMode(mode: EThemeMode): void {
+  writeKey(STORAGE_KEYS.theme, mode);
+}
+
+export function writeStoredAccentKey(accent: EAccent): void {
+  writeKey(STORAGE_KEYS.accent, accent);
+}
+
+export function readStoredUiScale(): EUiScale {
+  const raw = readKey(STORAGE_KEYS.uiScale);
+  if (raw === null || raw.trim() === "") return EUiScale.Default;
+  const value = Number(raw);
+  return UI_SCALE_STEPS.find((step) => step === value) ?? EUiScale.Default;
+}
+
+export function writeStoredUiScale(scale: EUiScale): void {
+  writeKey(STORAGE_KEYS.uiScale, String(scale));
+}
+
+export function readStoredToneMarksRaw(): string | null {
+  return readKey(STORAGE_KEYS.toneMarks);
+}
+
+export function writeStoredToneMarks(value: string): void {
+  writeKey(STORAGE_KEYS.toneMarks, value);
+}
+
+export const FALLBACK_ACCENT = DEFAULT_ACCENT;

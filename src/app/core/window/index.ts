@@ -1,0 +1,3 @@
+export * from "./windowGeometry";
+export { useFloatingWindow } from "./useFloatingWindow";
+export { WindowResizeHandles, RESIZE_EDGES } from "./WindowResizeHandles";

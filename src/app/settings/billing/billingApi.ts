@@ -1,0 +1,156 @@
+import { getAdminApiClient } from "../../core/api";
+import { getAuthState } from "../../core/session";
+import type {
+  TBillingResult,
+  TOrder,
+  TOrderId,
+  TOrderPrognosis,
+  TOrderRecord,
+  TPurchaseResult,
+  TTokenBalance,
+  TTokenPricing,
+  TTokenQuote,
+  TUsageCost,
+} from "./billingTypes";
+import { demoBilling } from "./demoBilling";
+import { differenceUsd } from "./money";
+import { toOrder, toPriceQuote, toTokenPricing } from "./orderMapping";
+import { isPositiveTokenAmount } from "./pricing";
+
+export const REQUEST_FAILED = "Request failed";
+export const UNEXPECTED_RESPONSE = "Unexpected server response";
+export const ACTION_NOT_SUCCESSFUL = "Request was not successful";
+export const AMOUNT_NOT_POSITIVE = "Token amount must be greater than zero";
+
+type TEnvelope = { status?: unknown; data?: unknown; errorMessage?: unknown };
+
+/** Read at each call: demo sign-ins and the embedded demo have a user but no backend session. */
+export function isBillingConnected(): boolean {
+  return getAuthState().isConnected === true;
+}
+
+const fail = <T,>(error: string): TBillingResult<T> => ({ success: false, error });
+const ok = <T,>(result: T): TBillingResult<T> => ({ success: true, result });
+
+function asEnvelope(body: unknown): TEnvelope | undefined {
+  return body && typeof body === "object" && !Array.isArray(body) ? (body as TEnvelope) : undefined;
+}
+
+function bodyMessage(body: TEnvelope | undefined, fallback: string): string {
+  const message = body?.errorMessage;
+  return typeof message === "string" && message !== "" ? message : fallback;
+}
+
+/** A 2xx answer still fails when its envelope names a status other than "success". */
+function statusRefuses(body: TEnvelope | undefined): boolean {
+  const status = body?.status;
+  if (status === undefined || status === null || status === "") return false;
+  return status !== "success";
+}
+
+async function post(path: string, body: Record<string, unknown>) {
+  const answer = await getAdminApiClient().post(path, body);
+  if (!answer.success) {
+    return { failure: answer.error || REQUEST_FAILED } as const;
+  }
+  return { body: asEnvelope(answer.data) } as const;
+}
+
+/** Every call that reads a payload: the payload must be present. */
+export async function callBillingEndpoint(
+  path: string,
+  body: Record<string, unknown>,
+): Promise<TBillingResult<unknown>> {
+  const answer = await post(path, body);
+  if ("failure" in answer) return fail(answer.failure);
+  const envelope = answer.body;
+  if (!envelope || statusRefuses(envelope) || envelope.data === undefined || envelope.data === null) {
+    return fail(bodyMessage(envelope, UNEXPECTED_RESPONSE));
+  }
+  return ok(envelope.data);
+}
+
+/** Calls whose payload is not read: an empty body is fine, a refusing status is not. */
+export async function callBillingAction(
+  path: string,
+  body: Record<string, unknown>,
+): Promise<TBillingResult<true>> {
+  const answer = await post(path, body);
+  if ("failure" in answer) return fail(answer.failure);
+  if (statusRefuses(answer.body)) return fail(bodyMessage(answer.body, ACTION_NOT_SUCCESSFUL));
+  return ok(true);
+}
+
+function mapped<TIn, TOut>(
+  result: TBillingResult<unknown>,
+  map: (payload: TIn) => TOut,
+): TBillingResult<TOut> {
+  if (!result.success) return result;
+  try {
+    return ok(map(result.result as TIn));
+  } catch {
+    return fail(UNEXPECTED_RESPONSE);
+  }
+}
+
+export async function fetchTokenBalance(): Promise<TBillingResult<TTokenBalance>> {
+  if (!isBillingConnected()) return demoBilling.fetchTokenBalance();
+  const result = await callBillingEndpoint("/admin/usage/getBalance", {});
+  return mapped(result, (payload: { tokensBalance: unknown }) => {
+    const tokens = payload.tokensBalance;
+    if (typeof tokens !== "number" || !Number.isFinite(tokens)) throw new Error("no balance");
+    return { tokens, lastUpdated: new Date().toISOString() };
+  });
+}
+
+export async function fetchTokenPricing(): Promise<TBillingResult<TTokenPricing>> {
+  if (!isBillingConnected()) return demoBilling.fetchTokenPricing();
+  return mapped(await callBillingEndpoint("/admin/usage/cost", {}), (cost: TUsageCost) =>
+    toTokenPricing(cost),
+  );
+}
+
+export async function fetchPriceQuote(tokens: number): Promise<TBillingResult<TTokenQuote>> {
+  if (!isPositiveTokenAmount(tokens)) return fail(AMOUNT_NOT_POSITIVE);
+  if (!isBillingConnected()) return demoBilling.fetchPriceQuote(tokens);
+  const result = await callBillingEndpoint("/admin/order/prognosis", { tokensCount: tokens });
+  return mapped(result, (prognosis: TOrderPrognosis) => toPriceQuote(prognosis));
+}
+
+export async function fetchOrders(): Promise<TBillingResult<TOrder[]>> {
+  if (!isBillingConnected()) return demoBilling.fetchOrders();
+  return mapped(await callBillingEndpoint("/admin/order/getAll", {}), (records: TOrderRecord[]) => {
+    if (!Array.isArray(records)) throw new Error("not a list");
+    return records.map(toOrder);
+  });
+}
+
+export async function fetchCurrentOrder(): Promise<TBillingResult<TOrder | undefined>> {
+  if (!isBillingConnected()) return demoBilling.fetchCurrentOrder();
+  const answer = await post("/admin/order/get", {});
+  if ("failure" in answer) return fail(answer.failure);
+  const envelope = answer.body;
+  if (statusRefuses(envelope)) return fail(bodyMessage(envelope, UNEXPECTED_RESPONSE));
+  const data = envelope?.data;
+  if (data === undefined || data === null) return ok(undefined);
+  return mapped(ok(data), (record: TOrderRecord) => toOrder(record));
+}
+
+/** Sends the quote's price unchanged; only the discount is derived, exact to the cent. */
+export async function createOrder(quote: TTokenQuote): Promise<TBillingResult<TPurchaseResult>> {
+  if (!isBillingConnected()) return demoBilling.createOrder(quote);
+  const result = await callBillingEndpoint("/admin/order/create", {
+    tokensCount: quote.tokens,
+    originalAmtUSD: quote.listPriceUsd,
+    discountAmtUSD: differenceUsd(quote.listPriceUsd, quote.priceUsd),
+    totalAmtUSD: quote.priceUsd,
+  });
+  return mapped(result, (payload: unknown) => ({
+    checkoutUrl: typeof payload === "string" ? payload : "",
+  }));
+}
+
+export async function cancelOrderRequest(orderId: TOrderId): Promise<TBillingResult<true>> {
+  if (!isBillingConnected()) return demoBilling.cancelOrderRequest();
+  return callBillingAction("/admin/order/cancel", { orderId });
+}
