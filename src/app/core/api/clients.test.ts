@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getAuthState } from "../session/authStore";
+import {
+  getAdminApiClient,
+  getExtensionApiClient,
+  setAdminResponseHook,
+  setAdminUnauthorizedHook,
+  setExtensionResponseHook,
+} from "./clients";
+import { readStoredToken, writeStoredToken } from "./tokenStorage";
+import { jsonResponse, makeToken } from "./testing/tokens";
+
+const fetchMock = vi.fn<(url: string, init: RequestInit) => Promise<Response>>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => jsonResponse(200, {}));
+  vi.stubGlobal("fetch", fetchMock);
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setAdminUnauthorizedHook(undefined);
+  setAdminResponseHook(undefined);
+  setExtensionResponseHook(undefined);
+  localStorage.clear();
+});
+
+describe("the two backend clients", () => {
+  it("are created once and share the stored token", async () => {
+    expect(getAdminApiClient()).toBe(getAdminApiClient());
+    expect(getExtensionApiClient()).toBe(getExtensionApiClient());
+    writeStoredToken("Basic shared");
+    await getAdminApiClient().get("/admin/user/getInfo");
+    await getExtensionApiClient().post("/extension/buttons");
+    const [admin, extension] = fetchMock.mock.calls.map(([, init]) => init.headers);
+    expect(admin).toMatchObject({ Authorization: "Bearer shared" });
+    expect(admin).not.toHaveProperty("Platform");
+    expect(extension).toMatchObject({
+      Authorization: "Bearer shared",
+      Platform: "https://onlyfans.com",
+      Version: "1.1.2",
+      Channel: "desktop",
+    });
+    expect(fetchMock.mock.calls[0][0]).toBe("https://api.karvostane.example/admin/user/getInfo");
+  });
+
+  it("use Basic only on the admin sign-in endpoint", async () => {
+    writeStoredToken("Basic t");
+    await getAdminApiClient().post("/admin/auth");
+    await getExtensionApiClient().post("/admin/auth");
+    const [admin, extension] = fetchMock.mock.calls.map(([, init]) => init.headers);
+    expect(admin).toMatchObject({ Authorization: "Basic t" });
+    expect(extension).toMatchObject({ Authorization: "Bearer t" });
+  });
+
+  it("call the installed response hooks with the path", async () => {
+    const adminHook = vi.fn();
+    const extensionHook = vi.fn();
+    setAdminResponseHook(adminHook);
+    setExtensionResponseHook(extensionHook);
+    await getAdminApiClient().post("/admin/account/get");
+    await getExtensionApiClient().post("/extension/message");
+    expect(adminHook).toHaveBeenCalledWith("/admin/account/get");
+    expect(extensionHook).toHaveBeenCalledWith("/extension/message");
+  });
+
+  it("sign out on an extension 401; the admin client calls its installed hook", async () => {
+    const token = makeToken({ id: 1, login: "op" });
+    writeStoredToken(`Basic ${token}`);
+    getAuthState().hydrate();
+    expect(getAuthState().isConnected).toBe(true);
+
+    fetchMock.mockImplementation(async () => jsonResponse(401, {}));
+    await getExtensionApiClient().post("/extension/buttons");
+    expect(readStoredToken()).toBeNull();
+    expect(getAuthState()).toMatchObject({ isConnected: false, user: null });
+
+    const adminHook = vi.fn();
+    setAdminUnauthorizedHook(adminHook);
+    await getAdminApiClient().post("/admin/account/get");
+    await getAdminApiClient().post("/admin/auth");
+    expect(adminHook).toHaveBeenCalledOnce();
+  });
+});
