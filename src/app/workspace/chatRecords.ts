@@ -1,0 +1,130 @@
+// Turning the backend's chat records into fans, and the display stamps of fan activity.
+import { fromWireLabel } from "../../i18n";
+import { avatarColorFor, getInitials } from "../models/display";
+import { ESender, ESpendingTier, type TChat, type TFan, type TMessage } from "./types";
+
+/** Epoch milliseconds of a date text, or undefined for an empty or unparsable text. */
+export function parseTimestampMs(text: string | undefined | null): number | undefined {
+  if (!text) return undefined;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : undefined;
+}
+
+function isSameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** Time of day for today's activity (9:05 PM), else the short month and day (Mar 5). */
+export function formatActivityStamp(text: string | undefined | null, now = new Date()): string {
+  if (!text) return "";
+  const ms = parseTimestampMs(text);
+  if (ms === undefined) return text;
+  const date = new Date(ms);
+  if (isSameLocalDay(date, now)) {
+    return date.toLocaleTimeString(undefined, { hour: "numeric", minute: "2-digit" });
+  }
+  return date.toLocaleDateString(undefined, { month: "short", day: "numeric" });
+}
+
+function uniqueTrimmed(names: readonly unknown[] | undefined): string[] {
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const raw of names ?? []) {
+    if (typeof raw !== "string") continue;
+    const name = raw.trim();
+    if (!name || seen.has(name)) continue;
+    seen.add(name);
+    out.push(name);
+  }
+  return out;
+}
+
+function firstText(...values: (string | undefined)[]): string {
+  for (const value of values) if (typeof value === "string" && value) return value;
+  return "";
+}
+
+export function chatRecordToFan(chat: TChat): TFan {
+  const names = uniqueTrimmed(chat.fanNames);
+  const nickname = typeof chat.fanNickname === "string" ? chat.fanNickname.trim() : "";
+  const name = nickname || names[0] || "Unknown";
+  const messages = Array.isArray(chat.messages) ? chat.messages : [];
+  const last = messages.length > 0 ? messages[messages.length - 1] : undefined;
+  const lastText = firstText(last?.text, chat.lastMessage).trim();
+  const activity = firstText(last?.timestamp, chat.lastMessageTimestamp, chat.updated);
+  const rawLang = typeof chat.fanLang === "string" ? chat.fanLang : undefined;
+  const fan: TFan = {
+    id: String(chat.id),
+    name,
+    handle: "",
+    avatar: "",
+    avatarColor: avatarColorFor(name),
+    lastMessage: lastText,
+    timestamp: formatActivityStamp(activity),
+    hasUnread: false,
+    tags: [],
+    spendingTier: ESpendingTier.Mid,
+    notes: "",
+    messages: [],
+    pinned: Boolean(chat.pinned),
+    altNames: names.filter((n) => n !== name).map((n) => ({ name: n, aiGenerated: false })),
+    chatId: chat.id,
+  };
+  if (last) fan.lastMessageOwn = last.role !== "user";
+  const lastActivityMs = parseTimestampMs(activity);
+  if (lastActivityMs !== undefined) fan.lastActivityMs = lastActivityMs;
+  const createdAtMs = parseTimestampMs(chat.created);
+  if (createdAtMs !== undefined) fan.createdAtMs = createdAtMs;
+  if (rawLang !== undefined) fan.language = fromWireLabel(rawLang.trim()) ?? rawLang;
+  return fan;
+}
+
+/** One demo message: sender, text, and optionally its time and date (both default "Today"). */
+export type TDemoMessageTuple = [ESender, string, string?, string?];
+
+export type TDemoFanOptions = { hasUnread?: boolean; pinned?: boolean; language?: string };
+
+export function buildDemoFan(
+  id: string,
+  name: string,
+  handle: string,
+  lastMessage: string,
+  stamp: string,
+  spendingTier: ESpendingTier,
+  tags: string[],
+  notes: string,
+  messageTuples: TDemoMessageTuple[],
+  options: TDemoFanOptions = {},
+): TFan {
+  const firstName = name.split(/\s+/)[0] ?? name;
+  const messages: TMessage[] = messageTuples.map(([sender, text, time, date], index) => ({
+    id: `${id}-m${index + 1}`,
+    sender,
+    ...(sender === ESender.Fan ? { senderName: firstName } : {}),
+    text,
+    timestamp: time ?? "Today",
+    date: date ?? "Today",
+  }));
+  const fan: TFan = {
+    id,
+    name,
+    handle,
+    avatar: getInitials(name),
+    avatarColor: avatarColorFor(name),
+    lastMessage,
+    timestamp: stamp,
+    hasUnread: options.hasUnread ?? false,
+    tags,
+    spendingTier,
+    notes,
+    messages,
+    pinned: options.pinned ?? false,
+    altNames: [],
+  };
+  if (options.language !== undefined) fan.language = options.language;
+  return fan;
+}

@@ -1,0 +1,110 @@
+// The "messages" store: each opened conversation as last loaded from the backend.
+import { registerStore } from "../core/store/registerStore";
+import { fetchDialogue } from "./chatApi";
+import { getFansState } from "./fansStore";
+import { logDialogueMessage } from "./messageLog";
+import { dialogueToMessages, fanSnippetFromMessages, formatMessageStamp } from "./messageRecords";
+import { ELoadState, ESender, type TMessage } from "./types";
+
+export type TMessagesState = {
+  byKey: Record<string, TMessage[]>;
+  loadState: Record<string, ELoadState>;
+  loadMessages: (modelId: string, fanId: string, chatId: number) => Promise<void>;
+  addMessage: (
+    modelId: string,
+    fanId: string,
+    chatId: number,
+    sender: ESender,
+    text: string,
+  ) => void;
+  setMessages: (modelId: string, fanId: string, messages: TMessage[]) => void;
+  invalidate: (modelId: string, fanId: string) => void;
+  reset: () => void;
+};
+
+export function conversationKey(modelId: string, fanId: string): string {
+  return `${modelId}:${fanId}`;
+}
+
+function accountNumber(modelId: string): number | undefined {
+  const rest = modelId.slice(4);
+  if (rest === "") return undefined;
+  const n = Number(rest);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export const useMessagesStore = registerStore<TMessagesState>("messages", (set, get) => ({
+  byKey: {},
+  loadState: {},
+
+  async loadMessages(modelId, fanId, chatId) {
+    const key = conversationKey(modelId, fanId);
+    if (get().loadState[key] === ELoadState.Loading) return;
+    const setState = (state: ELoadState) =>
+      set((s) => ({ loadState: { ...s.loadState, [key]: state } }));
+    setState(ELoadState.Loading);
+    const accountId = accountNumber(modelId);
+    if (accountId === undefined) {
+      setState(ELoadState.Failed);
+      return;
+    }
+    const result = await fetchDialogue({ accountId, chatId });
+    if (!result.success || !result.result) {
+      setState(ELoadState.Failed);
+      return;
+    }
+    const messages = dialogueToMessages(result.result.messages);
+    const fans = getFansState();
+    const dialogueId = result.result.id;
+    if (typeof dialogueId === "number" && Number.isFinite(dialogueId)) {
+      fans.setFanChatId(modelId, fanId, dialogueId);
+    }
+    fans.setFanSnippet(modelId, fanId, fanSnippetFromMessages(messages));
+    set((s) => ({
+      byKey: { ...s.byKey, [key]: messages },
+      loadState: { ...s.loadState, [key]: ELoadState.Loaded },
+    }));
+  },
+
+  addMessage(modelId, fanId, chatId, sender, text) {
+    const key = conversationKey(modelId, fanId);
+    const now = Date.now();
+    const stamp = formatMessageStamp(new Date(now).toISOString());
+    const message: TMessage = {
+      id: `local-${now}`,
+      sender,
+      text,
+      timestamp: stamp.timestamp,
+      date: stamp.date,
+      epochMs: now,
+    };
+    set((s) => ({ byKey: { ...s.byKey, [key]: [...(s.byKey[key] ?? []), message] } }));
+    getFansState().setFanSnippet(modelId, fanId, fanSnippetFromMessages([message]));
+    const accountId = accountNumber(modelId);
+    if (accountId === undefined) return;
+    void logDialogueMessage({ accountId, chatId, message }).catch(() => undefined);
+  },
+
+  setMessages(modelId, fanId, messages) {
+    const key = conversationKey(modelId, fanId);
+    set((s) => ({ byKey: { ...s.byKey, [key]: messages } }));
+    getFansState().setFanSnippet(modelId, fanId, fanSnippetFromMessages(messages));
+  },
+
+  invalidate(modelId, fanId) {
+    const key = conversationKey(modelId, fanId);
+    set((s) => {
+      const byKey = { ...s.byKey };
+      const loadState = { ...s.loadState };
+      delete byKey[key];
+      delete loadState[key];
+      return { byKey, loadState };
+    });
+  },
+
+  reset() {
+    set({ byKey: {}, loadState: {} });
+  },
+}));
+
+export const getMessagesState = (): TMessagesState => useMessagesStore.getState();

@@ -1,0 +1,56 @@
+import { getExtensionApiClient, type TServiceResult } from "../core/api";
+
+/** What a write call answers on success: the envelope's status, "success" when it has none. */
+export type TWriteResult = { status: string };
+
+/** How a wrapper reads a payload: the value, or the text that says what was wrong with it. */
+export type TPayloadRead<T> = { value: T } | { invalid: string };
+
+function envelopeOf(data: unknown): Record<string, unknown> {
+  return typeof data === "object" && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * Posts to an extension path and hands the envelope's `data` to `read`; `read` answers the
+ * result, or a text naming what was wrong with the payload. Never throws.
+ */
+export async function postExtension<T>(
+  path: string,
+  body: unknown,
+  fallbackError: string,
+  read: (payload: unknown, envelope: Record<string, unknown>) => TPayloadRead<T>,
+  timeoutMs?: number,
+): Promise<TServiceResult<T>> {
+  try {
+    const response = await getExtensionApiClient().post(
+      path,
+      body,
+      undefined,
+      timeoutMs === undefined ? undefined : { timeoutMs },
+    );
+    if (!response.success) return { success: false, error: response.error || fallbackError };
+    const envelope = envelopeOf(response.data);
+    const outcome = read(envelope.data, envelope);
+    if ("invalid" in outcome) return { success: false, error: outcome.invalid };
+    return { success: true, result: outcome.value };
+  } catch (error) {
+    // The client itself never throws; this only guards against a broken hook or stub.
+    console.warn(`[workspace] ${path} threw:`, error);
+    return { success: false, error: fallbackError };
+  }
+}
+
+/** A write call: success carries the envelope's status. */
+export function postWrite(
+  path: string,
+  body: unknown,
+  fallbackError: string,
+): Promise<TServiceResult<TWriteResult>> {
+  return postExtension(path, body, fallbackError, (_payload, envelope) => ({
+    value: {
+      status: typeof envelope.status === "string" && envelope.status ? envelope.status : "success",
+    },
+  }));
+}

@@ -1,0 +1,23 @@
+import { useQuery } from "@tanstack/react-query";
+import { useFansStore } from "./fansStore";
+import { conversationKey, getMessagesState } from "./messagesStore";
+import type { TMessage } from "./types";
+
+/** Loads the selected fan's conversation into the messages store. */
+export function useMessagesQuery(modelId: string | undefined, fanId: string | undefined) {
+  const chatId = useFansStore((s) =>
+    modelId && fanId ? s.chatIdMap[modelId]?.[fanId] : undefined,
+  );
+  return useQuery<TMessage[] | null>({
+    queryKey: ["messages", modelId, fanId, chatId],
+    enabled: Boolean(modelId && fanId && chatId !== undefined),
+    staleTime: 0,
+    refetchOnMount: "always",
+    refetchOnWindowFocus: false,
+    queryFn: async () => {
+      if (!modelId || !fanId || chatId === undefined) return null;
+      await getMessagesState().loadMessages(modelId, fanId, chatId);
+      return getMessagesState().byKey[conversationKey(modelId, fanId)] ?? null;
+    },
+  });
+}
