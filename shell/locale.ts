@@ -1,0 +1,98 @@
+export type TMainUiLocale = "en" | "fr" | "es" | "pt-BR" | "uk" | "ru";
+
+export type TMainLocaleCopy = {
+  edit: string;
+  window: string;
+  moveConfirm: string;
+  moveCancel: string;
+  moveTitle: string;
+  moveMessage: string;
+  moveDetail: string;
+};
+
+export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
+  en: {
+    edit: "Edit",
+    window: "Window",
+    moveConfirm: "Move to Applications",
+    moveCancel: "Do Not Move",
+    moveTitle: "Move Karvostane to Applications?",
+    moveMessage: "Move Karvostane to your Applications folder?",
+    moveDetail:
+      "Karvostane is running from the disk image. Move it to /Applications so it remains available after you eject the installer. The app will relaunch automatically.",
+  },
+  fr: {
+    edit: "Édition",
+    window: "Fenêtre",
+    moveConfirm: "Déplacer vers Applications",
+    moveCancel: "Ne pas déplacer",
+    moveTitle: "Déplacer Karvostane vers Applications ?",
+    moveMessage: "Déplacer Karvostane dans votre dossier Applications ?",
+    moveDetail:
+      "Karvostane est exécuté depuis l’image disque. Déplacez-le vers /Applications pour le conserver après l’éjection du programme d’installation. L’application redémarrera automatiquement.",
+  },
+  es: {
+    edit: "Editar",
+    window: "Ventana",
+    moveConfirm: "Mover a Aplicaciones",
+    moveCancel: "No mover",
+    moveTitle: "¿Mover Karvostane a Aplicaciones?",
+    moveMessage: "¿Mover Karvostane a la carpeta Aplicaciones?",
+    moveDetail:
+      "Karvostane se está ejecutando desde la imagen de disco. Muévelo a /Applications para conservarlo después de expulsar el instalador. La aplicación se reiniciará automáticamente.",
+  },
+  "pt-BR": {
+    edit: "Editar",
+    window: "Janela",
+    moveConfirm: "Mover para Aplicativos",
+    moveCancel: "Não mover",
+    moveTitle: "Mover o Karvostane para Aplicativos?",
+    moveMessage: "Mover o Karvostane para a pasta Aplicativos?",
+    moveDetail:
+      "O Karvostane está sendo executado pela imagem de disco. Mova-o para /Applications para mantê-lo após ejetar o instalador. O aplicativo reiniciará automaticamente.",
+  },
+  uk: {
+    edit: "Редагування",
+    window: "Вікно",
+    moveConfirm: "Перемістити до Програм",
+    moveCancel: "Не переміщувати",
+    moveTitle: "Перемістити Karvostane до Програм?",
+    moveMessage: "Перемістити Karvostane до папки Програми?",
+    moveDetail:
+      "Karvostane запущено з образу диска. Перемістіть його до /Applications, щоб він залишився після вилучення інсталятора. Застосунок перезапуститься автоматично.",
+  },
+  ru: {
+    edit: "Правка",
+    window: "Окно",
+    moveConfirm: "Переместить в Программы",
+    moveCancel: "Не перемещать",
+    moveTitle: "Переместить Karvostane в Программы?",
+    moveMessage: "Переместить Karvostane в папку Программы?",
+    moveDetail:
+      "Karvostane запущен из образа диска. Переместите его в /Applications, чтобы он остался после извлечения установщика. Приложение перезапустится автоматически.",
+  },
+};
+
+const LOCALE_PREFIXES: Array<[string, TMainUiLocale]> = [
+  ["fr", "fr"],
+  ["es", "es"],
+  ["pt", "pt-BR"],
+  ["uk", "uk"],
+  ["ru", "ru"],
+];
+
+export function parseMainUiLocale(locale: string): TMainUiLocale {
+  const lower = locale.toLowerCase();
+  for (const [prefix, value] of LOCALE_PREFIXES) if (lower.startsWith(prefix)) return value;
+  return "en";
+}
+
+/** The backend's locale names of the interface languages (the page keeps the same table). */
+export const API_LOCALE_BY_UI_LOCALE: Record<TMainUiLocale, string> = {
+  en: "en",
+  fr: "fr",
+  es: "es",
+  "pt-BR": "pt",
+  uk: "ua",
+  ru: "ru",
+};
