@@ -1,0 +1,72 @@
+import { useId, type CSSProperties } from "react";
+
+export type TLogoTone = "gradient" | "mono";
+
+/** Below this size the circuit cut-out would blur, so the heart is drawn solid. */
+export const LOGO_MOTIF_MIN_SIZE = 20;
+
+const HEART_PATH =
+  "M24 42.5C23.3 42.5 22.6 42.2 22.1 41.8C14.2 35.2 4.5 27.6 4.5 17.6C4.5 11.4 9.3 6.5 15.2 6.5C18.8 6.5 21.9 8.3 24 11.1C26.1 8.3 29.2 6.5 32.8 6.5C38.7 6.5 43.5 11.4 43.5 17.6C43.5 27.6 33.8 35.2 25.9 41.8C25.4 42.2 24.7 42.5 24 42.5Z";
+
+/** The heart mark; with the gradient tone its fill and cut-out are defined per instance. */
+export function Logo({
+  size = 40,
+  tone = "gradient",
+  title,
+  style,
+}: {
+  size?: number;
+  tone?: TLogoTone;
+  title?: string;
+  style?: CSSProperties;
+}) {
+  const uid = useId().replace(/:/g, "");
+  const gradientId = `ks-logo-grad-${uid}`;
+  const maskId = `ks-logo-cut-${uid}`;
+  const withMotif = size >= LOGO_MOTIF_MIN_SIZE;
+  const fill = tone === "gradient" ? `url(#${gradientId})` : "currentColor";
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 48 48"
+      role={title ? "img" : undefined}
+      aria-label={title}
+      aria-hidden={title ? undefined : true}
+      data-tone={tone}
+      data-motif={withMotif ? "true" : "false"}
+      style={{ display: "block", flex: "none", ...style }}
+    >
+      <defs>
+        {tone === "gradient" && (
+          <linearGradient
+            id={gradientId}
+            x1="0"
+            y1="0"
+            x2="48"
+            y2="48"
+            gradientUnits="userSpaceOnUse"
+          >
+            <stop offset="0" stopColor="var(--ks-grad-stop-1, #8b5cf6)" />
+            <stop offset="1" stopColor="var(--ks-grad-stop-2, #6d28d9)" />
+          </linearGradient>
+        )}
+        {withMotif && (
+          <mask id={maskId} maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48">
+            <rect width="48" height="48" fill="#fff" />
+            <path
+              d="M24 27L16.5 18.5M24 27L31.5 18.5"
+              stroke="#000"
+              strokeWidth="2.6"
+              strokeLinecap="round"
+            />
+            <circle cx="24" cy="27" r="3.6" fill="#000" />
+            <circle cx="16.5" cy="18.5" r="2.4" fill="#000" />
+            <circle cx="31.5" cy="18.5" r="2.4" fill="#000" />
+          </mask>
+        )}
+      </defs>
+      <path d={HEART_PATH} fill={fill} mask={withMotif ? `url(#${maskId})` : undefined} />
+    </svg>
+  );
+}

@@ -1,0 +1,3 @@
+export { PageErrorBoundary } from "./PageErrorBoundary";
+export { captureException, setCrashReporter } from "./crashReporting";
+export type { TCrashReporter, TCrashContext } from "./crashReporting";

@@ -1,0 +1,119 @@
+import type { ComponentProps, KeyboardEvent, ReactNode } from "react";
+import { AlertDialog } from "radix-ui";
+import { useAlertDialogEnterConfirm } from "./useAlertDialogEnterConfirm";
+
+function cx(base: string, extra?: string) {
+  return extra ? `${base} ${extra}` : base;
+}
+
+export function AlertDialogRoot({
+  open,
+  onOpenChange,
+  children,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <AlertDialog.Root open={open} onOpenChange={onOpenChange}>
+      {children}
+    </AlertDialog.Root>
+  );
+}
+
+export type TAlertDialogContentProps = Omit<
+  ComponentProps<typeof AlertDialog.Content>,
+  "onKeyDown"
+> & {
+  container?: HTMLElement | null;
+  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
+};
+
+/**
+ * The overlay and the panel. The panel itself takes the focus on open, so Enter confirms straight
+ * away while Tab still reaches both buttons.
+ */
+export function AlertDialogContent({
+  container,
+  className,
+  onKeyDown,
+  children,
+  onOpenAutoFocus,
+  ...rest
+}: TAlertDialogContentProps) {
+  const handleKeyDown = useAlertDialogEnterConfirm({ onKeyDown });
+  return (
+    <AlertDialog.Portal container={container ?? undefined}>
+      <AlertDialog.Overlay className="ks-alert-dialog__overlay" />
+      <AlertDialog.Content
+        {...rest}
+        tabIndex={-1}
+        className={cx("ks-alert-dialog__content", className)}
+        onKeyDown={handleKeyDown}
+        onOpenAutoFocus={(event) => {
+          onOpenAutoFocus?.(event);
+          if (event.defaultPrevented) return;
+          event.preventDefault();
+          (event.currentTarget as HTMLElement | null)?.focus();
+        }}
+      >
+        {children}
+      </AlertDialog.Content>
+    </AlertDialog.Portal>
+  );
+}
+
+export function AlertDialogHeader({
+  className,
+  children,
+}: {
+  className?: string;
+  children: ReactNode;
+}) {
+  return <div className={cx("ks-alert-dialog__header", className)}>{children}</div>;
+}
+
+export function AlertDialogTitle({ className, ...rest }: ComponentProps<typeof AlertDialog.Title>) {
+  return <AlertDialog.Title {...rest} className={cx("ks-alert-dialog__title", className)} />;
+}
+
+export function AlertDialogDescription({
+  className,
+  ...rest
+}: ComponentProps<typeof AlertDialog.Description>) {
+  return (
+    <AlertDialog.Description {...rest} className={cx("ks-alert-dialog__description", className)} />
+  );
+}
+
+export function AlertDialogFooter({
+  className,
+  children,
+}: {
+  className?: string;
+  children: ReactNode;
+}) {
+  return <div className={cx("ks-alert-dialog__footer", className)}>{children}</div>;
+}
+
+export function AlertDialogCancel({
+  className,
+  ...rest
+}: ComponentProps<typeof AlertDialog.Cancel>) {
+  return <AlertDialog.Cancel {...rest} className={cx("ks-alert-dialog__cancel", className)} />;
+}
+
+export function AlertDialogAction({
+  className,
+  intent = "destructive",
+  ...rest
+}: ComponentProps<typeof AlertDialog.Action> & { intent?: "destructive" | "primary" }) {
+  return (
+    <AlertDialog.Action
+      {...rest}
+      data-intent={intent}
+      className={cx("ks-alert-dialog__action", className)}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import type { ComponentProps, CSSProperties, ReactNode } from "react";
+import { Select } from "radix-ui";
+import { Check, ChevronDown } from "lucide-react";
+import { usePortalContainer } from "../portal";
+
+export type TSelectTriggerProps = ComponentProps<typeof Select.Trigger> & {
+  size?: "default" | "sm";
+  height?: number;
+};
+
+/** The styled trigger of the toolkit's select: value on the left, a chevron on the right. */
+export function SelectTrigger({
+  size = "default",
+  height,
+  className,
+  style,
+  children,
+  ...rest
+}: TSelectTriggerProps) {
+  const resolvedHeight = height ?? (size === "sm" ? 34 : 40);
+  return (
+    <Select.Trigger
+      {...rest}
+      data-slot="select-trigger"
+      data-size={size}
+      className={className ? `ks-select-trigger ${className}` : "ks-select-trigger"}
+      style={{ height: resolvedHeight, ...style }}
+    >
+      <span className="ks-select-trigger__value">{children}</span>
+      <Select.Icon asChild>
+        <ChevronDown className="ks-select-trigger__chevron" size={14} aria-hidden="true" />
+      </Select.Icon>
+    </Select.Trigger>
+  );
+}
+
+export type TSelectItemProps = ComponentProps<typeof Select.Item>;
+
+/** One option of the select, with a check mark on the selected one. */
+export function SelectItem({ className, children, ...rest }: TSelectItemProps) {
+  return (
+    <Select.Item
+      {...rest}
+      data-slot="select-item"
+      className={className ? `ks-select-item ${className}` : "ks-select-item"}
+    >
+      <Select.ItemText>{children}</Select.ItemText>
+      <Select.ItemIndicator className="ks-select-item__check">
+        <Check size={13} aria-hidden="true" />
+      </Select.ItemIndicator>
+    </Select.Item>
+  );
+}
+
+/** The floating list of a select, rendered into the portal container. */
+export function SelectContent({
+  children,
+  className,
+  style,
+  position = "popper",
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  position?: "popper" | "item-aligned";
+}) {
+  const container = usePortalContainer();
+  return (
+    <Select.Portal container={container ?? undefined}>
+      <Select.Content
+        position={position}
+        sideOffset={4}
+        collisionPadding={10}
+        className={className ? `ks-select-content ${className}` : "ks-select-content"}
+        style={style}
+      >
+        <Select.Viewport className="ks-select-content__viewport">{children}</Select.Viewport>
+      </Select.Content>
+    </Select.Portal>
+  );
+}
+
+export const SelectRoot = Select.Root;
+export const SelectValue = Select.Value;
+export const SelectGroup = Select.Group;
+export function SelectLabel({ children }: { children: ReactNode }) {
+  return <Select.Label className="ks-select-label">{children}</Select.Label>;
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+const SCROLL_THRESHOLD_PX = 0.5;
+
+/** True when the element or one of its direct element children is scrolled past the threshold. */
+export function hasScrolledContent(element: Element): boolean {
+  if (element.scrollTop > SCROLL_THRESHOLD_PX) return true;
+  for (const child of Array.from(element.children)) {
+    if (child.scrollTop > SCROLL_THRESHOLD_PX) return true;
+  }
+  return false;
+}
+
+/** Tells whether a scrolling area (or its direct child list) has left its top. */
+export function useScrolled(): { scrollRef: (element: Element | null) => void; scrolled: boolean } {
+  const [scrolled, setScrolled] = useState(false);
+  const cleanupRef = useRef<(() => void) | null>(null);
+
+  const scrollRef = useCallback((element: Element | null) => {
+    cleanupRef.current?.();
+    cleanupRef.current = null;
+    setScrolled(false);
+    if (!element) return;
+    const update = () => setScrolled(hasScrolledContent(element));
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (target !== element && !(target instanceof Element && target.parentElement === element))
+        return;
+      update();
+    };
+    update();
+    const frame = requestAnimationFrame(update);
+    element.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    cleanupRef.current = () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener("scroll", onScroll, { capture: true });
+    };
+  }, []);
+
+  useEffect(() => () => cleanupRef.current?.(), []);
+  return { scrollRef, scrolled };
+}

@@ -1,0 +1,128 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from "react";
+import { usePrefersReducedMotion } from "./usePrefersReducedMotion";
+
+export enum EOrientation {
+  Horizontal = "horizontal",
+  Vertical = "vertical",
+}
+
+export type TInkRect = { main: number; cross: number };
+
+/** Smaller moves than this keep the current rectangle, so layout jitter never re-renders. */
+export const INK_MIN_SHIFT_PX = 0.5;
+
+export type TSlidingInkOptions = {
+  orientation: EOrientation;
+  activeKey: string | null | undefined;
+  containerRef: RefObject<HTMLElement | null>;
+  resolveRect?: (key: string) => TInkRect | null;
+  resetKey?: unknown;
+};
+
+export type TInkStyle = CSSProperties & {
+  "--ink-main": string;
+  "--ink-cross": string;
+  "--ink-o": number;
+};
+
+function sameRect(a: TInkRect | null, b: TInkRect | null): boolean {
+  if (!a || !b) return a === b;
+  return (
+    Math.abs(a.main - b.main) < INK_MIN_SHIFT_PX && Math.abs(a.cross - b.cross) < INK_MIN_SHIFT_PX
+  );
+}
+
+function measureElement(element: HTMLElement, orientation: EOrientation): TInkRect {
+  return orientation === EOrientation.Horizontal
+    ? { main: element.offsetLeft, cross: element.offsetWidth }
+    : { main: element.offsetTop, cross: element.offsetHeight };
+}
+
+/** Measures the active item of a list or strip so a highlight bar can slide to it. */
+export function useSlidingInk({
+  orientation,
+  activeKey,
+  containerRef,
+  resolveRect,
+  resetKey,
+}: TSlidingInkOptions) {
+  const reducedMotion = usePrefersReducedMotion();
+  const elements = useRef(new Map<string, HTMLElement>());
+  const callbacks = useRef(new Map<string, (element: HTMLElement | null) => void>());
+  const [rect, setRect] = useState<TInkRect | null>(null);
+  const [armed, setArmed] = useState(false);
+
+  const registerItem = useCallback((key: string) => {
+    let callback = callbacks.current.get(key);
+    if (!callback) {
+      callback = (element: HTMLElement | null) => {
+        if (element) {
+          elements.current.set(key, element);
+        } else {
+          elements.current.delete(key);
+          callbacks.current.delete(key);
+        }
+      };
+      callbacks.current.set(key, callback);
+    }
+    return callback;
+  }, []);
+
+  const measure = useCallback(() => {
+    let next: TInkRect | null = null;
+    if (activeKey != null) {
+      if (resolveRect) {
+        next = resolveRect(activeKey);
+      } else {
+        const element = elements.current.get(activeKey);
+        next = element ? measureElement(element, orientation) : null;
+      }
+    }
+    setRect((current) => (sameRect(current, next) ? current : next));
+  }, [activeKey, orientation, resolveRect]);
+
+  useLayoutEffect(() => {
+    measure();
+    let cancelled = false;
+    const container = containerRef.current;
+    const observer =
+      container && typeof ResizeObserver !== "undefined"
+        ? new ResizeObserver(() => measure())
+        : null;
+    if (container && observer) observer.observe(container);
+    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+    fonts?.ready
+      .then(() => {
+        if (!cancelled) measure();
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+    };
+  }, [measure, containerRef, resetKey]);
+
+  // Disarm on a new layout or when the selection appears or disappears, so the bar jumps to its
+  // first place and only glides on later moves.
+  const hasActive = activeKey != null;
+  useLayoutEffect(() => {
+    setArmed(false);
+    if (reducedMotion) return;
+    const frame = requestAnimationFrame(() => setArmed(true));
+    return () => cancelAnimationFrame(frame);
+  }, [resetKey, hasActive, reducedMotion]);
+
+  const inkStyle: TInkStyle = {
+    "--ink-main": `${rect ? rect.main : 0}px`,
+    "--ink-cross": `${rect ? rect.cross : 0}px`,
+    "--ink-o": rect ? 1 : 0,
+  };
+  return { registerItem, inkStyle, armed: armed && !reducedMotion };
+}

@@ -1,0 +1,8 @@
+export {
+  formatUsd,
+  formatInteger,
+  formatCompactTokens,
+  formatSignedInteger,
+  formatShortDate,
+  formatShortDateTime,
+} from "./formats";
