@@ -1,4 +1,5 @@
 import { EI18nKey } from "./catalogue/keys";
+import { translate } from "./translate";
 
 /** The languages of fans' messages and of translation (not the interface languages). */
 export enum ETranslationLanguage {
@@ -63,4 +64,10 @@ export function fromWireLabel(label: string | null | undefined): ETranslationLan
 
 export function isTranslationLanguage(code: string): code is ETranslationLanguage {
   return Object.prototype.hasOwnProperty.call(LANGUAGE_NAME_KEYS, code);
+}
+
+/** A translation language's name in the interface language; "—" for no code, else the code. */
+export function translationLanguageName(locale: string, code: string): string {
+  if (!code) return "—";
+  return isTranslationLanguage(code) ? translate(locale, LANGUAGE_NAME_KEYS[code]) : code;
 }
