@@ -12,6 +12,7 @@ import {
   useAuthStore,
   userFromTokenData,
   useSessionStatus,
+  type TTokenData,
 } from ".";
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
@@ -46,7 +47,7 @@ describe("userFromTokenData", () => {
     [{ id: 4, login: "ab_cd" }, "ab_cd", "Ab_cd", "A"],
     [{ id: 4, login: "42 agents" }, "42 agents", "42 agents", "A"],
     [{ id: 4, login: "Олег" }, "Олег", "Олег", "U"],
-  ])("%j gives %s / %s / %s", (tokenData, username, name, initials) => {
+  ])("%j gives %s / %s / %s", (tokenData: TTokenData, username, name, initials) => {
     expect(userFromTokenData(tokenData)).toEqual({
       id: "admin-4",
       username,
