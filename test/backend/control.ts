@@ -1,10 +1,11 @@
 import { envelopeError } from "./envelope";
+import { settleOrder } from "./routes/billing";
+import { applySeed, type TSeedResult, type TSeedSpec } from "./seeding";
 import {
-  addUser,
   createSeedState,
   findUserByLogin,
   openSession,
-  type TSeedUser,
+  type TOrderRecord,
   type TState,
 } from "./state";
 
@@ -33,13 +34,11 @@ export type TFailureSpec = {
   drop?: boolean;
 };
 
-export type TSeedSpec = {
-  users?: TSeedUser[];
-};
+export type { TSeedSpec, TSeedResult };
 
 export type TBackendControl = {
   reset(): void;
-  seed(spec: TSeedSpec): void;
+  seed(spec: TSeedSpec): TSeedResult;
   setLatency(path: string, ms: number): void;
   injectFailure(path: string, failure?: TFailureSpec): void;
   clearFailures(path?: string): void;
@@ -47,6 +46,10 @@ export type TBackendControl = {
   clearRequests(): void;
   mail(): TState["mail"];
   issueToken(login: string, expiresInSeconds?: number): string;
+  /** Marks an open order paid (crediting its tokens) or expired, as the payment service would. */
+  settleOrder(orderId: number, outcome: "paid" | "expired"): void;
+  orders(): TOrderRecord[];
+  balanceOf(login: string): number;
   state(): TState;
 };
 
@@ -70,9 +73,7 @@ export function createControl(): TControlInternals {
       failures.clear();
       log = [];
     },
-    seed(spec) {
-      for (const user of spec.users ?? []) addUser(state, user);
-    },
+    seed: (spec) => applySeed(state, spec),
     setLatency(path, ms) {
       if (ms > 0) latency.set(path, ms);
       else latency.delete(path);
@@ -93,6 +94,13 @@ export function createControl(): TControlInternals {
       const user = findUserByLogin(state, login);
       if (!user) throw new Error(`No user '${login}'`);
       return openSession(state, user, expiresInSeconds);
+    },
+    settleOrder: (orderId, outcome) => settleOrder(state, orderId, outcome),
+    orders: () => state.orders.map((o) => ({ ...o })),
+    balanceOf(login) {
+      const user = findUserByLogin(state, login);
+      if (!user) throw new Error(`No user '${login}'`);
+      return state.balances.get(user.id) ?? 0;
     },
     state: () => state,
     latencyFor: (path) => latency.get(path) ?? 0,

@@ -1,5 +1,5 @@
-import type { TFailureSpec, TLoggedRequest, TSeedSpec } from "./control";
-import type { TMail } from "./state";
+import type { TFailureSpec, TLoggedRequest, TSeedResult, TSeedSpec } from "./control";
+import type { TMail, TOrderRecord } from "./state";
 
 // A typed client of the double's control interface, for Node tests and Playwright tests alike.
 
@@ -19,7 +19,8 @@ export function createControlClient(backendOrigin: string) {
 
   return {
     reset: () => call<null>("POST", "reset"),
-    seed: (spec: TSeedSpec) => call<null>("POST", "seed", spec),
+    /** Adds records on top of the seed data; answers the ids of what it created. */
+    seed: (spec: TSeedSpec) => call<TSeedResult>("POST", "seed", spec),
     setLatency: (path: string, ms: number) => call<null>("POST", "latency", { path, ms }),
     injectFailure: (path: string, failure: TFailureSpec = {}) =>
       call<null>("POST", "failure", { path, ...failure }),
@@ -31,6 +32,12 @@ export function createControlClient(backendOrigin: string) {
     clearRequests: () => call<null>("POST", "clearRequests"),
     /** Account e-mails the double "sent": activation and reset links with their tokens. */
     mail: () => call<TMail[]>("GET", "mail"),
+    /** Marks an open order paid (crediting its tokens) or expired. */
+    settleOrder: (orderId: number, outcome: "paid" | "expired") =>
+      call<null>("POST", "settleOrder", { orderId, outcome }),
+    orders: () => call<TOrderRecord[]>("GET", "orders"),
+    balanceOf: async (login: string) =>
+      (await call<{ tokens: number }>("POST", "balance", { login })).tokens,
     issueToken: async (login: string, expiresInSeconds?: number) =>
       (await call<{ token: string }>("POST", "token", { login, expiresInSeconds })).token,
   };

@@ -11,14 +11,22 @@ export function handleControl(
   name: string,
   body: unknown,
 ): TReply {
+  try {
+    return dispatch(control, method, name, body);
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError(400, (error as Error).message);
+  }
+}
+
+function dispatch(control: TBackendControl, method: string, name: string, body: unknown): TReply {
   const key = `${method} ${name}`;
   switch (key) {
     case "POST reset":
       control.reset();
       return ok();
     case "POST seed":
-      control.seed(asRecord(body) as TSeedSpec);
-      return ok();
+      return ok(control.seed(asRecord(body) as TSeedSpec));
     case "POST latency": {
       const record = asRecord(body);
       control.setLatency(requireText(record, "path"), requireInt(record, "ms", { min: 0 }));
@@ -61,6 +69,19 @@ export function handleControl(
         throw new HttpError(404, (error as Error).message);
       }
     }
+    case "POST settleOrder": {
+      const record = asRecord(body);
+      const outcome = record.outcome;
+      if (outcome !== "paid" && outcome !== "expired") {
+        throw new HttpError(400, 'Field \'outcome\' must be "paid" or "expired"');
+      }
+      control.settleOrder(requireInt(record, "orderId"), outcome);
+      return ok();
+    }
+    case "GET orders":
+      return ok(control.orders());
+    case "POST balance":
+      return ok({ tokens: control.balanceOf(requireText(asRecord(body), "login")) });
     default:
       throw new HttpError(404, `Unknown control call ${key}`);
   }

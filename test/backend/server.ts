@@ -5,7 +5,16 @@ import { CONTROL_PREFIX, handleControl } from "./controlRoutes";
 import { corsHeaders, preflightHeaders } from "./cors";
 import { fail, HttpError, readBody, writeReply, type TReply } from "./envelope";
 import { buildRouteTable, type TRouteContext } from "./router";
+import { accountRoutes } from "./routes/accounts";
 import { authRoutes } from "./routes/auth";
+import { billingRoutes } from "./routes/billing";
+import { chatRoutes } from "./routes/chats";
+import { dialogueRoutes } from "./routes/dialogues";
+import { fanRoutes } from "./routes/fans";
+import { generationRoutes } from "./routes/generation";
+import { registrationRoutes } from "./routes/registration";
+import { statsRoutes } from "./routes/stats";
+import { toneRoutes } from "./routes/tones";
 import { sessionUser } from "./state";
 import { bearerToken } from "./token";
 
@@ -17,7 +26,18 @@ export type TBackendDouble = {
   control: TBackendControl;
 };
 
-const ROUTES = buildRouteTable([authRoutes]);
+const ROUTES = buildRouteTable([
+  authRoutes,
+  registrationRoutes,
+  accountRoutes,
+  statsRoutes,
+  chatRoutes,
+  fanRoutes,
+  dialogueRoutes,
+  toneRoutes,
+  generationRoutes,
+  billingRoutes,
+]);
 
 function headerRecord(req: IncomingMessage) {
   const headers: Record<string, string> = {};
