@@ -1,0 +1,2 @@
+export { detectPlatform, formatShortcut, isPrimaryModifier } from "./keyCombos";
+export type { TKeyCombo, TKeyboardPlatform } from "./keyCombos";
