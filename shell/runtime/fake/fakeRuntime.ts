@@ -44,7 +44,7 @@ export type TFakeRuntimeOptions = {
   messageBoxAnswers?: number[];
   /** Text files by path; any other path is unreadable. */
   files?: Record<string, string>;
-  /** The shell's HTTP GET; answer a response or throw. */
+  /** The shell's HTTP GET; answer a response or throw (default: an empty feed). */
   http?: (
     url: string,
     headers: Record<string, string>,
@@ -505,8 +505,8 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
     httpGet: async (url, headers, signal) => {
       ops.push("httpGet");
       runtime.httpRequests.push({ url, headers });
-      if (!options.http) throw new Error("net::ERR_INTERNET_DISCONNECTED");
-      return options.http(url, headers, signal);
+      // By default the feed answers without a version line, which changes nothing.
+      return options.http ? options.http(url, headers, signal) : textResponse(200, "");
     },
     openSettingsStore: () => {
       ops.push("openSettingsStore");
