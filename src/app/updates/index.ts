@@ -1,0 +1,9 @@
+export {
+  isPreReleaseVersion,
+  getUpdateCheckIntervalMs,
+  ONE_HOUR_MS,
+  FIFTEEN_MINUTES_MS,
+} from "./updateCheckCadence";
+export { isNewerVersion } from "./versionCompare";
+export { getToastUpdatesBridge } from "./toastUpdatesBridge";
+export type { TToastUpdatesBridge } from "./toastUpdatesBridge";
