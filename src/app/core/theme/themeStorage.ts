@@ -1,23 +1,6 @@
-import { STORAGE_KEYS } from "../storage";
-import { DEFAULT_ACCENT, EAccent, isAccentKey } from "../../../styles/theme/accentPalettes";
+import { STORAGE_KEYS, readStorageItem as readKey, writeStorageItem as writeKey } from "../storage";
+import { EAccent, isAccentKey } from "../../../styles/theme/accentPalettes";
 import { EThemeMode, EUiScale, UI_SCALE_STEPS, isThemeMode } from "./themeTypes";
-
-// Preferences must never break the page: an unreadable or full storage behaves like an empty one.
-function readKey(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeKey(key: string, value: string): void {
-  try {
-    window.localStorage.setItem(key, value);
-  } catch {
-    // the new value still holds for this page's life
-  }
-}
 
 export function readStoredThemeMode(): EThemeMode | undefined {
   const value = readKey(STORAGE_KEYS.theme);
@@ -55,5 +38,3 @@ export function readStoredToneMarksRaw(): string | null {
 export function writeStoredToneMarks(value: string): void {
   writeKey(STORAGE_KEYS.toneMarks, value);
 }
-
-export const FALLBACK_ACCENT = DEFAULT_ACCENT;

@@ -11,16 +11,14 @@ const FALLBACK_SYMBOL = "#8a95a3";
 export function useTitleBarOverlayTheming(resolved: EAppliedTheme, accent: EAccent): void {
   useEffect(() => {
     const bridge = getDesktopBridge();
-    if (BUILD_INFO.platform !== "win32" || !bridge || typeof bridge.setTitleBarOverlay !== "function") {
-      return;
-    }
+    if (BUILD_INFO.platform !== "win32" || typeof bridge?.setTitleBarOverlay !== "function") return;
     const frame = requestAnimationFrame(() => {
       const source = document.querySelector(".dark, .light") ?? document.documentElement;
       const styles = getComputedStyle(source);
       const color = styles.getPropertyValue("--sidebar").trim() || FALLBACK_COLOR;
       const symbol = styles.getPropertyValue("--muted-foreground").trim() || FALLBACK_SYMBOL;
       Promise.resolve()
-        .then(() => bridge.setTitleBarOverlay(color, symbol))
+        .then(() => bridge.setTitleBarOverlay?.(color, symbol))
         .catch((error: unknown) => {
           console.warn("[useTitleBarOverlayTheming] setTitleBarOverlay failed:", error);
         });

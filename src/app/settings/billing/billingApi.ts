@@ -48,12 +48,12 @@ function statusRefuses(body: TEnvelope | undefined): boolean {
   return status !== "success";
 }
 
-async function post(path: string, body: Record<string, unknown>) {
+type TPosted = { failure: string; body?: undefined } | { failure?: undefined; body: TEnvelope | undefined };
+
+async function post(path: string, body: Record<string, unknown>): Promise<TPosted> {
   const answer = await getAdminApiClient().post(path, body);
-  if (!answer.success) {
-    return { failure: answer.error || REQUEST_FAILED } as const;
-  }
-  return { body: asEnvelope(answer.data) } as const;
+  if (!answer.success) return { failure: answer.error || REQUEST_FAILED };
+  return { body: asEnvelope(answer.data) };
 }
 
 /** Every call that reads a payload: the payload must be present. */
@@ -62,7 +62,7 @@ export async function callBillingEndpoint(
   body: Record<string, unknown>,
 ): Promise<TBillingResult<unknown>> {
   const answer = await post(path, body);
-  if ("failure" in answer) return fail(answer.failure);
+  if (answer.failure !== undefined) return fail(answer.failure);
   const envelope = answer.body;
   if (!envelope || statusRefuses(envelope) || envelope.data === undefined || envelope.data === null) {
     return fail(bodyMessage(envelope, UNEXPECTED_RESPONSE));
@@ -76,7 +76,7 @@ export async function callBillingAction(
   body: Record<string, unknown>,
 ): Promise<TBillingResult<true>> {
   const answer = await post(path, body);
-  if ("failure" in answer) return fail(answer.failure);
+  if (answer.failure !== undefined) return fail(answer.failure);
   if (statusRefuses(answer.body)) return fail(bodyMessage(answer.body, ACTION_NOT_SUCCESSFUL));
   return ok(true);
 }
@@ -128,7 +128,7 @@ export async function fetchOrders(): Promise<TBillingResult<TOrder[]>> {
 export async function fetchCurrentOrder(): Promise<TBillingResult<TOrder | undefined>> {
   if (!isBillingConnected()) return demoBilling.fetchCurrentOrder();
   const answer = await post("/admin/order/get", {});
-  if ("failure" in answer) return fail(answer.failure);
+  if (answer.failure !== undefined) return fail(answer.failure);
   const envelope = answer.body;
   if (statusRefuses(envelope)) return fail(bodyMessage(envelope, UNEXPECTED_RESPONSE));
   const data = envelope?.data;

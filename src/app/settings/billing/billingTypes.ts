@@ -1,3 +1,5 @@
+import type { TServiceResult } from "../../core/api";
+
 export type TTokenBalance = { tokens: number; lastUpdated: string };
 
 export type TTokenPackage = {
@@ -93,4 +95,4 @@ export type TOrderRecord = {
   expired?: string;
 };
 
-export type TBillingResult<T> = { success: true; result: T } | { success: false; error: string };
+export type TBillingResult<T> = TServiceResult<T>;

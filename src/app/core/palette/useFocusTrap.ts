@@ -1,0 +1,88 @@
+import { useEffect, useRef, type RefObject } from "react";
+
+export const FOCUSABLE_SELECTOR = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  '[tabindex]:not([tabindex="-1"])',
+].join(", ");
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR)).filter(
+    (element) =>
+      !element.hasAttribute("disabled") && !element.closest('[aria-hidden="true"]'),
+  );
+}
+
+/** Holds the keyboard focus inside a container while enabled and gives it back afterwards. */
+export function useFocusTrap({
+  containerRef,
+  onEscape,
+  initialFocusRef,
+  enabled = true,
+}: {
+  containerRef: RefObject<HTMLElement | null>;
+  onEscape?: () => void;
+  initialFocusRef?: RefObject<HTMLElement | null>;
+  enabled?: boolean;
+}): void {
+  const escapeRef = useRef(onEscape);
+  escapeRef.current = onEscape;
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!enabled || !container) return;
+    const previous = (document.activeElement as HTMLElement | null) ?? document.body;
+
+    const first =
+      initialFocusRef?.current ??
+      container.querySelector<HTMLElement>("[autofocus], [data-autofocus]") ??
+      focusables(container)[0];
+    if (first) {
+      first.focus();
+    } else {
+      if (!container.hasAttribute("tabindex")) container.setAttribute("tabindex", "-1");
+      container.focus();
+    }
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      if (event.key === "Escape") {
+        if (escapeRef.current) {
+          event.stopPropagation();
+          escapeRef.current();
+        }
+        return;
+      }
+      if (event.key !== "Tab") return;
+      const items = focusables(container);
+      if (items.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const active = document.activeElement;
+      const head = items[0];
+      const tail = items[items.length - 1];
+      if (!active || active === document.body) {
+        event.preventDefault();
+        (event.shiftKey ? tail : head).focus();
+      } else if (event.shiftKey && active === head) {
+        event.preventDefault();
+        tail.focus();
+      } else if (!event.shiftKey && active === tail) {
+        event.preventDefault();
+        head.focus();
+      }
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => {
+      document.removeEventListener("keydown", onKeyDown);
+      // Give the focus back once the closing work (re-renders, unmounts) has run.
+      setTimeout(() => {
+        if (previous.isConnected) previous.focus();
+      }, 0);
+    };
+  }, [enabled, containerRef, initialFocusRef]);
+}

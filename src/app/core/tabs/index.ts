@@ -1,0 +1,8 @@
+export * from "./tabTypes";
+export { generateId } from "./generateId";
+export { useTabs, type TTabsApi } from "./useTabs";
+export { useTabTheme } from "./useTabTheme";
+export { useTabNavigation, type TFansLoader } from "./useTabNavigation";
+export { TabErrorBoundary } from "./TabErrorBoundary";
+// Written once with the model records; re-exported where tab code expects it.
+export { accountIdFromModelId } from "../../models/modelIds";

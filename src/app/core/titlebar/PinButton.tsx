@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from "react";
+import { Pin } from "lucide-react";
+import { getDesktopBridge, hasDesktopBridge } from "../bridge";
+import { useTitleBarLabels } from "./useTitleBarLabels";
+
+/** The shell's always-on-top state; in a plain browser the button only changes its look. */
+export function useAlwaysOnTop() {
+  const [pinned, setPinned] = useState(false);
+
+  useEffect(() => {
+    const bridge = getDesktopBridge();
+    if (!hasDesktopBridge() || !bridge || typeof bridge.getAlwaysOnTop !== "function") return;
+    let live = true;
+    Promise.resolve()
+      .then(() => bridge.getAlwaysOnTop!())
+      .then((value) => {
+        if (live) setPinned(value === true);
+      })
+      .catch((error: unknown) => console.error("[useAlwaysOnTop] getAlwaysOnTop failed:", error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggle = useCallback(() => {
+    setPinned((previous) => {
+      const next = !previous;
+      const bridge = getDesktopBridge();
+      if (hasDesktopBridge() && bridge && typeof bridge.setAlwaysOnTop === "function") {
+        Promise.resolve()
+          .then(() => bridge.setAlwaysOnTop!(next))
+          .catch((error: unknown) => {
+            console.error("[useAlwaysOnTop] setAlwaysOnTop failed; reverting:", error);
+            setPinned(previous);
+          });
+      }
+      return next;
+    });
+  }, []);
+
+  return { pinned, toggle };
+}
+
+export function PinButton() {
+  const labels = useTitleBarLabels();
+  const { pinned, toggle } = useAlwaysOnTop();
+  return (
+    <button
+      type="button"
+      className="ks-titlebar__pin"
+      data-no-drag=""
+      aria-label={labels.alwaysOnTop}
+      aria-pressed={pinned}
+      title={pinned ? labels.unpin : labels.pin}
+      onClick={toggle}
+    >
+      <Pin size={14} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,71 @@
+import type { CSSProperties, MouseEvent } from "react";
+import { useSortable } from "@dnd-kit/sortable";
+import { CSS } from "@dnd-kit/utilities";
+import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { mergeRefs } from "./mergeRefs";
+import { TabItem } from "./TabItem";
+
+export type TTabAnchor = { left: number; top: number };
+
+export function SortableTab({
+  tab,
+  model,
+  active,
+  onActivate,
+  onClose,
+  onContextMenu,
+  registerItem,
+}: {
+  tab: TTab;
+  model: { name: string } | undefined;
+  active: boolean;
+  onActivate: (id: string) => void;
+  onClose: (id: string) => void;
+  onContextMenu?: (id: string, anchor: TTabAnchor) => void;
+  registerItem: (id: string) => (element: HTMLElement | null) => void;
+}) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id: tab.id,
+    disabled: tab.id === HOME_TAB_ID,
+  });
+
+  const style: CSSProperties = {
+    transform: CSS.Translate.toString(transform),
+    transition,
+    opacity: isDragging ? 0.6 : undefined,
+    zIndex: isDragging ? 2 : undefined,
+    cursor: isDragging ? "grabbing" : "grab",
+  };
+
+  const handleContextMenu = (event: MouseEvent<HTMLDivElement>) => {
+    event.preventDefault();
+    const rect = event.currentTarget.getBoundingClientRect();
+    onContextMenu?.(tab.id, { left: rect.left, top: rect.bottom + 6 });
+  };
+
+  // The sortable's own role and tab stop would hide the tab item's; only its listeners are used.
+  const { role: _role, tabIndex: _tabIndex, ...dragAttributes } = attributes;
+  void _role;
+  void _tabIndex;
+
+  return (
+    <div
+      ref={mergeRefs(setNodeRef, registerItem(tab.id))}
+      className="ks-tab-slot"
+      data-tab-id={tab.id}
+      data-no-drag=""
+      data-dragging={isDragging ? "true" : undefined}
+      style={style}
+      onContextMenu={handleContextMenu}
+      {...dragAttributes}
+      {...listeners}
+    >
+      <TabItem
+        model={model}
+        active={active}
+        onActivate={() => onActivate(tab.id)}
+        onClose={tab.id === HOME_TAB_ID ? undefined : () => onClose(tab.id)}
+      />
+    </div>
+  );
+}

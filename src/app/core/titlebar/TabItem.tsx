@@ -1,0 +1,84 @@
+import { memo, type KeyboardEvent, type MouseEvent } from "react";
+import { X } from "lucide-react";
+import { useTitleBarLabels } from "./useTitleBarLabels";
+
+export function TabCloseButton({
+  onClose,
+  visible = true,
+  label,
+}: {
+  onClose: () => void;
+  visible?: boolean;
+  label: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="ks-tab__close"
+      aria-label={label}
+      title={label}
+      data-visible={visible ? "true" : "false"}
+      tabIndex={visible ? 0 : -1}
+      onPointerDown={(event) => event.stopPropagation()}
+      onClick={(event) => {
+        event.stopPropagation();
+        onClose();
+      }}
+    >
+      <X size={11} aria-hidden="true" />
+    </button>
+  );
+}
+
+type TTabItemProps = {
+  model: { name: string } | undefined;
+  active: boolean;
+  onActivate: () => void;
+  onClose?: () => void;
+};
+
+function TabItemView({ model, active, onActivate, onClose }: TTabItemProps) {
+  const labels = useTitleBarLabels();
+  const label = model?.name || labels.untitledModel;
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      onActivate();
+    } else if ((event.key === "Delete" || event.key === "Backspace") && onClose) {
+      event.preventDefault();
+      onClose();
+    }
+  };
+
+  const onAuxClick = (event: MouseEvent) => {
+    if (event.button !== 1 || !onClose) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onClose();
+  };
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="ks-tab"
+      data-active={active ? "true" : "false"}
+      aria-label={label}
+      aria-current={active ? "page" : undefined}
+      title={label}
+      onClick={onActivate}
+      onKeyDown={onKeyDown}
+      onMouseDown={(event) => {
+        if (event.button === 1) event.preventDefault();
+      }}
+      onAuxClick={onAuxClick}
+    >
+      {model ? <span className="ks-tab__label">{model.name}</span> : null}
+      {onClose ? <TabCloseButton onClose={onClose} label={labels.closeTab} /> : null}
+    </div>
+  );
+}
+
+export const TabItem = memo(TabItemView);
+TabItem.displayName = "TabItem";

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { TTab } from "../tabs/tabTypes";
+import { TabCloseButton } from "./TabItem";
+import { useTitleBarLabels } from "./useTitleBarLabels";
+
+export function useTabOverflowMenu() {
+  const [open, setOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const chipRef = useRef<HTMLButtonElement | null>(null);
+  const menuRef = useRef<HTMLDivElement | null>(null);
+
+  const close = useCallback(() => setOpen(false), []);
+  const toggle = useCallback(() => setOpen((current) => !current), []);
+
+  useEffect(() => {
+    if (!open) return;
+    menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    const onMouseDown = (event: MouseEvent) => {
+      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      setOpen(false);
+      chipRef.current?.focus();
+    };
+    document.addEventListener("mousedown", onMouseDown);
+    document.addEventListener("keydown", onKeyDown);
+    return () => {
+      document.removeEventListener("mousedown", onMouseDown);
+      document.removeEventListener("keydown", onKeyDown);
+    };
+  }, [open]);
+
+  return { open, toggle, close, rootRef, chipRef, menuRef };
+}
+
+export function TabOverflowRow({
+  tab,
+  name,
+  active,
+  onChoose,
+  onClose,
+  closeLabel,
+}: {
+  tab: TTab;
+  name: string;
+  active: boolean;
+  onChoose: (id: string) => void;
+  onClose: (id: string) => void;
+  closeLabel: string;
+}) {
+  return (
+    <div className="ks-tab-overflow__row" data-active={active ? "true" : "false"}>
+      <button
+        type="button"
+        role="menuitem"
+        className="ks-tab-overflow__item"
+        onClick={() => onChoose(tab.id)}
+      >
+        {name}
+      </button>
+      <TabCloseButton onClose={() => onClose(tab.id)} label={closeLabel} />
+    </div>
+  );
+}
+
+export function TabOverflowMenu({
+  tabs,
+  activeTabId,
+  getModel,
+  onActivate,
+  onClose,
+}: {
+  tabs: readonly TTab[];
+  activeTabId: string;
+  getModel: (modelId: string) => { name: string } | undefined;
+  onActivate: (id: string) => void;
+  onClose: (id: string) => void;
+}) {
+  const labels = useTitleBarLabels();
+  const menu = useTabOverflowMenu();
+  if (tabs.length === 0) return null;
+  const chipLabel = labels.moreOpenTabs(tabs.length);
+  return (
+    <div ref={menu.rootRef} className="ks-tab-overflow" data-no-drag="">
+      <button
+        ref={menu.chipRef}
+        type="button"
+        className="ks-tab-overflow__chip"
+        aria-label={chipLabel}
+        title={chipLabel}
+        aria-haspopup="menu"
+        aria-expanded={menu.open}
+        onClick={menu.toggle}
+      >
+        +{tabs.length}
+      </button>
+      {menu.open ? (
+        <div ref={menu.menuRef} role="menu" aria-label={chipLabel} className="ks-tab-overflow__menu">
+          {tabs.map((tab) => {
+            const model = tab.modelId ? getModel(tab.modelId) : undefined;
+            if (!model) return null;
+            return (
+              <TabOverflowRow
+                key={tab.id}
+                tab={tab}
+                name={model.name}
+                active={tab.id === activeTabId}
+                closeLabel={labels.closeTab}
+                onChoose={(id) => {
+                  menu.close();
+                  onActivate(id);
+                }}
+                onClose={onClose}
+              />
+            );
+          })}
+        </div>
+      ) : null}
+    </div>
+  );
+}

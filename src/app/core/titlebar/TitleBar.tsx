@@ -1,0 +1,186 @@
+import { useCallback, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from "react";
+import {
+  DndContext,
+  PointerSensor,
+  useSensor,
+  useSensors,
+  closestCenter,
+  type DragEndEvent,
+} from "@dnd-kit/core";
+import { SortableContext, horizontalListSortingStrategy } from "@dnd-kit/sortable";
+import { restrictToHorizontalAxis } from "@dnd-kit/modifiers";
+import { Logo, Wordmark } from "../brand";
+import { EOrientation, SlidingInk, usePrefersReducedMotion } from "../../hooks";
+import { hasDesktopBridge } from "../bridge";
+import { BUILD_INFO } from "../buildInfo";
+import { IS_EMBED_MODE } from "../root/embedMode";
+import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { BRAND_FLOURISHES, useBrandFlourish } from "./useBrandFlourish";
+import { PinButton } from "./PinButton";
+import { SortableTab, type TTabAnchor } from "./SortableTab";
+import { TabOverflowMenu } from "./TabOverflowMenu";
+import { TitleBarSearchButton } from "./TitleBarSearchButton";
+import { TokenBalanceChip } from "./TokenBalanceChip";
+import { useTabStripLayout } from "./useTabStripLayout";
+import { useTabStripScroll } from "./useTabStripScroll";
+import { useTitleBarLabels } from "./useTitleBarLabels";
+import "./titleBar.css";
+
+export const TITLE_BAR_HEIGHT = 44;
+
+type TNamed = { name: string };
+
+/** Side padding: room for the system's window buttons inside the desktop shell. */
+export function titleBarPadding(inShell: boolean, platform: string | undefined) {
+  return {
+    left: inShell && platform === "darwin" ? 80 : 14,
+    right: inShell && platform === "win32" ? 140 : 14,
+  };
+}
+
+export function TitleBar({
+  tabs,
+  activeTabId,
+  getModel,
+  onActivate,
+  onClose,
+  onTabContextMenu,
+  onGoDashboard,
+  onOpenSearch,
+  accountMenu,
+  tokenBalance,
+  onOpenBilling,
+  onReorder,
+  onMouseDown,
+}: {
+  tabs: readonly TTab[];
+  activeTabId: string;
+  getModel: (modelId: string) => TNamed | undefined;
+  onActivate: (id: string) => void;
+  onClose: (id: string) => void;
+  onTabContextMenu?: (id: string, anchor: TTabAnchor) => void;
+  onGoDashboard?: () => void;
+  onOpenSearch?: () => void;
+  accountMenu?: ReactNode;
+  tokenBalance?: number | null;
+  onOpenBilling?: () => void;
+  onReorder: (draggedId: string, targetId: string) => void;
+  onMouseDown?: (event: MouseEvent) => void;
+}) {
+  const labels = useTitleBarLabels();
+  const inShell = hasDesktopBridge();
+  const plainBrowser = !inShell && !IS_EMBED_MODE;
+  const padding = titleBarPadding(inShell, BUILD_INFO.platform);
+  const reducedMotion = usePrefersReducedMotion();
+  const brand = useBrandFlourish();
+
+  const { layout, barRef } = useTabStripLayout({ tabs, activeTabId, getModel });
+  const tabsById = useMemo(() => new Map(tabs.map((tab) => [tab.id, tab])), [tabs]);
+  const visibleTabs = layout.visibleIds
+    .filter((id) => id !== HOME_TAB_ID)
+    .map((id) => tabsById.get(id))
+    .filter((tab): tab is TTab => tab !== undefined);
+  const overflowTabs = layout.overflowIds
+    .map((id) => tabsById.get(id))
+    .filter((tab): tab is TTab => tab !== undefined);
+  const visibleIds = visibleTabs.map((tab) => tab.id);
+  const strip = useTabStripScroll(activeTabId, visibleIds.length, visibleIds.join("|"));
+
+  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }));
+  const onDragEnd = useCallback(
+    ({ active, over }: DragEndEvent) => {
+      if (over && active.id !== over.id) onReorder(String(active.id), String(over.id));
+    },
+    [onReorder],
+  );
+
+  const homeActive = activeTabId === HOME_TAB_ID;
+  const barStyle = {
+    "--tb-left-pad": `${padding.left}px`,
+    "--tb-right-pad": `${padding.right}px`,
+  } as CSSProperties;
+
+  return (
+    <header
+      ref={barRef}
+      className="ks-titlebar"
+      data-demo="tabs"
+      data-shell={inShell ? "true" : undefined}
+      style={barStyle}
+      onMouseDown={onMouseDown}
+    >
+      {plainBrowser ? (
+        <div className="ks-titlebar__dots" aria-hidden="true" data-no-drag="">
+          <span style={{ background: "#ff5f57" }} />
+          <span style={{ background: "#febc2e" }} />
+          <span style={{ background: "#28c840" }} />
+        </div>
+      ) : null}
+      <button
+        type="button"
+        className="ks-titlebar__brand"
+        aria-label={labels.goDashboard}
+        title={labels.goDashboard}
+        aria-current={homeActive ? "page" : undefined}
+        data-active={homeActive ? "true" : "false"}
+        disabled={!onGoDashboard}
+        onClick={() => {
+          onGoDashboard?.();
+          brand.play();
+        }}
+      >
+        <span
+          key={brand.flourishKey}
+          className="ks-titlebar__logo"
+          data-flourish={reducedMotion ? undefined : BRAND_FLOURISHES[brand.flourish]}
+        >
+          <Logo size={17} tone="gradient" />
+        </span>
+        <span className="ks-titlebar__wordmark">
+          <Wordmark size={13} />
+        </span>
+      </button>
+      <div className="ks-titlebar__strip" data-strip-exempt="">
+        <div ref={strip.scrollRef} className="ks-titlebar__scroller" data-no-drag="">
+          <SlidingInk orientation={EOrientation.Horizontal} style={strip.inkStyle} armed={strip.inkArmed} />
+          <DndContext
+            sensors={sensors}
+            collisionDetection={closestCenter}
+            modifiers={[restrictToHorizontalAxis]}
+            autoScroll={false}
+            onDragEnd={onDragEnd}
+          >
+            <SortableContext items={visibleIds} strategy={horizontalListSortingStrategy}>
+              {visibleTabs.map((tab) => (
+                <SortableTab
+                  key={tab.id}
+                  tab={tab}
+                  model={tab.modelId ? getModel(tab.modelId) : undefined}
+                  active={tab.id === activeTabId}
+                  onActivate={onActivate}
+                  onClose={onClose}
+                  onContextMenu={onTabContextMenu}
+                  registerItem={strip.registerItem}
+                />
+              ))}
+            </SortableContext>
+          </DndContext>
+        </div>
+        <TabOverflowMenu
+          tabs={overflowTabs}
+          activeTabId={activeTabId}
+          getModel={getModel}
+          onActivate={onActivate}
+          onClose={onClose}
+        />
+      </div>
+      <div className="ks-titlebar__spacer" data-strip-exempt="" />
+      <div className="ks-titlebar__tools" data-no-drag="">
+        {onOpenSearch ? <TitleBarSearchButton onOpen={onOpenSearch} /> : null}
+        {IS_EMBED_MODE ? null : <TokenBalanceChip tokens={tokenBalance} onOpenBilling={onOpenBilling} />}
+        {accountMenu}
+      </div>
+      {IS_EMBED_MODE ? null : <PinButton />}
+    </header>
+  );
+}

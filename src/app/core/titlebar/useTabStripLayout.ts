@@ -1,0 +1,77 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { STRIP_SLACK, computeTabOverflow } from "./computeTabOverflow";
+import { measureTabLabelWidth } from "./measureTabLabelWidth";
+
+type TNamed = { name: string };
+
+/** Free width of the bar for tabs: everything not marked as part of the strip is subtracted. */
+export function measureFreeWidth(bar: HTMLElement): number {
+  const styles = getComputedStyle(bar);
+  const padding = (parseFloat(styles.paddingLeft) || 0) + (parseFloat(styles.paddingRight) || 0);
+  const gap = parseFloat(styles.columnGap) || 0;
+  let used = 0;
+  let displayed = 0;
+  for (const child of Array.from(bar.children) as HTMLElement[]) {
+    const childStyles = getComputedStyle(child);
+    if (childStyles.display === "none") continue;
+    displayed += 1;
+    if (child.hasAttribute("data-strip-exempt")) continue;
+    used +=
+      child.getBoundingClientRect().width +
+      (parseFloat(childStyles.marginLeft) || 0) +
+      (parseFloat(childStyles.marginRight) || 0);
+  }
+  const gaps = gap * Math.max(0, displayed - 1);
+  return Math.max(0, Math.floor(bar.clientWidth - padding - used - gaps - STRIP_SLACK));
+}
+
+export function useTabStripLayout({
+  tabs,
+  activeTabId,
+  getModel,
+}: {
+  tabs: readonly TTab[];
+  activeTabId: string;
+  getModel: (modelId: string) => TNamed | undefined;
+}) {
+  const [availableWidth, setAvailableWidth] = useState(Number.MAX_SAFE_INTEGER);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const barRef = useCallback((element: HTMLElement | null) => setBar(element), []);
+  const observed = useRef<ResizeObserver | null>(null);
+
+  useLayoutEffect(() => {
+    if (!bar) return;
+    const measure = () => {
+      const width = measureFreeWidth(bar);
+      setAvailableWidth((current) => (current === width ? current : width));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    for (const child of Array.from(bar.children)) {
+      if (!child.hasAttribute("data-strip-exempt")) observer.observe(child);
+    }
+    observed.current = observer;
+    return () => observer.disconnect();
+  });
+
+  const layout = useMemo(() => {
+    const tabWidths: Record<string, number> = {};
+    for (const tab of tabs) {
+      if (tab.id === HOME_TAB_ID) continue;
+      const name = tab.modelId ? (getModel(tab.modelId)?.name ?? "") : "";
+      tabWidths[tab.id] = measureTabLabelWidth(name);
+    }
+    return computeTabOverflow({
+      availableWidth,
+      tabIds: tabs.map((tab) => tab.id),
+      tabWidths,
+      activeTabId,
+      homeTabId: HOME_TAB_ID,
+    });
+  }, [tabs, activeTabId, getModel, availableWidth]);
+
+  return { layout, barRef };
+}

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from "react";
+import { EOrientation, useSlidingInk } from "../../hooks";
+
+/** Keeps the active tab scrolled into view and drives its sliding underline. */
+export function useTabStripScroll(activeTabId: string, visibleCount: number, inkResetKey: string) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const { registerItem, inkStyle, armed } = useSlidingInk({
+    orientation: EOrientation.Horizontal,
+    activeKey: activeTabId,
+    containerRef: scrollRef,
+    resetKey: inkResetKey,
+  });
+
+  useEffect(() => {
+    const strip = scrollRef.current;
+    if (!strip) return;
+    const target = Array.from(strip.querySelectorAll<HTMLElement>("[data-tab-id]")).find(
+      (element) => element.dataset.tabId === activeTabId,
+    );
+    target?.scrollIntoView?.({ behavior: "smooth", block: "nearest", inline: "nearest" });
+  }, [activeTabId, visibleCount]);
+
+  return { scrollRef, registerItem, inkStyle, inkArmed: armed };
+}
