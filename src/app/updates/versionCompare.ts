@@ -1,10 +1,11 @@
 type TParsedVersion = { core: number[]; preRelease: string[] | undefined };
 
-function parseVersion(version: string): TParsedVersion {
+function parseVersion(text: string): TParsedVersion {
+  // Build metadata ("+build.5") never affects precedence.
+  const version = text.split("+")[0];
   const dash = version.indexOf("-");
   const coreText = dash < 0 ? version : version.slice(0, dash);
-  // Build metadata ("+build.5") never affects precedence.
-  const suffix = dash < 0 ? "" : version.slice(dash + 1).split("+")[0];
+  const suffix = dash < 0 ? "" : version.slice(dash + 1);
   const core = coreText.split(".").map((piece) => {
     const digits = /^\d+/.exec(piece);
     return digits ? Number.parseInt(digits[0], 10) : 0;
