@@ -1,7 +1,7 @@
 import { HttpError, ok } from "../envelope";
 import { optionalInt, requireInt } from "../fields";
 import { sessionRoute, type TRoute } from "../router";
-import { isoDate, type TState } from "../state";
+import { emptyStatsRow, isoDate, type TState } from "../state";
 import { bodyOf } from "./common";
 
 // Daily statistics per account. One account asked for: its rows as a list; several: a map.
@@ -16,9 +16,12 @@ function rowsFor(state: TState, accountId: number, days: number, now: number) {
   for (let back = days - 1; back >= 0; back -= 1) {
     const dayStart = Date.parse(`${isoDate(now - back * DAY_MS)}T00:00:00.000Z`);
     const row = byDate?.get(isoDate(dayStart));
+
     // The chat count is a running total: chats created up to the end of that day.
     const totalChats = chats.filter((c) => Date.parse(c.created) < dayStart + DAY_MS).length;
-    if (row) rows.push({ ...structuredClone(row), totalChats });
+    // Every day of the period has a row, so day charts have no gaps.
+    const date = isoDate(dayStart);
+    rows.push({ ...structuredClone(row ?? emptyStatsRow(date)), totalChats });
   }
   return rows;
 }
