@@ -13,7 +13,7 @@ export function fetchChatPage(req: {
   accountId: number;
   page: number;
 }): Promise<TServiceResult<TChat[]>> {
-  return postExtension("/extension/chat/getAll", req, "Failed to list chats", (payload) =>
+  return postExtension<TChat[]>("/extension/chat/getAll", req, "Failed to list chats", (payload) =>
     Array.isArray(payload)
       ? { value: payload.filter(isChatRecord) }
       : { invalid: "Malformed chat list" },
@@ -26,10 +26,14 @@ function isChatRecord(value: unknown): value is TChat {
 }
 
 export function fetchDialogue(req: TChatRef): Promise<TServiceResult<TDialogue>> {
-  return postExtension("/extension/chat/dialogue/get", req, "Failed to load dialogue", (payload) =>
-    isRecord(payload)
-      ? { value: payload as TDialogue }
-      : { invalid: "Empty or malformed dialogue" },
+  return postExtension<TDialogue>(
+    "/extension/chat/dialogue/get",
+    req,
+    "Failed to load dialogue",
+    (payload) =>
+      isRecord(payload)
+        ? { value: payload as TDialogue }
+        : { invalid: "Empty or malformed dialogue" },
   );
 }
 
@@ -92,10 +96,14 @@ export function createChat(req: {
     fanNickname: req.fanNickname,
     ...(req.fanLang ? { fanLang: req.fanLang } : {}),
   };
-  return postExtension("/extension/chat/add", body, "Failed to add chat", (payload) =>
-    typeof payload === "number" && Number.isFinite(payload)
-      ? { value: { id: payload } }
-      : { invalid: "Server returned no id for new chat" },
+  return postExtension<{ id: number }>(
+    "/extension/chat/add",
+    body,
+    "Failed to add chat",
+    (payload) =>
+      typeof payload === "number" && Number.isFinite(payload)
+        ? { value: { id: payload } }
+        : { invalid: "Server returned no id for new chat" },
   );
 }
 
@@ -115,12 +123,16 @@ export function fetchFanNames(
   req: TChatRef & { fanNickname: string },
 ): Promise<TServiceResult<{ names: string[] }>> {
   const body = { accountId: req.accountId, fanNickname: req.fanNickname, chatId: req.chatId };
-  return postExtension("/extension/fan/get", body, "Failed to load fan", (payload) =>
-    isRecord(payload) &&
-    Array.isArray(payload.names) &&
-    payload.names.every((name) => typeof name === "string")
-      ? { value: { names: payload.names as string[] } }
-      : { invalid: "Empty or malformed fan info" },
+  return postExtension<{ names: string[] }>(
+    "/extension/fan/get",
+    body,
+    "Failed to load fan",
+    (payload) =>
+      isRecord(payload) &&
+      Array.isArray(payload.names) &&
+      payload.names.every((name) => typeof name === "string")
+        ? { value: { names: payload.names as string[] } }
+        : { invalid: "Empty or malformed fan info" },
   );
 }
 

@@ -1,0 +1,58 @@
+import { useCallback } from "react";
+import { showErrorToast, useNoticeTexts } from "../../core/toasts";
+import { deleteChat, deleteChats } from "../chatApi";
+import { getFansState } from "../fansStore";
+import type { TFan } from "../types";
+import { connectedAccountId } from "./syncGuards";
+
+/** Deleting fans: their chats on the backend first, then the local records. */
+export function useFanDeletion() {
+  const notices = useNoticeTexts();
+
+  const deleteFan = useCallback(
+    async (modelId: string, fan: TFan): Promise<boolean> => {
+      const accountId = connectedAccountId(modelId);
+      if (accountId === undefined) return false;
+      const fans = getFansState();
+      const chatId = fans.getChatId(modelId, fan.id);
+      if (chatId === undefined) {
+        fans.removeFan(modelId, fan.id);
+        return true;
+      }
+      const result = await deleteChat({ accountId, chatId });
+      if (!result.success) {
+        showErrorToast(notices.requestFailed(result.error));
+        return false;
+      }
+      getFansState().removeFan(modelId, fan.id);
+      return true;
+    },
+    [notices],
+  );
+
+  const deleteFans = useCallback(
+    async (modelId: string, list: readonly TFan[]): Promise<boolean> => {
+      const accountId = connectedAccountId(modelId);
+      if (accountId === undefined || list.length === 0) return false;
+      const fans = getFansState();
+      const ids = list.map((f) => f.id);
+      const chatIds = ids
+        .map((id) => fans.getChatId(modelId, id))
+        .filter((id): id is number => id !== undefined);
+      if (chatIds.length === 0) {
+        fans.removeFans(modelId, ids);
+        return true;
+      }
+      const result = await deleteChats({ accountId, chatIds });
+      if (!result.success) {
+        showErrorToast(notices.requestFailed(result.error));
+        return false;
+      }
+      getFansState().removeFans(modelId, ids);
+      return true;
+    },
+    [notices],
+  );
+
+  return { deleteFan, deleteFans };
+}
