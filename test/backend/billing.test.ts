@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createControlClient } from "./controlClient";
+import { priceOf } from "./routes/billing";
+import type { TBackendDouble } from "./server";
+import { requester, startTestDouble } from "./testHelpers";
+
+let double: TBackendDouble;
+let call: ReturnType<typeof requester>;
+let token: string;
+
+beforeAll(async () => {
+  double = await startTestDouble();
+  call = requester(double.origin);
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  double.control.reset();
+  token = double.control.issueToken("operator");
+});
+
+const post = async (path: string, body: unknown = {}) =>
+  (await call("POST", path, { token, body })).body;
+
+function createBody(tokens: number) {
+  const price = priceOf(tokens);
+  return {
+    tokensCount: tokens,
+    originalAmtUSD: price.originalAmtUSD,
+    discountAmtUSD: Math.round((price.originalAmtUSD - price.totalAmtUSD) * 100) / 100,
+    totalAmtUSD: price.totalAmtUSD,
+  };
+}
+
+describe("usage", () => {
+  it("answers the balance and the price table", async () => {
+    expect((await post("/admin/usage/getBalance")).data).toEqual({ tokensBalance: 120_000 });
+    const cost = (await post("/admin/usage/cost")).data;
+    expect(cost).toMatchObject({ purchaseMinAmount: 10_000, purchaseStep: 5_000 });
+    expect(cost.purchasePreSets[1]).toEqual({
+      order: 2,
+      tokensCount: 50_000,
+      totalAmtUSD: 18,
+      originalAmtUSD: 20,
+      discountPercent: 10,
+    });
+  });
+
+  it.each([
+    [10_000, { totalAmtUSD: 4, originalAmtUSD: 4, discountPercent: 0 }],
+    [100_000, { totalAmtUSD: 34, originalAmtUSD: 40, discountPercent: 15 }],
+  ])("quotes %i tokens", async (tokens, price) => {
+    expect((await post("/admin/order/prognosis", { tokensCount: tokens })).data).toEqual({
+      tokensCount: tokens,
+      ...price,
+    });
+  });
+
+  it.each([5_000, 12_000, "50000"])("refuses to quote %s", async (tokens) => {
+    expect((await post("/admin/order/prognosis", { tokensCount: tokens })).status).toBe("error");
+  });
+});
+
+describe("orders", () => {
+  it("creates an order answering its checkout URL, and credits it when marked paid", async () => {
+    const checkout = (await post("/admin/order/create", createBody(50_000))).data;
+    expect(checkout).toMatch(/^https:\/\/checkout\.karvostane\.test\/invoice\/INV-\d+$/);
+    const current = (await post("/admin/order/get")).data;
+    expect(current).toMatchObject({
+      tokensCount: 50_000,
+      totalAmountUSD: 18,
+      status: "created",
+      invoiceLink: checkout,
+    });
+    expect(
+      (await post("/admin/order/getAll")).data.map((o: { status: string }) => o.status),
+    ).toEqual(["created", "paid"]);
+
+    await createControlClient(double.origin).settleOrder(current.id, "paid");
+    expect((await post("/admin/order/get")).data).toBeNull();
+    expect((await post("/admin/usage/getBalance")).data.tokensBalance).toBe(170_000);
+  });
+
+  it("cancels an open order once and lets an expired one stay unpaid", async () => {
+    await post("/admin/order/create", createBody(10_000));
+    const { id } = (await post("/admin/order/get")).data;
+    expect((await post("/admin/order/cancel", { orderId: id })).status).toBe("success");
+    expect((await post("/admin/order/cancel", { orderId: id })).errorMessage).toBe(
+      "Order is already cancelled",
+    );
+
+    await post("/admin/order/create", createBody(10_000));
+    const next = (await post("/admin/order/get")).data;
+    double.control.settleOrder(next.id, "expired");
+    expect((await post("/admin/order/getAll")).data[0].status).toBe("expired");
+    expect((await post("/admin/usage/getBalance")).data.tokensBalance).toBe(120_000);
+  });
+
+  it("refuses a create whose price does not match the quote", async () => {
+    const answer = await post("/admin/order/create", { ...createBody(50_000), totalAmtUSD: 1 });
+    expect(answer.errorMessage).toBe("The price no longer matches the current quote");
+  });
+});
