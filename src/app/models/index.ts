@@ -1,0 +1,77 @@
+// Models: records and mapping, account calls, roster lifecycle, turns, profile values and schema.
+// The catalogue data and the schema builder live in "./catalogues", loaded with the profile screens.
+export * from "./types";
+export { accountIdFromModelId, modelIdForAccount, ACCOUNT_MODEL_ID_PREFIX } from "./modelIds";
+export { avatarColorFor, getInitials, leaveDelayMs, prefersReducedMotion } from "./display";
+export {
+  MIN_PROFILE_AGE,
+  accountToModel,
+  buildProfileAttributes,
+  composeDisplayName,
+  genderWireLabel,
+  isValidAge,
+  normalizeHandleKey,
+  parseDecimalText,
+  parseGender,
+  parsePlatform,
+  platformWireLabel,
+  readModelAttribute,
+  readNumberAttribute,
+  readProfileAttributes,
+  readStringArrayAttribute,
+  readStringAttribute,
+  stripLeadingAt,
+  toProfileAttributes,
+  toSchemaProfileAttributes,
+  toWireAttributeText,
+  withDerivedModelName,
+} from "./accountMapping";
+export {
+  ACCOUNT_LIST_TIMEOUT_MS,
+  addAccount,
+  deleteAccount,
+  fetchAccounts,
+  updateAccountProfile,
+} from "./accountApi";
+export type { TAccountList, TAccountWriteResult } from "./accountApi";
+export { useModelsState } from "./useModelsState";
+export type { TModelsState } from "./useModelsState";
+export { PROFILE_SYNC_DEBOUNCE_MS, useRoster } from "./useRoster";
+export type { TRosterSync } from "./useRoster";
+export { findAccountForHandle, useModelActions } from "./useModelActions";
+export type { TUseModelActionsArgs } from "./useModelActions";
+export { JUST_CREATED_DURATION_MS, useJustCreatedMarker } from "./useJustCreatedMarker";
+export type { TJustCreated } from "./useJustCreatedMarker";
+export { mergeListedRoster } from "./rosterMerge";
+export { carryLocalProfile } from "./relink";
+export {
+  EConversationTurn,
+  QUIET_AFTER_DAYS,
+  conversationTurn,
+  isWaitingOnFan,
+  isYourTurn,
+} from "./turns";
+export type { TTurnInfo } from "./turns";
+export {
+  MONO_FIELD_CODES,
+  NUMERIC_PROFILE_CODES,
+  applySchemaDefaults,
+  hasProfileValue,
+  readProfileField,
+  writeProfileField,
+} from "./profileFields";
+export type { TProfileFieldValue } from "./profileFields";
+export { ESchemaFieldType, PROFILE_GROUP_KEYS, schemaFields } from "./schemaTypes";
+export type { TProfileGroupKey, TProfileSchema, TSchemaGroup, TSchemaParam } from "./schemaTypes";
+export { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
+export {
+  SCHEMA_LOAD_FAILED_TEXT,
+  getSchemaState,
+  loadProfileSchema,
+  readSchemaLocale,
+  useProfileSchema,
+  useSchemaStore,
+} from "./schemaStore";
+export type { TSchemaState } from "./schemaStore";
+export { catalogueLocaleFor } from "./catalogues/catalogueLocale";
+export type { TCatalogueLocale } from "./catalogues/catalogueLocale";

@@ -1,0 +1,26 @@
+import { PROFILE_ATTRIBUTE_KINDS, type TModel } from "./types";
+
+/** Fields the operator edits on a model's profile; they travel to the relinked record. */
+const LOCAL_PROFILE_FIELDS: readonly (keyof TModel)[] = [
+  "name",
+  "initials",
+  "avatarColor",
+  "bio",
+  "platform",
+  "gender",
+  "story",
+  ...PROFILE_ATTRIBUTE_KINDS.map((entry) => entry.code),
+];
+
+/**
+ * The backend's record of a just-added model, carrying what the operator typed into the local
+ * record meanwhile (and its fans), so the relink never drops an edit.
+ */
+export function carryLocalProfile(fromAccount: TModel, local: TModel): TModel {
+  const merged: Record<string, unknown> = { ...fromAccount, fans: local.fans };
+  for (const field of LOCAL_PROFILE_FIELDS) {
+    if (field in local) merged[field] = local[field];
+    else delete merged[field];
+  }
+  return merged as TModel;
+}

@@ -1,0 +1,43 @@
+import { useCallback, useMemo, useRef, useState } from "react";
+import type { TModel } from "./types";
+
+export type TModelsState = {
+  models: TModel[];
+  /** Replaces the whole list; an updater works on the list current when it runs. */
+  resetModels: (list: TModel[] | ((current: TModel[]) => TModel[])) => void;
+  addModel: (model: TModel) => void;
+  updateModel: (id: string, change: (model: TModel) => TModel) => void;
+  removeModel: (id: string) => void;
+  getModel: (id: string | null | undefined) => TModel | undefined;
+};
+
+/** The app root's list of models, in roster order (additions in front). */
+export function useModelsState(initial: TModel[] = []): TModelsState {
+  const [models, setModels] = useState<TModel[]>(initial);
+  const latest = useRef(models);
+  latest.current = models;
+
+  const resetModels = useCallback(
+    (list: TModel[] | ((current: TModel[]) => TModel[])) => setModels(list),
+    [],
+  );
+  const addModel = useCallback((model: TModel) => setModels((list) => [model, ...list]), []);
+  const updateModel = useCallback(
+    (id: string, change: (model: TModel) => TModel) =>
+      setModels((list) => list.map((model) => (model.id === id ? change(model) : model))),
+    [],
+  );
+  const removeModel = useCallback(
+    (id: string) => setModels((list) => list.filter((model) => model.id !== id)),
+    [],
+  );
+  const getModel = useCallback(
+    (id: string | null | undefined) => (id ? latest.current.find((m) => m.id === id) : undefined),
+    [],
+  );
+
+  return useMemo(
+    () => ({ models, resetModels, addModel, updateModel, removeModel, getModel }),
+    [models, resetModels, addModel, updateModel, removeModel, getModel],
+  );
+}
