@@ -1,15 +1,344 @@
-import { useAuthStore, signOut } from "../session";
+import { useCallback, useEffect, useState, type CSSProperties } from "react";
+import { useI18n } from "../../../i18n";
+import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { ConfirmDialog } from "../kit";
+import { PortalContainerProvider } from "../portal";
+import { ToastHost } from "../toasts";
+import { hasDesktopBridge } from "../bridge";
+import { BUILD_INFO } from "../buildInfo";
 import { SignInScreen } from "../signin/SignInScreen";
+import { useModelsState } from "../../models/useModelsState";
+import { useRoster } from "../../models/useRoster";
+import { useModelActions } from "../../models/useModelActions";
+import { getFansState } from "../../workspace/fansStore";
+import { useMessagesQuery } from "../../workspace/useMessagesQuery";
+import { useTokenBalanceQuery } from "../../settings/billing";
+import { OnboardingProvider, DEFAULT_ONBOARDING_VALUE } from "../../tour";
+import { ACCENT_DATA_NAMES } from "../../../styles/theme/accentPalettes";
+import {
+  useAppliedTheme,
+  useAppearanceStore,
+  useTheme,
+  useTitleBarOverlayTheming,
+  useUiScale,
+} from "../theme";
+import { ETabKind, EWorkspaceSection, HOME_TAB_ID, TabErrorBoundary, useTabNavigation, useTabTheme, useTabs } from "../tabs";
+import { TitleBar, type TTabAnchor } from "../titlebar";
+import { CommandPalette, EShortcutAction, useCommandPalette, useGlobalShortcuts } from "../palette";
+import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
+import { WindowResizeHandles, useFloatingWindow } from "../window";
+import { IS_EMBED_MODE } from "./embedMode";
+import { EHomeSection, getHomeNavState } from "./homeNavStore";
+import { TabContentPlaceholder } from "./TabContentPlaceholder";
+import { useActiveModel } from "./useActiveModel";
+import { useAuthSession } from "./useAuthSession";
+import { useFrameRefs } from "./useFrameRefs";
+import { useLoginHandler } from "./useLoginHandler";
+import "./root.css";
 
+const POPOVER_MIN_LEFT = 8;
+
+// The tour's state machine joins the frame later; until then it is complete and stays quiet.
+const noTourAction = () => {};
+
+/** The page's root: the signed-out or signed-in frame inside the window, and the overlays. */
 export function AppRoot() {
-  const user = useAuthStore((state) => state.user);
-  if (!user) return <SignInScreen />;
+  const { t } = useI18n();
+  const theme = useTheme();
+  const uiScale = useUiScale();
+  const auth = useAuthSession();
+  const { user, isLoggedIn } = auth;
+  const signedIn = Boolean(user);
+
+  const modelsState = useModelsState();
+  const { models, resetModels } = modelsState;
+  const tabsApi = useTabs({
+    defaultThemeMode: theme.userThemeMode,
+    defaultAccentKey: theme.userAccentKey,
+  });
+  const { tabs, activeTab, activeTabId, switchTab, openModelTab, closeTab, resetTabs } = tabsApi;
+  const tabTheme = useTabTheme({
+    activeTab,
+    tabsApi,
+    userThemeMode: theme.userThemeMode,
+    userAccentKey: theme.userAccentKey,
+    setUserThemeMode: theme.setUserThemeMode,
+    setUserAccentKey: theme.setUserAccentKey,
+  });
+
+  const goHome = useCallback(() => switchTab(HOME_TAB_ID), [switchTab]);
+  const roster = useRoster({ isLoggedIn, models, resetModels });
+  const actions = useModelActions({
+    ...modelsState,
+    closeTabsForModel: tabsApi.closeTabsForModel,
+    openModelTab,
+    migrateTabModelId: tabsApi.migrateTabModelId,
+    resetTabs,
+    goHome,
+    logout: auth.logout,
+    userThemeMode: theme.userThemeMode,
+    userAccentKey: theme.userAccentKey,
+    resetTour: noTourAction,
+    setRosterLoading: roster.setRosterLoading,
+    rosterSync: roster.rosterSync,
+    openBilling: () => getHomeNavState().openBilling(),
+    openReferral: () => getHomeNavState().openReferral(),
+  });
+
+  const navigation = useTabNavigation({
+    switchTab,
+    closeTab,
+    openModelTab,
+    activeTabId,
+    clearJustCreatedIfMatches: actions.clearJustCreatedIfMatches,
+    fans: {
+      hasFans: (modelId) => (getFansState().byModelId[modelId]?.length ?? 0) > 0,
+      loadFans: (modelId) => getFansState().loadFans(modelId),
+    },
+  });
+
+  const { onLogin } = useLoginHandler({
+    login: auth.login,
+    resetTabs,
+    resetModels,
+    userThemeMode: theme.userThemeMode,
+    userAccentKey: theme.userAccentKey,
+    obComplete: noTourAction,
+    obReset: noTourAction,
+    handleLoginRoster: roster.handleLoginRoster,
+  });
+
+  // Navigation actions of the frame.
+  const activateTab = useCallback(
+    (id: string) => {
+      if (id === HOME_TAB_ID) getHomeNavState().setSection(EHomeSection.Dashboard);
+      switchTab(id);
+    },
+    [switchTab],
+  );
+  const goDashboard = useCallback(() => {
+    switchTab(HOME_TAB_ID);
+    getHomeNavState().setSection(EHomeSection.Dashboard);
+    getHomeNavState().setOverviewModelId(undefined);
+  }, [switchTab]);
+  const goRoster = useCallback(() => {
+    getHomeNavState().setSection(EHomeSection.Dashboard);
+    tabsApi.updateTabUI(HOME_TAB_ID, (ui) => ({ ...ui, section: EWorkspaceSection.Chat, selectedFanId: undefined }));
+    switchTab(HOME_TAB_ID);
+  }, [switchTab, tabsApi]);
+
+  const activeModel = useActiveModel({ activeTab, models });
+  useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
+
+  // Theme: the active tab's look while signed in, the stored look otherwise.
+  const effectiveMode = signedIn ? tabTheme.displayThemeMode : theme.userThemeMode;
+  const effectiveAccent = signedIn ? tabTheme.displayAccentKey : theme.userAccentKey;
+  const resolvedTheme = useAppliedTheme(effectiveMode, effectiveAccent, theme.systemDark);
+  const setApplied = useAppearanceStore((state) => state.setApplied);
+  useEffect(() => setApplied({ theme: resolvedTheme, accent: effectiveAccent }), [
+    setApplied,
+    resolvedTheme,
+    effectiveAccent,
+  ]);
+  useTitleBarOverlayTheming(resolvedTheme, effectiveAccent);
+
+  const frame = useFrameRefs();
+  const floating = useFloatingWindow(frame.canvasRef);
+  const frameless = hasDesktopBridge() || IS_EMBED_MODE;
+
+  const shell = useAppShellValue({
+    isSignedIn: signedIn,
+    user,
+    themeMode: tabTheme.displayThemeMode,
+    accentKey: tabTheme.displayAccentKey,
+    onSetTheme: tabTheme.setTabThemeMode,
+    onSetAccent: tabTheme.setTabAccentKey,
+    onLogout: actions.handleLogout,
+    onOpenBilling: actions.handleOpenBilling,
+    goHome,
+    onReplayTour: noTourAction,
+    uiScale,
+    onBeforeOpenSettings: noTourAction,
+  }).shellValue;
+
+  const referralOffered = !auth.isConnected;
+  const palette = useCommandPalette({
+    models,
+    openModelTab,
+    onGoRoster: goRoster,
+    onAddModel: actions.handleAddModel,
+    onOpenBilling: IS_EMBED_MODE ? undefined : actions.handleOpenBilling,
+    onOpenSettings: IS_EMBED_MODE ? undefined : () => shell.onOpenSettings(),
+    onOpenReferral: IS_EMBED_MODE || !referralOffered ? undefined : actions.handleOpenReferral,
+  });
+
+  useGlobalShortcuts({
+    enabled:
+      signedIn &&
+      !actions.addModelOpen &&
+      !actions.logoutDialogOpen &&
+      !actions.deleteModelId &&
+      !palette.open,
+    tabIds: tabs.map((tab) => tab.id),
+    activeTabId,
+    onActivateTab: activateTab,
+    handlers: {
+      [EShortcutAction.OpenPalette]: palette.handleOpen,
+      [EShortcutAction.GoRoster]: goRoster,
+      [EShortcutAction.OpenSettings]: () => shell.onOpenSettings(),
+      [EShortcutAction.NewModel]: actions.handleAddModel,
+      [EShortcutAction.CloseTab]: navigation.handleCloseActiveTab,
+      [EShortcutAction.DecreaseUiScale]: uiScale.decreaseUiScale,
+      [EShortcutAction.IncreaseUiScale]: uiScale.increaseUiScale,
+      [EShortcutAction.ResetUiScale]: uiScale.resetUiScale,
+    },
+  });
+
+  const balance = useTokenBalanceQuery();
+
+  // The tab theme popover, anchored under the right-clicked tab in the app window's coordinates.
+  const [popoverAnchor, setPopoverAnchor] = useState<TTabAnchor | null>(null);
+  const onTabContextMenu = useCallback(
+    (id: string, anchor: TTabAnchor) => {
+      if (id === HOME_TAB_ID) return;
+      switchTab(id);
+      const box = frame.appWindowRef.current?.getBoundingClientRect();
+      const left = box ? (anchor.left - box.left) / uiScale.uiScale : anchor.left;
+      const top = box ? (anchor.top - box.top) / uiScale.uiScale : anchor.top;
+      setPopoverAnchor({ left: Math.max(POPOVER_MIN_LEFT, left), top });
+    },
+    [switchTab, frame.appWindowRef, uiScale.uiScale],
+  );
+  const closePopover = useCallback(() => setPopoverAnchor(null), []);
+
+  const getModel = actions.getModel;
+  const openingModel = navigation.openingModelId ? getModel(navigation.openingModelId) : undefined;
+  const deleteOpen = Boolean(actions.deleteModelId);
+
+  const scale = uiScale.uiScale;
+  const appWindowStyle: CSSProperties = {
+    width: `${100 / scale}%`,
+    height: `${100 / scale}%`,
+    transform: `scale(${scale})`,
+  };
+  const windowStyle: CSSProperties | undefined =
+    frameless || !floating.winPos
+      ? undefined
+      : {
+          left: floating.winPos.x,
+          top: floating.winPos.y,
+          width: floating.winSize.w,
+          height: floating.winSize.h,
+        };
+
+  const appWindow = (
+    <div ref={frame.setAppWindow} className="ks-app-window" style={appWindowStyle} data-testid="app-window">
+      <PortalContainerProvider container={frame.appWindowEl}>
+        {signedIn && user ? (
+          <>
+            <TitleBar
+              tabs={tabs}
+              activeTabId={activeTabId}
+              getModel={getModel}
+              onActivate={activateTab}
+              onClose={closeTab}
+              onGoDashboard={goDashboard}
+              onOpenSearch={palette.handleOpen}
+              accountMenu={shell.chromeAccountButton}
+              onTabContextMenu={onTabContextMenu}
+              tokenBalance={balance.data?.tokens}
+              onOpenBilling={actions.handleOpenBilling}
+              onReorder={tabsApi.reorderTab}
+              onMouseDown={frameless ? undefined : floating.handleDragStart}
+            />
+            {popoverAnchor ? (
+              <TabThemePopover
+                open
+                onClose={closePopover}
+                anchorLeft={popoverAnchor.left}
+                anchorTop={popoverAnchor.top}
+                themeMode={tabTheme.displayThemeMode}
+                accentKey={tabTheme.displayAccentKey}
+                onSetTheme={tabTheme.setTabThemeMode}
+                onSetAccent={tabTheme.setTabAccentKey}
+                themeSynced={activeTab.kind === ETabKind.Model ? activeTab.themeSynced : false}
+                onSetThemeSynced={tabTheme.setActiveTabSynced}
+                onOpenGlobalSettings={IS_EMBED_MODE ? undefined : () => shell.onOpenSettings("appearance")}
+              />
+            ) : null}
+            <main key={activeTabId} className="ks-content">
+              <TabErrorBoundary resetKey={activeTabId}>
+                <AppShellProvider value={shell}>
+                  <OnboardingProvider value={DEFAULT_ONBOARDING_VALUE}>
+                    <TabContentPlaceholder
+                      tab={activeTab}
+                      model={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
+                      models={models}
+                      onOpenModel={navigation.handleOpenModel}
+                    />
+                  </OnboardingProvider>
+                </AppShellProvider>
+              </TabErrorBoundary>
+            </main>
+          </>
+        ) : (
+          <div className="ks-signed-out">
+            {hasDesktopBridge() && BUILD_INFO.platform === "darwin" ? (
+              <div className="ks-mac-drag-strip" onMouseDown={floating.handleDragStart} />
+            ) : null}
+            <SignInScreen onLogin={onLogin} />
+          </div>
+        )}
+        {openingModel || navigation.openingModelId ? (
+          <div className="ks-opening" role="status" aria-live="polite">
+            {t(EI18nKey.ModelOpening, {
+              model: openingModel?.name || t(EI18nKey.ProfileUntitledModel),
+            })}
+          </div>
+        ) : null}
+        <ConfirmDialog
+          open={deleteOpen}
+          onOpenChange={actions.handleClearDeleteModelId}
+          title={t(EI18nKey.ModelDeleteTitle)}
+          description={actions.deleteModelDescription}
+          cancelLabel={t(EI18nKey.WorkspaceCancel)}
+          confirmLabel={t(EI18nKey.DashboardDelete)}
+          onConfirm={actions.confirmDeleteModel}
+          container={frame.appWindowEl}
+        />
+        <LogoutDialog
+          open={actions.logoutDialogOpen}
+          onOpenChange={actions.setLogoutDialogOpen}
+          email={user?.email ?? ""}
+          onConfirm={actions.confirmLogout}
+          container={frame.appWindowEl}
+        />
+        <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
+        <ToastHost />
+      </PortalContainerProvider>
+    </div>
+  );
+
+  const gesture = floating.isDragging || floating.isResizing;
   return (
-    <main data-testid="signed-in">
-      <p>{user.name}</p>
-      <button type="button" onClick={() => signOut()}>
-        Log out
-      </button>
-    </main>
+    <div
+      ref={frame.setCanvas}
+      className={`ks-canvas ${resolvedTheme}`}
+      data-accent={ACCENT_DATA_NAMES[effectiveAccent]}
+      data-gesture={gesture ? "true" : undefined}
+    >
+      {floating.ready ? (
+        <div
+          className="ks-window"
+          data-frameless={frameless ? "true" : undefined}
+          data-floating={frameless ? undefined : "true"}
+          data-testid="floating-window"
+          style={windowStyle}
+        >
+          <div className="ks-window__clip">{appWindow}</div>
+          {frameless ? null : <WindowResizeHandles onResizeStart={floating.handleResizeStart} />}
+        </div>
+      ) : null}
+    </div>
   );
 }

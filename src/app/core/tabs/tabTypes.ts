@@ -6,15 +6,12 @@ export enum ETabKind {
   Model = "model",
 }
 
-export enum EWorkspaceSection {
-  Chat = "chat",
-  Profile = "profile",
-}
+// Plain text unions, so workspace code can pass "chat" or "profile" as written.
+export const EWorkspaceSection = { Chat: "chat", Profile: "profile" } as const;
+export type EWorkspaceSection = (typeof EWorkspaceSection)[keyof typeof EWorkspaceSection];
 
-export enum EProfileReturn {
-  Chat = "chat",
-  Home = "home",
-}
+export const EProfileReturn = { Chat: "chat", Home: "home" } as const;
+export type EProfileReturn = (typeof EProfileReturn)[keyof typeof EProfileReturn];
 
 /** Which field of the fan drawer takes the focus when it opens for editing. */
 export type EFanDrawerFocus = string;
