@@ -1,0 +1,60 @@
+// A stand-in for the extension backend client in unit tests: records every call and answers
+// from per-path handlers. Tests install it with vi.mock of the api module.
+import type { TApiResult } from "../../core/api";
+import { getAuthState, useAuthStore } from "../../core/session/authStore";
+
+export type TRecordedCall = { method: "GET" | "POST"; path: string; body: unknown };
+
+type THandler = (body: unknown) => TApiResult | Promise<TApiResult>;
+
+export function ok(data: unknown, status = "success"): TApiResult {
+  return { success: true, data: { status, data } };
+}
+
+export function fail(error: string, status = 500): TApiResult {
+  return { success: false, error, status };
+}
+
+export function createFakeExtensionApi() {
+  const calls: TRecordedCall[] = [];
+  const handlers = new Map<string, THandler>();
+  const answer = async (method: "GET" | "POST", path: string, body: unknown) => {
+    calls.push({ method, path, body: body === undefined ? undefined : structuredClone(body) });
+    const handler = handlers.get(path);
+    return handler ? handler(body) : fail(`no handler for ${path}`, 404);
+  };
+  return {
+    calls,
+    client: {
+      post: (path: string, body?: unknown) => answer("POST", path, body),
+      get: (path: string) => answer("GET", path, undefined),
+    },
+    on(path: string, handler: THandler | TApiResult) {
+      handlers.set(path, typeof handler === "function" ? handler : () => handler);
+    },
+    paths: () => calls.map((c) => c.path),
+    callsTo: (path: string) => calls.filter((c) => c.path === path),
+    reset() {
+      calls.length = 0;
+      handlers.clear();
+    },
+  };
+}
+
+/** A connected session for user `id`, as a restored token would give. */
+export function connectAs(id = 1): void {
+  useAuthStore.setState({
+    isConnected: true,
+    user: { id: `admin-${id}`, username: `user${id}`, email: "", name: `User${id}`, initials: "U" },
+    tokenData: { id, login: `user${id}`, email: "", exp: 0 },
+  });
+}
+
+export function disconnect(): void {
+  getAuthState().disconnect();
+}
+
+/** Lets queued promise callbacks run (works under fake timers too). */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await Promise.resolve();
+}
