@@ -19,6 +19,16 @@ export function handleControl(
   }
 }
 
+function optionalHeaders(value: unknown): Record<string, string> | undefined {
+  if (value === undefined || value === null) return undefined;
+  const valid =
+    typeof value === "object" &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === "string");
+  if (!valid) throw new HttpError(400, "Field 'headers' must map header names to texts");
+  return value as Record<string, string>;
+}
+
 function dispatch(control: TBackendControl, method: string, name: string, body: unknown): TReply {
   const key = `${method} ${name}`;
   switch (key) {
@@ -37,7 +47,7 @@ function dispatch(control: TBackendControl, method: string, name: string, body: 
       const failure: TFailureSpec = {
         status: optionalInt(record, "status"),
         body: record.body,
-        headers: record.headers as Record<string, string> | undefined,
+        headers: optionalHeaders(record.headers),
         once: optionalBool(record, "once"),
         drop: optionalBool(record, "drop"),
       };
