@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getAuthState } from "../session/authStore";
+import { signOut } from "../session/signOut";
 import {
   getAdminApiClient,
   getExtensionApiClient,
@@ -81,5 +82,28 @@ describe("the two backend clients", () => {
     await getAdminApiClient().post("/admin/account/get");
     await getAdminApiClient().post("/admin/auth");
     expect(adminHook).toHaveBeenCalledOnce();
+  });
+
+  it("do not let an answer that was in flight at sign-out store its token again", async () => {
+    const token = makeToken({ id: 1, login: "op" });
+    writeStoredToken(`Basic ${token}`);
+    getAuthState().hydrate();
+    let answer!: () => void;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(jsonResponse(200, {}, { Authorization: `Bearer ${token}` }));
+        }),
+    );
+    const inFlight = getAdminApiClient().post("/admin/account/get");
+    const queued = getExtensionApiClient().post("/extension/buttons");
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    signOut();
+    answer();
+    await Promise.all([inFlight, queued]);
+    expect(readStoredToken()).toBeNull();
+    getAuthState().hydrate();
+    expect(getAuthState().isConnected).toBe(false);
+    expect(fetchMock.mock.calls[1][1].headers).not.toHaveProperty("Authorization");
   });
 });
