@@ -60,10 +60,6 @@ export const LUNA_FAN_COUNT = 25;
 
 export const SEED_BALANCES: Record<number, number> = { 1: 120_000, 2: 0, 3: 5_000 };
 
-function profileOf(fields: Record<string, string>) {
-  return { ...fields };
-}
-
 export function buildSeedData(now: number) {
   const iso = (ms: number) => new Date(ms).toISOString();
   let messageId = 5000;
@@ -87,7 +83,7 @@ export function buildSeedData(now: number) {
       nickname: "lunaviolet",
       platform: "OnlyFans",
       lastAuth: iso(now - 90 * DAY),
-      profile: profileOf({
+      profile: {
         platform: "OnlyFans",
         gender: "Female",
         firstName: "Luna",
@@ -97,7 +93,7 @@ export function buildSeedData(now: number) {
         occupations: "model,dancer",
         hobbies: "yoga,travel",
         platformAccountId: "lunaviolet",
-      }),
+      },
     },
     {
       id: 12,
@@ -105,12 +101,12 @@ export function buildSeedData(now: number) {
       nickname: "@mayafox",
       platform: "Fansly",
       lastAuth: iso(now - 30 * DAY),
-      profile: profileOf({
+      profile: {
         platform: "Fansly",
         gender: "Female",
         firstName: "Maya",
         platformAccountId: "mayafox",
-      }),
+      },
     },
     {
       id: 31,
@@ -118,11 +114,11 @@ export function buildSeedData(now: number) {
       nickname: "kvitka",
       platform: "OnlyFans",
       lastAuth: iso(now - 10 * DAY),
-      profile: profileOf({
+      profile: {
         platform: "OnlyFans",
         firstName: "Kvitka",
         platformAccountId: "kvitka",
-      }),
+      },
     },
   ];
 

@@ -1,6 +1,5 @@
-import { fail, ok } from "../envelope";
+import { fail, HttpError, ok } from "../envelope";
 import { decodeBase64Utf8, asRecord, optionalText, EMAIL_PATTERN } from "../fields";
-import { HttpError } from "../envelope";
 import { publicRoute, sessionRoute, type TRoute } from "../router";
 import { findUserByLogin, openSession } from "../state";
 import { parseSignInCredential } from "../token";
