@@ -48,7 +48,7 @@ export function writeProfileField(
   if (code === "platform") {
     patch.platform = text?.toLowerCase() === "fansly" ? EPlatform.Fansly : EPlatform.OnlyFans;
   } else if (code === "platformAccountId") {
-    const bare = stripLeadingAt(text ?? "").trim();
+    const bare = stripLeadingAt((text ?? "").trim()).trim();
     patch.handle = bare.length > 0 ? `@${bare}` : undefined;
   } else if (code === "gender") {
     const word = text?.toLowerCase();

@@ -1,4 +1,4 @@
-import { EDemoScenario } from "..";
+import { EDemoScenario } from "../scenarios";
 import { EAuthErrorKind } from "../../core/auth/types";
 
 /** The demo user's name; the demo rows and the built-in demo user share it. */
