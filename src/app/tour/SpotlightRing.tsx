@@ -20,11 +20,7 @@ export function SpotlightRing({
   children: ReactNode;
 }) {
   return (
-    <span
-      className="ks-spotlight"
-      style={style}
-      data-spotlight={active ? variant : undefined}
-    >
+    <span className="ks-spotlight" style={style} data-spotlight={active ? variant : undefined}>
       {children}
       {active ? (
         <span

@@ -91,7 +91,16 @@ export function useCommandPalette({
       });
     }
     return list;
-  }, [t, models, openModelTab, onGoRoster, onOpenSettings, onOpenBilling, onOpenReferral, onAddModel]);
+  }, [
+    t,
+    models,
+    openModelTab,
+    onGoRoster,
+    onOpenSettings,
+    onOpenBilling,
+    onOpenReferral,
+    onAddModel,
+  ]);
 
   return { open, handleOpen, handleClose, items };
 }

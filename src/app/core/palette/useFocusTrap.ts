@@ -11,8 +11,7 @@ export const FOCUSABLE_SELECTOR = [
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR)).filter(
-    (element) =>
-      !element.hasAttribute("disabled") && !element.closest('[aria-hidden="true"]'),
+    (element) => !element.hasAttribute("disabled") && !element.closest('[aria-hidden="true"]'),
   );
 }
 

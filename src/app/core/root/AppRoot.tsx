@@ -22,7 +22,15 @@ import {
   useTitleBarOverlayTheming,
   useUiScale,
 } from "../theme";
-import { ETabKind, EWorkspaceSection, HOME_TAB_ID, TabErrorBoundary, useTabNavigation, useTabTheme, useTabs } from "../tabs";
+import {
+  ETabKind,
+  EWorkspaceSection,
+  HOME_TAB_ID,
+  TabErrorBoundary,
+  useTabNavigation,
+  useTabTheme,
+  useTabs,
+} from "../tabs";
 import { TitleBar, type TTabAnchor } from "../titlebar";
 import { CommandPalette, EShortcutAction, useCommandPalette, useGlobalShortcuts } from "../palette";
 import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
@@ -123,7 +131,11 @@ export function AppRoot() {
   }, [switchTab]);
   const goRoster = useCallback(() => {
     getHomeNavState().setSection(EHomeSection.Dashboard);
-    tabsApi.updateTabUI(HOME_TAB_ID, (ui) => ({ ...ui, section: EWorkspaceSection.Chat, selectedFanId: undefined }));
+    tabsApi.updateTabUI(HOME_TAB_ID, (ui) => ({
+      ...ui,
+      section: EWorkspaceSection.Chat,
+      selectedFanId: undefined,
+    }));
     switchTab(HOME_TAB_ID);
   }, [switchTab, tabsApi]);
 
@@ -135,11 +147,10 @@ export function AppRoot() {
   const effectiveAccent = signedIn ? tabTheme.displayAccentKey : theme.userAccentKey;
   const resolvedTheme = useAppliedTheme(effectiveMode, effectiveAccent, theme.systemDark);
   const setApplied = useAppearanceStore((state) => state.setApplied);
-  useEffect(() => setApplied({ theme: resolvedTheme, accent: effectiveAccent }), [
-    setApplied,
-    resolvedTheme,
-    effectiveAccent,
-  ]);
+  useEffect(
+    () => setApplied({ theme: resolvedTheme, accent: effectiveAccent }),
+    [setApplied, resolvedTheme, effectiveAccent],
+  );
   useTitleBarOverlayTheming(resolvedTheme, effectiveAccent);
 
   const frame = useFrameRefs();
@@ -232,7 +243,12 @@ export function AppRoot() {
         };
 
   const appWindow = (
-    <div ref={frame.setAppWindow} className="ks-app-window" style={appWindowStyle} data-testid="app-window">
+    <div
+      ref={frame.setAppWindow}
+      className="ks-app-window"
+      style={appWindowStyle}
+      data-testid="app-window"
+    >
       <PortalContainerProvider container={frame.appWindowEl}>
         {signedIn && user ? (
           <>
@@ -263,7 +279,9 @@ export function AppRoot() {
                 onSetAccent={tabTheme.setTabAccentKey}
                 themeSynced={activeTab.kind === ETabKind.Model ? activeTab.themeSynced : false}
                 onSetThemeSynced={tabTheme.setActiveTabSynced}
-                onOpenGlobalSettings={IS_EMBED_MODE ? undefined : () => shell.onOpenSettings("appearance")}
+                onOpenGlobalSettings={
+                  IS_EMBED_MODE ? undefined : () => shell.onOpenSettings("appearance")
+                }
               />
             ) : null}
             <main key={activeTabId} className="ks-content">

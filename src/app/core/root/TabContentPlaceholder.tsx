@@ -54,7 +54,11 @@ function DashboardStandIn({
       <ul className="ks-standin__list">
         {models.map((model) => (
           <li key={model.id}>
-            <button type="button" className="ks-standin__button" onClick={() => onOpenModel(model.id)}>
+            <button
+              type="button"
+              className="ks-standin__button"
+              onClick={() => onOpenModel(model.id)}
+            >
               {t(EI18nKey.CommandOpenModel, { model: model.name })}
             </button>
           </li>

@@ -3,7 +3,13 @@ import { ETabKind, type TTab } from "../tabs/tabTypes";
 import type { TModel } from "../../models/types";
 
 /** The model the frame works on: the model tab's, or on the home tab the only model. */
-export function useActiveModel({ activeTab, models }: { activeTab: TTab; models: readonly TModel[] }) {
+export function useActiveModel({
+  activeTab,
+  models,
+}: {
+  activeTab: TTab;
+  models: readonly TModel[];
+}) {
   return useMemo(() => {
     const modelId =
       activeTab.kind === ETabKind.Model

@@ -47,7 +47,16 @@ export function useLoginHandler({
       if (scenario === EDemoScenario.Empty) obReset();
       else obComplete();
     },
-    [login, resetTabs, resetModels, userThemeMode, userAccentKey, obComplete, obReset, handleLoginRoster],
+    [
+      login,
+      resetTabs,
+      resetModels,
+      userThemeMode,
+      userAccentKey,
+      obComplete,
+      obReset,
+      handleLoginRoster,
+    ],
   );
   return { onLogin };
 }

@@ -3,7 +3,8 @@ import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme/themeTypes";
 
 /** The settings areas the home tab's settings section can show. */
-export type ESettingsArea = "billing" | "referral" | "appearance" | "language" | "account" | "updates";
+export type ESettingsArea =
+  "billing" | "referral" | "appearance" | "language" | "account" | "updates";
 
 export type TAppShellValue = {
   themeMode: EThemeMode;
@@ -25,7 +26,13 @@ export type TAppShellValue = {
 
 const AppShellContext = createContext<TAppShellValue | null>(null);
 
-export function AppShellProvider({ value, children }: { value: TAppShellValue; children: ReactNode }) {
+export function AppShellProvider({
+  value,
+  children,
+}: {
+  value: TAppShellValue;
+  children: ReactNode;
+}) {
   return <AppShellContext.Provider value={value}>{children}</AppShellContext.Provider>;
 }
 

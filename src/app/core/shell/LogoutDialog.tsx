@@ -19,7 +19,9 @@ export function useLogoutDialogLabels(account: string) {
   return {
     title: t(EI18nKey.LogoutTitle),
     description: t(EI18nKey.LogoutDescription),
-    account: account ? t(EI18nKey.LogoutAccount, { email: account }) : t(EI18nKey.LogoutThisAccount),
+    account: account
+      ? t(EI18nKey.LogoutAccount, { email: account })
+      : t(EI18nKey.LogoutThisAccount),
     tabsClose: t(EI18nKey.LogoutTabsClose),
     dataSafe: t(EI18nKey.LogoutDataSafe),
     cancel: t(EI18nKey.LogoutCancel),
@@ -35,7 +37,13 @@ const DESTRUCTIVE_BACKGROUNDS: Record<TPointerState, string> = {
   pressed: "var(--color-destructive-active)",
 };
 
-export function DestructiveConfirmButton({ onClick, label }: { onClick: () => void; label: string }) {
+export function DestructiveConfirmButton({
+  onClick,
+  label,
+}: {
+  onClick: () => void;
+  label: string;
+}) {
   const [pointer, setPointer] = useState<TPointerState>("idle");
   return (
     <AlertDialogAction

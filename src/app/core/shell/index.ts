@@ -1,6 +1,16 @@
-export { AppShellProvider, useAppShell, type TAppShellValue, type ESettingsArea } from "./AppShellContext";
+export {
+  AppShellProvider,
+  useAppShell,
+  type TAppShellValue,
+  type ESettingsArea,
+} from "./AppShellContext";
 export { useAppShellValue } from "./useAppShellValue";
-export { LogoutDialog, DestructiveConfirmButton, LogoutBullet, useLogoutDialogLabels } from "./LogoutDialog";
+export {
+  LogoutDialog,
+  DestructiveConfirmButton,
+  LogoutBullet,
+  useLogoutDialogLabels,
+} from "./LogoutDialog";
 export { SettingsPopover, SETTINGS_POPOVER_TITLE_ID } from "./SettingsPopover";
 export { SettingsRowButton, ToggleSwitchVisual } from "./SettingsRowButton";
 export { TabThemePopover, useTabThemeLabels } from "./TabThemePopover";

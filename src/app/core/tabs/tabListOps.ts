@@ -54,7 +54,9 @@ export function closeTabIn(list: TTabList, id: string): TTabList {
 
 export function closeTabsForModelIn(list: TTabList, modelId: string): TTabList {
   const tabs = list.tabs.filter((tab) => !(tab.kind === ETabKind.Model && tab.modelId === modelId));
-  const activeTabId = tabs.some((tab) => tab.id === list.activeTabId) ? list.activeTabId : HOME_TAB_ID;
+  const activeTabId = tabs.some((tab) => tab.id === list.activeTabId)
+    ? list.activeTabId
+    : HOME_TAB_ID;
   return { tabs, activeTabId };
 }
 

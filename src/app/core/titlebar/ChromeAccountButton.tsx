@@ -11,7 +11,12 @@ export enum EButtonMotion {
 const GEAR_FLOURISHES = 2;
 
 export function useGearFlourish() {
-  const [state, setState] = useState({ motion: EButtonMotion.Hover, index: 0, counter: 0, armed: false });
+  const [state, setState] = useState({
+    motion: EButtonMotion.Hover,
+    index: 0,
+    counter: 0,
+    armed: false,
+  });
   const play = useCallback(() => {
     setState((current) => ({
       motion: EButtonMotion.Hover,
@@ -22,7 +27,11 @@ export function useGearFlourish() {
     }));
   }, []);
   const press = useCallback(() => {
-    setState((current) => ({ ...current, motion: EButtonMotion.Press, counter: current.counter + 1 }));
+    setState((current) => ({
+      ...current,
+      motion: EButtonMotion.Press,
+      counter: current.counter + 1,
+    }));
   }, []);
   return { ...state, play, press };
 }

@@ -97,7 +97,12 @@ export function TabOverflowMenu({
         +{tabs.length}
       </button>
       {menu.open ? (
-        <div ref={menu.menuRef} role="menu" aria-label={chipLabel} className="ks-tab-overflow__menu">
+        <div
+          ref={menu.menuRef}
+          role="menu"
+          aria-label={chipLabel}
+          className="ks-tab-overflow__menu"
+        >
           {tabs.map((tab) => {
             const model = tab.modelId ? getModel(tab.modelId) : undefined;
             if (!model) return null;

@@ -142,7 +142,11 @@ export function TitleBar({
       </button>
       <div className="ks-titlebar__strip" data-strip-exempt="">
         <div ref={strip.scrollRef} className="ks-titlebar__scroller" data-no-drag="">
-          <SlidingInk orientation={EOrientation.Horizontal} style={strip.inkStyle} armed={strip.inkArmed} />
+          <SlidingInk
+            orientation={EOrientation.Horizontal}
+            style={strip.inkStyle}
+            armed={strip.inkArmed}
+          />
           <DndContext
             sensors={sensors}
             collisionDetection={closestCenter}
@@ -177,7 +181,9 @@ export function TitleBar({
       <div className="ks-titlebar__spacer" data-strip-exempt="" />
       <div className="ks-titlebar__tools" data-no-drag="">
         {onOpenSearch ? <TitleBarSearchButton onOpen={onOpenSearch} /> : null}
-        {IS_EMBED_MODE ? null : <TokenBalanceChip tokens={tokenBalance} onOpenBilling={onOpenBilling} />}
+        {IS_EMBED_MODE ? null : (
+          <TokenBalanceChip tokens={tokenBalance} onOpenBilling={onOpenBilling} />
+        )}
         {accountMenu}
       </div>
       {IS_EMBED_MODE ? null : <PinButton />}

@@ -5,7 +5,8 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 export function useTitleBarLabels() {
   const { t } = useI18n();
   const moreOpenTabs = useCallback(
-    (count: number) => t(count === 1 ? EI18nKey.TabMoreOpenOne : EI18nKey.TabMoreOpenMany, { count: String(count) }),
+    (count: number) =>
+      t(count === 1 ? EI18nKey.TabMoreOpenOne : EI18nKey.TabMoreOpenMany, { count: String(count) }),
     [t],
   );
   const tokenBalanceOpenValue = useCallback(

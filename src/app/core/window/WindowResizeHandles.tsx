@@ -12,7 +12,10 @@ export const RESIZE_EDGES: ReadonlyArray<{ edge: TResizeEdge; style: CSSProperti
   { edge: "nw", style: { top: H, left: H, width: 2 * T, height: 2 * T, cursor: "nwse-resize" } },
   { edge: "ne", style: { top: H, right: H, width: 2 * T, height: 2 * T, cursor: "nesw-resize" } },
   { edge: "sw", style: { bottom: H, left: H, width: 2 * T, height: 2 * T, cursor: "nesw-resize" } },
-  { edge: "se", style: { bottom: H, right: H, width: 2 * T, height: 2 * T, cursor: "nwse-resize" } },
+  {
+    edge: "se",
+    style: { bottom: H, right: H, width: 2 * T, height: 2 * T, cursor: "nwse-resize" },
+  },
 ];
 
 export function WindowResizeHandles({

@@ -13,13 +13,23 @@ import {
 
 type TGesture =
   | { kind: "drag"; pointerX: number; pointerY: number; pos: TWinPos }
-  | { kind: "resize"; edge: TResizeEdge; pointerX: number; pointerY: number; pos: TWinPos; size: TWinSize };
+  | {
+      kind: "resize";
+      edge: TResizeEdge;
+      pointerX: number;
+      pointerY: number;
+      pos: TWinPos;
+      size: TWinSize;
+    };
 
 const sameSize = (a: TWinSize, b: TWinSize) => a.w === b.w && a.h === b.h;
 const samePos = (a: TWinPos | undefined, b: TWinPos) => !!a && a.x === b.x && a.y === b.y;
 
 export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
-  const [winSize, setWinSize] = useState<TWinSize>({ w: DEFAULT_WINDOW_WIDTH, h: DEFAULT_WINDOW_HEIGHT });
+  const [winSize, setWinSize] = useState<TWinSize>({
+    w: DEFAULT_WINDOW_WIDTH,
+    h: DEFAULT_WINDOW_HEIGHT,
+  });
   const [winPos, setWinPos] = useState<TWinPos | undefined>(undefined);
   const [isDragging, setIsDragging] = useState(false);
   const [isResizing, setIsResizing] = useState(false);
@@ -96,7 +106,14 @@ export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
     if (!pos) return;
     event.preventDefault();
     event.stopPropagation();
-    gesture.current = { kind: "resize", edge, pointerX: event.clientX, pointerY: event.clientY, pos, size };
+    gesture.current = {
+      kind: "resize",
+      edge,
+      pointerX: event.clientX,
+      pointerY: event.clientY,
+      pos,
+      size,
+    };
     setIsResizing(true);
   }, []);
 

@@ -152,7 +152,12 @@ export function AccentSwatchGroup({
   return (
     <div role="radiogroup" aria-label={ariaLabel} className="ks-accent-swatches">
       {ACCENT_KEYS.map((key) => (
-        <AccentSwatch key={key} accentKey={key} selected={key === accentKey} onSelect={onSetAccent} />
+        <AccentSwatch
+          key={key}
+          accentKey={key}
+          selected={key === accentKey}
+          onSelect={onSetAccent}
+        />
       ))}
     </div>
   );

@@ -29,8 +29,8 @@ export function isBillingConnected(): boolean {
   return getAuthState().isConnected === true;
 }
 
-const fail = <T,>(error: string): TBillingResult<T> => ({ success: false, error });
-const ok = <T,>(result: T): TBillingResult<T> => ({ success: true, result });
+const fail = <T>(error: string): TBillingResult<T> => ({ success: false, error });
+const ok = <T>(result: T): TBillingResult<T> => ({ success: true, result });
 
 function asEnvelope(body: unknown): TEnvelope | undefined {
   return body && typeof body === "object" && !Array.isArray(body) ? (body as TEnvelope) : undefined;
@@ -48,7 +48,8 @@ function statusRefuses(body: TEnvelope | undefined): boolean {
   return status !== "success";
 }
 
-type TPosted = { failure: string; body?: undefined } | { failure?: undefined; body: TEnvelope | undefined };
+type TPosted =
+  { failure: string; body?: undefined } | { failure?: undefined; body: TEnvelope | undefined };
 
 async function post(path: string, body: Record<string, unknown>): Promise<TPosted> {
   const answer = await getAdminApiClient().post(path, body);
@@ -64,7 +65,12 @@ export async function callBillingEndpoint(
   const answer = await post(path, body);
   if (answer.failure !== undefined) return fail(answer.failure);
   const envelope = answer.body;
-  if (!envelope || statusRefuses(envelope) || envelope.data === undefined || envelope.data === null) {
+  if (
+    !envelope ||
+    statusRefuses(envelope) ||
+    envelope.data === undefined ||
+    envelope.data === null
+  ) {
     return fail(bodyMessage(envelope, UNEXPECTED_RESPONSE));
   }
   return ok(envelope.data);

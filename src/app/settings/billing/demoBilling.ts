@@ -81,7 +81,7 @@ export function simulateBillingDelay(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-const ok = <T,>(result: T): TBillingResult<T> => ({ success: true, result });
+const ok = <T>(result: T): TBillingResult<T> => ({ success: true, result });
 
 const nowIso = () => new Date().toISOString();
 

@@ -9,7 +9,12 @@ export {
   USD_PER_TOKEN,
   VOLUME_DISCOUNT_TIERS,
 } from "./pricing";
-export { DEMO_TOKEN_PRICING, DEMO_ORDERS, DEMO_START_BALANCE, simulateBillingDelay } from "./demoBilling";
+export {
+  DEMO_TOKEN_PRICING,
+  DEMO_ORDERS,
+  DEMO_START_BALANCE,
+  simulateBillingDelay,
+} from "./demoBilling";
 export {
   useTokenBillingStore,
   getTokenBillingState,

@@ -21,7 +21,8 @@ import {
 } from "./billingTypes";
 import { isValidTokenAmount } from "./pricing";
 
-export type TPurchaseOutcome = { success: true; checkoutUrl: string } | { success: false; error: string };
+export type TPurchaseOutcome =
+  { success: true; checkoutUrl: string } | { success: false; error: string };
 
 export type TCancelOutcome =
   | { success: true }
