@@ -1,0 +1,477 @@
+import { act, renderHook } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { dismissToast, getToasts } from "../../core/toasts/toastStore";
+import {
+  connectAs,
+  createFakeExtensionApi,
+  disconnect,
+  fail,
+  flush,
+  ok,
+} from "../testing/fakeExtensionApi";
+import type { TFan, TMessage } from "../types";
+
+const api = vi.hoisted(() => ({ current: null as unknown }));
+vi.mock("../../core/api", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/api")>()),
+  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
+}));
+
+const { useWorkspaceSync } = await import("./useWorkspaceSync");
+const { suggestDemoFanNames } = await import("./suggestDemoFanNames");
+const { getFansState, useFansStore } = await import("../fansStore");
+const { getMessagesState, useMessagesStore } = await import("../messagesStore");
+
+const fake = createFakeExtensionApi();
+api.current = fake;
+
+const MODEL = "acc-7";
+
+const fan = (id: string, extra: Partial<TFan> = {}): TFan => ({
+  id,
+  name: `Fan ${id}`,
+  handle: "",
+  avatar: "",
+  avatarColor: "",
+  lastMessage: "",
+  timestamp: "",
+  hasUnread: false,
+  tags: [],
+  spendingTier: "mid",
+  notes: "",
+  messages: [],
+  pinned: false,
+  altNames: [],
+  ...extra,
+});
+
+const message = (id: string, extra: Partial<TMessage> = {}): TMessage => ({
+  id,
+  sender: "fan",
+  text: `text ${id}`,
+  timestamp: "",
+  date: "",
+  ...extra,
+});
+
+const onServer = fan("5", { chatId: 5 });
+const local = fan("f-local");
+
+function mountSync(modelId: string | undefined = MODEL) {
+  const inputs = {
+    activeTabId: "tab-1",
+    activeModelIdString: modelId,
+    activeModelFans: [] as TFan[],
+    activeModelIdRef: { current: modelId },
+    openModelTab: vi.fn(),
+    updateModel: vi.fn(),
+    updateTabUI: vi.fn(),
+    scheduleAdminProfileSync: vi.fn(),
+  };
+  const { result } = renderHook(() => useWorkspaceSync(inputs));
+  return { sync: () => result.current, inputs };
+}
+
+const lastToast = () => getToasts().at(-1);
+const toastTexts = () => getToasts().map((t) => `${t.severity}: ${t.message}`);
+
+beforeEach(() => {
+  fake.reset();
+  for (const t of getToasts()) dismissToast(t.id);
+  connectAs(1);
+  useFansStore.setState({
+    byModelId: { [MODEL]: [onServer, local] },
+    chatIdMap: { [MODEL]: { "5": 5 } },
+    loadState: { [MODEL]: "loaded" },
+  });
+  useMessagesStore.setState({ byKey: {}, loadState: {} });
+  fake.on(
+    "/extension/chat/dialogue/get",
+    ok({ id: 5, messages: [{ id: 1, role: "user", text: "hi" }] }),
+  );
+});
+
+describe("changes of one message", () => {
+  type TCase = [
+    string,
+    string,
+    (s: ReturnType<typeof useWorkspaceSync>, f: TFan, m: TMessage) => Promise<unknown>,
+    unknown,
+  ];
+  const cases: TCase[] = [
+    [
+      "edit",
+      "/extension/chat/dialogue/updateMessage",
+      (s, f, m) => s.handleMessageEdited(f, m, "new text"),
+      { accountId: 7, chatId: 5, messageId: 12, messageRole: "user", messageText: "new text" },
+    ],
+    [
+      "role change",
+      "/extension/chat/dialogue/updateMessage",
+      (s, f, m) => s.handleMessageRoleChanged(f, m, "creator"),
+      { accountId: 7, chatId: 5, messageId: 12, messageRole: "assistant", messageText: "text 12" },
+    ],
+    [
+      "deletion",
+      "/extension/chat/dialogue/deleteMessage",
+      (s, f, m) => s.handleMessageDeleted(f, m),
+      { accountId: 7, chatId: 5, messageId: 12 },
+    ],
+  ];
+
+  it.each(cases)(
+    "%s: sends, reports failures, skips local ids and unsent fans",
+    async (_name, path, run, body) => {
+      const { sync } = mountSync();
+      fake.on(path, ok(null));
+      await run(sync(), onServer, message("12"));
+      expect(fake.callsTo(path).map((c) => c.body)).toEqual([body]);
+
+      fake.on(path, fail("Service temporarily unavailable."));
+      await run(sync(), onServer, message("12"));
+      expect(lastToast()?.message).toBe(
+        "Couldn’t complete the request: Service temporarily unavailable.",
+      );
+
+      await run(sync(), onServer, message("sent-1700000000000"));
+      expect(fake.callsTo(path)).toHaveLength(2);
+
+      await run(sync(), local, message("12"));
+      expect(lastToast()?.message).toBe(
+        "Changed here only — this conversation isn’t linked to the server yet, so the change won’t last.",
+      );
+
+      disconnect();
+      const before = getToasts().length;
+      await run(sync(), onServer, message("12"));
+      expect(fake.callsTo(path)).toHaveLength(2);
+      expect(getToasts()).toHaveLength(before);
+    },
+  );
+});
+
+describe("logging a message", () => {
+  it("posts once and reloads the conversation", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/dialogue/addMessage", ok(null));
+    const logged = message("sent-1", { sender: "creator", text: "reply" });
+    await sync().handleMessageLogged(logged, onServer);
+    await sync().handleMessageLogged(logged, onServer);
+    expect(fake.callsTo("/extension/chat/dialogue/addMessage").map((c) => c.body)).toEqual([
+      { accountId: 7, chatId: 5, messageRole: "assistant", messageText: "reply" },
+    ]);
+    expect(getMessagesState().loadState[`${MODEL}:5`]).toBe("loaded");
+  });
+
+  it("reports a failed post and the fan that is not on the server", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/dialogue/addMessage", fail("Failed to add message"));
+    await sync().handleMessageLogged(message("sent-2"), onServer);
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to add message");
+    await sync().handleMessageLogged(message("sent-3"), local);
+    expect(lastToast()?.message).toMatch(/isn’t linked to the server yet/);
+    expect(fake.callsTo("/extension/chat/dialogue/addMessage")).toHaveLength(1);
+  });
+});
+
+describe("fans", () => {
+  it("creates a chat and records its id, or removes the fan again on failure", async () => {
+    const { sync } = mountSync();
+    const newFan = fan("f-new", { name: "Nova", language: "es" });
+    useFansStore.setState({ byModelId: { [MODEL]: [newFan, onServer] } });
+    fake.on("/extension/chat/add", ok(77));
+    expect(await sync().handleFanCreated(newFan)).toEqual({ created: true, chatId: 77 });
+    expect(fake.callsTo("/extension/chat/add")[0].body).toEqual({
+      accountId: 7,
+      fanNickname: "Nova",
+      fanLang: "Spanish",
+    });
+    expect(getFansState().getChatId(MODEL, "f-new")).toBe(77);
+
+    const other = fan("f-other");
+    getFansState().setFans(MODEL, [other, ...getFansState().byModelId[MODEL]]);
+    fake.on("/extension/chat/add", fail("Failed to add chat"));
+    expect(await sync().handleFanCreated(other)).toEqual({ created: false });
+    expect(getFansState().byModelId[MODEL].some((f) => f.id === "f-other")).toBe(false);
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to add chat");
+  });
+
+  it("suggests demo names only without a session", async () => {
+    disconnect();
+    const { sync } = mountSync("m-local");
+    expect(await sync().handleFanCreated(fan("f-1", { name: "Mike Stone" }))).toEqual({
+      created: true,
+      demoNames: ["Mike", "Mik", "Mike ❤️"],
+    });
+    connectAs(1);
+    expect(await sync().handleFanCreated(fan("f-2", { name: "Mike Stone" }))).toEqual({
+      created: true,
+    });
+    expect(lastToast()?.message).toBe(
+      "This fan isn’t on the server yet — changes were saved locally only.",
+    );
+    expect(fake.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ["Mike Stone", ["Mike", "Mik", "Mike ❤️"]],
+    ["Ann", ["Ann ❤️"]],
+    ["Al Pacino", []],
+  ])("suggests for %s", (name, expected) => {
+    expect(suggestDemoFanNames(name)).toEqual(expected);
+  });
+
+  it("loads suggested names and saves edits with cleaned other names", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/fan/get", ok({ names: ["Sammy"] }));
+    expect(await sync().handleLoadFanNames(onServer)).toEqual(["Sammy"]);
+    expect(await sync().handleLoadFanNames(local)).toBeUndefined();
+    fake.on("/extension/fan/get", ok({ names: [1] }));
+    expect(await sync().handleLoadFanNames(onServer)).toBeUndefined();
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Empty or malformed fan info");
+
+    fake.on("/extension/fan/update", ok(null));
+    await sync().handleFanUpdated({
+      ...onServer,
+      name: " Sam ",
+      language: "fr",
+      altNames: [
+        { name: " Sammy ", aiGenerated: true },
+        { name: "Sammy", aiGenerated: false },
+        { name: " ", aiGenerated: false },
+      ],
+    });
+    expect(fake.callsTo("/extension/fan/update")[0].body).toEqual({
+      accountId: 7,
+      fanNickname: "Sam",
+      fanNames: ["Sammy"],
+      chatId: 5,
+      fanLang: "French",
+    });
+    await sync().handleFanUpdated(local);
+    expect(lastToast()?.message).toBe(
+      "This fan isn’t on the server yet — changes were saved locally only.",
+    );
+    fake.on("/extension/fan/update", fail("Failed to update fan"));
+    await sync().handleFanUpdated(onServer);
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to update fan");
+  });
+
+  it("puts back only the pin when pinning fails", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/pin", fail("Failed to pin chat"));
+    // The operator renamed the fan while the pin was on its way.
+    getFansState().updateFan(MODEL, { ...onServer, pinned: true, name: "Renamed" });
+    await sync().handleFanPinToggle(onServer, true);
+    expect(getFansState().byModelId[MODEL][0]).toMatchObject({ pinned: false, name: "Renamed" });
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to pin chat");
+
+    fake.on("/extension/chat/unpin", ok(null));
+    await sync().handleFanPinToggle({ ...onServer, pinned: true }, false);
+    expect(fake.paths()).toEqual(["/extension/chat/pin", "/extension/chat/unpin"]);
+
+    await sync().handleFanPinToggle(local, true);
+    expect(lastToast()?.message).toBe(
+      "This fan isn’t on the server yet — the pin will only be saved locally.",
+    );
+  });
+
+  it("deletes chats, locally for fans without one", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/delete", ok(null));
+    await sync().handleFansDeleted([local]);
+    expect(fake.calls).toHaveLength(0);
+    expect(getFansState().byModelId[MODEL].map((f) => f.id)).toEqual(["5"]);
+
+    fake.on("/extension/chat/delete", fail("Failed to delete chat"));
+    await sync().handleFanDeleted(onServer);
+    expect(getFansState().byModelId[MODEL].map((f) => f.id)).toEqual(["5"]);
+    fake.on("/extension/chat/delete", ok(null));
+    await sync().handleFanDeleted(onServer);
+    expect(fake.callsTo("/extension/chat/delete").map((c) => c.body)).toEqual([
+      { accountId: 7, chatIds: [5] },
+      { accountId: 7, chatIds: [5] },
+    ]);
+    expect(getFansState().byModelId[MODEL]).toEqual([]);
+  });
+});
+
+describe("conversation upload", () => {
+  it("reads the conversation first, uploads, reloads and gives the ids known before", async () => {
+    const { sync } = mountSync();
+    let uploaded = false;
+    fake.on("/extension/chat/dialogue/add", () => {
+      uploaded = true;
+      return ok(null);
+    });
+    fake.on("/extension/chat/dialogue/get", () =>
+      ok({
+        id: 5,
+        messages: [
+          { id: 1, role: "user", text: "old" },
+          ...(uploaded ? [{ id: 2, role: "assistant", text: "new" }] : []),
+        ],
+      }),
+    );
+    const outcome = await sync().handleUploadChatRequest(onServer, "Fan: hi\nMe: hello");
+    expect(fake.paths()).toEqual([
+      "/extension/chat/dialogue/get",
+      "/extension/chat/dialogue/add",
+      "/extension/chat/dialogue/get",
+    ]);
+    expect(fake.callsTo("/extension/chat/dialogue/add")[0].body).toEqual({
+      accountId: 7,
+      chatId: 5,
+      dialogueText: "Fan: hi\nMe: hello",
+    });
+    expect(outcome?.previousIds).toEqual(["1"]);
+    expect(outcome?.messages.map((m) => m.id)).toEqual(["1", "2"]);
+  });
+
+  it("reports a failed reload as a failed reload", async () => {
+    const { sync } = mountSync();
+    useMessagesStore.setState({
+      byKey: { [`${MODEL}:5`]: [] },
+      loadState: { [`${MODEL}:5`]: "loaded" },
+    });
+    fake.on("/extension/chat/dialogue/add", ok(null));
+    fake.on("/extension/chat/dialogue/get", fail("Service temporarily unavailable."));
+    expect(await sync().handleUploadChatRequest(onServer, "text")).toBeUndefined();
+    expect(lastToast()?.message).toBe("Couldn’t load messages");
+    expect(toastTexts().some((t) => t.includes("didn’t find any messages"))).toBe(false);
+  });
+
+  it("does not upload when the conversation before it cannot be read", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/dialogue/get", fail("down"));
+    expect(await sync().handleUploadChatRequest(onServer, "text")).toBeUndefined();
+    expect(fake.callsTo("/extension/chat/dialogue/add")).toHaveLength(0);
+  });
+
+  it("reports failures and fans that are not on the server, and stays silent without a session", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/dialogue/add", fail("Failed to add dialogue"));
+    expect(await sync().handleUploadChatRequest(onServer, "text")).toBeUndefined();
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to add dialogue");
+    expect(await sync().handleUploadChatRequest(local, "text")).toBeUndefined();
+    expect(lastToast()?.message).toBe(
+      "This fan isn’t on the server yet — the conversation can’t be uploaded.",
+    );
+    disconnect();
+    const count = getToasts().length;
+    expect(await sync().handleUploadChatRequest(onServer, "text")).toBeUndefined();
+    expect(getToasts()).toHaveLength(count);
+  });
+});
+
+describe("removing an uploaded batch", () => {
+  const withMessages = { ...onServer, messages: [message("1"), message("2"), message("sent-9")] };
+
+  it("deletes numeric ids one by one and counts local ids as not removed", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/dialogue/deleteMessage", ok(null));
+    const list = await sync().handleRemoveUploadedBatchRequest({
+      fan: withMessages,
+      messageIds: ["2", "sent-9"],
+      removeAll: false,
+    });
+    expect(fake.callsTo("/extension/chat/dialogue/deleteMessage").map((c) => c.body)).toEqual([
+      { accountId: 7, chatId: 5, messageId: 2 },
+    ]);
+    expect(fake.callsTo("/extension/chat/dialogue/clear")).toHaveLength(0);
+    expect(lastToast()?.message).toBe(
+      "1 uploaded messages couldn’t be removed. The conversation was refreshed.",
+    );
+    expect(list?.map((m) => m.id)).toEqual(["1"]);
+  });
+
+  it("clears the dialogue only when asked to remove everything", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/dialogue/clear", ok(null));
+    fake.on("/extension/chat/dialogue/get", ok({ id: 5, messages: [] }));
+    const list = await sync().handleRemoveUploadedBatchRequest({
+      fan: withMessages,
+      messageIds: ["1", "2"],
+      removeAll: true,
+    });
+    expect(list).toEqual([]);
+    expect(lastToast()).toMatchObject({
+      severity: "success",
+      message: "2 uploaded messages removed.",
+    });
+  });
+
+  it("says so when nothing could be removed, and removes locally without a session", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/dialogue/deleteMessage", fail("Failed to delete message"));
+    expect(
+      await sync().handleRemoveUploadedBatchRequest({
+        fan: withMessages,
+        messageIds: ["1", "2"],
+        removeAll: false,
+      }),
+    ).toBeUndefined();
+    expect(lastToast()?.message).toBe(
+      "The uploaded messages couldn’t be removed. The conversation was refreshed.",
+    );
+    expect(
+      await sync().handleRemoveUploadedBatchRequest({
+        fan: local,
+        messageIds: ["1"],
+        removeAll: false,
+      }),
+    ).toBeUndefined();
+    expect(lastToast()?.message).toBe(
+      "This fan isn’t on the server yet — uploaded messages can’t be removed.",
+    );
+
+    disconnect();
+    const calls = fake.calls.length;
+    const list = await sync().handleRemoveUploadedBatchRequest({
+      fan: withMessages,
+      messageIds: ["2"],
+      removeAll: true,
+    });
+    expect(list?.map((m) => m.id)).toEqual(["1", "sent-9"]);
+    expect(fake.calls).toHaveLength(calls);
+  });
+});
+
+describe("clearing and the add-fan drawer", () => {
+  it("clears the conversation on the backend and forgets it locally", async () => {
+    const { sync } = mountSync();
+    useMessagesStore.setState({
+      byKey: { [`${MODEL}:5`]: [message("1")] },
+      loadState: { [`${MODEL}:5`]: "loaded" },
+    });
+    fake.on("/extension/chat/dialogue/clear", ok(null));
+    await sync().handleClearConversationRequest(onServer);
+    expect(getMessagesState().byKey[`${MODEL}:5`]).toBeUndefined();
+    expect(fake.calls).toHaveLength(1);
+    fake.on("/extension/chat/dialogue/clear", fail("Failed to clear dialogue"));
+    await sync().handleClearConversationRequest(onServer);
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to clear dialogue");
+  });
+
+  it("adds a fan to the target model and opens its tab on close", async () => {
+    const { sync, inputs } = mountSync("acc-9");
+    fake.on("/extension/chat/add", ok(31));
+    act(() => sync().handleOpenAddFanFor(MODEL));
+    expect(sync().addFanModelId).toBe(MODEL);
+    let result: unknown;
+    await act(async () => {
+      result = await sync().handleAddFanCreate(fan("f-new"));
+    });
+    expect(result).toEqual({ created: true, chatId: 31 });
+    expect(getFansState().byModelId[MODEL][0].id).toBe("f-new");
+    act(() => sync().handleCloseAddFan());
+    expect(sync().addFanModelId).toBeUndefined();
+    expect(inputs.openModelTab).toHaveBeenCalledWith(MODEL, {
+      section: "chat",
+      selectedFanId: "f-new",
+      drawerOpen: false,
+      editingFan: undefined,
+    });
+    await flush();
+  });
+});
