@@ -1,12 +1,34 @@
+// The embedded demo's storage reset must run before the "auth" store is created and reads the
+// stored token, so it is the very first import.
+import "./app/core/startup/embedReset";
+import "./styles";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { I18nProvider } from "./i18n";
+import { getAuthState, refreshUserInfo } from "./app/core/session";
+import { PageErrorBoundary, startPageCrashReporting } from "./app/core/errors";
+import { createPageQueryClient, wireBackendHooks } from "./app/core/startup";
+import { AppRoot } from "./app/core/root/AppRoot";
 
-function App() {
-  return <main data-testid="app-root">Karvostane</main>;
-}
+const queryClient = createPageQueryClient();
 
-createRoot(document.getElementById("root")!).render(
+wireBackendHooks(queryClient);
+getAuthState().hydrate();
+if (getAuthState().isConnected) void refreshUserInfo().catch(() => undefined);
+startPageCrashReporting();
+
+const rootElement = document.getElementById("root");
+if (!rootElement) throw new Error("[main] the host page has no #root element");
+
+createRoot(rootElement).render(
   <StrictMode>
-    <App />
+    <I18nProvider>
+      <QueryClientProvider client={queryClient}>
+        <PageErrorBoundary pageName="App">
+          <AppRoot />
+        </PageErrorBoundary>
+      </QueryClientProvider>
+    </I18nProvider>
   </StrictMode>,
 );

@@ -1,5 +1,5 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from "react";
-import { I18nContext, translate } from "../../../i18n";
+import { I18nContext } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { captureException } from "./crashReporting";
 import "./PageErrorBoundary.css";
@@ -20,8 +20,8 @@ function errorMessage(error: unknown): string | undefined {
 }
 
 function PageErrorFallback({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const context = useContext(I18nContext);
-  const t = (key: EI18nKey) => (context ? context.t(key) : translate("en", key));
+  // The context's default is English, so a boundary outside the provider still has texts.
+  const { t } = useContext(I18nContext);
   return (
     <div className="ks-page-error" role="alert">
       <div className="ks-page-error__column">

@@ -6,7 +6,9 @@ import { ToastHost } from "./ToastHost";
 describe("ToastHost", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    for (const toast of [...getToasts()]) dismissToast(toast.id);
+    act(() => {
+      for (const toast of [...getToasts()]) dismissToast(toast.id);
+    });
     vi.useRealTimers();
   });
 

@@ -1,0 +1,119 @@
+import {
+  base64EncodeUtf8,
+  extractBodyErrorMessage,
+  getAdminApiClient,
+  writeStoredToken,
+} from "../api";
+import type { TApiResult, TServiceResult } from "../api";
+import { getAuthState, refreshUserInfo } from "../session";
+import { trackEvent } from "./trackEvent";
+import {
+  ESignInFailure,
+  type TSignInRequest,
+  type TSignInResult,
+  type TSignUpRequest,
+  type TUserUpdate,
+  type TWriteResult,
+} from "./types";
+
+export const NO_ADMIN_TOKEN_TEXT = "Server returned no admin token";
+export const SIGN_IN_FAILED_TEXT = "Sign in failed";
+
+function basicCredentials({ loginOrEmail, password }: TSignInRequest): string {
+  return `Basic ${base64EncodeUtf8(`${loginOrEmail}:${base64EncodeUtf8(password)}`)}`;
+}
+
+function failureReason(status: number | undefined): ESignInFailure {
+  if (status === undefined) return ESignInFailure.Unreachable;
+  if (status >= 400 && status <= 499) return ESignInFailure.Credentials;
+  return ESignInFailure.Server;
+}
+
+/** Turns the operator's credentials into a connected session, or a failure with its reason. */
+export async function signInWithPassword(request: TSignInRequest): Promise<TSignInResult> {
+  const answer = await getAdminApiClient().post("/admin/auth", undefined, {
+    Authorization: basicCredentials(request),
+  });
+  if (!answer.success) {
+    return {
+      ok: false,
+      error: answer.error || SIGN_IN_FAILED_TEXT,
+      reason: failureReason(answer.status),
+    };
+  }
+  const auth = getAuthState();
+  auth.hydrate();
+  if (!getAuthState().isConnected) {
+    // A token that does not decode must not stay behind to be sent with later requests.
+    writeStoredToken(null);
+    return { ok: false, error: NO_ADMIN_TOKEN_TEXT, reason: ESignInFailure.Server };
+  }
+  void refreshUserInfo().catch(() => undefined);
+  trackEvent("signin_completed");
+  return { ok: true };
+}
+
+/**
+ * The shared result rule of the account write calls. A 2xx body whose `status` says anything
+ * but "success" is the backend refusing the request, so it is reported as a failure with the
+ * body's own error text.
+ */
+export function toWriteResult(answer: TApiResult, fallback: string): TServiceResult<TWriteResult> {
+  if (!answer.success) return { success: false, error: answer.error || fallback };
+  const body: unknown = answer.data;
+  const status =
+    typeof body === "object" &&
+    body !== null &&
+    typeof (body as { status?: unknown }).status === "string"
+      ? (body as { status: string }).status
+      : undefined;
+  if (status !== undefined && status !== "success") {
+    return { success: false, error: extractBodyErrorMessage(body) ?? fallback };
+  }
+  return { success: true, result: { status: status ?? "success" } };
+}
+
+export async function registerAccount(
+  request: TSignUpRequest,
+): Promise<TServiceResult<TWriteResult>> {
+  const answer = await getAdminApiClient().post("/admin/reg/create", {
+    login: request.login,
+    email: request.email,
+    password: base64EncodeUtf8(request.password),
+    licenseAccepted: request.licenseAccepted,
+  });
+  return toWriteResult(answer, "Failed to create account");
+}
+
+/** Activates an account; an answer carrying a token is captured by the client and signs in. */
+export async function confirmRegistration(token: string): Promise<TServiceResult<TWriteResult>> {
+  const answer = await getAdminApiClient().get("/admin/reg/confirm", { token });
+  return toWriteResult(answer, "Failed to confirm registration");
+}
+
+export async function requestPasswordReset(email: string): Promise<TServiceResult<TWriteResult>> {
+  const answer = await getAdminApiClient().post("/admin/pub/resetPassword/create", { email });
+  return toWriteResult(answer, "Failed to create password reset");
+}
+
+export async function confirmPasswordReset(
+  token: string,
+  newPassword: string,
+): Promise<TServiceResult<TWriteResult>> {
+  const answer = await getAdminApiClient().post(
+    `/admin/pub/resetPassword/confirm?token=${encodeURIComponent(token)}`,
+    { password: base64EncodeUtf8(newPassword) },
+  );
+  return toWriteResult(answer, "Failed to confirm password reset");
+}
+
+export async function updateUser(update: TUserUpdate): Promise<TServiceResult<TWriteResult>> {
+  const body: Record<string, string> = {};
+  if (update.login !== undefined) body.login = update.login;
+  if (update.email !== undefined) body.email = update.email;
+  if (update.lang !== undefined) body.lang = update.lang;
+  if (update.password !== undefined) body.password = base64EncodeUtf8(update.password);
+  if (update.newPassword !== undefined) body.newPassword = base64EncodeUtf8(update.newPassword);
+  const answer = await getAdminApiClient().post("/admin/user/update", body);
+  return toWriteResult(answer, "Failed to update user");
+}

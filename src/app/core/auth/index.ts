@@ -1,0 +1,25 @@
+export {
+  signInWithPassword,
+  registerAccount,
+  confirmRegistration,
+  requestPasswordReset,
+  confirmPasswordReset,
+  updateUser,
+  toWriteResult,
+  NO_ADMIN_TOKEN_TEXT,
+  SIGN_IN_FAILED_TEXT,
+} from "./accountCalls";
+export { EAuthErrorKind, ESignInFailure, SIGN_IN_FAILURE_CODES } from "./types";
+export type {
+  TSignInRequest,
+  TSignInResult,
+  TSignUpRequest,
+  TUserUpdate,
+  TWriteResult,
+} from "./types";
+export { IS_DEMO_MODE } from "./pageFlags";
+export { DEMO_USER, findDemoCredential } from "./demoUser";
+export { readLastLoginUsername, rememberLoginUsername } from "./lastLogin";
+export { trackEvent } from "./trackEvent";
+export { useSignInSubmit, DEMO_SIGN_IN_DELAY_MS } from "./useSignInSubmit";
+export type { TSignInSubmitOptions, TCredentialFiller } from "./useSignInSubmit";

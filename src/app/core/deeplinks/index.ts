@@ -1,0 +1,1 @@
+export { useDeepLinks } from "./useDeepLinks";

@@ -1,0 +1,50 @@
+import { useAuthModeKeys } from "./useAuthModeKeys";
+import type { TAuthCopy } from "./useAuthCopy";
+import styles from "./SignInScreen.module.css";
+
+export function AuthModeSwitch({
+  copy,
+  createAccountSelected,
+  goToSignIn,
+  goToCreateAccount,
+}: {
+  copy: TAuthCopy;
+  createAccountSelected: boolean;
+  goToSignIn: () => void;
+  goToCreateAccount: () => void;
+}) {
+  const keys = useAuthModeKeys({ createAccountSelected, goToSignIn, goToCreateAccount });
+  return (
+    <div
+      role="radiogroup"
+      aria-label={copy.modeAria}
+      className={styles.modeSwitch}
+      data-selected={createAccountSelected ? "signUp" : "signIn"}
+      onKeyDown={keys.onKeyDown}
+    >
+      <span aria-hidden="true" className={styles.modeThumb} />
+      <button
+        ref={keys.signInRef}
+        type="button"
+        role="radio"
+        aria-checked={!createAccountSelected}
+        tabIndex={keys.signInTabIndex}
+        className={styles.modeOption}
+        onClick={goToSignIn}
+      >
+        {copy.signIn}
+      </button>
+      <button
+        ref={keys.createAccountRef}
+        type="button"
+        role="radio"
+        aria-checked={createAccountSelected}
+        tabIndex={keys.createAccountTabIndex}
+        className={styles.modeOption}
+        onClick={goToCreateAccount}
+      >
+        {copy.createAccount}
+      </button>
+    </div>
+  );
+}

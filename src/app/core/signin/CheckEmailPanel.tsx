@@ -1,0 +1,64 @@
+import { useState } from "react";
+import { CheckEmailIllustration } from "../illustrations";
+import { KitButton } from "../kit";
+import { requestPasswordReset } from "../auth/accountCalls";
+import { useAuthCopy } from "./useAuthCopy";
+import styles from "./SignInScreen.module.css";
+
+type TResendState =
+  { kind: "idle" } | { kind: "sending" } | { kind: "sent" } | { kind: "failed"; text: string };
+
+export function CheckEmailPanel({
+  reason,
+  email,
+  onGoToSignIn,
+}: {
+  reason: "activation" | "reset";
+  email: string | null;
+  onGoToSignIn: () => void;
+}) {
+  const copy = useAuthCopy();
+  const [resend, setResend] = useState<TResendState>({ kind: "idle" });
+  const onResend = async () => {
+    if (!email) return;
+    setResend({ kind: "sending" });
+    const result = await requestPasswordReset(email);
+    setResend(
+      result.success
+        ? { kind: "sent" }
+        : { kind: "failed", text: result.error || copy.resendError },
+    );
+  };
+  return (
+    <div className={styles.checkEmail}>
+      <CheckEmailIllustration />
+      <p className={styles.bodyText}>
+        {reason === "activation" ? copy.activationBody : copy.resetBody}{" "}
+        {email ? <strong>{email}</strong> : copy.yourInbox}.
+      </p>
+      <p className={styles.mutedText}>
+        {reason === "activation" ? copy.activationExpiry : copy.resetExpiry}
+      </p>
+      {reason === "reset" && (
+        <>
+          <KitButton disabled={!email || resend.kind === "sending"} onClick={onResend}>
+            {resend.kind === "sending" ? copy.sending : copy.resendReset}
+          </KitButton>
+          {resend.kind === "sent" && (
+            <p role="status" className={styles.successText}>
+              {copy.linkSent}
+            </p>
+          )}
+          {resend.kind === "failed" && (
+            <p role="alert" className={styles.fieldError}>
+              {resend.text}
+            </p>
+          )}
+        </>
+      )}
+      <KitButton variant="primary" onClick={onGoToSignIn}>
+        {copy.backToSignIn}
+      </KitButton>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from "react";
+import { AppValueInput, CAPS_LABEL_STYLE } from "../kit";
+import { EAuthErrorKind } from "../auth/types";
+import { EXAMPLE_EMAIL } from "./policyLinks";
+import { PasswordToggle } from "./PasswordToggle";
+import type { TAuthCopy } from "./useAuthCopy";
+import styles from "./SignInScreen.module.css";
+
+export type TCredentialFieldsProps = {
+  copy: TAuthCopy;
+  username: string;
+  password: string;
+  error: EAuthErrorKind | null;
+  onUsernameChange: (value: string) => void;
+  onPasswordChange: (value: string) => void;
+  onForgot: () => void;
+};
+
+export function CredentialFields({
+  copy,
+  username,
+  password,
+  error,
+  onUsernameChange,
+  onPasswordChange,
+  onForgot,
+}: TCredentialFieldsProps) {
+  const [shown, setShown] = useState(false);
+  const usernameInvalid = error === EAuthErrorKind.InvalidUsername;
+  const passwordInvalid = error === EAuthErrorKind.WrongPassword;
+  return (
+    <>
+      <div className={styles.field}>
+        <label htmlFor="username" style={CAPS_LABEL_STYLE} className={styles.label}>
+          {copy.email}
+        </label>
+        <AppValueInput
+          id="username"
+          name="username"
+          type="text"
+          autoComplete="username"
+          inputMode="email"
+          placeholder={EXAMPLE_EMAIL}
+          value={username}
+          onChange={onUsernameChange}
+          error={usernameInvalid}
+          aria-describedby={usernameInvalid ? "username-error" : undefined}
+        />
+        {usernameInvalid && (
+          <p id="username-error" role="alert" className={styles.fieldError}>
+            {copy.emailNotFound}
+          </p>
+        )}
+      </div>
+      <div className={styles.field}>
+        <div className={styles.labelRow}>
+          <label htmlFor="password" style={CAPS_LABEL_STYLE} className={styles.label}>
+            {copy.password}
+          </label>
+          <button type="button" className={styles.linkButton} onClick={onForgot}>
+            {copy.forgot}
+          </button>
+        </div>
+        <AppValueInput
+          id="password"
+          name="password"
+          type={shown ? "text" : "password"}
+          autoComplete="current-password"
+          placeholder="••••••••••••"
+          className={styles.mono}
+          value={password}
+          onChange={onPasswordChange}
+          error={passwordInvalid}
+          aria-describedby={passwordInvalid ? "password-error" : undefined}
+          suffix={
+            <PasswordToggle
+              shown={shown}
+              onToggle={() => setShown((value) => !value)}
+              showLabel={copy.showPassword}
+              hideLabel={copy.hidePassword}
+              showText={copy.show}
+              hideText={copy.hide}
+            />
+          }
+        />
+        {passwordInvalid && (
+          <p id="password-error" role="alert" className={styles.fieldError}>
+            {copy.incorrectPassword}
+          </p>
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,132 @@
+import { useMemo, useState } from "react";
+import { Controller, useForm } from "react-hook-form";
+import { zodResolver } from "@hookform/resolvers/zod";
+import { AppValueInput, GradientButton } from "../kit";
+import { confirmPasswordReset } from "../auth/accountCalls";
+import { Banner } from "./Banner";
+import { BackToSignInLink } from "./ForgotPasswordForm";
+import { FormField } from "./FormField";
+import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
+import { PasswordToggle } from "./PasswordToggle";
+import { buildResetPasswordSchema, type TResetPasswordValues } from "./schemas";
+import { useAuthCopy } from "./useAuthCopy";
+import styles from "./SignInScreen.module.css";
+
+export function ResetPasswordForm({
+  token,
+  onResetSubmitted,
+  onGoToSignIn,
+}: {
+  token: string | null;
+  onResetSubmitted: () => void;
+  onGoToSignIn: () => void;
+}) {
+  const copy = useAuthCopy();
+  const schema = useMemo(() => buildResetPasswordSchema(copy), [copy]);
+  const [banner, setBanner] = useState<string | null>(null);
+  const [shown, setShown] = useState({ password: false, confirmPassword: false });
+  const { control, handleSubmit, formState, watch } = useForm<TResetPasswordValues>({
+    resolver: zodResolver(schema),
+    mode: "onTouched",
+    defaultValues: { password: "", confirmPassword: "" },
+  });
+
+  if (!token) {
+    return (
+      <div className={styles.formStack}>
+        <p className={styles.bodyText}>{copy.resetMissing}</p>
+        <BackToSignInLink onGoToSignIn={onGoToSignIn} />
+      </div>
+    );
+  }
+
+  const onSubmit = handleSubmit(async ({ password }) => {
+    setBanner(null);
+    const result = await confirmPasswordReset(token, password);
+    if (!result.success) {
+      setBanner(result.error);
+      return;
+    }
+    onResetSubmitted();
+  });
+
+  const fields = [
+    {
+      name: "password",
+      id: "reset-password",
+      label: copy.newPassword,
+      placeholder: copy.atLeast8,
+      autoFocus: true,
+    },
+    {
+      name: "confirmPassword",
+      id: "reset-confirmPassword",
+      label: copy.confirmNewPassword,
+      placeholder: copy.reEnterPassword,
+      autoFocus: false,
+    },
+  ] as const;
+
+  return (
+    <div className={styles.formStack}>
+      <form className={styles.formStack} noValidate onSubmit={onSubmit}>
+        {banner && <Banner tone="error">{banner}</Banner>}
+        {fields.map((meta) => {
+          const error = formState.errors[meta.name]?.message;
+          return (
+            <div key={meta.name} className={styles.fieldGroup}>
+              <FormField id={meta.id} label={meta.label} error={error}>
+                <Controller
+                  control={control}
+                  name={meta.name}
+                  render={({ field }) => (
+                    <AppValueInput
+                      id={meta.id}
+                      name={field.name}
+                      type={shown[meta.name] ? "text" : "password"}
+                      autoComplete="new-password"
+                      placeholder={meta.placeholder}
+                      autoFocus={meta.autoFocus}
+                      className={styles.mono}
+                      value={field.value}
+                      onChange={field.onChange}
+                      onBlur={field.onBlur}
+                      inputRef={field.ref}
+                      error={!!error}
+                      aria-describedby={error ? `${meta.id}-error` : undefined}
+                      suffix={
+                        <PasswordToggle
+                          shown={shown[meta.name]}
+                          onToggle={() =>
+                            setShown((current) => ({
+                              ...current,
+                              [meta.name]: !current[meta.name],
+                            }))
+                          }
+                          showLabel={copy.showPassword}
+                          hideLabel={copy.hidePassword}
+                          showText={copy.show}
+                          hideText={copy.hide}
+                        />
+                      }
+                    />
+                  )}
+                />
+              </FormField>
+              {meta.name === "password" && <PasswordStrengthMeter value={watch("password")} />}
+            </div>
+          );
+        })}
+        <GradientButton
+          type="submit"
+          height={44}
+          loading={formState.isSubmitting}
+          loadingText={copy.updatingPassword}
+        >
+          {copy.updatePassword}
+        </GradientButton>
+      </form>
+      <BackToSignInLink onGoToSignIn={onGoToSignIn} />
+    </div>
+  );
+}

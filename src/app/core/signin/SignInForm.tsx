@@ -1,0 +1,56 @@
+import type { FormEvent } from "react";
+import { GradientButton } from "../kit";
+import { EAuthErrorKind } from "../auth/types";
+import { Banner } from "./Banner";
+import { CredentialFields } from "./CredentialFields";
+import type { TAuthCopy } from "./useAuthCopy";
+import styles from "./SignInScreen.module.css";
+
+export type TSignInFormProps = {
+  copy: TAuthCopy;
+  notice: string | null;
+  error: EAuthErrorKind | null;
+  isLoading: boolean;
+  username: string;
+  password: string;
+  onUsernameChange: (value: string) => void;
+  onPasswordChange: (value: string) => void;
+  onForgot: () => void;
+  onSubmit: (event?: FormEvent) => void;
+};
+
+export function SignInForm(props: TSignInFormProps) {
+  const { copy, notice, error, isLoading, username, password, onSubmit } = props;
+  const canSubmit = username.trim() !== "" && password.trim() !== "" && !isLoading;
+  return (
+    <div className={styles.formStack}>
+      {notice && <Banner tone="notice">{notice}</Banner>}
+      {error === EAuthErrorKind.TooManyAttempts && (
+        <Banner tone="warning">{copy.tooManyAttempts}</Banner>
+      )}
+      {error === EAuthErrorKind.Offline && <Banner tone="error">{copy.signInOffline}</Banner>}
+      {error === EAuthErrorKind.ServiceUnavailable && (
+        <Banner tone="error">{copy.signInUnavailable}</Banner>
+      )}
+      <form
+        className={styles.formStack}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (canSubmit) onSubmit(event);
+        }}
+      >
+        <CredentialFields {...props} />
+        <GradientButton
+          type="submit"
+          height={44}
+          disabled={!canSubmit}
+          loading={isLoading}
+          loadingText={copy.signingIn}
+        >
+          {copy.signIn}
+        </GradientButton>
+      </form>
+    </div>
+  );
+}

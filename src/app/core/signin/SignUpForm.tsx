@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useState } from "react";
+import { Controller, useForm } from "react-hook-form";
+import { zodResolver } from "@hookform/resolvers/zod";
+import { AppValueInput, GradientButton } from "../kit";
+import { registerAccount } from "../auth/accountCalls";
+import { Banner } from "./Banner";
+import { FormField } from "./FormField";
+import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
+import { PasswordToggle } from "./PasswordToggle";
+import { EXAMPLE_EMAIL, POLICY_LINKS } from "./policyLinks";
+import { buildSignUpSchema, type TSignUpValues } from "./schemas";
+import { useAuthCopy } from "./useAuthCopy";
+import styles from "./SignInScreen.module.css";
+
+const TEXT_FIELDS = ["login", "email", "password", "confirmPassword"] as const;
+
+export function SignUpForm({
+  onSignUpSubmitted,
+  active,
+}: {
+  onSignUpSubmitted: (email: string) => void;
+  active: boolean;
+}) {
+  const copy = useAuthCopy();
+  const schema = useMemo(() => buildSignUpSchema(copy), [copy]);
+  const [banner, setBanner] = useState<string | null>(null);
+  const [shown, setShown] = useState({ password: false, confirmPassword: false });
+  const form = useForm<TSignUpValues>({
+    resolver: zodResolver(schema),
+    mode: "onTouched",
+    defaultValues: {
+      login: "",
+      email: "",
+      password: "",
+      confirmPassword: "",
+      licenseAccepted: false,
+    },
+  });
+  const { control, handleSubmit, formState, register, watch } = form;
+
+  useEffect(() => {
+    if (!active) setBanner(null);
+  }, [active]);
+
+  const onSubmit = handleSubmit(async (values) => {
+    setBanner(null);
+    const result = await registerAccount(values);
+    if (!result.success) {
+      setBanner(result.error);
+      return;
+    }
+    onSignUpSubmitted(values.email);
+  });
+
+  const fieldMeta: Record<
+    (typeof TEXT_FIELDS)[number],
+    { id: string; label: string; type: string; autoComplete: string; placeholder: string }
+  > = {
+    login: {
+      id: "signup-login",
+      label: copy.username,
+      type: "text",
+      autoComplete: "username",
+      placeholder: "yourname",
+    },
+    email: {
+      id: "signup-email",
+      label: copy.email,
+      type: "email",
+      autoComplete: "email",
+      placeholder: EXAMPLE_EMAIL,
+    },
+    password: {
+      id: "signup-password",
+      label: copy.password,
+      type: "password",
+      autoComplete: "new-password",
+      placeholder: copy.password8,
+    },
+    confirmPassword: {
+      id: "signup-confirmPassword",
+      label: copy.confirm,
+      type: "password",
+      autoComplete: "new-password",
+      placeholder: copy.reEnter,
+    },
+  };
+
+  return (
+    <form className={styles.formStack} noValidate onSubmit={onSubmit}>
+      {banner && <Banner tone="error">{banner}</Banner>}
+      {TEXT_FIELDS.map((name) => {
+        const meta = fieldMeta[name];
+        const error = formState.errors[name]?.message;
+        const isSecret = name === "password" || name === "confirmPassword";
+        return (
+          <div key={name} className={styles.fieldGroup}>
+            <FormField id={meta.id} label={meta.label} error={error}>
+              <Controller
+                control={control}
+                name={name}
+                render={({ field }) => (
+                  <AppValueInput
+                    id={meta.id}
+                    name={field.name}
+                    type={
+                      isSecret && shown[name as "password" | "confirmPassword"] ? "text" : meta.type
+                    }
+                    autoComplete={meta.autoComplete}
+                    placeholder={meta.placeholder}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                    inputRef={field.ref}
+                    error={!!error}
+                    aria-describedby={error ? `${meta.id}-error` : undefined}
+                    suffix={
+                      isSecret ? (
+                        <PasswordToggle
+                          shown={shown[name as "password" | "confirmPassword"]}
+                          onToggle={() =>
+                            setShown((current) => ({
+                              ...current,
+                              [name]: !current[name as "password" | "confirmPassword"],
+                            }))
+                          }
+                          showLabel={copy.showPassword}
+                          hideLabel={copy.hidePassword}
+                        />
+                      ) : undefined
+                    }
+                  />
+                )}
+              />
+            </FormField>
+            {name === "confirmPassword" && <PasswordStrengthMeter value={watch("password")} />}
+          </div>
+        );
+      })}
+      <div className={styles.terms}>
+        <label className={styles.termsLabel}>
+          <input
+            type="checkbox"
+            aria-invalid={formState.errors.licenseAccepted ? true : undefined}
+            {...register("licenseAccepted")}
+          />
+          <span>
+            {copy.acceptTerms}{" "}
+            <a href={POLICY_LINKS.terms} target="_blank" rel="noopener noreferrer">
+              {copy.terms}
+            </a>{" "}
+            {copy.and}{" "}
+            <a href={POLICY_LINKS.privacy} target="_blank" rel="noopener noreferrer">
+              {copy.privacy}
+            </a>
+          </span>
+        </label>
+        {formState.errors.licenseAccepted?.message && (
+          <p role="alert" className={styles.fieldError}>
+            {formState.errors.licenseAccepted.message}
+          </p>
+        )}
+      </div>
+      <GradientButton
+        type="submit"
+        height={44}
+        loading={formState.isSubmitting}
+        loadingText={copy.creatingAccount}
+      >
+        {copy.createAccount}
+      </GradientButton>
+    </form>
+  );
+}

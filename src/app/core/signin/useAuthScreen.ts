@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
+import type { TUser } from "../session";
+import { EDemoScenario } from "../../demo/scenarios";
+import { EAuthErrorKind } from "../auth/types";
+import { useSignInSubmit } from "../auth/useSignInSubmit";
+import { useDeepLinks } from "../deeplinks";
+import { hideBootSplash } from "../startup/bootSplash";
+import { EAuthView, ERecoveryStep } from "./authViews";
+import { useAuthCopy, type TAuthCopy } from "./useAuthCopy";
+import { useSignInCredentials } from "./useSignInCredentials";
+
+export type TOnLogin = (user: TUser, scenario: EDemoScenario) => void;
+
+function headlineFor(view: EAuthView, copy: TAuthCopy): { headline: string; subline: string } {
+  switch (view) {
+    case EAuthView.SignIn:
+      return { headline: copy.welcomeBack, subline: copy.enterCredentials };
+    case EAuthView.SignUp:
+      return { headline: copy.joinTeam, subline: copy.lessMinute };
+    case EAuthView.ForgotPassword:
+      return { headline: copy.resetPassword, subline: copy.resetLinkSub };
+    case EAuthView.CheckEmailAfterSignUp:
+      return { headline: copy.checkInbox, subline: copy.activationWay };
+    case EAuthView.CheckEmailAfterReset:
+      return { headline: copy.checkInbox, subline: copy.resetWay };
+    case EAuthView.ResetPassword:
+      return { headline: copy.almostDone, subline: copy.chooseStrong };
+    case EAuthView.ActivationInProgress:
+      return { headline: copy.holdTight, subline: copy.activating };
+  }
+}
+
+function useOnline(): boolean {
+  const [online, setOnline] = useState(() =>
+    typeof navigator === "undefined" || typeof navigator.onLine !== "boolean"
+      ? true
+      : navigator.onLine,
+  );
+  useEffect(() => {
+    const up = () => setOnline(true);
+    const down = () => setOnline(false);
+    window.addEventListener("online", up);
+    window.addEventListener("offline", down);
+    return () => {
+      window.removeEventListener("online", up);
+      window.removeEventListener("offline", down);
+    };
+  }, []);
+  return online;
+}
+
+/** State and handlers of the signed-out screen. */
+export function useAuthScreen(onLogin: TOnLogin) {
+  const copy = useAuthCopy();
+  const [view, setView] = useState<EAuthView>(EAuthView.SignIn);
+  const [pendingToken, setPendingToken] = useState<string | null>(null);
+  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const online = useOnline();
+  const credentials = useSignInCredentials();
+  const submit = useSignInSubmit({
+    username: credentials.username,
+    password: credentials.password,
+    selectedScenario: credentials.selectedScenario,
+    onLogin,
+    fillCredentials: credentials.fillCredentials,
+  });
+  const { link, clear, draining } = useDeepLinks();
+
+  useEffect(() => {
+    if (!link) return;
+    setPendingToken(link.token);
+    setView(link.kind === "activation" ? EAuthView.ActivationInProgress : EAuthView.ResetPassword);
+    clear();
+  }, [link, clear]);
+
+  useLayoutEffect(() => {
+    if (!draining) hideBootSplash();
+  }, [draining]);
+
+  const { setError } = submit;
+  const onUsernameChange = useCallback(
+    (value: string) => {
+      credentials.onUsernameChange(value);
+      setError((current) => (current === EAuthErrorKind.InvalidUsername ? null : current));
+    },
+    [credentials, setError],
+  );
+  const onPasswordChange = useCallback(
+    (value: string) => {
+      credentials.onPasswordChange(value);
+      setError((current) => (current === EAuthErrorKind.WrongPassword ? null : current));
+    },
+    [credentials, setError],
+  );
+
+  const goToSignIn = useCallback(() => setView(EAuthView.SignIn), []);
+  const goToCreateAccount = useCallback(() => setView(EAuthView.SignUp), []);
+  const goToForgotPassword = useCallback(() => setView(EAuthView.ForgotPassword), []);
+  const onSignUpSubmitted = useCallback((email: string) => {
+    setPendingEmail(email);
+    setView(EAuthView.CheckEmailAfterSignUp);
+  }, []);
+  const onResetRequested = useCallback((email: string) => {
+    setPendingEmail(email);
+    setView(EAuthView.CheckEmailAfterReset);
+  }, []);
+  const onNewPasswordSaved = useCallback(() => {
+    setPendingToken(null);
+    setNotice(copy.passwordUpdated);
+    setView(EAuthView.SignIn);
+  }, [copy.passwordUpdated]);
+  const onActivationSucceeded = useCallback(
+    (user: TUser) => {
+      setPendingToken(null);
+      onLogin(user, EDemoScenario.Default);
+    },
+    [onLogin],
+  );
+  const onActivationFailed = useCallback((text: string) => {
+    setPendingToken(null);
+    setNotice(text);
+    setView(EAuthView.SignIn);
+  }, []);
+
+  const { headline, subline } = headlineFor(view, copy);
+  const isDoor = view === EAuthView.SignIn || view === EAuthView.SignUp;
+  const showStepRail = view === EAuthView.ForgotPassword || view === EAuthView.ResetPassword;
+  return {
+    copy,
+    view,
+    headline,
+    subline,
+    isDoor,
+    isCreateAccount: view === EAuthView.SignUp,
+    isForgot: view === EAuthView.ForgotPassword,
+    isReset: view === EAuthView.ResetPassword,
+    isCheckEmailAfterSignUp: view === EAuthView.CheckEmailAfterSignUp,
+    isCheckEmailAfterReset: view === EAuthView.CheckEmailAfterReset,
+    isActivation: view === EAuthView.ActivationInProgress,
+    showStepRail,
+    activeRecoveryStep:
+      view === EAuthView.ResetPassword ? ERecoveryStep.SetNew : ERecoveryStep.SendLink,
+    online,
+    username: credentials.username,
+    password: credentials.password,
+    selectedScenario: credentials.selectedScenario,
+    onUsernameChange,
+    onPasswordChange,
+    error: submit.error,
+    isLoading: submit.isLoading,
+    handleSubmit: submit.handleSubmit,
+    handleClearError: submit.handleClearError,
+    handleFillCred: submit.handleFillCred,
+    pendingToken,
+    pendingEmail,
+    notice,
+    goToSignIn,
+    goToCreateAccount,
+    goToForgotPassword,
+    onSignUpSubmitted,
+    onResetRequested,
+    onNewPasswordSaved,
+    onActivationSucceeded,
+    onActivationFailed,
+  };
+}

@@ -1,0 +1,108 @@
+// Response hooks that keep the token balance fresh. Both only ever start the billing store's
+// refresh, which goes through the serial request queue like every other call. They are
+// fire-and-forget: a response hook starts the refresh and returns at once, so the queue never
+// waits on a refresh that is itself queued behind it.
+
+/** Extension calls whose success changes the balance. */
+export const BALANCE_REFRESH_PATHS: readonly string[] = [
+  "/extension/message",
+  "/extension/resize",
+  "/extension/chat/add",
+  "/extension/chat/dialogue/add",
+  "/extension/chat/dialogue/translateMessage",
+];
+
+/** Admin paths that are the billing calls themselves. */
+export const ADMIN_REFRESH_EXCLUDED_PREFIXES: readonly string[] = [
+  "/admin/usage/",
+  "/admin/order/",
+];
+
+export type TAdminBalanceRefreshOptions = {
+  refresh: () => Promise<unknown>;
+  invalidate: () => void;
+  getLastRefreshedAt: () => number | undefined;
+  debounceMs?: number;
+  minFreshnessMs?: number;
+};
+
+/** After a burst of admin calls: one refresh 400 ms after the first, none when fetched within 1 s. */
+export function createAdminBalanceRefresh({
+  refresh,
+  invalidate,
+  getLastRefreshedAt,
+  debounceMs = 400,
+  minFreshnessMs = 1000,
+}: TAdminBalanceRefreshOptions): (path: string) => void {
+  let scheduled = false;
+  let running = false;
+
+  const fire = () => {
+    scheduled = false;
+    const last = getLastRefreshedAt();
+    if (last !== undefined && Date.now() - last < minFreshnessMs) return;
+    running = true;
+    let pending: Promise<unknown>;
+    try {
+      pending = Promise.resolve(refresh());
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending
+      .then(() => invalidate())
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+      });
+  };
+
+  return (path: string) => {
+    if (running || scheduled) return;
+    if (ADMIN_REFRESH_EXCLUDED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
+    scheduled = true;
+    setTimeout(fire, debounceMs);
+  };
+}
+
+export type TExtensionBalanceRefreshOptions = {
+  refreshBalance: () => Promise<unknown>;
+  invalidate: () => void;
+};
+
+/** After billable calls: refresh at once, with at most one more queued behind a running one. */
+export function createExtensionBalanceRefresh({
+  refreshBalance,
+  invalidate,
+}: TExtensionBalanceRefreshOptions): (path: string) => void {
+  let running = false;
+  let again = false;
+
+  const run = () => {
+    running = true;
+    let pending: Promise<unknown>;
+    try {
+      pending = Promise.resolve(refreshBalance());
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending
+      .then(() => invalidate())
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+        if (again) {
+          again = false;
+          run();
+        }
+      });
+  };
+
+  return (path: string) => {
+    if (!BALANCE_REFRESH_PATHS.includes(path)) return;
+    if (running) {
+      again = true;
+      return;
+    }
+    run();
+  };
+}

@@ -1,0 +1,13 @@
+export { hideBootSplash, BOOT_SPLASH_ID, BOOT_SPLASH_HIDDEN_CLASS } from "./bootSplash";
+export {
+  createAdminBalanceRefresh,
+  createExtensionBalanceRefresh,
+  BALANCE_REFRESH_PATHS,
+  ADMIN_REFRESH_EXCLUDED_PREFIXES,
+} from "./balanceRefresh";
+export type {
+  TAdminBalanceRefreshOptions,
+  TExtensionBalanceRefreshOptions,
+} from "./balanceRefresh";
+export { wireBackendHooks } from "./wireBackendHooks";
+export { createPageQueryClient } from "./queryClient";
