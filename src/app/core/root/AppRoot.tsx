@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog } from "../kit";
@@ -6,6 +6,7 @@ import { PortalContainerProvider } from "../portal";
 import { ToastHost } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
+import { hideBootSplash } from "../startup";
 import { SignInScreen } from "../signin/SignInScreen";
 import { useModelsState } from "../../models/useModelsState";
 import { useRoster } from "../../models/useRoster";
@@ -206,6 +207,13 @@ export function AppRoot() {
   });
 
   const balance = useTokenBalanceQuery();
+
+  // The boot splash goes once the signed-in frame has been laid out.
+  useLayoutEffect(() => {
+    if (!signedIn || !floating.ready) return;
+    const frameId = requestAnimationFrame(() => hideBootSplash());
+    return () => cancelAnimationFrame(frameId);
+  }, [signedIn, floating.ready]);
 
   // The tab theme popover, anchored under the right-clicked tab in the app window's coordinates.
   const [popoverAnchor, setPopoverAnchor] = useState<TTabAnchor | null>(null);
