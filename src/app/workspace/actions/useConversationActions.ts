@@ -1,6 +1,7 @@
 // The operations one model tab's workspace performs on its fan list and on the selected fan's
 // conversation. Each changes the list at once and then hands the change to the workspace sync.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { IS_DEMO_MODE } from "../../core/auth/pageFlags";
 import { useAuthStore } from "../../core/session/authStore";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
 import type { TTabUi } from "../../core/tabs/tabTypes";
@@ -53,7 +54,7 @@ export type TConversationActionsArgs = {
   updateUI: (patch: TUiPatch) => void;
   updateFans: (updater: (fans: TFan[]) => TFan[]) => void;
   onboarding?: TConversationOnboarding;
-  /** The page was opened with the `demo` flag: uploads are simulated without a session. */
+  /** Uploads are simulated without a session; by default when the page has the `demo` flag. */
   isDemoMode?: boolean;
   onMessageLogged?: (message: TMessage, fan: TFan) => unknown;
   onFanCreated?: (fan: TFan) => Promise<TFanCreatedResult> | TFanCreatedResult;
@@ -310,7 +311,7 @@ export function useConversationActions(args: TConversationActionsArgs) {
   // ----- upload -----
 
   const handleUploadChat = useCallback(async () => {
-    const { ui: current, fans: list, isDemoMode, onUploadChat, onboarding } = cb();
+    const { ui: current, fans: list, isDemoMode = IS_DEMO_MODE, onUploadChat, onboarding } = cb();
     if (current.uploadChatLoading) return;
     const fan = list.find((f) => f.id === current.selectedFanId);
     if (!fan) return;

@@ -3,7 +3,7 @@ import { registerStore } from "../../core/store/registerStore";
 import { currentContextDepth } from "../tones/buttonsStore";
 import { nameModeFlag } from "../nameModeStore";
 import { getTranslationPrefsState } from "../translationPrefsStore";
-import { trackUsageEvent } from "../usageEvents";
+import { trackEvent } from "../../core/auth/trackEvent";
 import type { TMessage } from "../types";
 import {
   buildContextMessages,
@@ -111,7 +111,7 @@ export const useGenerationStore = registerStore<TGenerationState>("generation", 
         lastGens: { ...s.lastGens, [fanId]: generation },
         retries: { ...s.retries, [fanId]: attempt },
       }));
-      trackUsageEvent("draft_generated", { tone: generation.buttonId, attempt });
+      trackEvent("draft_generated", { tone: generation.buttonId, attempt });
     },
 
     cancelForFan(fanId) {
