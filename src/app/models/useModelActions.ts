@@ -91,26 +91,26 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   existingRef.current = existingAccountIds;
 
   const relink = useCallback(
-    (localId: string, account: TAccount, sentAttributes: Record<string, string>, name: string) => {
+    (added: TModel, account: TAccount, sentAttributes: Record<string, string>) => {
       const current = argsRef.current;
       const newId = modelIdForAccount(account.id);
-      const local = current.models.find((model) => model.id === localId);
-      const relinked = local
-        ? carryLocalProfile(accountToModel(account), local)
-        : accountToModel(account);
+      const fromAccount = accountToModel(account);
       current.resetModels((list) => {
         const withoutDuplicate = list.filter((model) => model.id !== newId);
-        return withoutDuplicate.some((model) => model.id === localId)
-          ? withoutDuplicate.map((model) => (model.id === localId ? relinked : model))
-          : [relinked, ...withoutDuplicate];
+        const local = withoutDuplicate.find((model) => model.id === added.id);
+        if (!local) return [fromAccount, ...withoutDuplicate];
+        const relinked = carryLocalProfile(fromAccount, local);
+        return withoutDuplicate.map((model) => (model.id === added.id ? relinked : model));
       });
-      current.migrateTabModelId(localId, newId);
-      mark({ id: newId, name });
-      const editedMeanwhile =
-        JSON.stringify(buildProfileAttributes(relinked, getSchemaState().schema)) !==
-        JSON.stringify(sentAttributes);
+      current.migrateTabModelId(added.id, newId);
+      mark({ id: newId, name: added.name });
       // Edits made while the add was on its way were never sent; they go out under the new id.
-      if (editedMeanwhile) current.rosterSync?.scheduleAdminProfileSync(newId);
+      const local = current.models.find((model) => model.id === added.id) ?? added;
+      const schema = getSchemaState().schema;
+      const edited = buildProfileAttributes(carryLocalProfile(fromAccount, local), schema);
+      if (JSON.stringify(edited) !== JSON.stringify(sentAttributes)) {
+        current.rosterSync?.scheduleAdminProfileSync(newId);
+      }
     },
     [mark],
   );
@@ -142,7 +142,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
         if (!listed.success) return;
         const account = findAccountForHandle(listed.result.accounts, model.handle);
         if (account) {
-          relink(model.id, account, attributes, model.name);
+          relink(model, account, attributes);
           return;
         }
         const fetched = listed.result.accounts.map(accountToModel);

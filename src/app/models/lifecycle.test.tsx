@@ -1,0 +1,318 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useAuthStore } from "../core/session";
+import { dismissToast, getToasts } from "../core/toasts";
+import * as api from "./accountApi";
+import { getSchemaState } from "./schemaStore";
+import type { TAccount, TModel } from "./types";
+import { useModelActions } from "./useModelActions";
+import { useModelsState } from "./useModelsState";
+import { useRoster } from "./useRoster";
+import { makeDemoModel } from "../demo/demoRosters";
+
+vi.mock("./accountApi", () => ({
+  fetchAccounts: vi.fn(),
+  addAccount: vi.fn(),
+  deleteAccount: vi.fn(),
+  updateAccountProfile: vi.fn(),
+}));
+
+const fetchAccounts = vi.mocked(api.fetchAccounts);
+const addAccount = vi.mocked(api.addAccount);
+const deleteAccount = vi.mocked(api.deleteAccount);
+const updateAccountProfile = vi.mocked(api.updateAccountProfile);
+
+const ok = { success: true as const, result: { status: "success" } };
+const listed = (accounts: TAccount[]) => ({ success: true as const, result: { accounts } });
+const account = (
+  id: number,
+  nickname: string,
+  profile: Record<string, unknown> = {},
+): TAccount => ({
+  id,
+  nickname,
+  platform: "OnlyFans",
+  lastAuth: "2026-01-01T00:00:00Z",
+  profile,
+});
+const model = (id: string, handle: string, extra: Partial<TModel> = {}) =>
+  makeDemoModel(id, handle.slice(1), handle, [], extra);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(initial: TModel[]) {
+  const tabs = {
+    closeTabsForModel: vi.fn(),
+    openModelTab: vi.fn(),
+    migrateTabModelId: vi.fn(),
+    resetTabs: vi.fn(),
+    goHome: vi.fn(),
+    logout: vi.fn(),
+    resetTour: vi.fn(),
+  };
+  const view = renderHook(() => {
+    const state = useModelsState(initial);
+    const roster = useRoster({
+      isLoggedIn: true,
+      models: state.models,
+      resetModels: state.resetModels,
+    });
+    const actions = useModelActions({
+      ...state,
+      ...tabs,
+      userThemeMode: "auto",
+      userAccentKey: "purple",
+      setRosterLoading: roster.setRosterLoading,
+      rosterSync: roster.rosterSync,
+    });
+    return { state, roster, actions };
+  });
+  const current = () => view.result.current;
+  const ids = () => current().state.models.map((m) => m.id);
+  const edit = (id: string, patch: Partial<TModel>) =>
+    act(() => {
+      current().state.updateModel(id, (m) => ({ ...m, ...patch }));
+      current().roster.scheduleAdminProfileSync(id);
+    });
+  return { view, tabs, current, ids, edit };
+}
+
+const toastTexts = () => getToasts().map((toast) => toast.message);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  useAuthStore.setState({ isConnected: true });
+  fetchAccounts.mockResolvedValue(listed([]));
+  addAccount.mockResolvedValue(ok);
+  deleteAccount.mockResolvedValue(ok);
+  updateAccountProfile.mockResolvedValue(ok);
+});
+
+afterEach(() => {
+  for (const toast of getToasts()) dismissToast(toast.id);
+  getSchemaState().clear();
+  useAuthStore.setState({ isConnected: false });
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe("profile push", () => {
+  it("three edits within 800 ms give one push with the last values; two models two pushes; local ids none", async () => {
+    const { edit } = setup([
+      model("acc-1", "@ana"),
+      model("acc-2", "@bea"),
+      model("m-local", "@cat"),
+    ]);
+    await edit("acc-1", { firstName: "A1" });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await edit("acc-1", { firstName: "A2" });
+    await edit("acc-2", { firstName: "B" });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await edit("acc-1", { firstName: "A3" });
+    await edit("m-local", { firstName: "C" });
+    await act(() => vi.advanceTimersByTimeAsync(799));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+    expect(updateAccountProfile).toHaveBeenLastCalledWith(
+      2,
+      expect.objectContaining({ firstName: "B" }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(2);
+    expect(updateAccountProfile).toHaveBeenLastCalledWith(1, {
+      platform: "OnlyFans",
+      firstName: "A3",
+      platformAccountId: "ana",
+    });
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it("uses the loaded schema, and reports a failed push", async () => {
+    await getSchemaState().reload();
+    updateAccountProfile.mockResolvedValue({ success: false, error: "Nope" });
+    const { edit } = setup([model("acc-1", "@ana")]);
+    await edit("acc-1", { firstName: "Ana" });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(Object.keys(updateAccountProfile.mock.calls[0][1])).toHaveLength(25);
+    expect(toastTexts()).toContain("Couldn’t complete the request: Nope");
+  });
+
+  it("pushes nothing without a backend session", async () => {
+    useAuthStore.setState({ isConnected: false });
+    const { edit } = setup([model("acc-1", "@ana")]);
+    await edit("acc-1", { firstName: "Ana" });
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(updateAccountProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe("roster load", () => {
+  it("keeps local-only models and the local record of a model whose push is pending", async () => {
+    const { current, edit, ids } = setup([
+      model("m-failed", "@lost"),
+      model("acc-1", "@ana"),
+      model("acc-3", "@gone"),
+    ]);
+    await edit("acc-1", { firstName: "Edited" });
+    fetchAccounts.mockResolvedValue(
+      listed([account(1, "ana", { firstName: "Stale" }), account(2, "bea")]),
+    );
+    await act(() => current().roster.reloadRoster());
+    expect(ids()).toEqual(["m-failed", "acc-1", "acc-2"]);
+    expect(current().state.models[1].firstName).toBe("Edited");
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledWith(
+      1,
+      expect.objectContaining({ firstName: "Edited" }),
+    );
+  });
+
+  it("a failed load sets the error and keeps the list; the sign-in load also raises a toast", async () => {
+    const { current, ids } = setup([model("acc-1", "@ana")]);
+    fetchAccounts.mockResolvedValue({ success: false, error: "Offline" });
+    await act(() => current().roster.reloadRoster());
+    expect(current().roster.rosterError).toBe("Offline");
+    expect(ids()).toEqual(["acc-1"]);
+    expect(toastTexts()).toEqual([]);
+    const callback = vi.fn();
+    await act(() => current().roster.handleLoginRoster(callback));
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(["Couldn’t complete the request: Offline"]);
+  });
+
+  it("loads once on its own for a restored session with an empty list", async () => {
+    fetchAccounts.mockResolvedValue(listed([account(5, "eve")]));
+    const { ids } = setup([]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(ids()).toEqual(["acc-5"]);
+    expect(fetchAccounts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("adding a model", () => {
+  it("refuses a duplicate handle", async () => {
+    const { current, ids } = setup([model("acc-1", "@Ana")]);
+    await act(() => current().actions.handleModelCreated(model("m-new", "@@ana ")));
+    expect(ids()).toEqual(["acc-1"]);
+    expect(addAccount).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(["A model with Platform Account Id “ana ” already exists."]);
+  });
+
+  it("adds, re-lists and relinks to the backend's id, moving the tabs", async () => {
+    const { current, ids, tabs } = setup([model("acc-1", "@ana")]);
+    fetchAccounts.mockResolvedValue(listed([account(9, "rae"), account(1, "ana")]));
+    await act(() =>
+      current().actions.handleModelCreated(model("m-new", "@rae", { firstName: "Rae" })),
+    );
+    expect(addAccount).toHaveBeenCalledWith({
+      platform: "OnlyFans",
+      firstName: "Rae",
+      platformAccountId: "rae",
+    });
+    expect(ids()).toEqual(["acc-9", "acc-1"]);
+    expect(current().state.models[0].firstName).toBe("Rae");
+    expect(tabs.migrateTabModelId).toHaveBeenCalledWith("m-new", "acc-9");
+    expect(current().actions.justCreatedModel).toEqual({ id: "acc-9", name: "rae" });
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(updateAccountProfile).not.toHaveBeenCalled();
+  });
+
+  it("carries edits typed while the add was on its way and pushes them for the new id", async () => {
+    const added = deferred<typeof ok>();
+    addAccount.mockReturnValue(added.promise);
+    const { current, ids, edit } = setup([model("acc-1", "@ana")]);
+    let flow!: Promise<void>;
+    act(() => {
+      flow = current().actions.handleModelCreated(model("m-new", "@rae"));
+    });
+    await edit("m-new", { firstName: "Kira", hobbies: ["Yoga"] });
+    fetchAccounts.mockResolvedValue(listed([account(1, "ana"), account(9, "rae")]));
+    await act(() => current().roster.reloadRoster());
+    expect(ids()).toEqual(["m-new", "acc-1"]);
+    await act(async () => {
+      added.resolve(ok);
+      await flow;
+    });
+    expect(ids()).toEqual(["acc-9", "acc-1"]);
+    expect(current().state.models[0]).toMatchObject({ firstName: "Kira", hobbies: ["Yoga"] });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledWith(
+      9,
+      expect.objectContaining({ firstName: "Kira", hobbies: "Yoga" }),
+    );
+  });
+
+  it("keeps the model locally when the backend refuses it", async () => {
+    addAccount.mockResolvedValue({ success: false, error: "Quota reached" });
+    const { current, ids } = setup([model("acc-1", "@ana")]);
+    await act(() => current().actions.handleModelCreated(model("m-new", "@rae")));
+    expect(ids()).toEqual(["m-new", "acc-1"]);
+    expect(toastTexts()[0]).toContain("Quota reached");
+    fetchAccounts.mockResolvedValue(listed([account(1, "ana")]));
+    await act(() => current().roster.reloadRoster());
+    expect(ids()).toEqual(["m-new", "acc-1"]);
+  });
+
+  it("replaces the list when the re-list has no matching nickname, keeping the local mark", async () => {
+    fetchAccounts.mockResolvedValue(listed([account(4, "other"), account(1, "ana")]));
+    const { current, ids } = setup([model("acc-1", "@ana")]);
+    await act(() => current().actions.handleModelCreated(model("m-new", "@rae")));
+    expect(ids()).toEqual(["acc-4", "acc-1"]);
+    expect(current().actions.justCreatedModel?.id).toBe("m-new");
+  });
+
+  it("stays local without a session and makes no calls", async () => {
+    useAuthStore.setState({ isConnected: false });
+    const { current, ids } = setup([]);
+    await act(() => current().actions.handleModelCreated(model("m-new", "@rae")));
+    expect(ids()).toEqual(["m-new"]);
+    expect(addAccount).not.toHaveBeenCalled();
+    expect(fetchAccounts).not.toHaveBeenCalled();
+  });
+});
+
+describe("deleting a model", () => {
+  it("plays the leave delay, then closes its tabs and removes it; the backend delete goes first", async () => {
+    const { current, ids, tabs, edit } = setup([model("acc-1", "@ana"), model("acc-2", "@bea")]);
+    await edit("acc-1", { firstName: "Pending" });
+    act(() => current().actions.handleRequestDeleteModel("acc-1"));
+    expect(current().actions.deleteModelDescription).toContain("“ana”");
+    act(() => current().actions.confirmDeleteModel());
+    expect(deleteAccount).toHaveBeenCalledWith(1);
+    expect(current().actions.leavingModelId).toBe("acc-1");
+    expect(ids()).toEqual(["acc-1", "acc-2"]);
+    act(() => current().actions.handleRequestDeleteModel("acc-2"));
+    act(() => current().actions.confirmDeleteModel());
+    expect(ids()).toEqual(["acc-1"]);
+    await act(() => vi.advanceTimersByTimeAsync(240));
+    expect(ids()).toEqual([]);
+    expect(current().actions.leavingModelId).toBeNull();
+    expect(tabs.closeTabsForModel).toHaveBeenCalledWith("acc-1");
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(updateAccountProfile).not.toHaveBeenCalled();
+  });
+
+  it("removes at once under reduced motion and reports a failed backend delete", async () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
+    deleteAccount.mockResolvedValue({ success: false, error: "Locked" });
+    const { current, ids } = setup([model("acc-1", "@ana")]);
+    act(() => current().actions.handleRequestDeleteModel("acc-1"));
+    await act(async () => current().actions.confirmDeleteModel());
+    expect(ids()).toEqual([]);
+    expect(toastTexts()[0]).toContain("Locked");
+    vi.unstubAllGlobals();
+  });
+
+  it("log-out empties the list and resets tabs and tour", () => {
+    const { current, ids, tabs } = setup([model("acc-1", "@ana")]);
+    act(() => current().actions.confirmLogout());
+    expect(ids()).toEqual([]);
+    expect(tabs.logout).toHaveBeenCalled();
+    expect(tabs.resetTabs).toHaveBeenCalledWith("auto", "purple");
+    expect(tabs.resetTour).toHaveBeenCalled();
+  });
+});
