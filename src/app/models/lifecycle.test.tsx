@@ -184,6 +184,19 @@ describe("roster load", () => {
     expect(toastTexts()).toEqual(["Couldn’t complete the request: Offline"]);
   });
 
+  it("after a sign-in load the automatic first load never runs, even for an empty roster", async () => {
+    useAuthStore.setState({ isConnected: false });
+    const { current } = setup([]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fetchAccounts).not.toHaveBeenCalled();
+    useAuthStore.setState({ isConnected: true });
+    const callback = vi.fn();
+    await act(() => current().roster.handleLoginRoster(callback));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(callback).toHaveBeenCalledWith([]);
+    expect(fetchAccounts).toHaveBeenCalledTimes(1);
+  });
+
   it("loads once on its own for a restored session with an empty list", async () => {
     fetchAccounts.mockResolvedValue(listed([account(5, "eve")]));
     const { ids } = setup([]);

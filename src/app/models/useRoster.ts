@@ -59,6 +59,8 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
 
   const loadRoster = useCallback(
     async (raiseToast: boolean): Promise<TModel[] | null> => {
+      // Any load, the sign-in one included, stands in for the automatic first load.
+      autoLoadStarted.current = true;
       loadingRef.current = true;
       setRosterLoading(true);
       setRosterError(null);
