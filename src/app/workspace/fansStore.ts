@@ -1,5 +1,6 @@
 // The "fans" store: the fans of every model that has been opened, with their chat ids.
 import { registerStore } from "../core/store/registerStore";
+import { accountIdFromModelId } from "../models/modelIds";
 import { fetchChatPage } from "./chatApi";
 import { chatRecordToFan, formatActivityStamp } from "./chatRecords";
 import { moveItemToFront } from "./messageRecords";
@@ -28,14 +29,6 @@ export type TFansState = {
   removeFan: (modelId: string, fanId: string) => void;
 };
 
-/** The account number after "acc-", or undefined when what follows is not a finite number. */
-function accountNumber(modelId: string): number | undefined {
-  const rest = modelId.slice(4);
-  if (!modelId.startsWith("acc-") || rest === "") return undefined;
-  const n = Number(rest);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 function chatIdsOf(chats: TChat[]): TChatIds {
   const map: TChatIds = {};
   for (const chat of chats) map[String(chat.id)] = chat.id;
@@ -56,7 +49,7 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
     if (current === ELoadState.Loading) return;
     if (current === ELoadState.Loaded && (state.byModelId[modelId]?.length ?? 0) > 0) return;
     set((s) => ({ loadState: { ...s.loadState, [modelId]: ELoadState.Loading } }));
-    const accountId = accountNumber(modelId);
+    const accountId = accountIdFromModelId(modelId);
     if (accountId === undefined) {
       set((s) => ({ loadState: { ...s.loadState, [modelId]: ELoadState.Failed } }));
       return;
@@ -89,7 +82,7 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
     const state = get();
     if (state.loadState[modelId] !== ELoadState.Loaded) return;
     if (state.loadingMore[modelId] || state.hasMore[modelId] === false) return;
-    const accountId = accountNumber(modelId);
+    const accountId = accountIdFromModelId(modelId);
     if (accountId === undefined) return;
     const page = (state.loadedPage[modelId] ?? FIRST_CHAT_PAGE) + 1;
     set((s) => ({ loadingMore: { ...s.loadingMore, [modelId]: true } }));

@@ -1,5 +1,6 @@
 // The "messages" store: each opened conversation as last loaded from the backend.
 import { registerStore } from "../core/store/registerStore";
+import { accountIdFromModelId } from "../models/modelIds";
 import { fetchDialogue } from "./chatApi";
 import { getFansState } from "./fansStore";
 import { logDialogueMessage } from "./messageLog";
@@ -26,13 +27,6 @@ export function conversationKey(modelId: string, fanId: string): string {
   return `${modelId}:${fanId}`;
 }
 
-function accountNumber(modelId: string): number | undefined {
-  const rest = modelId.slice(4);
-  if (rest === "") return undefined;
-  const n = Number(rest);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 export const useMessagesStore = registerStore<TMessagesState>("messages", (set, get) => ({
   byKey: {},
   loadState: {},
@@ -43,7 +37,7 @@ export const useMessagesStore = registerStore<TMessagesState>("messages", (set, 
     const setState = (state: ELoadState) =>
       set((s) => ({ loadState: { ...s.loadState, [key]: state } }));
     setState(ELoadState.Loading);
-    const accountId = accountNumber(modelId);
+    const accountId = accountIdFromModelId(modelId);
     if (accountId === undefined) {
       setState(ELoadState.Failed);
       return;
@@ -80,7 +74,7 @@ export const useMessagesStore = registerStore<TMessagesState>("messages", (set, 
     };
     set((s) => ({ byKey: { ...s.byKey, [key]: [...(s.byKey[key] ?? []), message] } }));
     getFansState().setFanSnippet(modelId, fanId, fanSnippetFromMessages([message]));
-    const accountId = accountNumber(modelId);
+    const accountId = accountIdFromModelId(modelId);
     if (accountId === undefined) return;
     void logDialogueMessage({ accountId, chatId, message }).catch(() => undefined);
   },

@@ -61,7 +61,8 @@ function useRoad() {
     fans,
     accountId: 11,
     ui,
-    updateUI: (patch) => setUi((u) => (typeof patch === "function" ? patch(u) : { ...u, ...patch })),
+    updateUI: (patch) =>
+      setUi((u) => (typeof patch === "function" ? patch(u) : { ...u, ...patch })),
     updateFans: (updater) => setFans((list) => updater(list)),
     onMessageLogged: sync.handleMessageLogged,
     onUploadChat: sync.handleUploadChatRequest,
@@ -83,7 +84,9 @@ describe("one request's road", () => {
       configurable: true,
     });
 
-    expect(await signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" })).toEqual({ ok: true });
+    expect(
+      await signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" }),
+    ).toEqual({ ok: true });
     await getFansState().loadFans(MODEL);
     expect(getFansState().getChatId(MODEL, FAN)).toBe(1001);
     await getButtonsState().load();
@@ -123,7 +126,9 @@ describe("one request's road", () => {
 
     // Translate the first uploaded fan message.
     await act(() => road().actions.handleTranslateMessage(newIds[0]));
-    const translated = road().fans.find((f) => f.id === FAN)?.messages.find((m) => m.id === newIds[0]);
+    const translated = road()
+      .fans.find((f) => f.id === FAN)
+      ?.messages.find((m) => m.id === newIds[0]);
     expect(translated?.translatedText).toBeTruthy();
 
     // Copy & Log, and the feedback 180 ms later with the conversation as it was at the press.
@@ -154,9 +159,14 @@ describe("one request's road", () => {
       "POST /extension/chat/dialogue/get",
       "POST /extension/feedback",
     ]);
-    const body = (path: string) => requests.find((r) => r.path === path)?.body as Record<string, unknown>;
+    const body = (path: string) =>
+      requests.find((r) => r.path === path)?.body as Record<string, unknown>;
     expect(body("/extension/chat/getAll")).toEqual({ accountId: 11, page: 0 });
-    expect(body("/extension/chat/dialogue/add")).toEqual({ accountId: 11, chatId: 1001, dialogueText: PASTED });
+    expect(body("/extension/chat/dialogue/add")).toEqual({
+      accountId: 11,
+      chatId: 1001,
+      dialogueText: PASTED,
+    });
     expect(body("/extension/chat/dialogue/updateMessage")).toEqual({
       accountId: 11,
       chatId: 1001,
@@ -165,13 +175,24 @@ describe("one request's road", () => {
       messageText: "Show me something special",
     });
     const generate = body("/extension/message");
-    expect(generate).toMatchObject({ chatId: 1001, buttonId: "say_hi", messageSize: "adaptive", needTranslate: true, accountId: 11 });
+    expect(generate).toMatchObject({
+      chatId: 1001,
+      buttonId: "say_hi",
+      messageSize: "adaptive",
+      needTranslate: true,
+      accountId: 11,
+    });
     expect("useFanName" in generate).toBe(false);
     expect("messageRequestRef" in generate).toBe(false);
     const context = generate.messages as { role: string; text: string }[];
     expect(context[0]).toMatchObject({ role: "assistant", text: "Show me something special" });
     expect(context).toHaveLength(batch.length);
-    expect(body("/extension/resize")).toMatchObject({ chatId: 1001, messageSize: "long", messageText: draft, accountId: 11 });
+    expect(body("/extension/resize")).toMatchObject({
+      chatId: 1001,
+      messageSize: "long",
+      messageText: draft,
+      accountId: 11,
+    });
     expect(body("/extension/chat/dialogue/translateMessage")).toEqual({
       chatId: 1001,
       accountId: 11,
@@ -184,7 +205,13 @@ describe("one request's road", () => {
       messageText: reply,
     });
     const feedback = body("/extension/feedback");
-    expect(feedback).toMatchObject({ fanNickname: "Mike", chatId: 1001, buttonId: "say_hi", retriesCount: 2, accountId: 11 });
+    expect(feedback).toMatchObject({
+      fanNickname: "Mike",
+      chatId: 1001,
+      buttonId: "say_hi",
+      retriesCount: 2,
+      accountId: 11,
+    });
     const feedbackMessages = feedback.messages as { text: string }[];
     expect(feedbackMessages[0].text).toBe(reply.trim());
     expect(feedbackMessages).toHaveLength(batch.length + 1);

@@ -330,13 +330,16 @@ describe("conversation upload", () => {
 
   it("reports a failed reload as a failed reload", async () => {
     const { sync } = mountSync();
-    useMessagesStore.setState({
-      byKey: { [`${MODEL}:5`]: [] },
-      loadState: { [`${MODEL}:5`]: "loaded" },
+    let uploaded = false;
+    fake.on("/extension/chat/dialogue/add", () => {
+      uploaded = true;
+      return ok(null);
     });
-    fake.on("/extension/chat/dialogue/add", ok(null));
-    fake.on("/extension/chat/dialogue/get", fail("Service temporarily unavailable."));
+    fake.on("/extension/chat/dialogue/get", () =>
+      uploaded ? fail("Service temporarily unavailable.") : ok({ id: 5, messages: [] }),
+    );
     expect(await sync().handleUploadChatRequest(onServer, "text")).toBeUndefined();
+    expect(uploaded).toBe(true);
     expect(lastToast()?.message).toBe("Couldn’t load messages");
     expect(toastTexts().some((t) => t.includes("didn’t find any messages"))).toBe(false);
   });

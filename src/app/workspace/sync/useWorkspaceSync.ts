@@ -251,14 +251,13 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
         return undefined;
       }
       const key = conversationKey(modelId, fan.id);
-      // What the conversation held before the upload decides which messages are new, and so
-      // which ones a later "Remove upload" may delete: read it first when it is not loaded.
+      // What the conversation holds just before the upload decides which messages are new, and
+      // so which ones a later "Remove upload" may delete: read it afresh, since a list loaded
+      // earlier may miss messages added elsewhere since.
+      await getMessagesState().loadMessages(modelId, fan.id, chatId);
       if (getMessagesState().loadState[key] !== ELoadState.Loaded) {
-        await getMessagesState().loadMessages(modelId, fan.id, chatId);
-        if (getMessagesState().loadState[key] !== ELoadState.Loaded) {
-          showErrorToast(t(EI18nKey.WorkspaceLoadMessagesError));
-          return undefined;
-        }
+        showErrorToast(t(EI18nKey.WorkspaceLoadMessagesError));
+        return undefined;
       }
       const previousIds = [
         ...new Set([
