@@ -74,7 +74,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   const [leavingModelId, setLeavingModelId] = useState<string | null>(null);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const marker = useJustCreatedMarker();
-  const { mark } = marker;
+  const { mark, clear: clearMark } = marker;
 
   const { models } = args;
   const getModel = useCallback(
@@ -162,10 +162,10 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
 
   const handleCreatedOpenProfile = useCallback(
     (id: string) => {
-      marker.clear();
+      clearMark();
       argsRef.current.openModelTab(id, { section: "profile" });
     },
-    [marker],
+    [clearMark],
   );
 
   const removeNow = useCallback((id: string) => {
