@@ -1,0 +1,93 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const signInWithPassword = vi.fn();
+vi.mock("./pageFlags", () => ({ IS_DEMO_MODE: true }));
+vi.mock("./accountCalls", () => ({
+  signInWithPassword: (...args: unknown[]) => signInWithPassword(...args),
+}));
+
+const { useSignInSubmit } = await import("./useSignInSubmit");
+const { useSignInCredentials } = await import("../signin/useSignInCredentials");
+const { DEMO_CREDENTIALS } = await import("../../demo/signin/credentials");
+const { DEMO_USER, findDemoCredential } = await import("./demoUser");
+
+function useForm(onLogin: (...args: unknown[]) => void) {
+  const credentials = useSignInCredentials();
+  const submit = useSignInSubmit({
+    username: credentials.username,
+    password: credentials.password,
+    selectedScenario: credentials.selectedScenario,
+    onLogin,
+    fillCredentials: credentials.fillCredentials,
+  });
+  return { credentials, submit };
+}
+
+const row = (label: string) => DEMO_CREDENTIALS.find((item) => item.label === label)!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  signInWithPassword.mockReset();
+  localStorage.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("demo sign-in", () => {
+  it("a filled flow row signs the demo user in after 700 ms into its scenario, without the backend", async () => {
+    const onLogin = vi.fn();
+    const { result } = renderHook(() => useForm(onLogin));
+    act(() => result.current.submit.handleFillCred(row("Full agency")));
+    expect(result.current.credentials.selectedScenario).toBe("large");
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.submit.handleSubmit();
+    });
+    expect(result.current.submit.isLoading).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(699);
+    });
+    expect(onLogin).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+    });
+    expect(onLogin).toHaveBeenCalledWith(DEMO_USER, "large");
+    expect(signInWithPassword).not.toHaveBeenCalled();
+    expect(localStorage.getItem("ks-last-login-username")).toBe(DEMO_USER.username);
+  });
+
+  it("an error row shows its error at once, and editing goes back to the default scenario", () => {
+    const { result } = renderHook(() => useForm(vi.fn()));
+    act(() => result.current.submit.handleFillCred(row("Wrong password")));
+    expect(result.current.submit.error).toBe("wrong_password");
+    act(() => result.current.submit.handleFillCred(row("New account")));
+    expect(result.current.submit.error).toBeNull();
+    expect(result.current.credentials.selectedScenario).toBe("empty");
+    act(() => result.current.credentials.onUsernameChange(row("New account").username));
+    expect(result.current.credentials.selectedScenario).toBe("default");
+  });
+
+  it("matches rows exactly and only in demo mode", () => {
+    const { username, password } = row("Default account");
+    expect(findDemoCredential(username, password, true)?.label).toBe("Default account");
+    expect(findDemoCredential(` ${username}`, password, true)).toBeUndefined();
+    expect(findDemoCredential(username.toUpperCase(), password, true)).toBeUndefined();
+    expect(findDemoCredential(username, password, false)).toBeUndefined();
+  });
+
+  it("a backend sign-in trims the user name and maps the failure to its kind", async () => {
+    signInWithPassword.mockResolvedValue({ ok: false, error: "x", reason: "unreachable" });
+    const { result } = renderHook(() => useForm(vi.fn()));
+    act(() => {
+      result.current.credentials.onUsernameChange("  operator ");
+      result.current.credentials.onPasswordChange("pw");
+    });
+    await act(async () => {
+      await result.current.submit.handleSubmit();
+    });
+    expect(signInWithPassword).toHaveBeenCalledWith({ loginOrEmail: "operator", password: "pw" });
+    expect(result.current.submit.error).toBe("offline");
+    expect(result.current.submit.isLoading).toBe(false);
+  });
+});

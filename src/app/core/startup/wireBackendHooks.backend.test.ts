@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { QueryClient } from "@tanstack/react-query";
+import { startBackendDouble, type TBackendDouble } from "../../../../test/backend/server";
+
+// The real wiring of the entry module (clients, hooks, billing store) against the backend double.
+
+let double: TBackendDouble;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, pageOrigins: ["http://localhost:3000"] });
+  vi.stubEnv("KS_BACKEND_ORIGIN", double.origin);
+  localStorage.clear();
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await double.close();
+});
+
+const balanceFetches = () =>
+  double.control.requests().filter((request) => request.path === "/admin/usage/getBalance");
+
+async function settle(ms: number) {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+describe("balance refresh wiring", () => {
+  it("one billable success triggers exactly one balance fetch", async () => {
+    const { wireBackendHooks } = await import("./wireBackendHooks");
+    const { signInWithPassword } = await import("../auth/accountCalls");
+    const { getExtensionApiClient } = await import("../api");
+    const { TOKEN_BALANCE_QUERY_KEY } = await import("../../settings/billing");
+    const queryClient = new QueryClient();
+    wireBackendHooks(queryClient);
+
+    await expect(
+      signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" }),
+    ).resolves.toEqual({ ok: true });
+    // The sign-in itself schedules one admin-side refresh; let it and the user-info call finish.
+    await settle(900);
+    double.control.clearRequests();
+
+    const added = await getExtensionApiClient().post("/extension/chat/add", {
+      accountId: 11,
+      fanNickname: "walter",
+    });
+    expect(added.success).toBe(true);
+    await vi.waitFor(() => expect(balanceFetches()).toHaveLength(1));
+    await settle(700);
+    expect(balanceFetches()).toHaveLength(1);
+    expect(queryClient.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toMatchObject({ tokens: 120_000 });
+  });
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import {
+  formatCompactTokens,
+  formatInteger,
+  formatShortDate,
+  formatSignedInteger,
+  formatUsd,
+} from "./formats";
+
+describe("display formats", () => {
+  it.each([
+    [999, "999"],
+    [12_500, "12.5K"],
+    [20_000, "20K"],
+    [1_000_000, "1M"],
+    [1_250_000, "1.3M"],
+    [-12_500, "-12.5K"],
+    [999_999, "1000.0K"],
+    [Number.NaN, "—"],
+  ])("formatCompactTokens(%d) is %s", (value, text) => {
+    expect(formatCompactTokens(value)).toBe(text);
+  });
+
+  it("writes money, integers and signed integers the US way", () => {
+    expect(formatUsd(18)).toBe("$18.00");
+    expect(formatUsd(42.5)).toBe("$42.50");
+    expect(formatUsd(1250)).toBe("$1,250.00");
+    expect(formatInteger(1234.5)).toBe("1,235");
+    expect(formatInteger(Number.POSITIVE_INFINITY)).toBe("—");
+    expect(formatSignedInteger(10_000)).toBe("+10,000");
+    expect(formatSignedInteger(-2)).toBe("-2");
+    expect(formatSignedInteger(0)).toBe("0");
+  });
+
+  it("keeps unreadable dates as they are", () => {
+    expect(formatShortDate("", "en")).toBe("—");
+    expect(formatShortDate("soon", "en")).toBe("soon");
+    expect(formatShortDate("2026-06-06T10:00:00", "en")).toBe("Jun 6, 2026");
+  });
+});

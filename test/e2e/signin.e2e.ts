@@ -1,0 +1,310 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, test } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { createControlClient } from "../backend/controlClient";
+
+const control = createControlClient(inject("backendUrl"));
+const pageUrl = inject("pageUrl");
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+  while (contexts.length) await contexts.pop()?.close();
+});
+
+async function openPage(options: { query?: string; deepLink?: string } = {}): Promise<Page> {
+  const context = await browser.newContext();
+  contexts.push(context);
+  const page = await context.newPage();
+  if (options.deepLink) {
+    // Stands in for the desktop shell: it holds one account link until the page asks for it.
+    await page.addInitScript((link: string) => {
+      let pending: string | null = link;
+      Object.defineProperty(window, "desktopBridge", {
+        value: {
+          platform: "linux",
+          arch: "x64",
+          getPendingDeepLink: () => {
+            const value = pending;
+            pending = null;
+            return Promise.resolve(value);
+          },
+          onDeepLink: () => () => undefined,
+        },
+      });
+    }, options.deepLink);
+  }
+  await page.goto(`${pageUrl}/${options.query ?? ""}`);
+  return page;
+}
+
+const signedIn = (page: Page) => page.locator(".ks-content");
+const signInButton = (page: Page) =>
+  page.getByRole("button", { name: "Sign in", exact: true }).last();
+
+async function fillSignIn(page: Page, username: string, password: string) {
+  await page.locator("#username").fill(username);
+  await page.locator("#password").fill(password);
+}
+
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem("ks-admin-auth-token"));
+}
+
+describe("sign-in", () => {
+  test("the splash hides, the button waits for both fields, and a correct sign-in connects", async () => {
+    const page = await openPage();
+    await page.locator("#boot-splash.boot-splash--hidden").waitFor({ state: "attached" });
+    await expect(page.getByRole("heading", { name: "Welcome back." }).isVisible()).resolves.toBe(
+      true,
+    );
+
+    const button = signInButton(page);
+    await expect(button.isDisabled()).resolves.toBe(true);
+    await page.locator("#username").fill("operator");
+    await expect(button.isDisabled()).resolves.toBe(true);
+    await page.locator("#password").fill("   ");
+    await expect(button.isDisabled()).resolves.toBe(true);
+    await page.locator("#password").fill("Karvo-pass-1");
+    await expect(button.isEnabled()).resolves.toBe(true);
+
+    await button.click();
+    await signedIn(page).waitFor();
+    expect(await storedToken(page)).toMatch(/^Basic [\w-]+\.[\w-]+\.[\w-]*$/);
+    const [auth] = await control.requestsTo("/admin/auth");
+    expect(auth.headers.authorization).toMatch(/^Basic /);
+  });
+
+  test.each([
+    ["a wrong password", "operator", "not-the-password", undefined, "Incorrect password."],
+    ["an unknown user", "nobody_here", "whatever-1", undefined, "Incorrect password."],
+    [
+      "a server failure",
+      "operator",
+      "Karvo-pass-1",
+      { status: 503 },
+      "Karvostane isn’t responding right now. This isn’t your password — please try again shortly.",
+    ],
+    [
+      "no connection",
+      "operator",
+      "Karvo-pass-1",
+      { drop: true },
+      "Couldn’t reach Karvostane. Check your connection and try again — your details are fine.",
+    ],
+  ])("%s shows its own text", async (_name, username, password, failure, text) => {
+    if (failure) await control.injectFailure("/admin/auth", failure);
+    const page = await openPage();
+    await fillSignIn(page, username, password);
+    await signInButton(page).click();
+    await page.getByText(text, { exact: true }).waitFor();
+    expect(await storedToken(page)).toBeNull();
+    await expect(signedIn(page).count()).resolves.toBe(0);
+  });
+
+  test("the remembered user name is filled in on the next visit", async () => {
+    const page = await openPage();
+    await fillSignIn(page, "  operator ", "Karvo-pass-1");
+    await signInButton(page).click();
+    await signedIn(page).waitFor();
+    await page.evaluate(() => {
+      localStorage.removeItem("ks-admin-auth-token");
+      localStorage.removeItem("ks-admin-auth-store");
+    });
+    await page.reload();
+    await page.locator("#username").waitFor();
+    await expect(page.locator("#username").inputValue()).resolves.toBe("operator");
+    await expect(page.locator("#password").inputValue()).resolves.toBe("");
+  });
+});
+
+describe("registration and recovery", () => {
+  test("registration validates and ends on Check your inbox with the address", async () => {
+    const page = await openPage();
+    await page.getByRole("radio", { name: "Create account" }).click();
+    await page.getByRole("heading", { name: "Join the team." }).waitFor();
+
+    await page.locator("#signup-login").fill("ab");
+    await page.locator("#signup-email").click();
+    await page.getByText("Username must be at least 3 characters").waitFor();
+
+    await page.locator("#signup-login").fill("newagent");
+    await page.locator("#signup-email").fill("newagent@agency.test");
+    await page.locator("#signup-password").fill("Strong-pass-9");
+    await page.locator("#signup-confirmPassword").fill("Strong-pass-8");
+    await page.locator("#signup-password").click();
+    const mismatch = page.locator("#signup-confirmPassword-error");
+    await mismatch.waitFor();
+    await expect(mismatch.textContent()).resolves.toBe("Passwords do not match");
+    await expect(page.locator("#signup-password-error").count()).resolves.toBe(0);
+
+    await page.locator("#signup-confirmPassword").fill("Strong-pass-9");
+    await page.getByRole("button", { name: "Create account", exact: true }).last().click();
+    await page.getByText("You must accept the terms to continue").waitFor();
+    await expect(control.requestsTo("/admin/reg/create")).resolves.toHaveLength(0);
+
+    await page.getByRole("checkbox").check();
+    await page.getByRole("button", { name: "Create account", exact: true }).last().click();
+    await page.getByRole("heading", { name: "Check your inbox" }).waitFor();
+    await expect(
+      page.getByText("We sent an activation link to newagent@agency.test.").isVisible(),
+    ).resolves.toBe(true);
+    const mail = await control.mail();
+    expect(
+      mail.some((item) => item.kind === "activation" && item.email === "newagent@agency.test"),
+    ).toBe(true);
+  });
+
+  test("a refused registration shows the backend's text above the form", async () => {
+    await control.injectFailure("/admin/reg/create", {
+      status: 200,
+      body: { status: "error", data: null, errorMessage: "That e-mail is taken" },
+      once: true,
+    });
+    const page = await openPage();
+    await page.getByRole("radio", { name: "Create account" }).click();
+    await page.locator("#signup-login").fill("newagent");
+    await page.locator("#signup-email").fill("newagent@agency.test");
+    await page.locator("#signup-password").fill("Strong-pass-9");
+    await page.locator("#signup-confirmPassword").fill("Strong-pass-9");
+    await page.getByRole("checkbox").check();
+    await page.getByRole("button", { name: "Create account", exact: true }).last().click();
+    await page.getByRole("alert").filter({ hasText: "That e-mail is taken" }).waitFor();
+    await expect(page.getByRole("heading", { name: "Check your inbox" }).count()).resolves.toBe(0);
+  });
+
+  test("forgot password, reset link through the shell, new password, then sign-in", async () => {
+    const page = await openPage();
+    await page.getByRole("button", { name: "Forgot?" }).click();
+    await page.getByRole("heading", { name: "Reset your password" }).waitFor();
+    await page.locator("#forgot-email").fill("operator@karvostane.test");
+    await page.getByRole("button", { name: "Send reset link" }).click();
+    await page.getByRole("heading", { name: "Check your inbox" }).waitFor();
+    await expect(
+      page.getByText("We sent a password-reset link to operator@karvostane.test.").isVisible(),
+    ).resolves.toBe(true);
+
+    const reset = (await control.mail()).find((item) => item.kind === "reset");
+    expect(reset).toBeDefined();
+    const linked = await openPage({
+      deepLink: `karvostane://reset?token=${encodeURIComponent(reset!.token)}`,
+    });
+    await linked.getByRole("heading", { name: "Almost done." }).waitFor();
+    await linked.locator("#reset-password").fill("Brand-new-pass-2");
+    await linked.locator("#reset-confirmPassword").fill("Brand-new-pass-2");
+    await linked.getByRole("button", { name: "Update password" }).click();
+    await linked.getByText("Password updated — sign in to continue.").waitFor();
+
+    await fillSignIn(linked, "operator", "Brand-new-pass-2");
+    await signInButton(linked).click();
+    await signedIn(linked).waitFor();
+  });
+
+  test("an activation link answered with a token lands signed in", async () => {
+    const page = await openPage();
+    await page.getByRole("radio", { name: "Create account" }).click();
+    await page.locator("#signup-login").fill("activeme");
+    await page.locator("#signup-email").fill("activeme@agency.test");
+    await page.locator("#signup-password").fill("Strong-pass-9");
+    await page.locator("#signup-confirmPassword").fill("Strong-pass-9");
+    await page.getByRole("checkbox").check();
+    await page.getByRole("button", { name: "Create account", exact: true }).last().click();
+    await page.getByRole("heading", { name: "Check your inbox" }).waitFor();
+
+    const activation = (await control.mail()).find((item) => item.kind === "activation");
+    const linked = await openPage({
+      deepLink: `karvostane://activate?token=${encodeURIComponent(activation!.token)}`,
+    });
+    await signedIn(linked).waitFor();
+    await expect(control.requestsTo("/admin/reg/confirm")).resolves.toHaveLength(1);
+    expect(await storedToken(linked)).toMatch(/^Basic /);
+  });
+
+  test("a refused activation link returns to sign-in with the backend's text", async () => {
+    await control.injectFailure("/admin/reg/confirm", {
+      status: 400,
+      body: { status: "error", data: null, errorMessage: "Activation link has expired" },
+    });
+    const page = await openPage({ deepLink: "karvostane://activate?token=stale-token" });
+    await page.getByRole("status").filter({ hasText: "Activation link has expired" }).waitFor();
+    await expect(page.getByRole("heading", { name: "Welcome back." }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(control.requestsTo("/admin/reg/confirm")).resolves.toHaveLength(1);
+  });
+});
+
+describe("demo sign-in", () => {
+  test("with ?demo the Dev tools panel lists six rows and Default account signs in offline", async () => {
+    const page = await openPage({ query: "?demo" });
+    const panel = page.getByRole("region", { name: "Developer tools" });
+    await panel.waitFor();
+    const labels = [
+      "Default account",
+      "New account",
+      "Full agency",
+      "Wrong email",
+      "Wrong password",
+      "Too many attempts",
+    ];
+    for (const label of labels) {
+      await expect(
+        panel.getByRole("button", { name: new RegExp(`^${label}`) }).count(),
+      ).resolves.toBe(1);
+    }
+
+    await panel.getByRole("button", { name: /^Wrong password/ }).click();
+    await page.getByText("Incorrect password.").waitFor();
+
+    await control.clearRequests();
+    await panel.getByRole("button", { name: /^Default account/ }).click();
+    await signInButton(page).click();
+    await signedIn(page).waitFor();
+    await page.waitForTimeout(300);
+    await expect(control.requests()).resolves.toHaveLength(0);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test("without ?demo there is no panel", async () => {
+    const page = await openPage();
+    await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+    await expect(page.getByRole("region", { name: "Developer tools" }).count()).resolves.toBe(0);
+  });
+});
+
+describe("embedded demo", () => {
+  test("a stored real session never shows inside the embed", async () => {
+    const token = await control.issueToken("operator");
+    const context = await browser.newContext();
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`${pageUrl}/`);
+    await page.evaluate((value) => {
+      localStorage.setItem("ks-admin-auth-token", `Basic ${value}`);
+      localStorage.setItem("karvostane-accent", "cyan");
+      localStorage.setItem("ks-ui-scale", "1.2");
+    }, token);
+    await control.clearRequests();
+    await page.goto(`${pageUrl}/?embed=1`);
+    await page.waitForLoadState("networkidle");
+    const stored = await page.evaluate(() => ({
+      token: localStorage.getItem("ks-admin-auth-token"),
+      accent: localStorage.getItem("karvostane-accent"),
+      scale: localStorage.getItem("ks-ui-scale"),
+      theme: localStorage.getItem("karvostane-theme"),
+    }));
+    expect(stored).toEqual({ token: null, accent: null, scale: null, theme: "dark" });
+    const sent = await control.requests();
+    expect(sent.filter((request) => request.headers.authorization?.includes(token))).toHaveLength(
+      0,
+    );
+  });
+});
