@@ -13,7 +13,8 @@ import { useRoster } from "../../models/useRoster";
 import { useModelActions } from "../../models/useModelActions";
 import { getFansState } from "../../workspace/fansStore";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
-import { useTokenBalanceQuery } from "../../settings/billing";
+import { TOKEN_BALANCE_QUERY_KEY, useTokenBalanceQuery } from "../../settings/billing";
+import { useQueryClient } from "@tanstack/react-query";
 import { OnboardingProvider, DEFAULT_ONBOARDING_VALUE } from "../../tour";
 import { ACCENT_DATA_NAMES } from "../../../styles/theme/accentPalettes";
 import {
@@ -207,6 +208,12 @@ export function AppRoot() {
   });
 
   const balance = useTokenBalanceQuery();
+  const queryClient = useQueryClient();
+  // Each new session refreshes the balance from its own source (backend or demo).
+  const sessionKey = user ? `${user.id}:${auth.isConnected}` : "";
+  useEffect(() => {
+    if (sessionKey) void queryClient.invalidateQueries({ queryKey: TOKEN_BALANCE_QUERY_KEY });
+  }, [sessionKey, queryClient]);
 
   // The boot splash goes once the signed-in frame has been laid out.
   useLayoutEffect(() => {
