@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { TabItem } from "./TabItem";
+import { useTokenBalanceDisplay } from "./TokenBalanceChip";
+
+describe("token chip text", () => {
+  it.each([
+    [12.6, "13 tk"],
+    [213_500, "213,500 tk"],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+  ])("%s shows %s", (tokens, text) => {
+    expect(renderHook(() => useTokenBalanceDisplay(tokens)).result.current).toBe(text);
+  });
+});
+
+describe("TabItem", () => {
+  it("activates on Enter and closes on Backspace or the middle button", () => {
+    const onActivate = vi.fn();
+    const onClose = vi.fn();
+    render(
+      <TabItem model={{ name: "Luna" }} active={false} onActivate={onActivate} onClose={onClose} />,
+    );
+    const tab = screen.getByRole("button", { name: "Luna" });
+    fireEvent.keyDown(tab, { key: "Enter" });
+    fireEvent.keyDown(tab, { key: "Backspace" });
+    fireEvent(tab, new MouseEvent("auxclick", { bubbles: true, button: 1 }));
+    expect(onActivate).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole("button", { name: "Close tab" }));
+    expect(onClose).toHaveBeenCalledTimes(3);
+    expect(onActivate).toHaveBeenCalledTimes(1);
+  });
+});
