@@ -44,7 +44,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(initial: TModel[]) {
+function setup(initial: TModel[], loggedIn = true) {
   const tabs = {
     closeTabsForModel: vi.fn(),
     openModelTab: vi.fn(),
@@ -54,23 +54,26 @@ function setup(initial: TModel[]) {
     logout: vi.fn(),
     resetTour: vi.fn(),
   };
-  const view = renderHook(() => {
-    const state = useModelsState(initial);
-    const roster = useRoster({
-      isLoggedIn: true,
-      models: state.models,
-      resetModels: state.resetModels,
-    });
-    const actions = useModelActions({
-      ...state,
-      ...tabs,
-      userThemeMode: "auto",
-      userAccentKey: "purple",
-      setRosterLoading: roster.setRosterLoading,
-      rosterSync: roster.rosterSync,
-    });
-    return { state, roster, actions };
-  });
+  const view = renderHook(
+    ({ isLoggedIn }: { isLoggedIn: boolean }) => {
+      const state = useModelsState(initial);
+      const roster = useRoster({
+        isLoggedIn,
+        models: state.models,
+        resetModels: state.resetModels,
+      });
+      const actions = useModelActions({
+        ...state,
+        ...tabs,
+        userThemeMode: "auto",
+        userAccentKey: "purple",
+        setRosterLoading: roster.setRosterLoading,
+        rosterSync: roster.rosterSync,
+      });
+      return { state, roster, actions };
+    },
+    { initialProps: { isLoggedIn: loggedIn } },
+  );
   const current = () => view.result.current;
   const ids = () => current().state.models.map((m) => m.id);
   const edit = (id: string, patch: Partial<TModel>) =>
@@ -186,10 +189,13 @@ describe("roster load", () => {
 
   it("after a sign-in load the automatic first load never runs, even for an empty roster", async () => {
     useAuthStore.setState({ isConnected: false });
-    const { current } = setup([]);
+    const { current, view } = setup([], false);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(fetchAccounts).not.toHaveBeenCalled();
     useAuthStore.setState({ isConnected: true });
+    view.rerender({ isLoggedIn: true });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fetchAccounts).not.toHaveBeenCalled();
     const callback = vi.fn();
     await act(() => current().roster.handleLoginRoster(callback));
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -98,9 +98,15 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
     [loadRoster],
   );
 
+  // Only a session the page restored at start loads on its own. Once the hook has seen the
+  // signed-out state, every later session loads through the sign-in handler.
   useEffect(() => {
     if (autoLoadStarted.current || loadingRef.current) return;
-    if (!isLoggedIn || !isConnected() || models.length > 0) return;
+    if (!isLoggedIn || !isConnected()) {
+      autoLoadStarted.current = true;
+      return;
+    }
+    if (models.length > 0) return;
     autoLoadStarted.current = true;
     void reloadRoster();
   }, [isLoggedIn, models.length, reloadRoster]);
