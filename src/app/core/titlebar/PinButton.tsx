@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Pin } from "lucide-react";
 import { getDesktopBridge, hasDesktopBridge } from "../bridge";
 import { useTitleBarLabels } from "./useTitleBarLabels";
@@ -22,20 +22,24 @@ export function useAlwaysOnTop() {
     };
   }, []);
 
+  const pinnedRef = useRef(pinned);
+  pinnedRef.current = pinned;
+
+  // The side effect stays out of the state updater, which React may run twice.
   const toggle = useCallback(() => {
-    setPinned((previous) => {
-      const next = !previous;
-      const bridge = getDesktopBridge();
-      if (hasDesktopBridge() && bridge && typeof bridge.setAlwaysOnTop === "function") {
-        Promise.resolve()
-          .then(() => bridge.setAlwaysOnTop!(next))
-          .catch((error: unknown) => {
-            console.error("[useAlwaysOnTop] setAlwaysOnTop failed; reverting:", error);
-            setPinned(previous);
-          });
-      }
-      return next;
-    });
+    const previous = pinnedRef.current;
+    const next = !previous;
+    pinnedRef.current = next;
+    setPinned(next);
+    const bridge = getDesktopBridge();
+    if (!hasDesktopBridge() || !bridge || typeof bridge.setAlwaysOnTop !== "function") return;
+    Promise.resolve()
+      .then(() => bridge.setAlwaysOnTop!(next))
+      .catch((error: unknown) => {
+        console.error("[useAlwaysOnTop] setAlwaysOnTop failed; reverting:", error);
+        pinnedRef.current = previous;
+        setPinned(previous);
+      });
   }, []);
 
   return { pinned, toggle };

@@ -186,7 +186,8 @@ export function TitleBar({
         )}
         {accountMenu}
       </div>
-      {IS_EMBED_MODE ? null : <PinButton />}
+      {/* Always-on-top belongs to the desktop window; without the shell there is nothing to pin. */}
+      {inShell && !IS_EMBED_MODE ? <PinButton /> : null}
     </header>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
+import { PinButton } from "./PinButton";
 import { TabItem } from "./TabItem";
 import { useTokenBalanceDisplay } from "./TokenBalanceChip";
 
@@ -30,5 +31,30 @@ describe("TabItem", () => {
     fireEvent.click(screen.getByRole("button", { name: "Close tab" }));
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(onActivate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("PinButton", () => {
+  it("puts the pin back when the shell refuses the change", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    window.desktopBridge = {
+      getAlwaysOnTop: async () => false,
+      setAlwaysOnTop: async () => {
+        throw new Error("refused");
+      },
+    } as never;
+    try {
+      render(<PinButton />);
+      const pin = screen.getByRole("button", { name: "Toggle always on top" });
+      fireEvent.click(pin);
+      expect(pin.getAttribute("aria-pressed")).toBe("true");
+      await waitFor(() => expect(pin.getAttribute("aria-pressed")).toBe("false"));
+      expect(console.error).toHaveBeenCalledWith(
+        "[useAlwaysOnTop] setAlwaysOnTop failed; reverting:",
+        expect.any(Error),
+      );
+    } finally {
+      delete window.desktopBridge;
+    }
   });
 });
