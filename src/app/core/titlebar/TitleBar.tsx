@@ -119,6 +119,7 @@ export function TitleBar({
       <button
         type="button"
         className="ks-titlebar__brand"
+        data-no-drag=""
         aria-label={labels.goDashboard}
         title={labels.goDashboard}
         aria-current={homeActive ? "page" : undefined}
