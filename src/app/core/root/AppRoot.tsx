@@ -66,7 +66,16 @@ export function AppRoot() {
     defaultThemeMode: theme.userThemeMode,
     defaultAccentKey: theme.userAccentKey,
   });
-  const { tabs, activeTab, activeTabId, switchTab, openModelTab, closeTab, resetTabs } = tabsApi;
+  const {
+    tabs,
+    activeTab,
+    activeTabId,
+    switchTab,
+    openModelTab,
+    closeTab,
+    resetTabs,
+    updateTabUI,
+  } = tabsApi;
   const tabTheme = useTabTheme({
     activeTab,
     tabsApi,
@@ -133,13 +142,13 @@ export function AppRoot() {
   }, [switchTab]);
   const goRoster = useCallback(() => {
     getHomeNavState().setSection(EHomeSection.Dashboard);
-    tabsApi.updateTabUI(HOME_TAB_ID, (ui) => ({
+    updateTabUI(HOME_TAB_ID, (ui) => ({
       ...ui,
       section: EWorkspaceSection.Chat,
       selectedFanId: undefined,
     }));
     switchTab(HOME_TAB_ID);
-  }, [switchTab, tabsApi]);
+  }, [switchTab, updateTabUI]);
 
   const activeModel = useActiveModel({ activeTab, models });
   useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
