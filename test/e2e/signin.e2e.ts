@@ -37,7 +37,10 @@ async function openPage(options: { query?: string; deepLink?: string } = {}): Pr
             pending = null;
             return Promise.resolve(value);
           },
-          onDeepLink: () => () => undefined,
+          onDeepLink: (callback: (url: string) => void) => {
+            (window as unknown as { pushDeepLink: (url: string) => void }).pushDeepLink = callback;
+            return () => undefined;
+          },
         },
       });
     }, options.deepLink);
@@ -239,6 +242,24 @@ describe("registration and recovery", () => {
       true,
     );
     await expect(control.requestsTo("/admin/reg/confirm")).resolves.toHaveLength(1);
+  });
+});
+
+describe("account links", () => {
+  test("a reset link in the middle of registration keeps the half-filled form for later", async () => {
+    const page = await openPage({ deepLink: "karvostane://none" });
+    await page.getByRole("radio", { name: "Create account" }).click();
+    await page.locator("#signup-login").fill("halfway");
+    await page.waitForFunction(() => "pushDeepLink" in window);
+    await page.evaluate(() =>
+      (window as unknown as { pushDeepLink: (url: string) => void }).pushDeepLink(
+        "karvostane://reset?token=abc",
+      ),
+    );
+    await page.getByRole("heading", { name: "Almost done." }).waitFor();
+    await page.getByRole("button", { name: "← Back to sign in" }).click();
+    await page.getByRole("radio", { name: "Create account" }).click();
+    await expect(page.locator("#signup-login").inputValue()).resolves.toBe("halfway");
   });
 });
 

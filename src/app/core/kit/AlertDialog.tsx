@@ -1,5 +1,6 @@
 import type { ComponentProps, KeyboardEvent, ReactNode } from "react";
 import { AlertDialog } from "radix-ui";
+import { usePortalContainer } from "../portal";
 import { useAlertDialogEnterConfirm } from "./useAlertDialogEnterConfirm";
 
 function cx(base: string, extra?: string) {
@@ -43,8 +44,10 @@ export function AlertDialogContent({
   ...rest
 }: TAlertDialogContentProps) {
   const handleKeyDown = useAlertDialogEnterConfirm({ onKeyDown });
+  // Without an explicit target the dialog still goes into the app window, so it scales with it.
+  const portalContainer = usePortalContainer();
   return (
-    <AlertDialog.Portal container={container ?? undefined}>
+    <AlertDialog.Portal container={container ?? portalContainer ?? undefined}>
       <AlertDialog.Overlay className="ks-alert-dialog__overlay" />
       <AlertDialog.Content
         {...rest}

@@ -13,7 +13,14 @@ import styles from "./SignInScreen.module.css";
 export function BackToSignInLink({ onGoToSignIn }: { onGoToSignIn: () => void }) {
   const copy = useAuthCopy();
   return (
-    <button type="button" className={styles.backLink} onClick={onGoToSignIn}>
+    <button
+      type="button"
+      className={styles.backLink}
+      // Keeps the focused field from blurring first: its validation message would move this
+      // button away from under the pointer before the click lands.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onGoToSignIn}
+    >
       ← {copy.backToSignIn}
     </button>
   );

@@ -38,38 +38,37 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
         </div>
         <div ref={cardRef} className={styles.card}>
           <div ref={innerRef} className={styles.cardInner}>
-            {screen.isDoor && (
-              <>
-                <AuthModeSwitch
-                  copy={copy}
-                  createAccountSelected={screen.isCreateAccount}
-                  goToSignIn={screen.goToSignIn}
-                  goToCreateAccount={screen.goToCreateAccount}
-                />
-                <div className={styles.panels}>
-                  <AuthPanel panelKey={EAuthTab.SignIn} active={!screen.isCreateAccount}>
-                    <SignInForm
-                      copy={copy}
-                      notice={screen.notice}
-                      error={screen.error}
-                      isLoading={screen.isLoading}
-                      username={screen.username}
-                      password={screen.password}
-                      onUsernameChange={screen.onUsernameChange}
-                      onPasswordChange={screen.onPasswordChange}
-                      onForgot={screen.goToForgotPassword}
-                      onSubmit={screen.handleSubmit}
-                    />
-                  </AuthPanel>
-                  <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
-                    <SignUpForm
-                      onSignUpSubmitted={screen.onSignUpSubmitted}
-                      active={screen.isCreateAccount}
-                    />
-                  </AuthPanel>
-                </div>
-              </>
-            )}
+            {/* The door stays mounted behind the other views so a half-filled form survives a detour. */}
+            <div className={styles.door} hidden={!screen.isDoor}>
+              <AuthModeSwitch
+                copy={copy}
+                createAccountSelected={screen.isCreateAccount}
+                goToSignIn={screen.goToSignIn}
+                goToCreateAccount={screen.goToCreateAccount}
+              />
+              <div className={styles.panels}>
+                <AuthPanel panelKey={EAuthTab.SignIn} active={!screen.isCreateAccount}>
+                  <SignInForm
+                    copy={copy}
+                    notice={screen.notice}
+                    error={screen.error}
+                    isLoading={screen.isLoading}
+                    username={screen.username}
+                    password={screen.password}
+                    onUsernameChange={screen.onUsernameChange}
+                    onPasswordChange={screen.onPasswordChange}
+                    onForgot={screen.goToForgotPassword}
+                    onSubmit={screen.handleSubmit}
+                  />
+                </AuthPanel>
+                <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
+                  <SignUpForm
+                    onSignUpSubmitted={screen.onSignUpSubmitted}
+                    active={screen.isCreateAccount}
+                  />
+                </AuthPanel>
+              </div>
+            </div>
             {screen.showStepRail && <RecoveryStepRail activeStep={screen.activeRecoveryStep} />}
             {screen.isForgot && (
               <ForgotPasswordForm

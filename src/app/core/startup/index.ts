@@ -11,3 +11,4 @@ export type {
 } from "./balanceRefresh";
 export { wireBackendHooks } from "./wireBackendHooks";
 export { createPageQueryClient } from "./queryClient";
+export { createChunkLoader } from "./chunkLoader";
