@@ -196,11 +196,11 @@ describe("command palette", () => {
 
 describe("theme, accent and scale", () => {
   test("auto follows a dark scheme, an accent sets data-accent, Control+= stores 1.1", async () => {
-    const page = await openConnected({ colorScheme: "dark" });
+    const page = await openConnected({ colorScheme: "light" });
     const rootClass = () => page.evaluate(() => document.documentElement.className);
-    await expect.poll(rootClass).toContain("dark");
-    await page.emulateMedia({ colorScheme: "light" });
     await expect.poll(rootClass).toContain("light");
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect.poll(rootClass).toContain("dark");
 
     await page.getByRole("button", { name: /^Settings — / }).click();
     await page.getByRole("radio", { name: "Ember" }).click();
