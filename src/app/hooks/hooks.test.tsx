@@ -1,0 +1,73 @@
+import { useRef } from "react";
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EOrientation, useSlidingInk, type TInkRect } from "./useSlidingInk";
+import { useScrolled } from "./useScrolled";
+
+describe("useScrolled", () => {
+  it("hears its element and direct children, not deeper scroll containers", () => {
+    const panel = document.createElement("div");
+    const list = document.createElement("ul");
+    const nested = document.createElement("div");
+    list.appendChild(nested);
+    panel.appendChild(list);
+    const { result } = renderHook(() => useScrolled());
+    act(() => result.current.scrollRef(panel));
+    expect(result.current.scrolled).toBe(false);
+
+    nested.scrollTop = 40;
+    act(() => {
+      nested.dispatchEvent(new Event("scroll"));
+    });
+    expect(result.current.scrolled).toBe(false);
+
+    list.scrollTop = 12;
+    act(() => {
+      list.dispatchEvent(new Event("scroll"));
+    });
+    expect(result.current.scrolled).toBe(true);
+
+    act(() => result.current.scrollRef(null));
+    expect(result.current.scrolled).toBe(false);
+  });
+});
+
+describe("useSlidingInk", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function useInk(activeKey: string | null, rects: Record<string, TInkRect>) {
+    const containerRef = useRef<HTMLElement>(null);
+    return useSlidingInk({
+      orientation: EOrientation.Horizontal,
+      activeKey,
+      containerRef,
+      resolveRect: (key) => rects[key] ?? null,
+    });
+  }
+
+  it("places the first selection without sliding, slides later moves, ignores sub-pixel jitter", () => {
+    const rects = { a: { main: 0, cross: 80 }, b: { main: 80, cross: 120 } };
+    const { result, rerender } = renderHook(({ key, r }) => useInk(key, r), {
+      initialProps: { key: null as string | null, r: rects as Record<string, TInkRect> },
+    });
+    expect(result.current.inkStyle["--ink-o"]).toBe(0);
+
+    rerender({ key: "a", r: rects });
+    expect(result.current.inkStyle).toMatchObject({
+      "--ink-main": "0px",
+      "--ink-cross": "80px",
+      "--ink-o": 1,
+    });
+    expect(result.current.armed).toBe(false);
+    act(() => vi.advanceTimersByTime(20));
+    expect(result.current.armed).toBe(true);
+
+    rerender({ key: "b", r: rects });
+    expect(result.current.inkStyle["--ink-main"]).toBe("80px");
+    expect(result.current.armed).toBe(true);
+
+    rerender({ key: "b", r: { ...rects, b: { main: 80.3, cross: 120.2 } } });
+    expect(result.current.inkStyle["--ink-main"]).toBe("80px");
+  });
+});
