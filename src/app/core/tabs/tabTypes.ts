@@ -1,5 +1,6 @@
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme/themeTypes";
+import type { TFan, TMessage } from "../../workspace/types";
 
 export enum ETabKind {
   Home = "home",
@@ -14,7 +15,8 @@ export const EProfileReturn = { Chat: "chat", Home: "home" } as const;
 export type EProfileReturn = (typeof EProfileReturn)[keyof typeof EProfileReturn];
 
 /** Which field of the fan drawer takes the focus when it opens for editing. */
-export type EFanDrawerFocus = string;
+export const EFanDrawerFocus = { Name: "name", Nicknames: "nicknames" } as const;
+export type EFanDrawerFocus = (typeof EFanDrawerFocus)[keyof typeof EFanDrawerFocus];
 
 /** All screen state of a model tab; a tab switch keeps it. */
 export type TTabUi = {
@@ -22,10 +24,9 @@ export type TTabUi = {
   profileReturn: EProfileReturn;
   selectedFanId: string | undefined;
   drawerOpen: boolean;
-  // The workspace owns the fan and message records; the tab only keeps them.
-  editingFan: unknown;
+  editingFan: TFan | undefined;
   editingFanFocus?: EFanDrawerFocus;
-  pasteReviewMessages: unknown[] | undefined;
+  pasteReviewMessages: TMessage[] | undefined;
   pasteReviewNewMessageIds: string[] | undefined;
   uploadChatLoading: boolean;
 };
