@@ -10,8 +10,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test("the built page renders", async () => {
+test("the built page boots to the sign-in screen and drops its splash", async () => {
   const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(inject("pageUrl"));
-  await expect(page.getByTestId("app-root").textContent()).resolves.toContain("Karvostane");
+  await page.locator("#boot-splash.boot-splash--hidden").waitFor({ state: "attached" });
+  await expect(page.getByRole("heading", { name: "Welcome back." }).isVisible()).resolves.toBe(true);
+  expect(errors).toEqual([]);
+  await page.close();
 });
