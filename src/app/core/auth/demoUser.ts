@@ -4,7 +4,7 @@ import {
   DEMO_USERNAME,
   type TDemoCredential,
 } from "../../demo/signin/credentials";
-import { IS_DEMO_MODE } from "./pageFlags";
+import { IS_DEMO_MODE } from "../config/pageFlags";
 
 /** The built-in user of a demo sign-in: it has no backend session. */
 export const DEMO_USER: TUser = {

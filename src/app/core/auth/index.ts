@@ -17,7 +17,7 @@ export type {
   TUserUpdate,
   TWriteResult,
 } from "./types";
-export { IS_DEMO_MODE } from "./pageFlags";
+export { IS_DEMO_MODE } from "../config/pageFlags";
 export { DEMO_USER, findDemoCredential } from "./demoUser";
 export { readLastLoginUsername, rememberLoginUsername } from "./lastLogin";
 export { trackEvent } from "./trackEvent";

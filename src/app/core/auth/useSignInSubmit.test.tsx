@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const signInWithPassword = vi.fn();
-vi.mock("./pageFlags", () => ({ IS_DEMO_MODE: true }));
+vi.mock("../config/pageFlags", () => ({ IS_DEMO_MODE: true, IS_EMBED_MODE: false }));
 vi.mock("./accountCalls", () => ({
   signInWithPassword: (...args: unknown[]) => signInWithPassword(...args),
 }));

@@ -37,7 +37,7 @@ import { TitleBar, type TTabAnchor } from "../titlebar";
 import { CommandPalette, EShortcutAction, useCommandPalette, useGlobalShortcuts } from "../palette";
 import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
 import { WindowResizeHandles, useFloatingWindow } from "../window";
-import { IS_EMBED_MODE } from "./embedMode";
+import { IS_EMBED_MODE } from "../config/pageFlags";
 import { EHomeSection, getHomeNavState } from "./homeNavStore";
 import { TabContentPlaceholder } from "./TabContentPlaceholder";
 import { useActiveModel } from "./useActiveModel";

@@ -3,7 +3,7 @@ import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { TUser } from "../session/types";
 import type { EThemeMode } from "../theme/themeTypes";
 import type { TUiScaleControls } from "../theme/useUiScale";
-import { IS_EMBED_MODE } from "../root/embedMode";
+import { IS_EMBED_MODE } from "../config/pageFlags";
 import { getHomeNavState } from "../root/homeNavStore";
 import { ChromeAccountButton } from "../titlebar/ChromeAccountButton";
 import type { ESettingsArea, TAppShellValue } from "./AppShellContext";

@@ -1,7 +1,7 @@
 import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
-import { IS_DEMO_MODE } from "../auth/pageFlags";
+import { IS_DEMO_MODE } from "../config/pageFlags";
 import { DevToolsPanel } from "../../demo/signin/DevToolsPanel";
 import { ActivationPanel } from "./ActivationPanel";
 import { AuthModeSwitch } from "./AuthModeSwitch";

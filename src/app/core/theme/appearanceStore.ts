@@ -1,5 +1,5 @@
 import { registerStore } from "../store/registerStore";
-import { IS_EMBED_MODE } from "../root/embedMode";
+import { IS_EMBED_MODE } from "../config/pageFlags";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import { EAppliedTheme } from "./themeTypes";
 import { readStoredToneMarksRaw, writeStoredToneMarks } from "./themeStorage";

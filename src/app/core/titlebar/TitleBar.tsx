@@ -13,7 +13,7 @@ import { Logo, Wordmark } from "../brand";
 import { EOrientation, SlidingInk, usePrefersReducedMotion } from "../../hooks";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
-import { IS_EMBED_MODE } from "../root/embedMode";
+import { IS_EMBED_MODE } from "../config/pageFlags";
 import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
 import { BRAND_FLOURISHES, useBrandFlourish } from "./useBrandFlourish";
 import { PinButton } from "./PinButton";
