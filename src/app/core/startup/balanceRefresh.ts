@@ -18,6 +18,24 @@ export const ADMIN_REFRESH_EXCLUDED_PREFIXES: readonly string[] = [
   "/admin/order/",
 ];
 
+/** Starts one refresh (a throw counts as a failure), invalidates on success, then calls `settled`. */
+function startRefresh(
+  refresh: () => Promise<unknown>,
+  invalidate: () => void,
+  settled: () => void,
+): void {
+  let pending: Promise<unknown>;
+  try {
+    pending = Promise.resolve(refresh());
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending
+    .then(() => invalidate())
+    .catch(() => undefined)
+    .finally(settled);
+}
+
 export type TAdminBalanceRefreshOptions = {
   refresh: () => Promise<unknown>;
   invalidate: () => void;
@@ -42,18 +60,9 @@ export function createAdminBalanceRefresh({
     const last = getLastRefreshedAt();
     if (last !== undefined && Date.now() - last < minFreshnessMs) return;
     running = true;
-    let pending: Promise<unknown>;
-    try {
-      pending = Promise.resolve(refresh());
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending
-      .then(() => invalidate())
-      .catch(() => undefined)
-      .finally(() => {
-        running = false;
-      });
+    startRefresh(refresh, invalidate, () => {
+      running = false;
+    });
   };
 
   return (path: string) => {
@@ -79,22 +88,13 @@ export function createExtensionBalanceRefresh({
 
   const run = () => {
     running = true;
-    let pending: Promise<unknown>;
-    try {
-      pending = Promise.resolve(refreshBalance());
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending
-      .then(() => invalidate())
-      .catch(() => undefined)
-      .finally(() => {
-        running = false;
-        if (again) {
-          again = false;
-          run();
-        }
-      });
+    startRefresh(refreshBalance, invalidate, () => {
+      running = false;
+      if (again) {
+        again = false;
+        run();
+      }
+    });
   };
 
   return (path: string) => {
