@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createControlClient } from "./controlClient";
 import { priceOf } from "./routes/billing";
-import type { TBackendDouble } from "./server";
-import { requester, startTestDouble } from "./testHelpers";
+import { setUpTestDouble } from "./testHelpers";
 
-let double: TBackendDouble;
-let call: ReturnType<typeof requester>;
-let token: string;
-
-beforeAll(async () => {
-  double = await startTestDouble();
-  call = requester(double.origin);
-});
-afterAll(() => double.close());
-beforeEach(() => {
-  double.control.reset();
-  token = double.control.issueToken("operator");
-});
+const double = setUpTestDouble({ signInAs: "operator" });
+const { call } = double;
 
 const post = async (path: string, body: unknown = {}) =>
-  (await call("POST", path, { token, body })).body;
+  (await call("POST", path, { token: double.token, body })).body;
 
 function createBody(tokens: number) {
   const price = priceOf(tokens);

@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { creatorSpeakers, splitDialogueText } from "./dialogueSplit";
-import type { TBackendDouble } from "./server";
 import { TOKEN_COSTS } from "./routes/common";
-import { requester, startTestDouble } from "./testHelpers";
+import { setUpTestDouble } from "./testHelpers";
 
-let double: TBackendDouble;
-let call: ReturnType<typeof requester>;
-let token: string;
+const double = setUpTestDouble({ signInAs: "operator" });
+const { call } = double;
 
-beforeAll(async () => {
-  double = await startTestDouble();
-  call = requester(double.origin);
-});
-afterAll(() => double.close());
-beforeEach(() => {
-  double.control.reset();
-  token = double.control.issueToken("operator");
-});
-
-const post = (path: string, body: unknown) => call("POST", path, { token, body });
+const post = (path: string, body: unknown) => call("POST", path, { token: double.token, body });
 const dialogue = async (chatId: number) =>
   (await post("/extension/chat/dialogue/get", { accountId: 11, chatId })).body.data.messages as {
     id: number;
@@ -151,12 +139,12 @@ describe("tones and generation", () => {
   };
 
   it("serves the tone catalogue with the context depth", async () => {
-    const answer = await call("GET", "/extension/buttons", { token });
+    const answer = await call("GET", "/extension/buttons", { token: double.token });
     expect(answer.body.data.contextDepth).toBe(20);
     expect(answer.body.data.buttons).toHaveLength(9);
     expect(answer.body.data.buttons[0]).toEqual({ id: "say_hi", icon: "👋", name: "Say Hi" });
     double.control.seed({ tones: { operator: { buttons: [{ id: "x", icon: "✨", name: "X" }] } } });
-    expect((await call("GET", "/extension/buttons", { token })).body.data).toEqual({
+    expect((await call("GET", "/extension/buttons", { token: double.token })).body.data).toEqual({
       buttons: [{ id: "x", icon: "✨", name: "X" }],
     });
   });

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createControlClient } from "./controlClient";
-import type { TBackendDouble } from "./server";
-import { basicCredential, PAGE_ORIGIN, requester, signIn, startTestDouble } from "./testHelpers";
+import { basicCredential, PAGE_ORIGIN, signIn, setUpTestDouble } from "./testHelpers";
 
-let double: TBackendDouble;
-let call: ReturnType<typeof requester>;
-
-beforeAll(async () => {
-  double = await startTestDouble();
-  call = requester(double.origin);
-});
-afterAll(() => double.close());
-beforeEach(() => double.control.reset());
+const double = setUpTestDouble();
+const { call } = double;
 
 function payloadOf(token: string) {
   return JSON.parse(Buffer.from(token.split(".")[1], "base64url").toString("utf8"));

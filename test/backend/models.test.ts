@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { TBackendDouble } from "./server";
+import { describe, expect, it } from "vitest";
 import { CHAT_PAGE_SIZE } from "./routes/chats";
 import { LUNA_FAN_COUNT } from "./seed";
-import { requester, startTestDouble } from "./testHelpers";
+import { setUpTestDouble } from "./testHelpers";
 
-let double: TBackendDouble;
-let call: ReturnType<typeof requester>;
-let token: string;
+const double = setUpTestDouble({ signInAs: "operator" });
+const { call } = double;
 
-beforeAll(async () => {
-  double = await startTestDouble();
-  call = requester(double.origin);
-});
-afterAll(() => double.close());
-beforeEach(() => {
-  double.control.reset();
-  token = double.control.issueToken("operator");
-});
-
-const post = (path: string, body: unknown) => call("POST", path, { token, body });
+const post = (path: string, body: unknown) => call("POST", path, { token: double.token, body });
 
 describe("accounts", () => {
   it("lists the user's own accounts only", async () => {

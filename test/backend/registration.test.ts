@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { TBackendDouble } from "./server";
-import { requester, signIn, startTestDouble } from "./testHelpers";
+import { describe, expect, it } from "vitest";
+import { signIn, setUpTestDouble } from "./testHelpers";
 
-let double: TBackendDouble;
-let call: ReturnType<typeof requester>;
+const double = setUpTestDouble();
+const { call } = double;
 const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
-
-beforeAll(async () => {
-  double = await startTestDouble();
-  call = requester(double.origin);
-});
-afterAll(() => double.close());
-beforeEach(() => double.control.reset());
 
 const signUp = {
   login: "newbie",
