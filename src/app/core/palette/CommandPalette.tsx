@@ -6,7 +6,12 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { usePortalContainer } from "../portal";
 import { Keycap } from "./Keycap";
 import { EPaletteGroup, type TPaletteItem } from "./useCommandPalette";
-import { PALETTE_LIST_ID, paletteOptionId, useCommandPaletteState } from "./useCommandPaletteState";
+import {
+  PALETTE_LIST_ID,
+  paletteOptionId,
+  useCommandPaletteState,
+  type TCommandPaletteProps,
+} from "./useCommandPaletteState";
 import "./palette.css";
 
 export function useCommandPaletteLabels() {
@@ -54,17 +59,9 @@ export function CommandPaletteOption({
   );
 }
 
-export function CommandPalette({
-  open,
-  onClose,
-  items,
-}: {
-  open: boolean;
-  onClose: () => void;
-  items: readonly TPaletteItem[];
-}) {
+export function CommandPalette(props: TCommandPaletteProps) {
   const labels = useCommandPaletteLabels();
-  const state = useCommandPaletteState({ open, onClose, items });
+  const state = useCommandPaletteState(props);
   const container = usePortalContainer();
   if (!state.visible) return null;
   const closingAttr = state.closing ? "true" : undefined;

@@ -13,15 +13,13 @@ export function filterPaletteItems(items: readonly TPaletteItem[], query: string
   return items.filter((item) => item.label.toLowerCase().includes(needle));
 }
 
-export function useCommandPaletteState({
-  open,
-  onClose,
-  items,
-}: {
+export type TCommandPaletteProps = {
   open: boolean;
   onClose: () => void;
   items: readonly TPaletteItem[];
-}) {
+};
+
+export function useCommandPaletteState({ open, onClose, items }: TCommandPaletteProps) {
   const [visible, setVisible] = useState(open);
   const [closing, setClosing] = useState(false);
   const [query, setQuery] = useState("");
