@@ -1,7 +1,7 @@
 // Turning the backend's chat records into fans, and the display stamps of fan activity.
 import { fromWireLabel } from "../../i18n";
-import { avatarColorFor, getInitials } from "../models/display";
-import { ESender, ESpendingTier, type TChat, type TFan, type TMessage } from "./types";
+import { avatarColorFor } from "../models/display";
+import { ESpendingTier, type TChat, type TFan } from "./types";
 
 /** Epoch milliseconds of a date text, or undefined for an empty or unparsable text. */
 export function parseTimestampMs(text: string | undefined | null): number | undefined {
@@ -80,51 +80,5 @@ export function chatRecordToFan(chat: TChat): TFan {
   const createdAtMs = parseTimestampMs(chat.created);
   if (createdAtMs !== undefined) fan.createdAtMs = createdAtMs;
   if (rawLang !== undefined) fan.language = fromWireLabel(rawLang.trim()) ?? rawLang;
-  return fan;
-}
-
-/** One demo message: sender, text, and optionally its time and date (both default "Today"). */
-export type TDemoMessageTuple = [ESender, string, string?, string?];
-
-export type TDemoFanOptions = { hasUnread?: boolean; pinned?: boolean; language?: string };
-
-export function buildDemoFan(
-  id: string,
-  name: string,
-  handle: string,
-  lastMessage: string,
-  stamp: string,
-  spendingTier: ESpendingTier,
-  tags: string[],
-  notes: string,
-  messageTuples: TDemoMessageTuple[],
-  options: TDemoFanOptions = {},
-): TFan {
-  const firstName = name.split(/\s+/)[0] ?? name;
-  const messages: TMessage[] = messageTuples.map(([sender, text, time, date], index) => ({
-    id: `${id}-m${index + 1}`,
-    sender,
-    ...(sender === ESender.Fan ? { senderName: firstName } : {}),
-    text,
-    timestamp: time ?? "Today",
-    date: date ?? "Today",
-  }));
-  const fan: TFan = {
-    id,
-    name,
-    handle,
-    avatar: getInitials(name),
-    avatarColor: avatarColorFor(name),
-    lastMessage,
-    timestamp: stamp,
-    hasUnread: options.hasUnread ?? false,
-    tags,
-    spendingTier,
-    notes,
-    messages,
-    pinned: options.pinned ?? false,
-    altNames: [],
-  };
-  if (options.language !== undefined) fan.language = options.language;
   return fan;
 }

@@ -1,14 +1,7 @@
 // The conversation workspace's public names, for the frame, the models area and the demo.
 export * from "./types";
 export * from "./chatApi";
-export {
-  chatRecordToFan,
-  parseTimestampMs,
-  formatActivityStamp,
-  buildDemoFan,
-  type TDemoMessageTuple,
-  type TDemoFanOptions,
-} from "./chatRecords";
+export { chatRecordToFan, parseTimestampMs, formatActivityStamp } from "./chatRecords";
 export { useFansStore, getFansState, FIRST_CHAT_PAGE, type TFansState } from "./fansStore";
 export { useFansByModel } from "./useFansByModel";
 export {
