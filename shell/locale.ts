@@ -1,3 +1,5 @@
+import { CATALOGUE_LOCALE_BY_UI_LANGUAGE } from "../src/app/models/catalogues/catalogueLocale";
+
 export type TMainUiLocale = "en" | "fr" | "es" | "pt-BR" | "uk" | "ru";
 
 export type TMainLocaleCopy = {
@@ -87,12 +89,6 @@ export function parseMainUiLocale(locale: string): TMainUiLocale {
   return "en";
 }
 
-/** The backend's locale names of the interface languages (the page keeps the same table). */
-export const API_LOCALE_BY_UI_LOCALE: Record<TMainUiLocale, string> = {
-  en: "en",
-  fr: "fr",
-  es: "es",
-  "pt-BR": "pt",
-  uk: "ua",
-  ru: "ru",
-};
+/** The backend's locale names of the interface languages, from the page's own table. */
+export const API_LOCALE_BY_UI_LOCALE: Record<TMainUiLocale, string> =
+  CATALOGUE_LOCALE_BY_UI_LANGUAGE;
