@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, test } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { createControlClient } from "../backend/controlClient";
-import { launchBrowser } from "./browser";
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { backendUrl, control, setUpPages } from "./fixtures";
 
 // The browser's own CORS rules against the backend double, from the served page's origin.
 
-let browser: Browser;
+const { openPage } = setUpPages();
 let page: Page;
-const control = createControlClient(inject("backendUrl"));
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  await page.goto(inject("pageUrl"));
+beforeEach(async () => {
+  page = await openPage();
 });
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(() => control.reset());
 
 test("the page signs in with credentials and reads the exposed token header", async () => {
   const result = await page.evaluate(async (backend) => {
@@ -42,7 +34,7 @@ test("the page signs in with credentials and reads the exposed token header", as
       },
     });
     return { signIn: signIn.status, token, info: await info.json() };
-  }, inject("backendUrl"));
+  }, backendUrl);
 
   expect(result.signIn).toBe(200);
   expect(result.token).toMatch(/^Bearer [\w-]+\.[\w-]+\.$/);
@@ -63,6 +55,6 @@ test("an injected failure reaches the page as its status and body", async () => 
       credentials: "include",
     });
     return [answer.status, (await answer.json()).errorMessage];
-  }, inject("backendUrl"));
+  }, backendUrl);
   expect(status).toEqual([503, "Injected failure"]);
 });

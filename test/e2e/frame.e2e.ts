@@ -1,46 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, test } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { createControlClient } from "../backend/controlClient";
-import { launchBrowser } from "./browser";
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { control, setUpPages, storedSession, type TOpenOptions } from "./fixtures";
 
 // The signed-in frame: title bar, tabs, palette and shortcuts, theme and scale, the floating
 // window, the tab theme popover and log-out, against the backend double and on demo data.
 
-const control = createControlClient(inject("backendUrl"));
 const WIDE = { width: 1600, height: 1000 };
-let browser: Browser;
+const pages = setUpPages();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-
-async function openPage(
-  entries: Record<string, string>,
-  { viewport = WIDE, query = "", colorScheme = "light" as "light" | "dark" } = {},
-): Promise<Page> {
-  const context = await browser.newContext({ viewport, colorScheme });
-  const page = await context.newPage();
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem("ks-e2e-seeded")) return;
-    sessionStorage.setItem("ks-e2e-seeded", "1");
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-  await page.goto(`${inject("pageUrl")}/${query}`);
-  return page;
+/** The frame's pages open wide and in a light scheme unless a test says otherwise. */
+function openPage(options: TOpenOptions = {}): Promise<Page> {
+  return pages.openPage({ viewport: WIDE, colorScheme: "light", ...options });
 }
 
-async function openConnected(
-  options?: Parameters<typeof openPage>[1],
-  extra: Record<string, string> = {},
-) {
+async function openConnected(options: TOpenOptions = {}) {
   const token = await control.issueToken("operator");
-  const page = await openPage({ "ks-admin-auth-token": `Basic ${token}`, ...extra }, options);
+  const page = await openPage({ ...options, storage: storedSession(token) });
   await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
   return page;
 }
@@ -90,15 +65,13 @@ describe("title bar", () => {
     const brand = page.getByRole("button", { name: "Go to dashboard" }).first();
     await expect(brand.getAttribute("aria-current")).resolves.toBe("page");
     await expect(page.getByRole("button", { name: /^Settings — / }).count()).resolves.toBe(1);
-    await page.context().close();
   });
 
   test("demo: the chip shows the demo balance", async () => {
-    const page = await openPage({}, { query: "?demo=1" });
+    const page = await openPage({ query: "?demo=1" });
     await signInDemo(page);
     await widenWindow(page, 400);
     await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("213,500 tk");
-    await page.context().close();
   });
 });
 
@@ -128,7 +101,6 @@ describe("tabs", () => {
     await page.mouse.move(first.x + 10, first.y + first.height / 2, { steps: 12 });
     await page.mouse.up();
     await expect.poll(() => tabNames(page)).toEqual(["Maya", "Luna Violet"]);
-    await page.context().close();
   });
 
   test("a narrow window shows the +N chip, and an overflowed tab comes into the strip", async () => {
@@ -163,7 +135,6 @@ describe("tabs", () => {
     await menuItems.first().click();
     await expect.poll(() => activeTabName(page)).toBe(chosen);
     await expect.poll(() => tabNames(page)).toContain(chosen);
-    await page.context().close();
   });
 });
 
@@ -190,7 +161,6 @@ describe("command palette", () => {
     await page.keyboard.type("maya");
     await page.keyboard.press("Enter");
     await expect.poll(() => activeTabName(page)).toBe("Maya");
-    await page.context().close();
   });
 });
 
@@ -220,7 +190,6 @@ describe("theme, accent and scale", () => {
     await expect
       .poll(() => page.evaluate(() => document.documentElement.getAttribute("data-accent")))
       .toBe("ember");
-    await page.context().close();
   });
 });
 
@@ -255,7 +224,6 @@ describe("floating window", () => {
     const after = (await win.boundingBox())!;
     expect(after.width).toBe(560);
     expect(after.x + after.width).toBe(240 + 920);
-    await page.context().close();
   });
 });
 
@@ -282,11 +250,10 @@ describe("tab theme and log-out", () => {
     await expect.poll(look).toEqual(["dark", "aurora"]);
     await page.locator("[data-tab-id]").nth(1).click();
     await expect.poll(look).toEqual(["light", "cyan"]);
-    await page.context().close();
   });
 
   test("log out asks first, then returns to sign-in; the next sign-in has only the home tab", async () => {
-    const page = await openPage({}, { query: "?demo=1" });
+    const page = await openPage({ query: "?demo=1" });
     await signInDemo(page);
     await openFromPalette(page, "open");
     await expect.poll(async () => (await tabNames(page)).length).toBe(1);
@@ -308,6 +275,5 @@ describe("tab theme and log-out", () => {
     await expect(
       page.getByRole("button", { name: "Go to dashboard" }).first().getAttribute("aria-current"),
     ).resolves.toBe("page");
-    await page.context().close();
   });
 });

@@ -1,65 +1,45 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, test } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { createControlClient } from "../backend/controlClient";
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import {
+  control,
+  fillSignIn,
+  pageUrl,
+  setUpPages,
+  signedIn,
+  signInButton,
+  storedToken,
+} from "./fixtures";
 
-const control = createControlClient(inject("backendUrl"));
-const pageUrl = inject("pageUrl");
+const pages = setUpPages();
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+function openPage(options: { query?: string; deepLink?: string } = {}): Promise<Page> {
+  const { deepLink } = options;
+  return pages.openPage({
+    query: options.query,
+    beforeLoad: deepLink ? (page) => holdDeepLink(page, deepLink) : undefined,
+  });
+}
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-  while (contexts.length) await contexts.pop()?.close();
-});
-
-async function openPage(options: { query?: string; deepLink?: string } = {}): Promise<Page> {
-  const context = await browser.newContext();
-  contexts.push(context);
-  const page = await context.newPage();
-  if (options.deepLink) {
-    // Stands in for the desktop shell: it holds one account link until the page asks for it.
-    await page.addInitScript((link: string) => {
-      let pending: string | null = link;
-      Object.defineProperty(window, "desktopBridge", {
-        value: {
-          platform: "linux",
-          arch: "x64",
-          getPendingDeepLink: () => {
-            const value = pending;
-            pending = null;
-            return Promise.resolve(value);
-          },
-          onDeepLink: (callback: (url: string) => void) => {
-            (window as unknown as { pushDeepLink: (url: string) => void }).pushDeepLink = callback;
-            return () => undefined;
-          },
+/** Stands in for the desktop shell: it holds one account link until the page asks for it. */
+function holdDeepLink(page: Page, link: string) {
+  return page.addInitScript((held: string) => {
+    let pending: string | null = held;
+    Object.defineProperty(window, "desktopBridge", {
+      value: {
+        platform: "linux",
+        arch: "x64",
+        getPendingDeepLink: () => {
+          const value = pending;
+          pending = null;
+          return Promise.resolve(value);
         },
-      });
-    }, options.deepLink);
-  }
-  await page.goto(`${pageUrl}/${options.query ?? ""}`);
-  return page;
-}
-
-const signedIn = (page: Page) => page.locator(".ks-content");
-const signInButton = (page: Page) =>
-  page.getByRole("button", { name: "Sign in", exact: true }).last();
-
-async function fillSignIn(page: Page, username: string, password: string) {
-  await page.locator("#username").fill(username);
-  await page.locator("#password").fill(password);
-}
-
-async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem("ks-admin-auth-token"));
+        onDeepLink: (callback: (url: string) => void) => {
+          (window as unknown as { pushDeepLink: (url: string) => void }).pushDeepLink = callback;
+          return () => undefined;
+        },
+      },
+    });
+  }, link);
 }
 
 describe("sign-in", () => {
@@ -304,10 +284,7 @@ describe("demo sign-in", () => {
 describe("embedded demo", () => {
   test("a stored real session never shows inside the embed", async () => {
     const token = await control.issueToken("operator");
-    const context = await browser.newContext();
-    contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(`${pageUrl}/`);
+    const page = await openPage();
     await page.evaluate((value) => {
       localStorage.setItem("ks-admin-auth-token", `Basic ${value}`);
       localStorage.setItem("karvostane-accent", "cyan");

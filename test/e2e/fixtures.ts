@@ -1,0 +1,95 @@
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import { createControlClient } from "../backend/controlClient";
+import { launchBrowser } from "./browser";
+
+// What every end-to-end file shares: the built page, the backend double started by the global
+// setup, one browser per file, and the sign-in steps on the page.
+
+export const pageUrl = inject("pageUrl");
+export const backendUrl = inject("backendUrl");
+export const control = createControlClient(backendUrl);
+
+export type TOpenOptions = {
+  /** Added after the page's root, e.g. "?demo=1". */
+  query?: string;
+  /** Local-storage entries written before the first load only, so reloads see what the page stored. */
+  storage?: Record<string, string>;
+  viewport?: BrowserContextOptions["viewport"];
+  colorScheme?: BrowserContextOptions["colorScheme"];
+  /** Runs on the new page before it loads: init scripts, listeners. */
+  beforeLoad?: (page: Page) => unknown;
+};
+
+/**
+ * Registers the file's hooks: a browser for the file, each test's browser contexts closed after
+ * it (so no page of an earlier test talks to the double any more), and the double reset before
+ * each test, so no file or test depends on what ran before.
+ */
+export function setUpPages() {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+  afterEach(async () => {
+    while (contexts.length) await contexts.pop()?.close();
+  });
+
+  /** A page in a fresh browser context (its own storage), loaded at the page's root. */
+  async function openPage(options: TOpenOptions = {}): Promise<Page> {
+    if (!browser) throw new Error("The browser is not running: open pages inside a test");
+    const context = await browser.newContext({
+      viewport: options.viewport,
+      colorScheme: options.colorScheme,
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    if (options.storage) await seedStorageOnce(page, options.storage);
+    await options.beforeLoad?.(page);
+    await page.goto(`${pageUrl}/${options.query ?? ""}`);
+    return page;
+  }
+
+  return { openPage };
+}
+
+function seedStorageOnce(page: Page, entries: Record<string, string>) {
+  return page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem("ks-e2e-seeded")) return;
+    sessionStorage.setItem("ks-e2e-seeded", "1");
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The stored form of a backend session, as the page keeps it. */
+export const storedSession = (token: string) => ({ "ks-admin-auth-token": `Basic ${token}` });
+
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem("ks-admin-auth-token"));
+}
+
+/** The signed-in page's content area. */
+export const signedIn = (page: Page) => page.locator(".ks-content");
+
+export const signInButton = (page: Page) =>
+  page.getByRole("button", { name: "Sign in", exact: true }).last();
+
+export async function fillSignIn(page: Page, username: string, password: string) {
+  await page.locator("#username").fill(username);
+  await page.locator("#password").fill(password);
+}
+
+/** Signs in through the form and waits for the signed-in page. */
+export async function signIn(page: Page, username: string, password: string) {
+  await fillSignIn(page, username, password);
+  await signInButton(page).click();
+  await signedIn(page).waitFor();
+}
