@@ -3,6 +3,7 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EOrientation, useSlidingInk, type TInkRect } from "./useSlidingInk";
 import { useScrolled } from "./useScrolled";
+import { useStableRecord } from "./useStableRecord";
 
 describe("useScrolled", () => {
   it("hears its element and direct children, not deeper scroll containers", () => {
@@ -69,5 +70,20 @@ describe("useSlidingInk", () => {
 
     rerender({ key: "b", r: { ...rects, b: { main: 80.3, cross: 120.2 } } });
     expect(result.current.inkStyle["--ink-main"]).toBe("80px");
+  });
+});
+
+describe("useStableRecord", () => {
+  it("keeps the record while every member is the same and replaces it when one changes", () => {
+    const run = () => undefined;
+    const { result, rerender } = renderHook(({ count }) => useStableRecord({ run, count }), {
+      initialProps: { count: 1 },
+    });
+    const first = result.current;
+    rerender({ count: 1 });
+    expect(result.current).toBe(first);
+    rerender({ count: 2 });
+    expect(result.current).not.toBe(first);
+    expect(result.current).toEqual({ run, count: 2 });
   });
 });

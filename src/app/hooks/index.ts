@@ -7,3 +7,4 @@ export type { TSlidingInkProps } from "./SlidingInk";
 export { useDelayedPending } from "./useDelayedPending";
 export type { TDelayedPendingOptions } from "./useDelayedPending";
 export { usePendingConfirm } from "./usePendingConfirm";
+export { useStableRecord } from "./useStableRecord";

@@ -1,6 +1,6 @@
 // Carries each local fan and conversation change to the backend, reloads what the backend
 // owns afterwards, and tells the operator when a change could not be sent.
-import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from "react";
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { toWireLabel } from "../../../i18n/translationLanguages";
@@ -26,6 +26,7 @@ import { ELoadState, type ESender, type TFan, type TMessage } from "../types";
 import { suggestDemoFanNames } from "./suggestDemoFanNames";
 import { connectedAccountId, getAuthConnected } from "./syncGuards";
 import { useFanDeletion } from "./useFanDeletion";
+import { useStableRecord } from "../../hooks/useStableRecord";
 
 export type TTabUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
 
@@ -455,56 +456,30 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
     }
   }, []);
 
-  return useMemo(
-    () => ({
-      handleEditProfile,
-      stableUpdateUI,
-      stableUpdateFans,
-      stableUpdateModel,
-      handleMessageLogged,
-      handleFanCreated,
-      handleLoadFanNames,
-      handleFanUpdated,
-      handleFanPinToggle,
-      handleFanDeleted,
-      handleFansDeleted,
-      handleUploadChatRequest,
-      handleRemoveUploadedBatchRequest,
-      handleMessageEdited,
-      handleMessageDeleted,
-      handleMessageRoleChanged,
-      handleClearConversationRequest,
-      handleOpenAddFanDrawer,
-      addFanModelId,
-      handleOpenAddFanFor,
-      handleAddFanCreate,
-      handleCloseAddFan,
-    }),
-    [
-      handleEditProfile,
-      stableUpdateUI,
-      stableUpdateFans,
-      stableUpdateModel,
-      handleMessageLogged,
-      handleFanCreated,
-      handleLoadFanNames,
-      handleFanUpdated,
-      handleFanPinToggle,
-      handleFanDeleted,
-      handleFansDeleted,
-      handleUploadChatRequest,
-      handleRemoveUploadedBatchRequest,
-      handleMessageEdited,
-      handleMessageDeleted,
-      handleMessageRoleChanged,
-      handleClearConversationRequest,
-      handleOpenAddFanDrawer,
-      addFanModelId,
-      handleOpenAddFanFor,
-      handleAddFanCreate,
-      handleCloseAddFan,
-    ],
-  );
+  return useStableRecord({
+    handleEditProfile,
+    stableUpdateUI,
+    stableUpdateFans,
+    stableUpdateModel,
+    handleMessageLogged,
+    handleFanCreated,
+    handleLoadFanNames,
+    handleFanUpdated,
+    handleFanPinToggle,
+    handleFanDeleted,
+    handleFansDeleted,
+    handleUploadChatRequest,
+    handleRemoveUploadedBatchRequest,
+    handleMessageEdited,
+    handleMessageDeleted,
+    handleMessageRoleChanged,
+    handleClearConversationRequest,
+    handleOpenAddFanDrawer,
+    addFanModelId,
+    handleOpenAddFanFor,
+    handleAddFanCreate,
+    handleCloseAddFan,
+  });
 }
 
 export type TWorkspaceSync = ReturnType<typeof useWorkspaceSync>;

@@ -1,0 +1,17 @@
+import { useRef } from "react";
+
+function sameValues(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]));
+}
+
+/**
+ * Keeps the identity of a record of handlers and values until one of its members changes, like a
+ * memo over every member, without listing the members a second time as dependencies.
+ */
+export function useStableRecord<T extends Record<string, unknown>>(record: T): T {
+  const stable = useRef(record);
+  if (!sameValues(stable.current, record)) stable.current = record;
+  return stable.current;
+}
