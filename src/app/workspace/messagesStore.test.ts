@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeExtensionApi, ok } from "./testing/fakeExtensionApi";
-import type { TMessage } from "./types";
+import { makeMessage as msg } from "./testing/fixtures";
 
 const api = vi.hoisted(() => ({ current: null as unknown }));
 vi.mock("../core/api", async (importOriginal) => ({
@@ -17,15 +17,6 @@ const { demoTranslateText, demoTranslateMessage, stripDemoTranslationTag } =
 
 const fake = createFakeExtensionApi();
 api.current = fake;
-
-const msg = (id: string, extra: Partial<TMessage> = {}): TMessage => ({
-  id,
-  sender: "fan",
-  text: `text ${id}`,
-  timestamp: "",
-  date: "",
-  ...extra,
-});
 
 beforeEach(() => {
   fake.reset();

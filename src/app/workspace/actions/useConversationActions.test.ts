@@ -11,6 +11,7 @@ import {
   flush,
   ok,
 } from "../testing/fakeExtensionApi";
+import { makeFan as fan, makeMessage as msg } from "../testing/fixtures";
 import type { TDialogueMessage, TFan, TMessage } from "../types";
 
 const api = vi.hoisted(() => ({ current: null as unknown }));
@@ -29,33 +30,6 @@ const { DEMO_UPLOAD_DELAY_MS } = await import("../workspaceConstants");
 const fake = createFakeExtensionApi();
 api.current = fake;
 const MODEL = "acc-7";
-
-const fan = (id: string, extra: Partial<TFan> = {}): TFan => ({
-  id,
-  name: `Fan ${id}`,
-  handle: "",
-  avatar: "",
-  avatarColor: "",
-  lastMessage: "",
-  timestamp: "",
-  hasUnread: false,
-  tags: [],
-  spendingTier: "mid",
-  notes: "",
-  messages: [],
-  pinned: false,
-  altNames: [],
-  ...extra,
-});
-
-const msg = (id: string, extra: Partial<TMessage> = {}): TMessage => ({
-  id,
-  sender: "fan",
-  text: `text ${id}`,
-  timestamp: "",
-  date: "",
-  ...extra,
-});
 
 /** The backend's conversation of chat 5, changed by the upload the way the double would. */
 let serverDialogue: TDialogueMessage[] = [];

@@ -9,6 +9,7 @@ import {
   flush,
   ok,
 } from "../testing/fakeExtensionApi";
+import { makeFan } from "../testing/fixtures";
 import type { TFan, TMessage } from "../types";
 
 const api = vi.hoisted(() => ({ current: null as unknown }));
@@ -39,24 +40,8 @@ const conversation = (n: number): TMessage[] =>
     epochMs: 1000 + i,
   }));
 
-const fan = (extra: Partial<TFan> = {}): TFan => ({
-  id: "42",
-  name: "Sam",
-  handle: "",
-  avatar: "",
-  avatarColor: "",
-  lastMessage: "",
-  timestamp: "",
-  hasUnread: false,
-  tags: [],
-  spendingTier: "mid",
-  notes: "",
-  messages: conversation(3),
-  pinned: false,
-  altNames: [],
-  chatId: 42,
-  ...extra,
-});
+const fan = (extra: Partial<TFan> = {}): TFan =>
+  makeFan("42", { name: "Sam", messages: conversation(3), chatId: 42, ...extra });
 
 let refCounter = 0;
 function serveGenerator() {

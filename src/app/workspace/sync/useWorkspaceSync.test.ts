@@ -9,6 +9,7 @@ import {
   flush,
   ok,
 } from "../testing/fakeExtensionApi";
+import { makeFan as fan, makeMessage as message } from "../testing/fixtures";
 import type { TFan, TMessage } from "../types";
 
 const api = vi.hoisted(() => ({ current: null as unknown }));
@@ -26,33 +27,6 @@ const fake = createFakeExtensionApi();
 api.current = fake;
 
 const MODEL = "acc-7";
-
-const fan = (id: string, extra: Partial<TFan> = {}): TFan => ({
-  id,
-  name: `Fan ${id}`,
-  handle: "",
-  avatar: "",
-  avatarColor: "",
-  lastMessage: "",
-  timestamp: "",
-  hasUnread: false,
-  tags: [],
-  spendingTier: "mid",
-  notes: "",
-  messages: [],
-  pinned: false,
-  altNames: [],
-  ...extra,
-});
-
-const message = (id: string, extra: Partial<TMessage> = {}): TMessage => ({
-  id,
-  sender: "fan",
-  text: `text ${id}`,
-  timestamp: "",
-  date: "",
-  ...extra,
-});
 
 const onServer = fan("5", { chatId: 5 });
 const local = fan("f-local");
