@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakeExtensionApi, fail, ok } from "./testing/fakeExtensionApi";
+import { fakeExtensionApi as fake, fail, ok } from "./testing/fakeExtensionApi";
 import type { TChat } from "./types";
 
-const api = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../core/api", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../core/api")>()),
-  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
-}));
+vi.mock("../core/api", async (importOriginal) =>
+  (await import("./testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
+);
 
 const { useFansStore, getFansState } = await import("./fansStore");
 const { chatRecordToFan, formatActivityStamp } = await import("./chatRecords");
 const { deleteChats } = await import("./chatApi");
-
-const fake = createFakeExtensionApi();
-api.current = fake;
 
 const chat = (id: number, extra: Partial<TChat> = {}): TChat => ({
   id,

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakeExtensionApi, ok } from "./testing/fakeExtensionApi";
+import { fakeExtensionApi as fake, ok } from "./testing/fakeExtensionApi";
 import { makeMessage as msg } from "./testing/fixtures";
 
-const api = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../core/api", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../core/api")>()),
-  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
-}));
+vi.mock("../core/api", async (importOriginal) =>
+  (await import("./testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
+);
 
 const { getMessagesState, useMessagesStore } = await import("./messagesStore");
 const { getFansState, useFansStore } = await import("./fansStore");
@@ -14,9 +12,6 @@ const { chatRecordToFan } = await import("./chatRecords");
 const records = await import("./messageRecords");
 const { demoTranslateText, demoTranslateMessage, stripDemoTranslationTag } =
   await import("./demoTranslate");
-
-const fake = createFakeExtensionApi();
-api.current = fake;
 
 beforeEach(() => {
   fake.reset();

@@ -5,7 +5,7 @@ import { createDefaultTabUi, type TTabUi } from "../../core/tabs/tabTypes";
 import { dismissToast, getToasts } from "../../core/toasts/toastStore";
 import {
   connectAs,
-  createFakeExtensionApi,
+  fakeExtensionApi as fake,
   disconnect,
   fail,
   flush,
@@ -14,11 +14,9 @@ import {
 import { makeFan as fan, makeMessage as msg } from "../testing/fixtures";
 import type { TDialogueMessage, TFan, TMessage } from "../types";
 
-const api = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../core/api", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/api")>()),
-  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
-}));
+vi.mock("../../core/api", async (importOriginal) =>
+  (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
+);
 
 const { useConversationActions, messageRoleForSender } = await import("./useConversationActions");
 const { useWorkspaceSync } = await import("../sync/useWorkspaceSync");
@@ -27,8 +25,6 @@ const { useMessagesStore } = await import("../messagesStore");
 const { useTranslationPrefsStore } = await import("../translationPrefsStore");
 const { DEMO_UPLOAD_DELAY_MS } = await import("../workspaceConstants");
 
-const fake = createFakeExtensionApi();
-api.current = fake;
 const MODEL = "acc-7";
 
 /** The backend's conversation of chat 5, changed by the upload the way the double would. */

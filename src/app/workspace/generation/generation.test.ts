@@ -4,7 +4,7 @@ import { createFakeBridge } from "../../core/bridge/fakeBridge";
 import { getToasts } from "../../core/toasts/toastStore";
 import {
   connectAs,
-  createFakeExtensionApi,
+  fakeExtensionApi as fake,
   disconnect,
   flush,
   ok,
@@ -12,11 +12,9 @@ import {
 import { makeFan } from "../testing/fixtures";
 import type { TFan, TMessage } from "../types";
 
-const api = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../core/api", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/api")>()),
-  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
-}));
+vi.mock("../../core/api", async (importOriginal) =>
+  (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
+);
 
 const { getGenerationState, useGenerationStore } = await import("./generationStore");
 const { buildContextMessages, parseContextTimestamp, reusableRequestRef } =
@@ -26,9 +24,6 @@ const { simulateDemoResize, STATIC_TONE_REPLIES } = await import("./demoReplies"
 const { getNameModeState } = await import("../nameModeStore");
 const { useButtonsStore } = await import("../tones/buttonsStore");
 const { useTranslationPrefsStore } = await import("../translationPrefsStore");
-
-const fake = createFakeExtensionApi();
-api.current = fake;
 
 const conversation = (n: number): TMessage[] =>
   Array.from({ length: n }, (_, i) => ({

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dismissToast, getToasts } from "../../core/toasts/toastStore";
 import {
   connectAs,
-  createFakeExtensionApi,
+  fakeExtensionApi as fake,
   disconnect,
   fail,
   flush,
@@ -12,19 +12,14 @@ import {
 import { makeFan as fan, makeMessage as message } from "../testing/fixtures";
 import type { TFan, TMessage } from "../types";
 
-const api = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../core/api", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/api")>()),
-  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
-}));
+vi.mock("../../core/api", async (importOriginal) =>
+  (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
+);
 
 const { useWorkspaceSync } = await import("./useWorkspaceSync");
 const { suggestDemoFanNames } = await import("./suggestDemoFanNames");
 const { getFansState, useFansStore } = await import("../fansStore");
 const { getMessagesState, useMessagesStore } = await import("../messagesStore");
-
-const fake = createFakeExtensionApi();
-api.current = fake;
 
 const MODEL = "acc-7";
 

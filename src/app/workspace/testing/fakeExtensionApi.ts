@@ -1,5 +1,6 @@
 // A stand-in for the extension backend client in unit tests: records every call and answers
-// from per-path handlers. Tests install it with vi.mock of the api module.
+// from per-path handlers. Tests install it with vi.mock of the api module and
+// `withFakeExtensionClient`.
 import type { TApiResult } from "../../core/api";
 import { getAuthState, useAuthStore } from "../../core/session/authStore";
 
@@ -15,7 +16,7 @@ export function fail(error: string, status = 500): TApiResult {
   return { success: false, error, status };
 }
 
-export function createFakeExtensionApi() {
+function createFakeExtensionApi() {
   const calls: TRecordedCall[] = [];
   const handlers = new Map<string, THandler>();
   const answer = async (method: "GET" | "POST", path: string, body: unknown) => {
@@ -57,4 +58,12 @@ export function disconnect(): void {
 /** Lets queued promise callbacks run (works under fake timers too). */
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
+}
+
+/** The test file's one fake: its api mock answers from it and its cases script and read it. */
+export const fakeExtensionApi = createFakeExtensionApi();
+
+/** The real api module with the extension client swapped for `fakeExtensionApi`'s. */
+export function withFakeExtensionClient<T extends object>(original: T) {
+  return { ...original, getExtensionApiClient: () => fakeExtensionApi.client };
 }

@@ -1,24 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   connectAs,
-  createFakeExtensionApi,
+  fakeExtensionApi as fake,
   disconnect,
   fail,
   ok,
 } from "../testing/fakeExtensionApi";
 
-const api = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../core/api", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/api")>()),
-  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
-}));
+vi.mock("../../core/api", async (importOriginal) =>
+  (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
+);
 
 const { STATIC_TONES, buttonsToTones, toneShortcutLabel } = await import("./staticTones");
 const { getButtonsState, useButtonsStore, currentContextDepth } = await import("./buttonsStore");
 const icons = await import("./toneIcons");
-
-const fake = createFakeExtensionApi();
-api.current = fake;
 
 const catalogue = (names: string[], contextDepth?: number) =>
   ok({ buttons: names.map((name, i) => ({ id: `b${i}`, icon: "🙂", name })), contextDepth });

@@ -2,23 +2,18 @@ import { renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   connectAs,
-  createFakeExtensionApi,
+  fakeExtensionApi as fake,
   disconnect,
   flush,
   ok,
 } from "../testing/fakeExtensionApi";
 
-const api = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../core/api", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/api")>()),
-  getExtensionApiClient: () => (api.current as ReturnType<typeof createFakeExtensionApi>).client,
-}));
+vi.mock("../../core/api", async (importOriginal) =>
+  (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
+);
 
 const { useTones } = await import("./useTones");
 const { useButtonsStore } = await import("./buttonsStore");
-
-const fake = createFakeExtensionApi();
-api.current = fake;
 
 beforeEach(() => {
   fake.reset();
