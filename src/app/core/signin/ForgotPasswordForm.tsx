@@ -1,13 +1,14 @@
 import { useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
-import { AppValueInput, GradientButton } from "../kit";
+import { AppValueInput } from "../kit";
 import { requestPasswordReset } from "../auth/accountCalls";
 import { Banner } from "./Banner";
 import { FormField } from "./FormField";
 import { EXAMPLE_EMAIL } from "./policyLinks";
 import { buildForgotPasswordSchema, type TForgotPasswordValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
+import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
 export function BackToSignInLink({ onGoToSignIn }: { onGoToSignIn: () => void }) {
@@ -77,14 +78,9 @@ export function ForgotPasswordForm({
             )}
           />
         </FormField>
-        <GradientButton
-          type="submit"
-          height={44}
-          loading={formState.isSubmitting}
-          loadingText={copy.sendingLink}
-        >
+        <AuthSubmitButton loading={formState.isSubmitting} loadingText={copy.sendingLink}>
           {copy.sendResetLink}
-        </GradientButton>
+        </AuthSubmitButton>
       </form>
       <BackToSignInLink onGoToSignIn={onGoToSignIn} />
     </div>

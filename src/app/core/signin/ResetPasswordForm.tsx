@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
-import { AppValueInput, GradientButton } from "../kit";
+import { AppValueInput } from "../kit";
 import { confirmPasswordReset } from "../auth/accountCalls";
 import { Banner } from "./Banner";
 import { BackToSignInLink } from "./ForgotPasswordForm";
@@ -10,6 +10,7 @@ import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
 import { PasswordToggle } from "./PasswordToggle";
 import { buildResetPasswordSchema, type TResetPasswordValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
+import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
 export function ResetPasswordForm({
@@ -117,14 +118,9 @@ export function ResetPasswordForm({
             </div>
           );
         })}
-        <GradientButton
-          type="submit"
-          height={44}
-          loading={formState.isSubmitting}
-          loadingText={copy.updatingPassword}
-        >
+        <AuthSubmitButton loading={formState.isSubmitting} loadingText={copy.updatingPassword}>
           {copy.updatePassword}
-        </GradientButton>
+        </AuthSubmitButton>
       </form>
       <BackToSignInLink onGoToSignIn={onGoToSignIn} />
     </div>

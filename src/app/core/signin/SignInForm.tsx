@@ -1,9 +1,9 @@
 import type { FormEvent } from "react";
-import { GradientButton } from "../kit";
 import { EAuthErrorKind } from "../auth/types";
 import { Banner } from "./Banner";
 import { CredentialFields } from "./CredentialFields";
 import type { TAuthCopy } from "./useAuthCopy";
+import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
 export type TSignInFormProps = {
@@ -41,15 +41,9 @@ export function SignInForm(props: TSignInFormProps) {
         }}
       >
         <CredentialFields {...props} />
-        <GradientButton
-          type="submit"
-          height={44}
-          disabled={!canSubmit}
-          loading={isLoading}
-          loadingText={copy.signingIn}
-        >
+        <AuthSubmitButton disabled={!canSubmit} loading={isLoading} loadingText={copy.signingIn}>
           {copy.signIn}
-        </GradientButton>
+        </AuthSubmitButton>
       </form>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
-import { AppValueInput, GradientButton } from "../kit";
+import { AppValueInput } from "../kit";
 import { registerAccount } from "../auth/accountCalls";
 import { Banner } from "./Banner";
 import { FormField } from "./FormField";
@@ -10,6 +10,7 @@ import { PasswordToggle } from "./PasswordToggle";
 import { EXAMPLE_EMAIL, POLICY_LINKS } from "./policyLinks";
 import { buildSignUpSchema, type TSignUpValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
+import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
 const TEXT_FIELDS = ["login", "email", "password", "confirmPassword"] as const;
@@ -161,14 +162,9 @@ export function SignUpForm({
           </p>
         )}
       </div>
-      <GradientButton
-        type="submit"
-        height={44}
-        loading={formState.isSubmitting}
-        loadingText={copy.creatingAccount}
-      >
+      <AuthSubmitButton loading={formState.isSubmitting} loadingText={copy.creatingAccount}>
         {copy.createAccount}
-      </GradientButton>
+      </AuthSubmitButton>
     </form>
   );
 }
