@@ -64,11 +64,3 @@ export function createShellContext(
     reportedCrashReasons: new Set(),
   };
 }
-
-export function readStore(ctx: TShellContext, key: string): unknown {
-  return ctx.store?.get(key);
-}
-
-export function writeStore(ctx: TShellContext, key: string, value: unknown): void {
-  ctx.store?.set(key, value);
-}

@@ -5,7 +5,6 @@ export {
   EUiLanguage,
   DEFAULT_UI_LOCALE,
   UI_LANGUAGE_OPTIONS,
-  BACKEND_LOCALE_NAMES,
   normalizeUiLocale,
   pickSupportedUiLocale,
   readStartUiLocale,

@@ -24,16 +24,6 @@ export const UI_LANGUAGE_OPTIONS: readonly TUiLanguageOption[] = [
   { value: EUiLanguage.Russian, label: "Русский" },
 ];
 
-/** The backend's locale name of each interface language. */
-export const BACKEND_LOCALE_NAMES: Readonly<Record<EUiLanguage, string>> = {
-  [EUiLanguage.English]: "en",
-  [EUiLanguage.French]: "fr",
-  [EUiLanguage.Spanish]: "es",
-  [EUiLanguage.PortugueseBrazil]: "pt",
-  [EUiLanguage.Ukrainian]: "ua",
-  [EUiLanguage.Russian]: "ru",
-};
-
 const primarySubtag = (tag: string) => tag.split("-")[0].toLowerCase();
 
 /** The supported interface language a tag names ("PT_br", "en-GB", "uk-UA"), or undefined. */

@@ -1,4 +1,4 @@
-export { EDemoScenario, isDemoScenario } from "./scenarios";
+export { EDemoScenario } from "./scenarios";
 export {
   DEMO_CREATOR_LINES,
   DEMO_FAN_LINES,

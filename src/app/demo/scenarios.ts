@@ -8,9 +8,3 @@ export const EDemoScenario = {
   ScaleSolo: "scale-solo",
 } as const;
 export type EDemoScenario = (typeof EDemoScenario)[keyof typeof EDemoScenario];
-
-const SCENARIO_VALUES: readonly string[] = Object.values(EDemoScenario);
-
-export function isDemoScenario(value: unknown): value is EDemoScenario {
-  return typeof value === "string" && SCENARIO_VALUES.includes(value);
-}

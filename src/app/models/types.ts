@@ -49,8 +49,6 @@ export const PROFILE_ATTRIBUTE_KINDS = [
   { code: "hobbies", kind: EAttributeType.StringArray },
 ] as const;
 
-export type TProfileAttributeCode = (typeof PROFILE_ATTRIBUTE_KINDS)[number]["code"];
-
 /** The codes the schema-less push may send: platform, gender, then the 22 attributes. */
 export const PROFILE_ATTRIBUTE_CODES: readonly string[] = [
   "platform",
@@ -83,9 +81,6 @@ export type TProfileAttributes = {
   occupations?: string[];
   hobbies?: string[];
 };
-
-/** A profile value as the backend stores it: a text or a list of texts. */
-export type TProfileValue = string | string[];
 
 /** Backend creator account, as listed by "/admin/account/get". */
 export type TAccount = {

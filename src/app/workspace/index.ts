@@ -97,7 +97,6 @@ export {
 } from "./generation/useFanGeneration";
 export {
   useWorkspaceSync,
-  type TWorkspaceSync,
   type TWorkspaceSyncInputs,
   type TFanCreatedResult,
   type TUploadChatOutcome,

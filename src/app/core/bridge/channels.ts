@@ -17,9 +17,5 @@ export const BRIDGE_CHANNELS = {
   analyticsTrack: "analytics:track",
 } as const;
 
-export type TBridgeRequestChannel = (typeof BRIDGE_CHANNELS)[keyof typeof BRIDGE_CHANNELS];
-
 export const DEEP_LINK_CHANNEL = "deep-link:incoming";
 export const UPDATE_STATUS_CHANNEL = "updates:status";
-
-export type TBridgePushChannel = typeof DEEP_LINK_CHANNEL | typeof UPDATE_STATUS_CHANNEL;

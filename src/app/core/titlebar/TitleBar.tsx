@@ -26,8 +26,6 @@ import { useTabStripScroll } from "./useTabStripScroll";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 import "./titleBar.css";
 
-export const TITLE_BAR_HEIGHT = 44;
-
 type TNamed = { name: string };
 
 /** Side padding: room for the system's window buttons inside the desktop shell. */

@@ -1,4 +1,4 @@
-export { TitleBar, TITLE_BAR_HEIGHT, titleBarPadding } from "./TitleBar";
+export { TitleBar, titleBarPadding } from "./TitleBar";
 export { computeTabOverflow } from "./computeTabOverflow";
 export { measureTabLabelWidth } from "./measureTabLabelWidth";
 export { useTabStripLayout } from "./useTabStripLayout";

@@ -20,7 +20,6 @@ export {
   getTokenBillingState,
   loadTokenBilling,
   isBillingLoaded,
-  pendingOrder,
   type TTokenBillingState,
   type TPurchaseOutcome,
   type TCancelOutcome,

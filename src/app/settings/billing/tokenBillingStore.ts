@@ -182,8 +182,3 @@ export const useTokenBillingStore = registerStore<TTokenBillingState>(
 );
 
 export const getTokenBillingState = () => useTokenBillingStore.getState();
-
-/** The pending order: the first open one. */
-export function pendingOrder(orders: readonly TOrder[]): TOrder | undefined {
-  return orders.find((order) => order.status === EOrderStatus.Created);
-}

@@ -481,5 +481,3 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
     handleCloseAddFan,
   });
 }
-
-export type TWorkspaceSync = ReturnType<typeof useWorkspaceSync>;

@@ -28,8 +28,6 @@ const STATIC_TONE_ROWS: readonly [string, string, string][] = [
   ["call_for_ppv", "🎬", "Call for PPV"],
 ];
 
-export const STATIC_TONE_IDS: readonly string[] = STATIC_TONE_ROWS.map(([id]) => id);
-
 export const STATIC_TONES: readonly TTone[] = STATIC_TONE_ROWS.map(([id, emoji, label], i) => ({
   id,
   emoji,
