@@ -81,12 +81,12 @@ describe("tabs", () => {
     await openFromPalette(page, "luna");
     await openFromPalette(page, "maya");
     await expect.poll(() => tabNames(page)).toEqual(["Luna Violet", "Maya"]);
-    await expect(activeTabName(page)).resolves.toBe("Maya");
+    await expect.poll(() => activeTabName(page)).toBe("Maya");
 
     // Closing the active tab activates the tab that stood before it.
     await page.keyboard.press("Control+w");
     await expect.poll(() => tabNames(page)).toEqual(["Luna Violet"]);
-    await expect(activeTabName(page)).resolves.toBe("Luna Violet");
+    await expect.poll(() => activeTabName(page)).toBe("Luna Violet");
 
     // A press without movement only activates; a move of more than 5 px drags.
     await openFromPalette(page, "maya");
@@ -127,7 +127,7 @@ describe("tabs", () => {
     await chip.waitFor();
     const hidden = Number((await chip.textContent())!.replace("+", ""));
     expect(hidden).toBeGreaterThan(0);
-    await expect(activeTabName(page)).resolves.toBe("Octavia Bellweather");
+    await expect.poll(() => activeTabName(page)).toBe("Octavia Bellweather");
 
     await chip.click();
     const menuItems = page.getByRole("menu").getByRole("menuitem");
@@ -150,7 +150,7 @@ describe("command palette", () => {
     const options = dialog.getByRole("option");
     await expect.poll(() => options.allTextContents()).toEqual(["Open Luna Violet", "Open Maya"]);
     await page.keyboard.type("zzz");
-    await expect(dialog.getByText("No matches").count()).resolves.toBe(1);
+    await expect.poll(() => dialog.getByText("No matches").count()).toBe(1);
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
     await expect
@@ -221,6 +221,7 @@ describe("floating window", () => {
     await page.mouse.down();
     await page.mouse.move(edge.x + 800, edge.y + edge.height / 2, { steps: 6 });
     await page.mouse.up();
+    await expect.poll(async () => (await win.boundingBox())!.width).toBe(560);
     const after = (await win.boundingBox())!;
     expect(after.width).toBe(560);
     expect(after.x + after.width).toBe(240 + 920);

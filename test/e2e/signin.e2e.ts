@@ -57,7 +57,7 @@ describe("sign-in", () => {
     await page.locator("#password").fill("   ");
     await expect(button.isDisabled()).resolves.toBe(true);
     await page.locator("#password").fill("Karvo-pass-1");
-    await expect(button.isEnabled()).resolves.toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
 
     await button.click();
     await signedIn(page).waitFor();
@@ -269,7 +269,8 @@ describe("demo sign-in", () => {
     await panel.getByRole("button", { name: /^Default account/ }).click();
     await signInButton(page).click();
     await signedIn(page).waitFor();
-    await page.waitForTimeout(300);
+    // The demo roster on screen means the signed-in page has loaded what a session loads.
+    await page.getByText("Luna Ashford").first().waitFor();
     await expect(control.requests()).resolves.toHaveLength(0);
     expect(await storedToken(page)).toBeNull();
   });
