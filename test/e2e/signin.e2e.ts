@@ -6,6 +6,7 @@ import {
   pageUrl,
   setUpPages,
   signedIn,
+  signIn,
   signInButton,
   storedToken,
 } from "./fixtures";
@@ -40,6 +41,17 @@ function holdDeepLink(page: Page, link: string) {
       },
     });
   }, link);
+}
+
+/** Fills the registration form for `<login>@agency.test`, accepts the terms and sends it. */
+async function submitRegistration(page: Page, login: string) {
+  await page.getByRole("radio", { name: "Create account" }).click();
+  await page.locator("#signup-login").fill(login);
+  await page.locator("#signup-email").fill(`${login}@agency.test`);
+  await page.locator("#signup-password").fill("Strong-pass-9");
+  await page.locator("#signup-confirmPassword").fill("Strong-pass-9");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Create account", exact: true }).last().click();
 }
 
 describe("sign-in", () => {
@@ -95,9 +107,7 @@ describe("sign-in", () => {
 
   test("the remembered user name is filled in on the next visit", async () => {
     const page = await openPage();
-    await fillSignIn(page, "  operator ", "Karvo-pass-1");
-    await signInButton(page).click();
-    await signedIn(page).waitFor();
+    await signIn(page, "  operator ", "Karvo-pass-1");
     await page.evaluate(() => {
       localStorage.removeItem("ks-admin-auth-token");
       localStorage.removeItem("ks-admin-auth-store");
@@ -153,13 +163,7 @@ describe("registration and recovery", () => {
       once: true,
     });
     const page = await openPage();
-    await page.getByRole("radio", { name: "Create account" }).click();
-    await page.locator("#signup-login").fill("newagent");
-    await page.locator("#signup-email").fill("newagent@agency.test");
-    await page.locator("#signup-password").fill("Strong-pass-9");
-    await page.locator("#signup-confirmPassword").fill("Strong-pass-9");
-    await page.getByRole("checkbox").check();
-    await page.getByRole("button", { name: "Create account", exact: true }).last().click();
+    await submitRegistration(page, "newagent");
     await page.getByRole("alert").filter({ hasText: "That e-mail is taken" }).waitFor();
     await expect(page.getByRole("heading", { name: "Check your inbox" }).count()).resolves.toBe(0);
   });
@@ -186,20 +190,12 @@ describe("registration and recovery", () => {
     await linked.getByRole("button", { name: "Update password" }).click();
     await linked.getByText("Password updated — sign in to continue.").waitFor();
 
-    await fillSignIn(linked, "operator", "Brand-new-pass-2");
-    await signInButton(linked).click();
-    await signedIn(linked).waitFor();
+    await signIn(linked, "operator", "Brand-new-pass-2");
   });
 
   test("an activation link answered with a token lands signed in", async () => {
     const page = await openPage();
-    await page.getByRole("radio", { name: "Create account" }).click();
-    await page.locator("#signup-login").fill("activeme");
-    await page.locator("#signup-email").fill("activeme@agency.test");
-    await page.locator("#signup-password").fill("Strong-pass-9");
-    await page.locator("#signup-confirmPassword").fill("Strong-pass-9");
-    await page.getByRole("checkbox").check();
-    await page.getByRole("button", { name: "Create account", exact: true }).last().click();
+    await submitRegistration(page, "activeme");
     await page.getByRole("heading", { name: "Check your inbox" }).waitFor();
 
     const activation = (await control.mail()).find((item) => item.kind === "activation");
