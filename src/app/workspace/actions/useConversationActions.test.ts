@@ -394,3 +394,70 @@ describe("fan operations", () => {
     expect(h.current().ui.selectedFanId).toBeUndefined();
   });
 });
+
+describe("suggested names of a new fan", () => {
+  it("patch only the fan's other names in its own model, whichever workspace is on screen", async () => {
+    useFansStore.setState({
+      byModelId: { [MODEL]: [fan("5", { chatId: 5 })], "acc-9": [fan("8", { chatId: 8 })] },
+      chatIdMap: { [MODEL]: { "5": 5 }, "acc-9": { "8": 8 } },
+    });
+    fake.on("/extension/chat/add", ok(77));
+    fake.on("/extension/fan/update", ok(null));
+    const activeModelIdRef = { current: MODEL };
+    const updateModel = vi.fn();
+    const { result, rerender } = renderHook(() => {
+      const modelId = activeModelIdRef.current;
+      const fans = useFansStore((s) => s.byModelId[modelId] ?? []);
+      const sync = useWorkspaceSync({
+        activeTabId: "t",
+        activeModelIdString: modelId,
+        activeModelFans: fans,
+        activeModelIdRef,
+        openModelTab: vi.fn(),
+        updateModel,
+        updateTabUI: vi.fn(),
+        scheduleAdminProfileSync: vi.fn(),
+      });
+      return useConversationActions({
+        fans,
+        accountId: Number(modelId.slice(4)),
+        ui: createDefaultTabUi(),
+        updateUI: vi.fn(),
+        updateFans: sync.stableUpdateFans,
+        onFanCreated: sync.handleFanCreated,
+        onFanUpdated: sync.handleFanUpdated,
+        onSuggestedFanNames: sync.handleSuggestedFanNames,
+      });
+    });
+
+    const nova = fan("f-nova", { name: "Nova" });
+    let created: unknown;
+    await act(async () => {
+      created = await result.current.handleNewFan(nova);
+    });
+    expect(created).toEqual({ created: true, chatId: 77 });
+
+    // The drawer has closed; the operator pinned the fan and moved on to another model.
+    act(() => result.current.handleTogglePin("f-nova"));
+    activeModelIdRef.current = "acc-9";
+    rerender();
+    await act(async () => {
+      await result.current.handleSuggestedFanNames({
+        ...nova,
+        chatId: 77,
+        altNames: [{ name: "Nov", aiGenerated: true }],
+      });
+    });
+
+    const stored = useFansStore.getState().byModelId;
+    expect(stored[MODEL].find((f) => f.id === "f-nova")).toMatchObject({
+      pinned: true,
+      chatId: 77,
+      altNames: [{ name: "Nov", aiGenerated: true }],
+    });
+    expect(stored["acc-9"].map((f) => f.id)).toEqual(["8"]);
+    expect(fake.callsTo("/extension/fan/update").map((c) => c.body)).toEqual([
+      { accountId: 7, fanNickname: "Nova", fanNames: ["Nov"], chatId: 77 },
+    ]);
+  });
+});

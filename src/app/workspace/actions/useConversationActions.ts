@@ -59,6 +59,8 @@ export type TConversationActionsArgs = {
   onMessageLogged?: (message: TMessage, fan: TFan) => unknown;
   onFanCreated?: (fan: TFan) => Promise<TFanCreatedResult> | TFanCreatedResult;
   onFanUpdated?: (fan: TFan) => unknown;
+  /** Names suggested for a fan just created; patched onto its record in its own model. */
+  onSuggestedFanNames?: (fan: TFan) => unknown;
   onPinToggle?: (fan: TFan, pinned: boolean) => unknown;
   onFanDeleted?: (fan: TFan) => unknown;
   onFansDeleted?: (fans: TFan[]) => unknown;
@@ -260,6 +262,12 @@ export function useConversationActions(args: TConversationActionsArgs) {
     },
     [updateFans],
   );
+
+  // Suggested names land after the drawer has closed, maybe in another model's workspace: they
+  // must not replace the fan through this tab's list, so the sync patches the fan's own record.
+  const handleSuggestedFanNames = useCallback((fan: TFan) => {
+    cb().onSuggestedFanNames?.(fan);
+  }, []);
 
   const handleTogglePin = useCallback(
     (fanId?: string) => {
@@ -552,6 +560,7 @@ export function useConversationActions(args: TConversationActionsArgs) {
     selectFan,
     handleNewFan,
     handleUpdateFan,
+    handleSuggestedFanNames,
     handleTogglePin,
     handleDeleteFan,
     handleDeleteFans,

@@ -226,6 +226,110 @@ describe("fans", () => {
     expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to update fan");
   });
 
+  it("patches suggested names onto the fan's current record in the model it was made in", async () => {
+    const { sync, inputs } = mountSync();
+    const nova = fan("f-nova", { name: "Nova", language: "es" });
+    useFansStore.setState({
+      byModelId: { [MODEL]: [nova, onServer], "acc-9": [fan("8", { chatId: 8 })] },
+      chatIdMap: { [MODEL]: { "5": 5 }, "acc-9": { "8": 8 } },
+    });
+    fake.on("/extension/chat/add", ok(77));
+    fake.on("/extension/fan/update", ok(null));
+    await sync().handleFanCreated(nova);
+
+    // Before the names come back the operator pins and renames the fan and opens another model.
+    const record = getFansState().byModelId[MODEL][0];
+    getFansState().updateFan(MODEL, {
+      ...record,
+      name: "Nova Star",
+      pinned: true,
+      altNames: [{ name: "NOV", aiGenerated: false }],
+    });
+    inputs.activeModelIdRef.current = "acc-9";
+
+    await sync().handleSuggestedFanNames({
+      ...nova,
+      chatId: 77,
+      altNames: [
+        { name: "Nov", aiGenerated: true },
+        { name: " Novi ", aiGenerated: true },
+      ],
+    });
+    expect(getFansState().byModelId[MODEL][0]).toMatchObject({
+      id: "f-nova",
+      name: "Nova Star",
+      pinned: true,
+      chatId: 77,
+      altNames: [
+        { name: "NOV", aiGenerated: false },
+        { name: "Novi", aiGenerated: true },
+      ],
+    });
+    expect(getFansState().byModelId["acc-9"].map((f) => f.id)).toEqual(["8"]);
+    expect(inputs.updateModel).toHaveBeenCalledWith(MODEL, expect.any(Function));
+    expect(inputs.updateModel).not.toHaveBeenCalledWith("acc-9", expect.anything());
+    expect(fake.callsTo("/extension/fan/update").map((c) => c.body)).toEqual([
+      {
+        accountId: 7,
+        fanNickname: "Nova Star",
+        fanNames: ["NOV", "Novi"],
+        chatId: 77,
+        fanLang: "Spanish",
+      },
+    ]);
+
+    // Names already listed, or a fan deleted meanwhile, change and send nothing.
+    await sync().handleSuggestedFanNames({
+      ...nova,
+      altNames: [{ name: "nov", aiGenerated: true }],
+    });
+    getFansState().removeFan(MODEL, "f-nova");
+    await sync().handleSuggestedFanNames({
+      ...nova,
+      altNames: [{ name: "Vee", aiGenerated: true }],
+    });
+    expect(fake.callsTo("/extension/fan/update")).toHaveLength(1);
+  });
+
+  it("keeps suggested demo names local and reaches the global drawer's model after it closed", async () => {
+    disconnect();
+    const { sync } = mountSync("m-local");
+    const mike = fan("f-mike", { name: "Mike Stone" });
+    useFansStore.setState({ byModelId: { "m-local": [mike] }, chatIdMap: {} });
+    const { demoNames = [] } = await sync().handleFanCreated(mike);
+    await sync().handleSuggestedFanNames({
+      ...mike,
+      altNames: demoNames.map((name) => ({ name, aiGenerated: true })),
+    });
+    expect(getFansState().byModelId["m-local"][0].altNames.map((a) => a.name)).toEqual([
+      "Mike",
+      "Mik",
+      "Mike ❤️",
+    ]);
+    expect(fake.calls).toHaveLength(0);
+
+    connectAs(1);
+    fake.on("/extension/chat/add", ok(31));
+    fake.on("/extension/fan/update", ok(null));
+    act(() => sync().handleOpenAddFanFor(MODEL));
+    await act(async () => {
+      await sync().handleAddFanCreate(fan("f-new", { name: "Ivy" }));
+    });
+    act(() => sync().handleCloseAddFan());
+    await sync().handleSuggestedFanNames(
+      fan("f-new", { name: "Ivy", chatId: 31, altNames: [{ name: "Ives", aiGenerated: true }] }),
+    );
+    expect(getFansState().byModelId[MODEL][0]).toMatchObject({
+      id: "f-new",
+      altNames: [{ name: "Ives", aiGenerated: true }],
+    });
+    expect(fake.callsTo("/extension/fan/update")[0].body).toMatchObject({
+      accountId: 7,
+      chatId: 31,
+      fanNames: ["Ives"],
+    });
+  });
+
   it("puts back only the pin when pinning fails", async () => {
     const { sync } = mountSync();
     fake.on("/extension/chat/pin", fail("Failed to pin chat"));

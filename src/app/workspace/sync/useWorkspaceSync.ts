@@ -22,7 +22,7 @@ import { getFansState } from "../fansStore";
 import { logDialogueMessage, messageRoleForSender } from "../messageLog";
 import { numericMessageId } from "../messageRecords";
 import { conversationKey, getMessagesState } from "../messagesStore";
-import { ELoadState, type ESender, type TFan, type TMessage } from "../types";
+import { ELoadState, type ESender, type TAltName, type TFan, type TMessage } from "../types";
 import { suggestDemoFanNames } from "./suggestDemoFanNames";
 import { connectedAccountId, getAuthConnected } from "./syncGuards";
 import { useFanDeletion } from "./useFanDeletion";
@@ -52,6 +52,22 @@ export type TRemoveUploadedBatchRequest = {
   removeAll: boolean;
 };
 
+/**
+ * The fan's other names followed by the suggested ones it does not list yet (ignoring case);
+ * the same list when nothing is new.
+ */
+function withSuggestedNames(current: TAltName[], suggested: TAltName[]): TAltName[] {
+  const known = new Set(current.map((alt) => alt.name.trim().toLowerCase()));
+  const added: TAltName[] = [];
+  for (const alt of suggested) {
+    const name = alt.name.trim();
+    if (!name || known.has(name.toLowerCase())) continue;
+    known.add(name.toLowerCase());
+    added.push({ name, aiGenerated: alt.aiGenerated });
+  }
+  return added.length === 0 ? current : [...current, ...added];
+}
+
 function cleanNames(fan: TFan): string[] {
   const out: string[] = [];
   for (const alt of fan.altNames) {
@@ -73,6 +89,8 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   const [addFanModelId, setAddFanModelId] = useState<string | undefined>(undefined);
   const addFanTargetRef = useRef<string | undefined>(undefined);
   const createdFanIdRef = useRef<string | undefined>(undefined);
+  // Which model each fan created here belongs to, for the names suggested after its creation.
+  const createdFanModelsRef = useRef(new Map<string, string>());
 
   // Handlers read the active model (or the add-fan target) when they run, not when made.
 
@@ -138,6 +156,7 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   const handleFanCreated = useCallback(
     async (fan: TFan): Promise<TFanCreatedResult> => {
       const modelId = addFanTargetRef.current ?? latest.current.activeModelIdRef.current;
+      if (modelId) createdFanModelsRef.current.set(fan.id, modelId);
       const accountId = connectedAccountId(modelId);
       if (!modelId || accountId === undefined) {
         // Demo names only serve a page without a backend session; a connected operator adding a
@@ -156,6 +175,7 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
       if (!result.success) {
         showErrorToast(notices.requestFailed(result.error));
         getFansState().removeFan(modelId, fan.id);
+        createdFanModelsRef.current.delete(fan.id);
         return { created: false };
       }
       const chatId = result.result.id;
@@ -182,9 +202,9 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
     [notices],
   );
 
-  const handleFanUpdated = useCallback(
-    async (fan: TFan) => {
-      const modelId = addFanTargetRef.current ?? latest.current.activeModelIdRef.current;
+  /** Saves the fan's name, other names and language for that model's chat. */
+  const sendFanInfo = useCallback(
+    async (modelId: string | undefined, fan: TFan) => {
       const accountId = connectedAccountId(modelId);
       if (!modelId || accountId === undefined) return;
       const fanNames = cleanNames(fan);
@@ -203,6 +223,36 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
       if (!result.success) showErrorToast(notices.requestFailed(result.error));
     },
     [notices],
+  );
+
+  const handleFanUpdated = useCallback(
+    (fan: TFan) =>
+      sendFanInfo(addFanTargetRef.current ?? latest.current.activeModelIdRef.current, fan),
+    [sendFanInfo],
+  );
+
+  const handleSuggestedFanNames = useCallback(
+    async (fan: TFan) => {
+      // The names arrive after the drawer has closed, when another model's workspace may be on
+      // screen and the fan may have changed: they go to the model the fan was created in, onto
+      // the fan's record as it is now, and touch nothing but its other names.
+      const fans = getFansState();
+      const modelId =
+        createdFanModelsRef.current.get(fan.id) ??
+        Object.keys(fans.byModelId).find((id) => fans.byModelId[id].some((f) => f.id === fan.id));
+      createdFanModelsRef.current.delete(fan.id);
+      const list = modelId ? fans.byModelId[modelId] : undefined;
+      const current = list?.find((f) => f.id === fan.id);
+      if (!modelId || !list || !current) return;
+      const altNames = withSuggestedNames(current.altNames, fan.altNames);
+      if (altNames === current.altNames) return;
+      const patched = { ...current, altNames };
+      const next = list.map((f) => (f.id === fan.id ? patched : f));
+      fans.setFans(modelId, next);
+      latest.current.updateModel(modelId, (model) => ({ ...model, fans: next }));
+      await sendFanInfo(modelId, patched);
+    },
+    [sendFanInfo],
   );
 
   const handleFanPinToggle = useCallback(
@@ -465,6 +515,7 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
     handleFanCreated,
     handleLoadFanNames,
     handleFanUpdated,
+    handleSuggestedFanNames,
     handleFanPinToggle,
     handleFanDeleted,
     handleFansDeleted,
