@@ -284,6 +284,22 @@ describe("adding a model", () => {
     expect(current().actions.justCreatedModel?.id).toBe("m-new");
   });
 
+  it("a replacing re-list keeps the local record of a model whose push is pending", async () => {
+    const { current, ids, edit } = setup([model("acc-1", "@ana")]);
+    await edit("acc-1", { firstName: "Edited" });
+    fetchAccounts.mockResolvedValue(
+      listed([account(4, "other"), account(1, "ana", { firstName: "Stale" })]),
+    );
+    await act(() => current().actions.handleModelCreated(model("m-new", "@rae")));
+    expect(ids()).toEqual(["acc-4", "acc-1"]);
+    expect(current().state.models[1].firstName).toBe("Edited");
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledWith(
+      1,
+      expect.objectContaining({ firstName: "Edited" }),
+    );
+  });
+
   it("stays local without a session and makes no calls", async () => {
     useAuthStore.setState({ isConnected: false });
     const { current, ids } = setup([]);

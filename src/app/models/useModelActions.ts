@@ -145,12 +145,18 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
           relink(model, account, attributes);
           return;
         }
+        // Like any reload, the replacement keeps records whose push is still waiting and leaves
+        // other running adds to their own relink.
         const fetched = listed.result.accounts.map(accountToModel);
+        const context = argsRef.current.rosterSync?.mergeContext(key) ?? {
+          pendingPushIds: new Set<string>(),
+          inFlightHandleKeys: new Set<string>(),
+        };
         argsRef.current.resetModels((list) =>
           mergeListedRoster(
             list.filter((entry) => entry.id !== model.id),
             fetched,
-            { pendingPushIds: new Set(), inFlightHandleKeys: new Set() },
+            context,
           ),
         );
       } finally {

@@ -9,7 +9,7 @@ import { EI18nKey } from "../../i18n/catalogue/keys";
 import { fetchAccounts, updateAccountProfile } from "./accountApi";
 import { accountToModel, buildProfileAttributes } from "./accountMapping";
 import { accountIdFromModelId } from "./modelIds";
-import { mergeListedRoster } from "./rosterMerge";
+import { mergeListedRoster, type TRosterMergeContext } from "./rosterMerge";
 import { getSchemaState } from "./schemaStore";
 import type { TModel } from "./types";
 import type { TModelsState } from "./useModelsState";
@@ -22,6 +22,8 @@ export type TRosterSync = {
   cancelAdminProfileSync: (modelId: string) => void;
   /** Marks an add as running until the returned function is called. */
   trackAdd: (handleKey: string) => () => void;
+  /** What a roster replacement must keep right now; an add leaves its own handle out. */
+  mergeContext: (ownHandleKey?: string) => TRosterMergeContext;
 };
 
 type TUseRosterArgs = {
@@ -53,6 +55,12 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   const autoLoadStarted = useRef(false);
   const loadingRef = useRef(false);
 
+  const mergeContext = useCallback((ownHandleKey?: string): TRosterMergeContext => {
+    const inFlightHandleKeys = new Set(inFlightAdds.current.keys());
+    if (ownHandleKey !== undefined) inFlightHandleKeys.delete(ownHandleKey);
+    return { pendingPushIds: new Set(timers.current.keys()), inFlightHandleKeys };
+  }, []);
+
   const requestFailedToast = useCallback((error: string) => {
     showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error }));
   }, []);
@@ -74,15 +82,12 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
         return null;
       }
       const listed = outcome.result.accounts.map(accountToModel);
-      const context = {
-        pendingPushIds: new Set(timers.current.keys()),
-        inFlightHandleKeys: new Set(inFlightAdds.current.keys()),
-      };
+      const context = mergeContext();
       const merged = mergeListedRoster(modelsRef.current, listed, context);
       resetModels((current) => mergeListedRoster(current, listed, context));
       return merged;
     },
-    [resetModels, requestFailedToast],
+    [resetModels, requestFailedToast, mergeContext],
   );
 
   const reloadRoster = useCallback(async () => {
@@ -170,8 +175,8 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   }, []);
 
   const rosterSync = useMemo<TRosterSync>(
-    () => ({ scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd }),
-    [scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd],
+    () => ({ scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd, mergeContext }),
+    [scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd, mergeContext],
   );
 
   return {
