@@ -551,3 +551,79 @@ describe("clearing and the add-fan drawer", () => {
     await flush();
   });
 });
+
+describe("changes that stay local", () => {
+  const msg12 = message("12");
+  const handlers: [string, (s: ReturnType<typeof useWorkspaceSync>) => Promise<unknown>][] = [
+    ["log a message", (s) => s.handleMessageLogged(message("sent-1"), onServer)],
+    ["load names", (s) => s.handleLoadFanNames(onServer)],
+    ["update a fan", (s) => s.handleFanUpdated(onServer)],
+    ["suggest names", (s) => s.handleSuggestedFanNames({ ...onServer, altNames: [] })],
+    ["pin", (s) => s.handleFanPinToggle(onServer, true)],
+    ["delete a fan", (s) => s.handleFanDeleted(onServer)],
+    ["delete fans", (s) => s.handleFansDeleted([onServer])],
+    ["upload", (s) => s.handleUploadChatRequest(onServer, "text")],
+    [
+      "remove a batch",
+      (s) =>
+        s.handleRemoveUploadedBatchRequest({ fan: onServer, messageIds: ["1"], removeAll: true }),
+    ],
+    ["edit a message", (s) => s.handleMessageEdited(onServer, msg12, "x")],
+    ["delete a message", (s) => s.handleMessageDeleted(onServer, msg12)],
+    ["change a role", (s) => s.handleMessageRoleChanged(onServer, msg12, "creator")],
+    ["clear", (s) => s.handleClearConversationRequest(onServer)],
+  ];
+
+  it.each(handlers)(
+    "%s: sends nothing and says nothing without a session or for a model not on the backend",
+    async (_name, run) => {
+      const local = "m-local";
+      useFansStore.setState({
+        byModelId: { [MODEL]: [onServer], [local]: [onServer] },
+        chatIdMap: { [MODEL]: { "5": 5 }, [local]: { "5": 5 } },
+      });
+      disconnect();
+      await run(mountSync().sync());
+      connectAs(1);
+      await run(mountSync(local).sync());
+      expect(fake.calls).toHaveLength(0);
+      expect(getToasts()).toHaveLength(0);
+    },
+  );
+});
+
+describe("notice texts", () => {
+  it("reports failed deletions, clears and removals, and a conversation not on the server", async () => {
+    const { sync } = mountSync();
+    fake.on("/extension/chat/delete", fail("Failed to delete chat"));
+    await sync().handleFansDeleted([onServer, local]);
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to delete chat");
+    expect(getFansState().byModelId[MODEL]).toHaveLength(2);
+
+    fake.on("/extension/chat/dialogue/clear", fail("Failed to clear dialogue"));
+    expect(
+      await sync().handleRemoveUploadedBatchRequest({
+        fan: onServer,
+        messageIds: ["1"],
+        removeAll: true,
+      }),
+    ).toBeUndefined();
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to clear dialogue");
+
+    fake.on("/extension/chat/dialogue/deleteMessage", ok(null));
+    await sync().handleRemoveUploadedBatchRequest({
+      fan: onServer,
+      messageIds: ["1"],
+      removeAll: false,
+    });
+    expect(lastToast()).toMatchObject({
+      severity: "success",
+      message: "1 uploaded message removed.",
+    });
+
+    await sync().handleClearConversationRequest(local);
+    expect(lastToast()?.message).toBe(
+      "Changed here only — this conversation isn’t linked to the server yet, so the change won’t last.",
+    );
+  });
+});
