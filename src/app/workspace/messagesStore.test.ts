@@ -104,6 +104,34 @@ describe("messages store", () => {
   });
 });
 
+describe("local writes", () => {
+  it("appends a message made now, moves the fan up and posts it once", async () => {
+    fake.on("/extension/chat/dialogue/addMessage", ok(null));
+    getFansState().setFans("acc-7", [
+      chatRecordToFan({ id: 1, fanNickname: "Ann" }),
+      ...getFansState().byModelId["acc-7"],
+    ]);
+    getMessagesState().addMessage("acc-7", "345", 345, "creator", "On my way");
+    const [added] = getMessagesState().byKey["acc-7:345"];
+    expect(added).toMatchObject({ sender: "creator", text: "On my way" });
+    expect(added.id).toBe(`local-${added.epochMs}`);
+    const top = getFansState().byModelId["acc-7"][0];
+    expect([top.id, top.lastMessage, top.lastMessageOwn]).toEqual(["345", "On my way", true]);
+    await Promise.resolve();
+    expect(fake.callsTo("/extension/chat/dialogue/addMessage").map((c) => c.body)).toEqual([
+      { accountId: 7, chatId: 345, messageRole: "assistant", messageText: "On my way" },
+    ]);
+
+    getMessagesState().addMessage("m-1", "f", 1, "fan", "local only");
+    expect(getMessagesState().byKey["m-1:f"]).toHaveLength(1);
+    expect(fake.calls).toHaveLength(1);
+
+    getMessagesState().setMessages("acc-7", "345", [msg("9", { text: "replaced" })]);
+    expect(getMessagesState().byKey["acc-7:345"].map((m) => m.id)).toEqual(["9"]);
+    expect(getFansState().byModelId["acc-7"][0].lastMessage).toBe("replaced");
+  });
+});
+
 describe("conversation helpers", () => {
   it("summarises the last message", () => {
     expect(records.fanSnippetFromMessages([])).toEqual({ lastMessage: "", lastMessageOwn: false });
