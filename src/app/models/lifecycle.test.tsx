@@ -84,6 +84,8 @@ function setup(initial: TModel[], loggedIn = true) {
   return { view, tabs, current, ids, edit };
 }
 
+type TActions = ReturnType<typeof useModelActions>;
+
 const toastTexts = () => getToasts().map((toast) => toast.message);
 
 beforeEach(() => {
@@ -99,6 +101,7 @@ afterEach(() => {
   for (const toast of getToasts()) dismissToast(toast.id);
   getSchemaState().clear();
   useAuthStore.setState({ isConnected: false });
+  vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.clearAllMocks();
 });
@@ -264,6 +267,47 @@ describe("adding a model", () => {
       expect.objectContaining({ firstName: "Kira", hobbies: "Yoga" }),
     );
   });
+
+  it.each([
+    [
+      "deleted",
+      (actions: TActions) => {
+        actions.handleRequestDeleteModel("m-new");
+      },
+    ],
+    [
+      "signed out",
+      (actions: TActions) => {
+        actions.confirmLogout();
+        useAuthStore.setState({ isConnected: false });
+      },
+    ],
+  ])(
+    "relinks nothing when the new model was %s while the add was on its way",
+    async (_case, leave) => {
+      vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
+      const added = deferred<typeof ok>();
+      addAccount.mockReturnValue(added.promise);
+      fetchAccounts.mockResolvedValue(listed([account(9, "rae"), account(1, "ana")]));
+      const { current, ids, tabs } = setup([model("acc-1", "@ana")]);
+      let flow!: Promise<void>;
+      act(() => {
+        flow = current().actions.handleModelCreated(model("m-new", "@rae"));
+      });
+      act(() => leave(current().actions));
+      act(() => current().actions.confirmDeleteModel());
+      expect(ids()).not.toContain("m-new");
+      const before = ids();
+      await act(async () => {
+        added.resolve(ok);
+        await flow;
+      });
+      expect(ids()).toEqual(before);
+      expect(tabs.migrateTabModelId).not.toHaveBeenCalled();
+      expect(current().actions.justCreatedModel?.id).not.toBe("acc-9");
+      vi.unstubAllGlobals();
+    },
+  );
 
   it("keeps the model locally when the backend refuses it", async () => {
     addAccount.mockResolvedValue({ success: false, error: "Quota reached" });

@@ -73,6 +73,8 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   const [deleteModelId, setDeleteModelId] = useState<string | null>(null);
   const [leavingModelId, setLeavingModelId] = useState<string | null>(null);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Local ids of adds waiting for the backend; a delete or log-out drops its id. */
+  const addsInFlight = useRef(new Set<string>());
   const marker = useJustCreatedMarker();
   const { mark, clear: clearMark } = marker;
 
@@ -96,11 +98,12 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
       const newId = modelIdForAccount(account.id);
       const fromAccount = accountToModel(account);
       current.resetModels((list) => {
-        const withoutDuplicate = list.filter((model) => model.id !== newId);
-        const local = withoutDuplicate.find((model) => model.id === added.id);
-        if (!local) return [fromAccount, ...withoutDuplicate];
+        const local = list.find((model) => model.id === added.id);
+        if (!local) return list;
         const relinked = carryLocalProfile(fromAccount, local);
-        return withoutDuplicate.map((model) => (model.id === added.id ? relinked : model));
+        return list
+          .filter((model) => model.id !== newId)
+          .map((model) => (model.id === added.id ? relinked : model));
       });
       current.migrateTabModelId(added.id, newId);
       mark({ id: newId, name: added.name });
@@ -131,6 +134,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
       if (!isConnected()) return;
 
       const done = current.rosterSync?.trackAdd(key);
+      addsInFlight.current.add(model.id);
       try {
         const attributes = buildProfileAttributes(model, getSchemaState().schema);
         const added = await addAccount(attributes);
@@ -140,6 +144,9 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
         }
         const listed = await fetchAccounts();
         if (!listed.success) return;
+        // Deleted (or signed out) while the add was on its way: nothing is left to relink, and
+        // bringing the account back would undo the operator's choice.
+        if (!addsInFlight.current.has(model.id)) return;
         const account = findAccountForHandle(listed.result.accounts, model.handle);
         if (account) {
           relink(model, account, attributes);
@@ -160,6 +167,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
           ),
         );
       } finally {
+        addsInFlight.current.delete(model.id);
         done?.();
       }
     },
@@ -184,6 +192,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
     if (!id) return;
     const current = argsRef.current;
     current.rosterSync?.cancelAdminProfileSync(id);
+    addsInFlight.current.delete(id);
     const accountId = accountIdFromModelId(id);
     if (isConnected() && accountId !== undefined) {
       void deleteAccount(accountId).then((outcome) => {
@@ -215,6 +224,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   const confirmLogout = useCallback(() => {
     const current = argsRef.current;
     setLogoutDialogOpen(false);
+    addsInFlight.current.clear();
     current.logout();
     current.resetModels([]);
     current.resetTabs(current.userThemeMode, current.userAccentKey);
