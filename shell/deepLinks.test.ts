@@ -55,6 +55,20 @@ describe("deep links, shell side", () => {
     expect(await rt.invoke("get-pending-deep-link")).toBe(RESET);
   });
 
+  it("keeps pushing after a stopped navigation, since the page stays where it was", async () => {
+    const { rt, page } = await bootShell();
+    await rt.invoke("get-pending-deep-link");
+    expect(page.navigate("https://help.example.com/")).toBe(false);
+    expect(page.navigate("mailto:help@karvostane.test")).toBe(false);
+    rt.emitOpenUrl(ACTIVATE);
+    expect(page.sentOn("deep-link:incoming")).toEqual([ACTIVATE]);
+
+    expect(page.navigate("file:///opt/karvostane/app/dist/index.html")).toBe(true);
+    rt.emitOpenUrl(RESET);
+    expect(page.sentOn("deep-link:incoming")).toEqual([ACTIVATE]);
+    expect(await rt.invoke("get-pending-deep-link")).toBe(RESET);
+  });
+
   it("rejects other schemes and letter cases without printing the query", async () => {
     const { rt } = await bootShell();
     rt.emitOpenUrl("karvostane-beta://activate?token=secret");

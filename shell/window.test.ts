@@ -75,6 +75,9 @@ describe("main window", () => {
       const { page } = await bootShell({ platform: "darwin" });
       expect(page.pressKey({ key: "i", meta: true, alt: true })).toBe(true);
       expect(page.inspectorOpen).toBe(true);
+      // What the runtime reports for Command+Option+I: Option makes I a dead key.
+      expect(page.pressKey({ key: "Dead", code: "KeyI", meta: true, alt: true })).toBe(true);
+      expect(page.inspectorOpen).toBe(false);
     });
 
     it("reloads on the platform's command+R or F5 only in unpackaged builds", async () => {

@@ -78,7 +78,9 @@ function isInspectorKey(ctx: TShellContext, input: Parameters<TKeyListener>[0]):
   if (input.key === "F11") return true;
   const isI = input.key.toLowerCase() === "i";
   if (isI && input.control && input.shift && !input.meta) return true;
-  return ctx.runtime.app.platform === "darwin" && isI && input.meta && input.alt;
+  // Option turns I into a dead key on macOS, so this one goes by the physical key.
+  const isPhysicalI = isI || input.code === "KeyI";
+  return ctx.runtime.app.platform === "darwin" && isPhysicalI && input.meta && input.alt;
 }
 
 export function attachDevToolsToggleShortcuts(ctx: TShellContext, window: TRuntimeWindow): void {
@@ -220,9 +222,10 @@ export function createWindow(ctx: TShellContext): void {
   attachReloadShortcuts(ctx, window);
   if (ctx.runtime.app.platform === "darwin") attachFullscreenTracking(window, phase);
   attachPageLossRecovery(ctx, window, phase);
-  // A page that starts loading again has not subscribed yet: buffer links until it drains.
-  window.page.onMainFrameLoadStart(() => {
-    if (ctx.mainWindowRef === window) ctx.rendererReady = false;
+  // A page that starts loading again has not subscribed yet: buffer links until it drains. A load
+  // of any other URL is stopped by the navigation policy and leaves the current page in place.
+  window.page.onMainFrameLoadStart((url) => {
+    if (ctx.mainWindowRef === window && isAppPageUrl(url, ctx.page)) ctx.rendererReady = false;
   });
   if (ctx.store?.get(ALWAYS_ON_TOP_KEY) === true) window.setAlwaysOnTop(true);
   ctx.trackedWindows.add(window);

@@ -9,6 +9,8 @@ export type TUnsubscribe = () => void;
 export type TKeyInput = {
   type: "keyDown" | "keyUp";
   key: string;
+  /** The physical key ("KeyI"), whatever character the layout or Option turns it into. */
+  code: string;
   control: boolean;
   shift: boolean;
   alt: boolean;
@@ -60,8 +62,11 @@ export type TRuntimePage = {
   onWillRedirect: (listener: (url: string, cancel: () => void) => void) => void;
   /** A request for a new window; the shell always refuses, the handler only sees the URL. */
   onNewWindowRequest: (listener: (url: string) => void) => void;
-  /** A main-frame document load starts (not an in-page navigation). */
-  onMainFrameLoadStart: (listener: () => void) => void;
+  /**
+   * A main-frame document load starts (not an in-page navigation), with its URL. The runtime
+   * reports it before the navigation policy has had its say, so the load may still be stopped.
+   */
+  onMainFrameLoadStart: (listener: (url: string) => void) => void;
   onDidFinishLoad: (listener: () => void) => void;
   onProcessGone: (listener: (details: TRenderGoneDetails) => void) => void;
 };

@@ -37,6 +37,7 @@ function keyInputOf(input: Electron.Input) {
   return {
     type: input.type === "keyUp" ? ("keyUp" as const) : ("keyDown" as const),
     key: input.key,
+    code: input.code,
     control: input.control,
     shift: input.shift,
     alt: input.alt,
@@ -95,7 +96,7 @@ function adaptPage(contents: WebContents): TRuntimePage {
     },
     onMainFrameLoadStart: (listener) => {
       contents.on("did-start-navigation", (event) => {
-        if (event.isMainFrame && !event.isSameDocument) listener();
+        if (event.isMainFrame && !event.isSameDocument) listener(event.url);
       });
     },
     onDidFinishLoad: (listener) => {
@@ -229,10 +230,16 @@ export function createElectronRuntime(shellDir: string): TRuntime {
     handle: (channel, handler) => {
       ipcMain.handle(channel, (event, ...args) => {
         const frame = event.senderFrame;
+        const main = event.sender.mainFrame;
         return handler(
           {
             pageId: event.sender.id,
-            isMainFrame: frame !== null && frame === event.sender.mainFrame,
+            // Compared by identity in the frame tree, not by wrapper object.
+            isMainFrame:
+              frame !== null &&
+              frame.parent === null &&
+              frame.processId === main.processId &&
+              frame.routingId === main.routingId,
             frameUrl: frame?.url ?? "",
           },
           ...args,

@@ -107,6 +107,7 @@ export class FakeInspector implements TRuntimeInspector {
 function dispatchKey(listeners: TKeyListener[], input: Partial<TKeyInput> & { key: string }) {
   const full: TKeyInput = {
     type: "keyDown",
+    code: "",
     control: false,
     shift: false,
     alt: false,
@@ -139,7 +140,7 @@ export class FakePage implements TRuntimePage {
   private navigateListeners: TListeners<[string, () => void]> = [];
   private redirectListeners: TListeners<[string, () => void]> = [];
   private newWindowListeners: TListeners<[string]> = [];
-  private loadStartListeners: TListeners<[]> = [];
+  private loadStartListeners: TListeners<[string]> = [];
   private finishLoadListeners: TListeners<[]> = [];
   private goneListeners: TListeners<[TRenderGoneDetails]> = [];
   private inspectorOpenedListeners: TListeners<[TRuntimeInspector]> = [];
@@ -205,7 +206,7 @@ export class FakePage implements TRuntimePage {
   onNewWindowRequest = (listener: (url: string) => void) => {
     this.newWindowListeners.push(listener);
   };
-  onMainFrameLoadStart = (listener: () => void) => {
+  onMainFrameLoadStart = (listener: (url: string) => void) => {
     this.loadStartListeners.push(listener);
   };
   onDidFinishLoad = (listener: () => void) => {
@@ -219,8 +220,9 @@ export class FakePage implements TRuntimePage {
   pressKey(input: Partial<TKeyInput> & { key: string }): boolean {
     return dispatchKey(this.keyListeners, input);
   }
-  /** Answers whether the navigation proceeds. */
+  /** Answers whether the navigation proceeds; like the runtime, the load starts before the guard. */
   navigate(url: string): boolean {
+    this.startMainFrameLoad(url);
     return this.runGuard(this.navigateListeners, url);
   }
   redirect(url: string): boolean {
@@ -229,8 +231,8 @@ export class FakePage implements TRuntimePage {
   requestNewWindow(url: string): void {
     for (const listener of this.newWindowListeners) listener(url);
   }
-  startMainFrameLoad(): void {
-    for (const listener of this.loadStartListeners) listener();
+  startMainFrameLoad(url = this.url): void {
+    for (const listener of this.loadStartListeners) listener(url);
   }
   finishLoad(): void {
     for (const listener of this.finishLoadListeners) listener();
