@@ -153,6 +153,63 @@ describe("model to wire map", () => {
     });
   });
 
+  it("both builders give the exact wire text, in wire order", () => {
+    const model: TModel = {
+      ...base,
+      platform: "fansly",
+      gender: "female",
+      firstName: " Rae ",
+      lastName: "Rose",
+      age: 25,
+      eyeColor: "Blue",
+      height: "165 cm",
+      occupations: ["Model", " Dancer ", ""],
+      hobbies: [" "],
+    };
+    expect(JSON.stringify(toProfileAttributes(model))).toBe(
+      JSON.stringify({
+        platform: "Fansly",
+        gender: "Female",
+        firstName: "Rae",
+        lastName: "Rose",
+        age: "25",
+        eyeColor: "Blue",
+        height: "165 cm",
+        occupations: "Model,Dancer",
+        platformAccountId: "rae",
+      }),
+    );
+    expect(JSON.stringify(toSchemaProfileAttributes(model, buildProfileSchema("fr")))).toBe(
+      JSON.stringify({
+        platform: "Fansly",
+        platformAccountId: "rae",
+        firstName: "Rae",
+        lastName: "Rose",
+        gender: "Female",
+        age: "25",
+        zodiacSign: "Gemini",
+        ethnicity: "White",
+        nationality: "Ukrainian",
+        nativeLanguage: "Ukrainian",
+        birthPlace: "Ukraine",
+        livingPlace: "Ukraine",
+        eyeColor: "Blue",
+        skinColor: "Pale",
+        hairColor: "Blonde",
+        bodyType: "Athletic",
+        weight: "50 kg",
+        height: "165 cm",
+        breast: "C",
+        butt: "Medium",
+        footSize: "36 EU",
+        penisSize: "none",
+        vagina: "yes",
+        occupations: "Model,Dancer",
+        hobbies: "Baking,Cooking,Dancing,Singing,Watching Movies,Volunteering,Traveling",
+      }),
+    );
+  });
+
   it("with a schema sends every schema code, defaults where the model has none", () => {
     const map = toSchemaProfileAttributes(
       { ...base, firstName: "Rae", lastName: "" },
