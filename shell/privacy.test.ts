@@ -50,7 +50,12 @@ describe("privacy scrubber", () => {
       accessToken: "t",
       refresh_token: "r",
       passwords: ["a"],
+      newPassword: "p",
+      "x-auth-token": "t",
       tokenizer: "kept",
+      tokens: 1200,
+      tokenBalance: 5,
+      secrets_count: 2,
       message: "link https://x.test/?token=1",
       list: [{ secret: "s", ok: 1 }, "https://y.test/#f"],
       when: new Date(0),
@@ -68,14 +73,23 @@ describe("privacy scrubber", () => {
       accessToken: "[Filtered]",
       refresh_token: "[Filtered]",
       passwords: "[Filtered]",
+      newPassword: "[Filtered]",
+      "x-auth-token": "[Filtered]",
       tokenizer: "kept",
+      tokens: 1200,
+      tokenBalance: 5,
+      secrets_count: 2,
       message: "link https://x.test/?[Filtered]",
       list: [{ secret: "[Filtered]", ok: 1 }, "https://y.test/?[Filtered]"],
       when: {},
       count: 3,
       none: null,
     });
-    expect(scrubTelemetry(["a", 1], "tokens")).toBe("[Filtered]");
+    expect(scrubTelemetry(["a", 1], "token")).toBe("[Filtered]");
+    expect(scrubTelemetry("https://a.test/?x", "accessTokenHint")).toBe("[Filtered]");
+    expect(scrubTelemetry("see https://a.test/?x", "tokens")).toBe(
+      "see https://a.test/?[Filtered]",
+    );
     expect(event.token).toBe(42);
   });
 });

@@ -23,29 +23,25 @@ const BEARER_IN_TEXT = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const THREE_PART_TOKEN =
   /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*|\b[A-Za-z0-9_-]{16,}\.[A-Za-z0-9_-]{16,}\.[A-Za-z0-9_-]{16,}/g;
 
-const CREDENTIAL_WORDS = new Set([
-  "authorization",
-  "cookie",
-  "cookies",
-  "jwt",
-  "password",
-  "passwords",
-  "passwd",
-  "pwd",
-  "passphrase",
-  "secret",
-  "secrets",
-  "token",
-  "tokens",
-]);
+/** Credential words, matched as a whole name or as a part bounded by "_", "-" or an end. */
+const CREDENTIAL_WORDS = new Set(["authorization", "cookie", "jwt", "password", "secret", "token"]);
 
-/** Whether a field name names a credential, by its words (snake, kebab and camel case alike). */
+/** Names that hold credentials in any spelling: access and refresh tokens, set-cookie. */
+const CREDENTIAL_COMPOUNDS = ["accesstoken", "refreshtoken", "setcookie"];
+
+/** Password-like parts of a name, wherever they stand: passwords, newPassword, passwd. */
+const PASSWORD_LIKE = /passw(?:or)?d|passphrase/;
+
+/**
+ * Whether a field name names a credential. Plain words count only as whole parts, so counts such
+ * as "tokens" or "tokenBalance" keep their values.
+ */
 export function isSensitiveKey(name: string): boolean {
-  const words = name
-    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
-    .split(/[^A-Za-z0-9]+/)
-    .map((word) => word.toLowerCase());
-  return words.some((word) => CREDENTIAL_WORDS.has(word));
+  const lower = name.toLowerCase();
+  if (lower.split(/[_-]/).some((part) => CREDENTIAL_WORDS.has(part))) return true;
+  const joined = lower.replace(/[_-]/g, "");
+  if (CREDENTIAL_COMPOUNDS.some((compound) => joined.includes(compound))) return true;
+  return PASSWORD_LIKE.test(lower);
 }
 
 export function redactUrl(text: string): string {
