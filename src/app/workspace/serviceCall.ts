@@ -20,7 +20,7 @@ export async function postExtension<T>(
   path: string,
   body: unknown,
   fallbackError: string,
-  read: (payload: unknown, envelope: Record<string, unknown>) => TPayloadRead<T>,
+  read: (payload: unknown, envelope: Record<string, unknown>, body: unknown) => TPayloadRead<T>,
   timeoutMs?: number,
 ): Promise<TServiceResult<T>> {
   try {
@@ -32,7 +32,7 @@ export async function postExtension<T>(
     );
     if (!response.success) return { success: false, error: response.error || fallbackError };
     const envelope = envelopeOf(response.data);
-    const outcome = read(envelope.data, envelope);
+    const outcome = read(envelope.data, envelope, response.data);
     if ("invalid" in outcome) return { success: false, error: outcome.invalid };
     return { success: true, result: outcome.value };
   } catch (error) {

@@ -32,7 +32,8 @@ export async function requestMessageTranslation(
     "/extension/chat/dialogue/translateMessage",
     { chatId: req.chatId, accountId: req.accountId, messageText: req.messageText },
     "Translation failed",
-    (_payload, body) => {
+    // The whole answer is read, so a body that is only the translated text counts too.
+    (_payload, _envelope, body) => {
       const text = parseTranslationReply(body);
       return text === undefined
         ? { invalid: "Empty response from translator" }
