@@ -23,7 +23,8 @@ export async function initAnalytics(ctx: TShellContext): Promise<void> {
     await ctx.runtime.analytics.start();
     ctx.analyticsReady = true;
   } catch (error) {
-    ctx.runtime.log.warn("[main] analytics client init failed; analytics disabled:", error);
+    const client = ctx.runtime.analytics.clientName;
+    ctx.runtime.log.warn(`[main] ${client} init failed; analytics disabled:`, error);
   }
 }
 

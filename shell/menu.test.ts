@@ -125,11 +125,14 @@ describe("usage events at launch", () => {
   });
 
   it("sends nothing with an empty key, and stays off when the client fails to start", async () => {
-    const { rt } = await bootShell({ env: {} });
-    expect(rt.analyticsLog.events).toHaveLength(1);
+    const off = await bootShell({ env: { ANALYTICS_APP_KEY: "" } }, { analyticsAppKey: "" });
+    expect(off.rt.ops.filter((op) => op.startsWith("analytics."))).toEqual([]);
+    expect(await off.rt.invoke("analytics:track", ["tour_started", { step: 1 }])).toBeUndefined();
+    expect(off.rt.analyticsLog.events).toEqual([]);
 
-    const off = await bootShell({ env: { ANALYTICS_APP_KEY: "" } });
-    expect(off.rt.analyticsLog.events).toHaveLength(1); // the built-in test key still applies
+    const fromEnv = await bootShell({ env: { ANALYTICS_APP_KEY: "A-EU-0000000001" } });
+    expect(fromEnv.rt.analyticsLog.key).toBe("A-EU-0000000001");
+    expect(fromEnv.rt.analyticsLog.events).toHaveLength(1);
 
     const failing = await bootShell({
       analyticsStart: async () => {
@@ -138,7 +141,7 @@ describe("usage events at launch", () => {
     });
     expect(failing.rt.analyticsLog.events).toEqual([]);
     expect(failing.rt.warnings).toEqual([
-      "[main] analytics client init failed; analytics disabled: bad key",
+      "[main] FakeAnalytics init failed; analytics disabled: bad key",
     ]);
     await failing.rt.invoke("analytics:track", ["tour_started", {}]);
     expect(failing.rt.analyticsLog.events).toEqual([]);

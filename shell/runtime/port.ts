@@ -205,6 +205,8 @@ export type TRuntimeCrashReporter = {
 export type TAnalyticsProps = Record<string, string | number | boolean>;
 
 export type TRuntimeAnalytics = {
+  /** The client's name, as the shell's warnings name it. */
+  clientName: string;
   /** Sets the app key while the shell's module loads; nothing is sent. */
   configure: (appKey: string) => void;
   /** Completes the client's start; a local set-up. */

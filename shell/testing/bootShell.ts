@@ -1,4 +1,4 @@
-import { SHELL_BUILD_SETTINGS } from "../config";
+import { SHELL_BUILD_SETTINGS, type TShellBuildSettings } from "../config";
 import { createFakeRuntime, type TFakeRuntimeOptions } from "../runtime/fake/fakeRuntime";
 import { startShell } from "../startShell";
 
@@ -16,15 +16,21 @@ export const TEST_SETTINGS = {
 export const PAGE_FILE_URL = "file:///opt/karvostane/app/dist/index.html";
 
 /** Module load only. */
-export function loadShell(options: TFakeRuntimeOptions = {}) {
+export function loadShell(
+  options: TFakeRuntimeOptions = {},
+  settings: Partial<TShellBuildSettings> = {},
+) {
   const rt = createFakeRuntime(options);
-  const started = startShell(rt, TEST_SETTINGS);
+  const started = startShell(rt, { ...TEST_SETTINGS, ...settings });
   return { rt, started };
 }
 
 /** Module load, ready sequence and the page's first load. */
-export async function bootShell(options: TFakeRuntimeOptions = {}) {
-  const { rt, started } = loadShell(options);
+export async function bootShell(
+  options: TFakeRuntimeOptions = {},
+  settings: Partial<TShellBuildSettings> = {},
+) {
+  const { rt, started } = loadShell(options, settings);
   if (!started) throw new Error("the shell did not start");
   rt.emitReady();
   await started.started;

@@ -326,6 +326,7 @@ export function createElectronRuntime(shellDir: string): TRuntime {
       captureMessage: (message, level) => void Sentry.captureMessage(message, level),
     },
     analytics: {
+      clientName: "Aptabase",
       // The client must be set up before the runtime is ready; it finishes its start on ready.
       configure: (key) => {
         analyticsStarted = initializeAptabase(key);

@@ -560,6 +560,7 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
       },
     },
     analytics: {
+      clientName: "FakeAnalytics",
       configure: (key) => {
         ops.push("analytics.configure");
         runtime.analyticsLog.key = key;
