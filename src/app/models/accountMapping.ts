@@ -62,7 +62,7 @@ export function readStringArrayAttribute(value: unknown): string[] | undefined {
   return kept.length > 0 ? kept : undefined;
 }
 
-/** An age the interface can show; under-age or fractional leftovers count as none. */
+/** An age the interface can show; an under-age value counts as none. */
 export function isValidAge(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value) && value >= MIN_PROFILE_AGE;
 }
