@@ -627,3 +627,39 @@ describe("notice texts", () => {
     );
   });
 });
+
+describe("updaters for the active model and tab", () => {
+  it("applies fan, model and tab changes to what is active when they run", () => {
+    const { sync, inputs } = mountSync();
+    const same = (list: TFan[]) => list;
+    sync().stableUpdateFans(same);
+    expect(inputs.updateModel).not.toHaveBeenCalled();
+
+    inputs.activeModelIdRef.current = "acc-9";
+    useFansStore.setState({ byModelId: { [MODEL]: [onServer] } });
+    inputs.activeModelFans = [local];
+    sync().stableUpdateFans((list) => [...list, onServer]);
+    expect(getFansState().byModelId["acc-9"].map((f) => f.id)).toEqual(["f-local", "5"]);
+    const [modelId, updater] = inputs.updateModel.mock.calls[0];
+    expect(modelId).toBe("acc-9");
+    expect(updater({ fans: [] }).fans.map((f: TFan) => f.id)).toEqual(["f-local", "5"]);
+    expect(getFansState().byModelId[MODEL]).toEqual([onServer]);
+
+    const rename = (model: { name: string }) => ({ ...model, name: "x" });
+    sync().stableUpdateModel(rename as never);
+    expect(inputs.updateModel).toHaveBeenLastCalledWith("acc-9", rename);
+    expect(inputs.scheduleAdminProfileSync).toHaveBeenCalledWith("acc-9");
+
+    sync().stableUpdateUI({ selectedFanId: "5" });
+    sync().handleOpenAddFanDrawer();
+    expect(inputs.updateTabUI.mock.calls).toEqual([
+      ["tab-1", { selectedFanId: "5" }],
+      ["tab-1", { drawerOpen: true }],
+    ]);
+    sync().handleEditProfile("acc-3");
+    expect(inputs.openModelTab).toHaveBeenCalledWith("acc-3", {
+      section: "profile",
+      profileReturn: "home",
+    });
+  });
+});
