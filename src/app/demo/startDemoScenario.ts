@@ -6,11 +6,11 @@ import type { EDemoScenario } from "./scenarios";
 
 export type TDemoFocus = { model: TModel; fan: TFan | null };
 
-/** The scenario's model with the most fans (the first on ties) and its first fan, if any. */
+/** The scenario's model with the most fans (the first on ties) and its first fan. */
 export function demoFocusForScenario(scenario: EDemoScenario): TDemoFocus | null {
   let best: TModel | null = null;
   for (const model of demoRosterForScenario(scenario)) {
-    if (!best || model.fans.length > best.fans.length) best = model;
+    if (model.fans.length > 0 && (!best || model.fans.length > best.fans.length)) best = model;
   }
   return best ? { model: best, fan: best.fans[0] ?? null } : null;
 }
