@@ -103,6 +103,15 @@ describe("tabs", () => {
     await expect.poll(() => tabNames(page)).toEqual(["Maya", "Luna Violet"]);
   });
 
+  test("a model tab the palette opened loads that model's fans", async () => {
+    const page = await openConnected();
+    const fansLoaded = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/extension/chat/getAll"),
+    );
+    await openFromPalette(page, "luna");
+    await fansLoaded;
+  });
+
   test("a narrow window shows the +N chip, and an overflowed tab comes into the strip", async () => {
     await control.seed({
       accounts: [

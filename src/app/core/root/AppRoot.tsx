@@ -12,6 +12,7 @@ import { useModelsState } from "../../models/useModelsState";
 import { useRoster } from "../../models/useRoster";
 import { useModelActions } from "../../models/useModelActions";
 import { getFansState } from "../../workspace/fansStore";
+import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
 import { TOKEN_BALANCE_QUERY_KEY, useTokenBalanceQuery } from "../../settings/billing";
 import { useQueryClient } from "@tanstack/react-query";
@@ -151,6 +152,9 @@ export function AppRoot() {
   }, [switchTab, updateTabUI]);
 
   const activeModel = useActiveModel({ activeTab, models });
+  // The active model's fans load on demand, also for the only model on the home tab and for a
+  // tab the palette opened without the title bar's loading step.
+  useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
   useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
 
   // Theme: the active tab's look while signed in, the stored look otherwise.
