@@ -166,6 +166,20 @@ describe("tone pictures", () => {
     );
   });
 
+  it("lets the later of two paths with one key win, and serves the shipped pictures", () => {
+    const index = icons.buildToneIconIndex({
+      "/a/dark/blue/tip_me.png": "first",
+      "/b/dark/blue/TipMe.PNG": "second",
+    });
+    expect([...index]).toEqual([["dark:blue:tipme", "second"]]);
+    expect(
+      icons.findToneIcon({ toneId: "tip_me", label: "Tip me", theme: "light", accent: "cyan" }),
+    ).toBe(icons.TONE_ICON_MAP["/src/assets/tone-icons/light/cyan/tip_me.png"]);
+    expect(icons.findToneIcon({ toneId: "tip_me", label: "", theme: "light" })).toBe(
+      icons.TONE_ICON_MAP["/src/assets/tone-icons/light/purple/tip_me.png"],
+    );
+  });
+
   it("finds the built-in picture of reaction_to_dick through its id", () => {
     expect(
       icons.findToneIcon({
