@@ -44,4 +44,16 @@ describe("interface language", () => {
     const page = await openWithStorage({ "ks-ui-locale": "pt_BR" });
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("pt-BR");
   });
+
+  test("an unsupported stored language gives way to the system's first supported one", async () => {
+    const page = await openPage({
+      storage: { "ks-ui-locale": "de" },
+      beforeLoad: (fresh) =>
+        fresh.addInitScript(() => {
+          Object.defineProperty(navigator, "languages", { get: () => ["de-DE", "fr-CA"] });
+        }),
+    });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("fr");
+    expect(await page.evaluate(() => localStorage.getItem("ks-ui-locale"))).toBe("de");
+  });
 });
