@@ -10,6 +10,7 @@ import {
   ipcMain,
   Menu,
   net,
+  protocol,
   session,
   shell,
   type MenuItemConstructorOptions,
@@ -189,6 +190,15 @@ async function* bodyChunks(response: Response): AsyncIterable<Uint8Array> {
   }
 }
 
+/**
+ * The analytics client also listens on an IPC channel and a fetchable scheme of its own; closing
+ * both keeps analytics:track, with its caller check and property filter, the page's only road.
+ */
+function closeAnalyticsSideDoors(): void {
+  ipcMain.removeAllListeners("aptabase:trackEvent");
+  protocol.unregisterProtocol("aptabase-ipc");
+}
+
 /** The production runtime on Electron. */
 export function createElectronRuntime(shellDir: string): TRuntime {
   let analyticsStarted: Promise<void> = Promise.resolve();
@@ -331,7 +341,10 @@ export function createElectronRuntime(shellDir: string): TRuntime {
       configure: (key) => {
         analyticsStarted = initializeAptabase(key);
       },
-      start: () => analyticsStarted,
+      start: async () => {
+        await analyticsStarted;
+        closeAnalyticsSideDoors();
+      },
       trackEvent: (name, props) => trackAptabaseEvent(name, props),
     },
     readMachineId: () => machineId(),
