@@ -28,96 +28,99 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
     <div className={styles.screen} data-testid="sign-in-screen">
       <div className={styles.keyLight} aria-hidden="true" />
       <AuthBrandIllustration />
-      <main className={styles.column}>
-        <div className={styles.brand} aria-label="Karvostane" role="img">
-          <AppTile size={54} radius={15} />
-        </div>
-        <div key={screen.view} className={styles.headlineZone}>
-          <h1 className={styles.headline}>{screen.headline}</h1>
-          <p className={styles.subline}>{screen.subline}</p>
-        </div>
-        <div ref={cardRef} className={styles.card}>
-          <div ref={innerRef} className={styles.cardInner}>
-            {/* The door stays mounted behind the other views so a half-filled form survives a detour. */}
-            <div className={styles.door} hidden={!screen.isDoor}>
-              <AuthModeSwitch
-                copy={copy}
-                createAccountSelected={screen.isCreateAccount}
-                goToSignIn={screen.goToSignIn}
-                goToCreateAccount={screen.goToCreateAccount}
-              />
-              <div className={styles.panels}>
-                <AuthPanel panelKey={EAuthTab.SignIn} active={!screen.isCreateAccount}>
-                  <SignInForm
-                    copy={copy}
-                    notice={screen.notice}
-                    error={screen.error}
-                    isLoading={screen.isLoading}
-                    username={screen.username}
-                    password={screen.password}
-                    onUsernameChange={screen.onUsernameChange}
-                    onPasswordChange={screen.onPasswordChange}
-                    onForgot={screen.goToForgotPassword}
-                    onSubmit={screen.handleSubmit}
-                  />
-                </AuthPanel>
-                <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
-                  <SignUpForm
-                    onSignUpSubmitted={screen.onSignUpSubmitted}
-                    active={screen.isCreateAccount}
-                  />
-                </AuthPanel>
-              </div>
-            </div>
-            {screen.showStepRail && <RecoveryStepRail activeStep={screen.activeRecoveryStep} />}
-            {screen.isForgot && (
-              <ForgotPasswordForm
-                onForgotSubmitted={screen.onResetRequested}
-                onGoToSignIn={screen.goToSignIn}
-              />
-            )}
-            {screen.isReset && (
-              <ResetPasswordForm
-                token={screen.pendingToken}
-                onResetSubmitted={screen.onNewPasswordSaved}
-                onGoToSignIn={screen.goToSignIn}
-              />
-            )}
-            {screen.isCheckEmailAfterSignUp && (
-              <CheckEmailPanel
-                reason="activation"
-                email={screen.pendingEmail}
-                onGoToSignIn={screen.goToSignIn}
-              />
-            )}
-            {screen.isCheckEmailAfterReset && (
-              <CheckEmailPanel
-                reason="reset"
-                email={screen.pendingEmail}
-                onGoToSignIn={screen.goToSignIn}
-              />
-            )}
-            {screen.isActivation && (
-              <ActivationPanel
-                token={screen.pendingToken}
-                onActivationSucceeded={screen.onActivationSucceeded}
-                onActivationFailed={screen.onActivationFailed}
-              />
-            )}
+      {/* Only this layer scrolls, so the backdrop and the demo panel stay put under a tall form. */}
+      <div className={styles.scroller} data-demo={IS_DEMO_MODE ? "true" : undefined}>
+        <main className={styles.column}>
+          <div className={styles.brand} aria-label="Karvostane" role="img">
+            <AppTile size={54} radius={15} />
           </div>
-        </div>
-      </main>
-      <footer className={styles.statusStrip}>
-        <span
-          className={styles.statusDot}
-          data-online={screen.online ? "true" : "false"}
-          aria-hidden="true"
-        />
-        <span role="status">{screen.online ? copy.connected : copy.offline}</span>
-        <span className={styles.caption} aria-hidden="true">
-          {formatBuildCaption()}
-        </span>
-      </footer>
+          <div key={screen.view} className={styles.headlineZone}>
+            <h1 className={styles.headline}>{screen.headline}</h1>
+            <p className={styles.subline}>{screen.subline}</p>
+          </div>
+          <div ref={cardRef} className={styles.card}>
+            <div ref={innerRef} className={styles.cardInner}>
+              {/* The door stays mounted behind the other views so a half-filled form survives a detour. */}
+              <div className={styles.door} hidden={!screen.isDoor}>
+                <AuthModeSwitch
+                  copy={copy}
+                  createAccountSelected={screen.isCreateAccount}
+                  goToSignIn={screen.goToSignIn}
+                  goToCreateAccount={screen.goToCreateAccount}
+                />
+                <div className={styles.panels}>
+                  <AuthPanel panelKey={EAuthTab.SignIn} active={!screen.isCreateAccount}>
+                    <SignInForm
+                      copy={copy}
+                      notice={screen.notice}
+                      error={screen.error}
+                      isLoading={screen.isLoading}
+                      username={screen.username}
+                      password={screen.password}
+                      onUsernameChange={screen.onUsernameChange}
+                      onPasswordChange={screen.onPasswordChange}
+                      onForgot={screen.goToForgotPassword}
+                      onSubmit={screen.handleSubmit}
+                    />
+                  </AuthPanel>
+                  <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
+                    <SignUpForm
+                      onSignUpSubmitted={screen.onSignUpSubmitted}
+                      active={screen.isCreateAccount}
+                    />
+                  </AuthPanel>
+                </div>
+              </div>
+              {screen.showStepRail && <RecoveryStepRail activeStep={screen.activeRecoveryStep} />}
+              {screen.isForgot && (
+                <ForgotPasswordForm
+                  onForgotSubmitted={screen.onResetRequested}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isReset && (
+                <ResetPasswordForm
+                  token={screen.pendingToken}
+                  onResetSubmitted={screen.onNewPasswordSaved}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isCheckEmailAfterSignUp && (
+                <CheckEmailPanel
+                  reason="activation"
+                  email={screen.pendingEmail}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isCheckEmailAfterReset && (
+                <CheckEmailPanel
+                  reason="reset"
+                  email={screen.pendingEmail}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isActivation && (
+                <ActivationPanel
+                  token={screen.pendingToken}
+                  onActivationSucceeded={screen.onActivationSucceeded}
+                  onActivationFailed={screen.onActivationFailed}
+                />
+              )}
+            </div>
+          </div>
+        </main>
+        <footer className={styles.statusStrip}>
+          <span
+            className={styles.statusDot}
+            data-online={screen.online ? "true" : "false"}
+            aria-hidden="true"
+          />
+          <span role="status">{screen.online ? copy.connected : copy.offline}</span>
+          <span className={styles.caption} aria-hidden="true">
+            {formatBuildCaption()}
+          </span>
+        </footer>
+      </div>
       {IS_DEMO_MODE && (
         <DevToolsPanel selectedScenario={screen.selectedScenario} onFill={screen.handleFillCred} />
       )}
