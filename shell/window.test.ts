@@ -182,7 +182,12 @@ describe("main window", () => {
 
       page.processGone({ reason: "crashed", exitCode: 11 });
       expect(rt.messageBoxes).toHaveLength(1);
-      expect(rt.messageBoxes[0].buttons).toEqual(["Reload", "Quit"]);
+      expect(rt.messageBoxes[0]).toMatchObject({
+        message: "Karvostane keeps stopping",
+        buttons: ["Reload", "Quit"],
+        defaultId: 0,
+        cancelId: 1,
+      });
       expect(page.reloads).toBe(4);
 
       page.processGone({ reason: "oom", exitCode: 1 });

@@ -138,12 +138,14 @@ function attachFullscreenTracking(
   });
 }
 
-const CRASH_BOX = {
-  title: "Karvostane",
-  message: "Karvostane keeps stopping",
-  detail: "The window crashed several times in a row. Reload it to try again, or quit.",
-  buttons: ["Reload", "Quit"],
-};
+function crashBox(appName: string) {
+  return {
+    title: appName,
+    message: `${appName} keeps stopping`,
+    detail: "The window crashed several times in a row. Reload it to try again, or quit.",
+    buttons: ["Reload", "Quit"],
+  };
+}
 
 function attachPageLossRecovery(
   ctx: TShellContext,
@@ -175,7 +177,7 @@ function attachPageLossRecovery(
     if (reloads.length >= MAX_CRASH_RELOADS) {
       const answer = ctx.runtime.showMessageBoxSync({
         type: "error",
-        ...CRASH_BOX,
+        ...crashBox(ctx.identity.appDisplayName),
         defaultId: 0,
         cancelId: 1,
       });
