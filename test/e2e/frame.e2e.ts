@@ -67,6 +67,24 @@ describe("title bar", () => {
     await expect(page.getByRole("button", { name: /^Settings — / }).count()).resolves.toBe(1);
   });
 
+  test("as the bar narrows it hides the chip, then the search label, then the word mark", async () => {
+    const page = await openConnected();
+    const shown = () =>
+      Promise.all([
+        page.getByTestId("token-chip").isVisible(),
+        page.locator(".ks-titlebar__search-word").isVisible(),
+        page.locator(".ks-titlebar__wordmark").isVisible(),
+      ]);
+    await widenWindow(page, 100);
+    await expect.poll(shown).toEqual([true, true, true]);
+    await widenWindow(page, -120);
+    await expect.poll(shown).toEqual([false, true, true]);
+    await widenWindow(page, -100);
+    await expect.poll(shown).toEqual([false, false, true]);
+    await widenWindow(page, -100);
+    await expect.poll(shown).toEqual([false, false, false]);
+  });
+
   test("demo: the chip shows the demo balance", async () => {
     const page = await openPage({ query: "?demo=1" });
     await signInDemo(page);

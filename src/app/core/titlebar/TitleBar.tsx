@@ -23,6 +23,7 @@ import { TitleBarSearchButton } from "./TitleBarSearchButton";
 import { TokenBalanceChip } from "./TokenBalanceChip";
 import { useTabStripLayout } from "./useTabStripLayout";
 import { useTabStripScroll } from "./useTabStripScroll";
+import { titleBarCompaction } from "./titleBarCompaction";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 import "./titleBar.css";
 
@@ -72,7 +73,8 @@ export function TitleBar({
   const reducedMotion = usePrefersReducedMotion();
   const brand = useBrandFlourish();
 
-  const { layout, barRef } = useTabStripLayout({ tabs, activeTabId, getModel });
+  const { layout, barRef, barWidth } = useTabStripLayout({ tabs, activeTabId, getModel });
+  const compaction = titleBarCompaction(barWidth);
   const tabsById = useMemo(() => new Map(tabs.map((tab) => [tab.id, tab])), [tabs]);
   const visibleTabs = layout.visibleIds
     .filter((id) => id !== HOME_TAB_ID)
@@ -104,6 +106,9 @@ export function TitleBar({
       className="ks-titlebar"
       data-demo="tabs"
       data-shell={inShell ? "true" : undefined}
+      data-hide-token-chip={compaction.hideTokenChip ? "true" : undefined}
+      data-icon-only-search={compaction.iconOnlySearch ? "true" : undefined}
+      data-hide-wordmark={compaction.hideWordmark ? "true" : undefined}
       style={barStyle}
       onMouseDown={onMouseDown}
     >

@@ -3,6 +3,7 @@ import { fireEvent, render, renderHook, screen, waitFor } from "@testing-library
 import { PinButton } from "./PinButton";
 import { TabItem } from "./TabItem";
 import { useTokenBalanceDisplay } from "./TokenBalanceChip";
+import { titleBarCompaction } from "./titleBarCompaction";
 
 describe("token chip text", () => {
   it.each([
@@ -12,6 +13,18 @@ describe("token chip text", () => {
     [Number.NaN, undefined],
   ])("%s shows %s", (tokens, text) => {
     expect(renderHook(() => useTokenBalanceDisplay(tokens)).result.current).toBe(text);
+  });
+});
+
+describe("title bar compaction by the bar's own width", () => {
+  it.each([
+    [1_001, { hideTokenChip: false, iconOnlySearch: false, hideWordmark: false }],
+    [900, { hideTokenChip: true, iconOnlySearch: false, hideWordmark: false }],
+    [800, { hideTokenChip: true, iconOnlySearch: true, hideWordmark: false }],
+    [700, { hideTokenChip: true, iconOnlySearch: true, hideWordmark: true }],
+    [undefined, { hideTokenChip: false, iconOnlySearch: false, hideWordmark: false }],
+  ])("a %s px bar hides %o", (width, expected) => {
+    expect(titleBarCompaction(width)).toEqual(expected);
   });
 });
 

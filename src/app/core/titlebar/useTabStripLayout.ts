@@ -36,6 +36,7 @@ export function useTabStripLayout({
   getModel: (modelId: string) => TNamed | undefined;
 }) {
   const [availableWidth, setAvailableWidth] = useState(Number.MAX_SAFE_INTEGER);
+  const [barWidth, setBarWidth] = useState<number | undefined>(undefined);
   const [bar, setBar] = useState<HTMLElement | null>(null);
   const barRef = useCallback((element: HTMLElement | null) => setBar(element), []);
   const observed = useRef<ResizeObserver | null>(null);
@@ -45,6 +46,8 @@ export function useTabStripLayout({
     const measure = () => {
       const width = measureFreeWidth(bar);
       setAvailableWidth((current) => (current === width ? current : width));
+      const outer = bar.offsetWidth;
+      setBarWidth((current) => (current === outer ? current : outer));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
@@ -73,5 +76,5 @@ export function useTabStripLayout({
     });
   }, [tabs, activeTabId, getModel, availableWidth]);
 
-  return { layout, barRef };
+  return { layout, barRef, barWidth };
 }
