@@ -303,3 +303,57 @@ describe("embedded demo", () => {
     );
   });
 });
+
+describe("page error boundary", () => {
+  test("a thrown render error shows the error view and Try again recovers", async () => {
+    // The sign-in screen reads the online state while it renders: a getter that throws makes
+    // that render fail for real, in the built page, until the test lets it through.
+    const page = await pages.openPage({
+      beforeLoad: (opened) =>
+        // A plain script text: the test transform would wrap a getter function in a helper
+        // that does not exist in the page.
+        opened.addInitScript(`(() => {
+          window.breakOnLine = true;
+          Object.defineProperty(Navigator.prototype, "onLine", {
+            configurable: true,
+            get() {
+              if (window.breakOnLine) throw new Error("Online state exploded");
+              return true;
+            },
+          });
+        })()`),
+    });
+    await page.getByText("Something went wrong").waitFor();
+    await page.getByText("Online state exploded").waitFor();
+    await page.locator("#boot-splash.boot-splash--hidden").waitFor({ state: "attached" });
+
+    await page.evaluate(() => {
+      (window as unknown as { breakOnLine?: boolean }).breakOnLine = false;
+    });
+    await page.getByRole("button", { name: "Try again" }).click();
+    await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+    await expect(page.getByText("Something went wrong").count()).resolves.toBe(0);
+  });
+});
+
+describe("layout", () => {
+  const card = (page: Page) => page.locator("main > div").nth(2);
+
+  test("the sign-in card fits its form, and the demo panel leaves the card uncovered", async () => {
+    const page = await openPage({ query: "?demo" });
+    await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+    // The card follows its content's height with a 0.3 s transition.
+    await expect
+      .poll(async () => {
+        const box = await card(page).boundingBox();
+        const button = await signInButton(page).boundingBox();
+        return box && button ? Math.round(box.y + box.height - (button.y + button.height)) : -1;
+      })
+      .toBeLessThan(40);
+
+    const panel = await page.getByRole("region", { name: "Developer tools" }).boundingBox();
+    const box = await card(page).boundingBox();
+    expect(panel && box).toBeTruthy();
+    expect(panel!.x + panel!.width).toBeLessThanOrEqual(box!.x);
+  });
+});

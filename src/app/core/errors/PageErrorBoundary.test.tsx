@@ -48,6 +48,19 @@ describe("PageErrorBoundary", () => {
     expect(screen.getByText("Roster ready")).toBeInTheDocument();
   });
 
+  it("takes the boot splash down, so the error view is not hidden behind it", () => {
+    const splash = document.createElement("div");
+    splash.id = "boot-splash";
+    document.body.append(splash);
+    render(
+      <PageErrorBoundary pageName="App">
+        <Fragile />
+      </PageErrorBoundary>,
+    );
+    expect(splash.classList.contains("boot-splash--hidden")).toBe(true);
+    splash.remove();
+  });
+
   it("catches again and reports again when the failure persists", () => {
     render(
       <PageErrorBoundary>

@@ -1,6 +1,7 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from "react";
 import { I18nContext } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { hideBootSplash } from "../startup/bootSplash";
 import { captureException } from "./crashReporting";
 import "./PageErrorBoundary.css";
 
@@ -52,6 +53,9 @@ export class PageErrorBoundary extends Component<TProps, TState> {
       tags: { pageName },
       extra: { componentStack: info.componentStack ?? "" },
     });
+    // The area that would have hidden the boot splash never drew; left up, the opaque splash
+    // would cover the error view and its "Try again" for good.
+    hideBootSplash();
   }
 
   private retry = () => this.setState({ hasError: false, error: null });
