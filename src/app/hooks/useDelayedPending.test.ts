@@ -52,4 +52,24 @@ describe("useDelayedPending", () => {
     });
     expect(sync.result.current.pending).toBe(false);
   });
+
+  it("a quick run started while the busy look is fading out still takes it down", async () => {
+    let ms = 150;
+    const { result } = renderHook(() => useDelayedPending({ action: () => after(ms)() }));
+    act(() => result.current.run());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(result.current.pending).toBe(true);
+    ms = 20;
+    act(() => result.current.run());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(30);
+    });
+    expect(result.current.pending).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(result.current.pending).toBe(false);
+  });
 });

@@ -49,14 +49,17 @@ export function useDelayedPending<A extends unknown[]>({
       if (inFlight.current) return;
       inFlight.current = true;
       if (hideTimer.current) {
+        // The busy look of the previous run is still up: this run carries it on (no flicker),
+        // and its own settling takes it down, counting from when it was first shown.
         clearTimeout(hideTimer.current);
         hideTimer.current = null;
+      } else {
+        showTimer.current = setTimeout(() => {
+          showTimer.current = null;
+          shownAt.current = Date.now();
+          if (alive.current) setPending(true);
+        }, showDelayMs);
       }
-      showTimer.current = setTimeout(() => {
-        showTimer.current = null;
-        shownAt.current = Date.now();
-        if (alive.current) setPending(true);
-      }, showDelayMs);
 
       const settle = () => {
         inFlight.current = false;
@@ -66,13 +69,14 @@ export function useDelayedPending<A extends unknown[]>({
         }
         if (shownAt.current === null || !alive.current) return;
         const remaining = minVisibleMs - (Date.now() - shownAt.current);
-        shownAt.current = null;
         if (remaining <= 0) {
+          shownAt.current = null;
           setPending(false);
           return;
         }
         hideTimer.current = setTimeout(() => {
           hideTimer.current = null;
+          shownAt.current = null;
           if (alive.current) setPending(false);
         }, remaining);
       };
