@@ -2,18 +2,100 @@ import { useMemo } from "react";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useI18n, type TTranslate } from "../../../i18n";
 
-type TAuthWord = `${EI18nKey}` extends infer V ? (V extends `auth.${infer W}` ? W : never) : never;
-
-/** Every text of the "auth" group, by the key's last word ("welcomeBack", "signIn", …). */
-export type TAuthCopy = Record<TAuthWord, string>;
-
-const AUTH_KEYS = Object.values(EI18nKey).filter((key) => key.startsWith("auth."));
-
-export function buildAuthCopy(t: TTranslate): TAuthCopy {
-  const copy: Record<string, string> = {};
-  for (const key of AUTH_KEYS) copy[key.slice("auth.".length)] = t(key);
-  return copy as TAuthCopy;
+/** Every text of the signed-out screens in one record, so forms and schemas share one lookup. */
+export function buildAuthCopy(t: TTranslate) {
+  // Keys are written whole so that every text in use can be found by its key.
+  return {
+    welcomeBack: t(EI18nKey.AuthWelcomeBack),
+    enterCredentials: t(EI18nKey.AuthEnterCredentials),
+    joinTeam: t(EI18nKey.AuthJoinTeam),
+    lessMinute: t(EI18nKey.AuthLessMinute),
+    resetPassword: t(EI18nKey.AuthResetPassword),
+    resetLinkSub: t(EI18nKey.AuthResetLinkSub),
+    checkInbox: t(EI18nKey.AuthCheckInbox),
+    activationWay: t(EI18nKey.AuthActivationWay),
+    resetWay: t(EI18nKey.AuthResetWay),
+    almostDone: t(EI18nKey.AuthAlmostDone),
+    chooseStrong: t(EI18nKey.AuthChooseStrong),
+    holdTight: t(EI18nKey.AuthHoldTight),
+    activating: t(EI18nKey.AuthActivating),
+    connected: t(EI18nKey.AuthConnected),
+    offline: t(EI18nKey.AuthOffline),
+    signIn: t(EI18nKey.AuthSignIn),
+    createAccount: t(EI18nKey.AuthCreateAccount),
+    modeAria: t(EI18nKey.AuthModeAria),
+    forgot: t(EI18nKey.AuthForgot),
+    tooManyAttempts: t(EI18nKey.AuthTooManyAttempts),
+    signInOffline: t(EI18nKey.AuthSignInOffline),
+    signInUnavailable: t(EI18nKey.AuthSignInUnavailable),
+    signingIn: t(EI18nKey.AuthSigningIn),
+    email: t(EI18nKey.AuthEmail),
+    password: t(EI18nKey.AuthPassword),
+    hidePassword: t(EI18nKey.AuthHidePassword),
+    showPassword: t(EI18nKey.AuthShowPassword),
+    hide: t(EI18nKey.AuthHide),
+    show: t(EI18nKey.AuthShow),
+    emailNotFound: t(EI18nKey.AuthEmailNotFound),
+    incorrectPassword: t(EI18nKey.AuthIncorrectPassword),
+    username: t(EI18nKey.AuthUsername),
+    confirm: t(EI18nKey.AuthConfirm),
+    password8: t(EI18nKey.AuthPassword8),
+    reEnter: t(EI18nKey.AuthReEnter),
+    acceptTerms: t(EI18nKey.AuthAcceptTerms),
+    terms: t(EI18nKey.AuthTerms),
+    and: t(EI18nKey.AuthAnd),
+    privacy: t(EI18nKey.AuthPrivacy),
+    creatingAccount: t(EI18nKey.AuthCreatingAccount),
+    sendResetLink: t(EI18nKey.AuthSendResetLink),
+    sendingLink: t(EI18nKey.AuthSendingLink),
+    backToSignIn: t(EI18nKey.AuthBackToSignIn),
+    activationBody: t(EI18nKey.AuthActivationBody),
+    resetBody: t(EI18nKey.AuthResetBody),
+    activationExpiry: t(EI18nKey.AuthActivationExpiry),
+    resetExpiry: t(EI18nKey.AuthResetExpiry),
+    yourInbox: t(EI18nKey.AuthYourInbox),
+    resendError: t(EI18nKey.AuthResendError),
+    linkSent: t(EI18nKey.AuthLinkSent),
+    sending: t(EI18nKey.AuthSending),
+    resendReset: t(EI18nKey.AuthResendReset),
+    newPassword: t(EI18nKey.AuthNewPassword),
+    confirmNewPassword: t(EI18nKey.AuthConfirmNewPassword),
+    atLeast8: t(EI18nKey.AuthAtLeast8),
+    reEnterPassword: t(EI18nKey.AuthReEnterPassword),
+    updatingPassword: t(EI18nKey.AuthUpdatingPassword),
+    updatePassword: t(EI18nKey.AuthUpdatePassword),
+    resetMissing: t(EI18nKey.AuthResetMissing),
+    activationMissing: t(EI18nKey.AuthActivationMissing),
+    activationInvalid: t(EI18nKey.AuthActivationInvalid),
+    activationSuccessSignIn: t(EI18nKey.AuthActivationSuccessSignIn),
+    verifyingLink: t(EI18nKey.AuthVerifyingLink),
+    creatingSession: t(EI18nKey.AuthCreatingSession),
+    loadingWorkspace: t(EI18nKey.AuthLoadingWorkspace),
+    activationFailedRedirect: t(EI18nKey.AuthActivationFailedRedirect),
+    sendLink: t(EI18nKey.AuthSendLink),
+    linkSentShort: t(EI18nKey.AuthLinkSentShort),
+    setNew: t(EI18nKey.AuthSetNew),
+    recoveryProgress: t(EI18nKey.AuthRecoveryProgress),
+    passwordUpdated: t(EI18nKey.AuthPasswordUpdated),
+    weak: t(EI18nKey.AuthWeak),
+    fair: t(EI18nKey.AuthFair),
+    good: t(EI18nKey.AuthGood),
+    strong: t(EI18nKey.AuthStrong),
+    usernameRequired: t(EI18nKey.AuthUsernameRequired),
+    usernameMin: t(EI18nKey.AuthUsernameMin),
+    emailRequired: t(EI18nKey.AuthEmailRequired),
+    emailInvalid: t(EI18nKey.AuthEmailInvalid),
+    passwordRequired: t(EI18nKey.AuthPasswordRequired),
+    passwordMin: t(EI18nKey.AuthPasswordMin),
+    confirmRequired: t(EI18nKey.AuthConfirmRequired),
+    termsRequired: t(EI18nKey.AuthTermsRequired),
+    passwordsMismatch: t(EI18nKey.AuthPasswordsMismatch),
+    brandTagline: t(EI18nKey.AuthBrandTagline),
+    branding: t(EI18nKey.AuthBranding),
+  };
 }
+
+export type TAuthCopy = ReturnType<typeof buildAuthCopy>;
 
 /** The signed-out screen's texts in the current interface language. */
 export function useAuthCopy(): TAuthCopy {
