@@ -9,7 +9,7 @@ import {
 } from "./state";
 
 // What tests may add on top of the seed data. Users are named by login; new records get ids
-// from the double's counters unless the spec gives one.
+// from the double's counters unless the seeded record gives one.
 
 export type TSeedMessage = {
   role: "assistant" | "user";
