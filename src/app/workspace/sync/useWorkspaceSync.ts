@@ -24,7 +24,7 @@ import { numericMessageId } from "../messageRecords";
 import { conversationKey, getMessagesState } from "../messagesStore";
 import { ELoadState, type ESender, type TAltName, type TFan, type TMessage } from "../types";
 import { suggestDemoFanNames } from "./suggestDemoFanNames";
-import { connectedAccountId, getAuthConnected } from "./syncGuards";
+import { chatTarget, connectedAccountId, getAuthConnected } from "./syncGuards";
 import { useFanDeletion } from "./useFanDeletion";
 import { useStableRecord } from "../../hooks/useStableRecord";
 
@@ -136,13 +136,9 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   const handleMessageLogged = useCallback(
     async (message: TMessage, fan: TFan) => {
       const modelId = latest.current.activeModelIdRef.current;
-      const accountId = connectedAccountId(modelId);
-      if (!modelId || accountId === undefined) return;
-      const chatId = getFansState().getChatId(modelId, fan.id);
-      if (chatId === undefined) {
-        showErrorToast(notices.messageNotSynced);
-        return;
-      }
+      const target = chatTarget(modelId, fan.id, notices.messageNotSynced);
+      if (!modelId || !target) return;
+      const { accountId, chatId } = target;
       const result = await logDialogueMessage({ accountId, chatId, message });
       if (!result.success) {
         showErrorToast(notices.requestFailed(result.error));
@@ -205,14 +201,10 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   /** Saves the fan's name, other names and language for that model's chat. */
   const sendFanInfo = useCallback(
     async (modelId: string | undefined, fan: TFan) => {
-      const accountId = connectedAccountId(modelId);
-      if (!modelId || accountId === undefined) return;
+      const target = chatTarget(modelId, fan.id, notices.fanLocalChanges);
+      if (!modelId || !target) return;
       const fanNames = cleanNames(fan);
-      const chatId = getFansState().getChatId(modelId, fan.id);
-      if (chatId === undefined) {
-        showErrorToast(notices.fanLocalChanges);
-        return;
-      }
+      const { accountId, chatId } = target;
       const result = await saveFanInfo({
         accountId,
         fanNickname: fan.name.trim(),
@@ -258,13 +250,9 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   const handleFanPinToggle = useCallback(
     async (fan: TFan, pinned: boolean) => {
       const modelId = latest.current.activeModelIdRef.current;
-      const accountId = connectedAccountId(modelId);
-      if (!modelId || accountId === undefined) return;
-      const chatId = getFansState().getChatId(modelId, fan.id);
-      if (chatId === undefined) {
-        showErrorToast(notices.fanPinLocal);
-        return;
-      }
+      const target = chatTarget(modelId, fan.id, notices.fanPinLocal);
+      if (!modelId || !target) return;
+      const { accountId, chatId } = target;
       const result = await (pinned ? pinChat : unpinChat)({ accountId, chatId });
       if (result.success) return;
       showErrorToast(notices.requestFailed(result.error));
@@ -294,13 +282,9 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   const handleUploadChatRequest = useCallback(
     async (fan: TFan, text: string): Promise<TUploadChatOutcome | undefined> => {
       const modelId = latest.current.activeModelIdRef.current;
-      const accountId = connectedAccountId(modelId);
-      if (!modelId || accountId === undefined) return undefined;
-      const chatId = getFansState().getChatId(modelId, fan.id);
-      if (chatId === undefined) {
-        showErrorToast(notices.fanUploadLocal);
-        return undefined;
-      }
+      const target = chatTarget(modelId, fan.id, notices.fanUploadLocal);
+      if (!modelId || !target) return undefined;
+      const { accountId, chatId } = target;
       const key = conversationKey(modelId, fan.id);
       // What the conversation holds just before the upload decides which messages are new, and
       // so which ones a later "Remove upload" may delete: read it afresh, since a list loaded
@@ -335,13 +319,9 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
       const modelId = latest.current.activeModelIdRef.current;
       const ids = new Set(messageIds);
       if (!getAuthConnected()) return fan.messages.filter((m) => !ids.has(m.id));
-      const accountId = connectedAccountId(modelId);
-      if (!modelId || accountId === undefined) return undefined;
-      const chatId = getFansState().getChatId(modelId, fan.id);
-      if (chatId === undefined) {
-        showErrorToast(notices.fanRemoveLocal);
-        return undefined;
-      }
+      const target = chatTarget(modelId, fan.id, notices.fanRemoveLocal);
+      if (!modelId || !target) return undefined;
+      const { accountId, chatId } = target;
       let removed = 0;
       let failed = 0;
       const removedIds = new Set<string>();
@@ -399,13 +379,9 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
       }) => Promise<{ success: boolean; error?: string }>,
     ) => {
       const modelId = latest.current.activeModelIdRef.current;
-      const accountId = connectedAccountId(modelId);
-      if (!modelId || accountId === undefined) return;
-      const chatId = getFansState().getChatId(modelId, fan.id);
-      if (chatId === undefined) {
-        showErrorToast(notices.messageNotSynced);
-        return;
-      }
+      const target = chatTarget(modelId, fan.id, notices.messageNotSynced);
+      if (!modelId || !target) return;
+      const { accountId, chatId } = target;
       const messageId = numericMessageId(message.id);
       if (messageId === undefined) return;
       const result = await send({ accountId, chatId, messageId });
@@ -447,13 +423,9 @@ export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   const handleClearConversationRequest = useCallback(
     async (fan: TFan) => {
       const modelId = latest.current.activeModelIdRef.current;
-      const accountId = connectedAccountId(modelId);
-      if (!modelId || accountId === undefined) return;
-      const chatId = getFansState().getChatId(modelId, fan.id);
-      if (chatId === undefined) {
-        showErrorToast(notices.messageNotSynced);
-        return;
-      }
+      const target = chatTarget(modelId, fan.id, notices.messageNotSynced);
+      if (!modelId || !target) return;
+      const { accountId, chatId } = target;
       const result = await clearDialogue({ accountId, chatId });
       if (!result.success) {
         showErrorToast(notices.requestFailed(result.error));
