@@ -7,7 +7,12 @@ export default defineConfig({
     globals: true,
     environment: "jsdom",
     setupFiles: ["./test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "shell/**/*.test.ts", "test/backend/**/*.test.ts", "test/unit/**/*.test.{ts,tsx}"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "shell/**/*.test.ts",
+      "test/backend/**/*.test.ts",
+      "test/unit/**/*.test.{ts,tsx}",
+    ],
     restoreMocks: true,
   },
 });
