@@ -1,0 +1,235 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import type { TLoggedRequest } from "../backend/control";
+import { control, setUpPages, signIn, storedToken, type TOpenOptions } from "./fixtures";
+
+// Where the areas meet in the running page: what a sign-in loads and when, what a refused
+// session and the frame's log-out leave behind, the demo's silence towards the backend, and the
+// headers and one-at-a-time order of every backend request.
+
+const WIDE = { width: 1600, height: 1000 };
+const pages = setUpPages();
+
+function openPage(options: TOpenOptions = {}): Promise<Page> {
+  return pages.openPage({ viewport: WIDE, colorScheme: "light", ...options });
+}
+
+const paths = async () => (await control.requests()).map((request) => request.path);
+const count = async (path: string) => (await control.requestsTo(path)).length;
+const settle = (page: Page) => page.waitForTimeout(600);
+
+const homeButton = (page: Page) => page.getByRole("button", { name: "Go to dashboard" }).first();
+const signInScreen = (page: Page) => page.getByTestId("sign-in-screen");
+
+async function tabNames(page: Page): Promise<string[]> {
+  return page
+    .locator("[data-tab-id] [role=button]")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
+}
+
+async function rosterNames(page: Page): Promise<string[]> {
+  const names = await page
+    .getByTestId("home-standin")
+    .getByRole("button")
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""));
+  return names.map((name) => name.replace(/^Open /, ""));
+}
+
+async function openFromPalette(page: Page, query: string) {
+  await page.keyboard.press("Control+k");
+  const input = page.getByRole("combobox", { name: "Search commands" });
+  await input.waitFor();
+  await input.fill(query);
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached" });
+}
+
+async function widenWindow(page: Page, by: number) {
+  const edge = page.locator('[data-resize-edge="e"]');
+  const box = (await edge.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + by, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+}
+
+async function signInAsOperator(page: Page) {
+  await signIn(page, "operator", "Karvo-pass-1");
+  await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
+}
+
+async function logOutThroughDialog(page: Page) {
+  await page.getByRole("button", { name: /^Settings — / }).click();
+  await page.getByRole("button", { name: "Log out" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Log out" }).click();
+  await signInScreen(page).waitFor();
+}
+
+describe("after a connected sign-in", () => {
+  test("the roster loads once, only the home tab shows, the balance is refreshed", async () => {
+    const page = await openPage();
+    await signInAsOperator(page);
+    await widenWindow(page, 400);
+    await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("120,000 tk");
+    await settle(page);
+
+    expect(await count("/admin/auth")).toBe(1);
+    expect(await count("/admin/account/get")).toBe(1);
+    expect(await count("/admin/usage/getBalance")).toBeGreaterThanOrEqual(1);
+    expect(await tabNames(page)).toEqual([]);
+    await expect(homeButton(page).getAttribute("aria-current")).resolves.toBe("page");
+    // Nothing on the home tab needs fans or tones yet.
+    expect(await count("/extension/chat/getAll")).toBe(0);
+    expect(await count("/extension/buttons")).toBe(0);
+  });
+
+  test("opening a model tab loads that model's fans once, and no tones", async () => {
+    const page = await openPage();
+    await signInAsOperator(page);
+    await settle(page);
+    await control.clearRequests();
+
+    await openFromPalette(page, "luna");
+    await page.getByTestId("model-standin").waitFor();
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await settle(page);
+    const loads = await control.requestsTo("/extension/chat/getAll");
+    expect(loads.map((request) => request.body)).toEqual([{ accountId: 11, page: 0 }]);
+    expect(await count("/extension/buttons")).toBe(0);
+
+    // Back home and into the same tab again: the fans are already there.
+    await homeButton(page).click();
+    await page.locator("[data-tab-id] [role=button]").first().click();
+    await page.getByTestId("model-standin").waitFor();
+    await settle(page);
+    expect(await count("/extension/chat/getAll")).toBe(1);
+  });
+});
+
+describe("a refused session", () => {
+  test("a 401 on an extension path signs out locally; another user sees only their roster", async () => {
+    const page = await openPage();
+    await signInAsOperator(page);
+    await openFromPalette(page, "luna");
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await settle(page);
+
+    await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
+    await control.clearRequests();
+    await openFromPalette(page, "maya");
+    await signInScreen(page).waitFor();
+    expect(await storedToken(page)).toBeNull();
+    await settle(page);
+    // Only the refused call: the local sign-out asks the backend nothing.
+    expect(await paths()).toEqual(["/extension/chat/getAll"]);
+
+    await control.clearRequests();
+    await signIn(page, "nika", "Пароль-ключ-7");
+    await expect.poll(() => rosterNames(page)).toEqual(["Kvitka"]);
+    expect(await tabNames(page)).toEqual([]);
+    await expect(homeButton(page).getAttribute("aria-current")).resolves.toBe("page");
+    await settle(page);
+    expect(await count("/admin/account/get")).toBe(1);
+  });
+
+  test("a 401 on an admin path signs out locally as well", async () => {
+    await control.injectFailure("/admin/account/get", { status: 401, once: true });
+    const page = await openPage();
+    await signIn(page, "operator", "Karvo-pass-1").catch(() => undefined);
+    await signInScreen(page).waitFor();
+    expect(await storedToken(page)).toBeNull();
+    await settle(page);
+    expect(await count("/admin/account/get")).toBe(1);
+  });
+});
+
+describe("the frame's log-out", () => {
+  test("returns to sign-in without a backend call; the next sign-in starts from home", async () => {
+    const page = await openPage();
+    await signInAsOperator(page);
+    await openFromPalette(page, "luna");
+    await expect.poll(() => tabNames(page)).toEqual(["Luna Violet"]);
+    await settle(page);
+
+    await control.clearRequests();
+    await logOutThroughDialog(page);
+    await settle(page);
+    expect(await paths()).toEqual([]);
+    expect(await storedToken(page)).toBeNull();
+
+    await signIn(page, "operator", "Karvo-pass-1");
+    expect(await tabNames(page)).toEqual([]);
+    await expect(homeButton(page).getAttribute("aria-current")).resolves.toBe("page");
+    // The home tab keeps its section across sessions, so it shows the settings page again.
+    await page.getByRole("heading", { name: "Settings" }).waitFor();
+    await homeButton(page).click();
+    await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
+    expect(await count("/admin/account/get")).toBe(1);
+  });
+});
+
+describe("demo sign-in", () => {
+  test("asks the backend nothing, shows the demo balance and a model tab's demo data", async () => {
+    const page = await openPage({ query: "?demo=1" });
+    await page.getByRole("button", { name: /Default account/ }).click();
+    await page.getByRole("button", { name: /^Sign in$/ }).click();
+    await homeButton(page).waitFor();
+    await widenWindow(page, 400);
+    await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("213,500 tk");
+
+    const names = await rosterNames(page);
+    expect(names.length).toBeGreaterThan(0);
+    await openFromPalette(page, names[0]);
+    await expect(page.getByTestId("model-standin").textContent()).resolves.toContain(names[0]);
+    await settle(page);
+    expect(await control.requests()).toEqual([]);
+  });
+});
+
+describe("backend requests", () => {
+  const LATENCY_MS = 250;
+  const SLOWED = [
+    "/admin/auth",
+    "/admin/user/getInfo",
+    "/admin/account/get",
+    "/admin/usage/getBalance",
+    "/extension/chat/getAll",
+  ];
+
+  function expectPageHeaders(request: TLoggedRequest) {
+    expect(request.headers, request.path).toMatchObject({
+      version: "1.1.2",
+      channel: "desktop",
+      "content-type": expect.stringContaining("application/json"),
+    });
+    if (request.path.startsWith("/extension/")) {
+      expect(request.headers.platform, request.path).toBeTruthy();
+    } else {
+      expect(request.headers.platform, request.path).toBeUndefined();
+    }
+  }
+
+  test("carry the page's headers and run one at a time", async () => {
+    for (const path of SLOWED) await control.setLatency(path, LATENCY_MS);
+    const page = await openPage();
+    await signInAsOperator(page);
+    await openFromPalette(page, "luna");
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await page.waitForTimeout(LATENCY_MS * 2);
+
+    const log = await control.requests();
+    const seen = new Set(log.map((request) => request.path));
+    for (const path of SLOWED) if (path !== "/admin/user/getInfo") expect(seen).toContain(path);
+    for (const path of seen) expect(SLOWED).toContain(path);
+    for (const request of log) expectPageHeaders(request);
+    // Every path is slowed, so a request that arrives before the previous one's delay has run
+    // out was sent while that one was still open.
+    const gaps = log.slice(1).map((request, index) => ({
+      after: log[index].path,
+      path: request.path,
+      gap: request.time - log[index].time,
+    }));
+    for (const gap of gaps)
+      expect(gap.gap, JSON.stringify(gap)).toBeGreaterThanOrEqual(LATENCY_MS - 10);
+  });
+});
