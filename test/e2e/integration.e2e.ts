@@ -1,7 +1,14 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import type { TLoggedRequest } from "../backend/control";
-import { control, setUpPages, signIn, storedToken, type TOpenOptions } from "./fixtures";
+import {
+  control,
+  setUpPages,
+  signIn,
+  storedSession,
+  storedToken,
+  type TOpenOptions,
+} from "./fixtures";
 
 // Where the areas meet in the running page: what a sign-in loads and when, what a refused
 // session and the frame's log-out leave behind, the demo's silence towards the backend, and the
@@ -83,6 +90,30 @@ describe("after a connected sign-in", () => {
     expect(await count("/extension/buttons")).toBe(0);
   });
 
+  test("a sign-in right after the page loads shows the backend's balance, never the demo's", async () => {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const page = await openPage();
+      await signIn(page, "operator", "Karvo-pass-1");
+      await widenWindow(page, 400);
+      await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("120,000 tk");
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId("token-chip").textContent()).toBe("120,000 tk");
+      await page.context().close();
+    }
+  });
+
+  test("a restored session loads the user, the roster and the balance once each", async () => {
+    const token = await control.issueToken("operator");
+    const page = await openPage({ storage: storedSession(token) });
+    await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
+    await settle(page);
+    expect(await count("/admin/user/getInfo")).toBe(1);
+    expect(await count("/admin/account/get")).toBe(1);
+    expect(await count("/admin/usage/getBalance")).toBe(1);
+    expect(await count("/extension/buttons")).toBe(0);
+    expect(await tabNames(page)).toEqual([]);
+  });
+
   test("opening a model tab loads that model's fans once, and no tones", async () => {
     const page = await openPage();
     await signInAsOperator(page);
@@ -128,8 +159,15 @@ describe("a refused session", () => {
     await expect.poll(() => rosterNames(page)).toEqual(["Kvitka"]);
     expect(await tabNames(page)).toEqual([]);
     await expect(homeButton(page).getAttribute("aria-current")).resolves.toBe("page");
+    await widenWindow(page, 400);
+    await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("5,000 tk");
     await settle(page);
     expect(await count("/admin/account/get")).toBe(1);
+
+    await openFromPalette(page, "kvitka");
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/getAll")).map((r) => r.body))
+      .toEqual([{ accountId: 31, page: 0 }]);
   });
 
   test("a 401 on an admin path signs out locally as well", async () => {
@@ -183,6 +221,24 @@ describe("demo sign-in", () => {
     await expect(page.getByTestId("model-standin").textContent()).resolves.toContain(names[0]);
     await settle(page);
     expect(await control.requests()).toEqual([]);
+  });
+});
+
+describe("demo and backend sessions in one page", () => {
+  test("after a demo session, a backend sign-in shows only the backend's roster and balance", async () => {
+    const page = await openPage({ query: "?demo=1" });
+    await page.getByRole("button", { name: /Default account/ }).click();
+    await page.getByRole("button", { name: /^Sign in$/ }).click();
+    await homeButton(page).waitFor();
+    await openFromPalette(page, (await rosterNames(page))[0]);
+    await logOutThroughDialog(page);
+
+    await signIn(page, "operator", "Karvo-pass-1");
+    await homeButton(page).click();
+    await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
+    expect(await tabNames(page)).toEqual([]);
+    await widenWindow(page, 400);
+    await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("120,000 tk");
   });
 });
 

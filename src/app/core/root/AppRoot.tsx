@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentProps,
+  type CSSProperties,
+} from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog } from "../kit";
@@ -48,6 +55,16 @@ import { useLoginHandler } from "./useLoginHandler";
 import "./root.css";
 
 const POPOVER_MIN_LEFT = 8;
+
+/**
+ * The title bar with its balance chip. The balance query lives here so it runs only while someone
+ * is signed in: fetched on the sign-in screen it would ask for the demo balance, and an answer
+ * arriving after a quick sign-in would overwrite the backend's.
+ */
+function SignedInTitleBar(props: Omit<ComponentProps<typeof TitleBar>, "tokenBalance">) {
+  const balance = useTokenBalanceQuery();
+  return <TitleBar {...props} tokenBalance={balance.data?.tokens} />;
+}
 
 // The tour's state machine joins the frame later; until then it is complete and stays quiet.
 const noTourAction = () => {};
@@ -220,13 +237,12 @@ export function AppRoot() {
     },
   });
 
-  const balance = useTokenBalanceQuery();
   const queryClient = useQueryClient();
-  // Each new session refreshes the balance from its own source (backend or demo).
-  const sessionKey = user ? `${user.id}:${auth.isConnected}` : "";
+  // The chip's balance belongs to one session: once signed out it is dropped, so the next
+  // session's title bar fetches its own from its own source (backend or demo).
   useEffect(() => {
-    if (sessionKey) void queryClient.invalidateQueries({ queryKey: TOKEN_BALANCE_QUERY_KEY });
-  }, [sessionKey, queryClient]);
+    if (!signedIn) queryClient.removeQueries({ queryKey: TOKEN_BALANCE_QUERY_KEY });
+  }, [signedIn, queryClient]);
 
   // The boot splash goes once the signed-in frame has been laid out.
   useLayoutEffect(() => {
@@ -280,7 +296,7 @@ export function AppRoot() {
       <PortalContainerProvider container={frame.appWindowEl}>
         {signedIn && user ? (
           <>
-            <TitleBar
+            <SignedInTitleBar
               tabs={tabs}
               activeTabId={activeTabId}
               getModel={getModel}
@@ -290,7 +306,6 @@ export function AppRoot() {
               onOpenSearch={palette.handleOpen}
               accountMenu={shell.chromeAccountButton}
               onTabContextMenu={onTabContextMenu}
-              tokenBalance={balance.data?.tokens}
               onOpenBilling={actions.handleOpenBilling}
               onReorder={tabsApi.reorderTab}
               onMouseDown={frameless ? undefined : floating.handleDragStart}
