@@ -170,6 +170,25 @@ describe("a refused session", () => {
       .toEqual([{ accountId: 31, page: 0 }]);
   });
 
+  test("the local sign-out keeps the loaded fans: the same user's next session reuses them", async () => {
+    const page = await openPage();
+    await signInAsOperator(page);
+    await openFromPalette(page, "luna");
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await settle(page);
+
+    await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
+    await openFromPalette(page, "maya");
+    await signInScreen(page).waitFor();
+
+    await control.clearRequests();
+    await signInAsOperator(page);
+    await openFromPalette(page, "luna");
+    await page.getByTestId("model-standin").waitFor();
+    await settle(page);
+    expect(await count("/extension/chat/getAll")).toBe(0);
+  });
+
   test("a 401 on an admin path signs out locally as well", async () => {
     await control.injectFailure("/admin/account/get", { status: 401, once: true });
     const page = await openPage();
