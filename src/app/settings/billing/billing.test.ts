@@ -190,6 +190,21 @@ describe("connected billing calls", () => {
 });
 
 describe("tokenBilling store", () => {
+  it("drops a balance whose fetch outlived its session", async () => {
+    let answer: (result: TApiResult) => void = () => {};
+    post.mockImplementation(() => new Promise<TApiResult>((resolve) => (answer = resolve)));
+    const refresh = useTokenBillingStore.getState().refreshBalanceOnly();
+    connect(false);
+    answer(ok({ status: "success", data: { tokensBalance: 9 } }));
+    await refresh;
+    expect(useTokenBillingStore.getState().balance).toBeUndefined();
+
+    post.mockResolvedValue(ok({ status: "success", data: { tokensBalance: 9 } }));
+    connect(true);
+    await useTokenBillingStore.getState().refreshBalanceOnly();
+    expect(useTokenBillingStore.getState().balance?.tokens).toBe(9);
+  });
+
   it("keeps nothing from a load whose pricing call fails", async () => {
     post.mockImplementation(async (path) => {
       if (path === "/admin/usage/cost") return { success: false, error: "Server error" };

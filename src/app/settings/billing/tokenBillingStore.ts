@@ -1,3 +1,4 @@
+import { getAuthState } from "../../core/session";
 import { registerStore } from "../../core/store/registerStore";
 import {
   fetchCurrentOrder,
@@ -119,7 +120,12 @@ export const useTokenBillingStore = registerStore<TTokenBillingState>(
       },
 
       refreshBalanceOnly: async () => {
+        const { isConnected, tokenData } = getAuthState();
         const balance = await fetchTokenBalance();
+        // A fetch that outlived its session (sign-out, or demo to backend) must not show its
+        // balance to the next one, which fetches its own.
+        const now = getAuthState();
+        if (now.isConnected !== isConnected || now.tokenData !== tokenData) return;
         if (balance.success) set({ balance: balance.result });
       },
 
