@@ -93,3 +93,23 @@ export async function signIn(page: Page, username: string, password: string) {
   await signInButton(page).click();
   await signedIn(page).waitFor();
 }
+
+/** Runs a palette command: opens the palette, types the query and takes the first match. */
+export async function openFromPalette(page: Page, query: string) {
+  await page.keyboard.press("Control+k");
+  const input = page.getByRole("combobox", { name: "Search commands" });
+  await input.waitFor();
+  await input.fill(query);
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached" });
+}
+
+/** Widens the floating window by dragging its east edge, so the whole title bar shows. */
+export async function widenWindow(page: Page, by: number) {
+  const edge = page.locator('[data-resize-edge="e"]');
+  const box = (await edge.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + by, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+}

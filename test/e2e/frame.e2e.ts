@@ -1,6 +1,13 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { control, setUpPages, storedSession, type TOpenOptions } from "./fixtures";
+import {
+  control,
+  openFromPalette,
+  setUpPages,
+  storedSession,
+  widenWindow,
+  type TOpenOptions,
+} from "./fixtures";
 
 // The signed-in frame: title bar, tabs, palette and shortcuts, theme and scale, the floating
 // window, the tab theme popover and log-out, against the backend double and on demo data.
@@ -34,25 +41,6 @@ async function tabNames(page: Page): Promise<string[]> {
 
 async function activeTabName(page: Page): Promise<string | null> {
   return page.locator('[data-tab-id] [aria-current="page"]').getAttribute("aria-label");
-}
-
-async function openFromPalette(page: Page, query: string) {
-  await page.keyboard.press("Control+k");
-  const input = page.getByRole("combobox", { name: "Search commands" });
-  await input.waitFor();
-  await input.fill(query);
-  await page.keyboard.press("Enter");
-  await input.waitFor({ state: "detached" });
-}
-
-/** Widens the floating window by dragging its east edge, so the whole title bar shows. */
-async function widenWindow(page: Page, by: number) {
-  const edge = page.locator('[data-resize-edge="e"]');
-  const box = (await edge.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + by, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
 }
 
 describe("title bar", () => {

@@ -3,10 +3,12 @@ import type { Page } from "playwright-core";
 import type { TLoggedRequest } from "../backend/control";
 import {
   control,
+  openFromPalette,
   setUpPages,
   signIn,
   storedSession,
   storedToken,
+  widenWindow,
   type TOpenOptions,
 } from "./fixtures";
 
@@ -40,24 +42,6 @@ async function rosterNames(page: Page): Promise<string[]> {
     .getByRole("button")
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""));
   return names.map((name) => name.replace(/^Open /, ""));
-}
-
-async function openFromPalette(page: Page, query: string) {
-  await page.keyboard.press("Control+k");
-  const input = page.getByRole("combobox", { name: "Search commands" });
-  await input.waitFor();
-  await input.fill(query);
-  await page.keyboard.press("Enter");
-  await input.waitFor({ state: "detached" });
-}
-
-async function widenWindow(page: Page, by: number) {
-  const edge = page.locator('[data-resize-edge="e"]');
-  const box = (await edge.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + by, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
 }
 
 async function signInAsOperator(page: Page) {
