@@ -2,9 +2,10 @@ import { build, preview, type PreviewServer } from "vite";
 import type { TestProject } from "vitest/node";
 import { startBackendDouble } from "../backend/server";
 
-// Fixed loopback ports: the backend origin is baked into the page at build time.
-export const E2E_BACKEND_PORT = 5181;
-export const E2E_PAGE_PORT = 4175;
+// Loopback ports fixed per run (the backend origin is baked into the page at build time);
+// KS_E2E_BACKEND_PORT / KS_E2E_PAGE_PORT let two checkouts run their suites side by side.
+export const E2E_BACKEND_PORT = Number(process.env.KS_E2E_BACKEND_PORT) || 5181;
+export const E2E_PAGE_PORT = Number(process.env.KS_E2E_PAGE_PORT) || 4175;
 
 declare module "vitest" {
   export interface ProvidedContext {

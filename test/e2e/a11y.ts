@@ -1,0 +1,23 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect } from "vitest";
+import type { Page } from "playwright-core";
+
+/**
+ * Runs axe-core on what the page shows now and fails on any serious or critical finding,
+ * naming each rule and the first few elements it hit so the report says what to fix.
+ */
+export async function expectNoSeriousA11yIssues(page: Page, include?: string): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(" "))
+          .join(", ")}`,
+    );
+  expect(serious).toEqual([]);
+}
