@@ -1,3 +1,5 @@
+import { getNumberFormat } from "./formatters";
+
 /** Largest first. */
 export const COMPACT_NUMBER_UNITS: readonly { value: number; suffix: string }[] = [
   { value: 1_000_000_000, suffix: "b" },
@@ -5,13 +7,7 @@ export const COMPACT_NUMBER_UNITS: readonly { value: number; suffix: string }[] 
   { value: 1_000, suffix: "k" },
 ];
 
-function formatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(locale, options);
-  } catch {
-    return new Intl.NumberFormat("en", options);
-  }
-}
+const formatter = getNumberFormat;
 
 /** A short figure for the dashboards: 999, 1.23k, 12.3k, 1.5m, 1,000b. */
 export function formatCompactNumber({ value, locale }: { value: number; locale: string }): string {

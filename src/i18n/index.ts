@@ -30,3 +30,4 @@ export {
   isTranslationLanguage,
 } from "./translationLanguages";
 export type { TTranslationLanguageOption } from "./translationLanguages";
+export { getDateTimeFormat, getNumberFormat, getRelativeTimeFormat } from "./formatters";

@@ -75,3 +75,5 @@ export {
 export type { TSchemaState } from "./schemaStore";
 export { catalogueLocaleFor } from "./catalogues/catalogueLocale";
 export type { TCatalogueLocale } from "./catalogues/catalogueLocale";
+export { BackButton } from "./dashboard/kit/BackButton";
+export type { TBackButtonProps } from "./dashboard/kit/BackButton";

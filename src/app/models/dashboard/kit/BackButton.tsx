@@ -1,0 +1,27 @@
+import { ArrowLeft } from "lucide-react";
+import "./dashboardKit.css";
+
+export type TBackButtonProps = {
+  label: string;
+  onClick: () => void;
+  /** Shows the label beside a smaller arrow instead of the arrow alone. */
+  labelled?: boolean;
+  className?: string;
+};
+
+/** The back control of the overview and profile pages: named by its label, visible or not. */
+export function BackButton({ label, onClick, labelled = false, className }: TBackButtonProps) {
+  return (
+    <button
+      type="button"
+      className={className ? `ks-back-button ${className}` : "ks-back-button"}
+      aria-label={label}
+      title={label}
+      data-labelled={labelled ? "true" : undefined}
+      onClick={onClick}
+    >
+      <ArrowLeft size={labelled ? 13 : 17} aria-hidden="true" />
+      {labelled && <span className="ks-back-button__label">{label}</span>}
+    </button>
+  );
+}
