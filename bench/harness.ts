@@ -1,0 +1,143 @@
+import { fileURLToPath } from "node:url";
+import { build, preview, type PreviewServer } from "vite";
+import react from "@vitejs/plugin-react";
+import type { Browser, Page } from "playwright-core";
+import { startBackendDouble, type TBackendDouble } from "../test/backend/server";
+import { createControlClient, type TControlClient } from "../test/backend/controlClient";
+import { launchBrowser } from "../test/e2e/browser";
+
+// What every benchmark shares: the built page against the backend double, the bare reference
+// page built by the same Vite in the same run, and one browser. Figures are medians of several
+// runs and are printed as ratios to the reference, so they compare across machines.
+
+const BACKEND_PORT = Number(process.env.KS_BENCH_BACKEND_PORT) || 5190;
+const PAGE_PORT = Number(process.env.KS_BENCH_PAGE_PORT) || 4190;
+const REFERENCE_PORT = PAGE_PORT + 1;
+
+export type TBenchEnvironment = {
+  browser: Browser;
+  pageUrl: string;
+  referenceUrl: string;
+  control: TControlClient;
+  /** A fresh page in its own context; closed by `close`. */
+  newPage: (options?: { viewport?: { width: number; height: number } }) => Promise<Page>;
+  close: () => Promise<void>;
+};
+
+export async function startBenchEnvironment(): Promise<TBenchEnvironment> {
+  const pageOrigin = `http://127.0.0.1:${PAGE_PORT}`;
+  const backend: TBackendDouble = await startBackendDouble({
+    port: BACKEND_PORT,
+    pageOrigins: [pageOrigin],
+  });
+  process.env.KS_BACKEND_ORIGIN = backend.origin;
+  process.env.KS_OUT_DIR = "dist-bench";
+  await build({ logLevel: "warn" });
+  const referenceRoot = fileURLToPath(new URL("./reference", import.meta.url));
+  await build({
+    root: referenceRoot,
+    configFile: false,
+    base: "./",
+    logLevel: "warn",
+    plugins: [react()],
+    build: {
+      outDir: fileURLToPath(new URL("../dist-bench-reference", import.meta.url)),
+      emptyOutDir: true,
+    },
+  });
+  const servers: PreviewServer[] = [
+    await preview({
+      preview: { port: PAGE_PORT, host: "127.0.0.1", strictPort: true },
+      build: { outDir: "dist-bench" },
+      logLevel: "warn",
+    }),
+    await preview({
+      configFile: false,
+      root: referenceRoot,
+      preview: { port: REFERENCE_PORT, host: "127.0.0.1", strictPort: true },
+      build: { outDir: fileURLToPath(new URL("../dist-bench-reference", import.meta.url)) },
+      logLevel: "warn",
+    }),
+  ];
+  const browser = await launchBrowser();
+  const opened: { close: () => Promise<void> }[] = [];
+  return {
+    browser,
+    pageUrl: pageOrigin,
+    referenceUrl: `http://127.0.0.1:${REFERENCE_PORT}`,
+    control: createControlClient(backend.origin),
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 1280, height: 800 },
+      });
+      opened.push(context);
+      return context.newPage();
+    },
+    async close() {
+      for (const context of opened) await context.close().catch(() => undefined);
+      await browser.close();
+      for (const server of servers)
+        await new Promise<void>((r) => server.httpServer.close(() => r()));
+      await backend.close();
+    },
+  };
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Runs `measure` `runs` times and gives the median of each figure it returns. */
+export async function medianOf<T extends Record<string, number>>(
+  runs: number,
+  measure: (run: number) => Promise<T>,
+): Promise<T> {
+  const samples: T[] = [];
+  for (let run = 0; run < runs; run += 1) samples.push(await measure(run));
+  const keys = Object.keys(samples[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k] as number))])) as T;
+}
+
+export type TFigure = { name: string; value: number; unit: string; reference?: number };
+
+/** Prints one line per figure: value, unit, and the ratio to the reference when there is one. */
+export function printFigures(title: string, figures: readonly TFigure[]): void {
+  console.log(`\n${title}`);
+  for (const f of figures) {
+    const value = f.unit === "bytes" ? Math.round(f.value).toString() : f.value.toFixed(1);
+    const ratio =
+      f.reference && f.reference > 0
+        ? `  (${(f.value / f.reference).toFixed(2)}× reference ${f.reference.toFixed(1)})`
+        : "";
+    console.log(`  ${f.name.padEnd(48)} ${value.padStart(10)} ${f.unit}${ratio}`);
+  }
+}
+
+/**
+ * Long tasks seen by the page since it started (install with `observeLongTasks` before load).
+ */
+export async function observeLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ksLongTasks: number[] };
+    w.__ksLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__ksLongTasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+export async function readLongTasks(
+  page: Page,
+): Promise<{ count: number; total: number; longest: number }> {
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __ksLongTasks?: number[] }).__ksLongTasks ?? [],
+  );
+  return {
+    count: tasks.length,
+    total: tasks.reduce((a, b) => a + b, 0),
+    longest: tasks.reduce((a, b) => Math.max(a, b), 0),
+  };
+}
