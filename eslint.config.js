@@ -4,7 +4,17 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-e2e", "dist-bench", "dist-bench-reference", "dist-shell", "node_modules", "src/assets"] },
+  {
+    ignores: [
+      "dist",
+      "dist-e2e",
+      "dist-bench",
+      "dist-bench-reference",
+      "dist-shell",
+      "node_modules",
+      "src/assets",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
