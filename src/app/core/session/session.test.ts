@@ -143,6 +143,23 @@ describe("auth store actions", () => {
     expect(getAuthState()).toMatchObject({ user: demo, isConnected: false });
   });
 
+  it("a real sign-in's restore connects even with a demo user in place", () => {
+    getAuthState().setUser({
+      id: "demo",
+      username: "ilse",
+      email: "",
+      name: "Ilse",
+      initials: "I",
+    });
+    storeToken({ id: 3, login: "real" });
+    getAuthState().hydrate();
+    expect(getAuthState()).toMatchObject({
+      isConnected: true,
+      user: { id: "admin-3", username: "real" },
+      tokenData: { id: 3 },
+    });
+  });
+
   it("disconnect leaves the stored token alone", () => {
     storeToken({ id: 1 });
     getAuthState().hydrate();
@@ -255,10 +272,12 @@ describe("user information", () => {
 
 describe("useSessionStatus", () => {
   it("follows the store", () => {
-    const { result } = renderHook(() => useSessionStatus());
+    const { result, unmount } = renderHook(() => useSessionStatus());
     expect(result.current).toEqual({ isConnected: false, tokenData: null });
     storeToken({ id: 3 });
     act(() => getAuthState().hydrate());
     expect(result.current).toEqual({ isConnected: true, tokenData: { id: 3 } });
+    // Unmounted before the shared reset, which would otherwise update it outside act.
+    unmount();
   });
 });
