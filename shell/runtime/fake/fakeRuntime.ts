@@ -8,6 +8,7 @@ import type {
   TKeyListener,
   TMenu,
   TMessageBox,
+  TPermissionAsk,
   TRenderGoneDetails,
   TRequestDetails,
   TResponseDetails,
@@ -363,6 +364,8 @@ export type TFakeRuntime = TRuntime & {
   /** Runs the request-header hook; answers the headers that leave. */
   sendRequest: (url: string, headers?: Record<string, string>) => Record<string, string>;
   receiveResponse: (details: TResponseDetails) => TResponseHeaders;
+  /** A page's permission ask, answered by the policy the shell set. */
+  askPermission: (ask: TPermissionAsk) => boolean;
 };
 
 function logText(parts: unknown[]): string {
@@ -388,6 +391,8 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
   }> = [];
   const headersReceived: Array<(details: TResponseDetails) => TResponseHeaders> = [];
   const messageBoxAnswers = [...(options.messageBoxAnswers ?? [])];
+  // Until the shell sets a policy the runtime grants, as the real one does by default.
+  let permissionPolicy: (ask: TPermissionAsk) => boolean = () => true;
   let uuidCount = 0;
 
   const runtime: TFakeRuntime = {
@@ -504,6 +509,11 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
       ops.push("onHeadersReceived");
       headersReceived.push(hook);
     },
+    setPermissionPolicy: (decide) => {
+      ops.push("setPermissionPolicy");
+      permissionPolicy = decide;
+    },
+    askPermission: (ask) => permissionPolicy(ask),
     httpGet: async (url, headers, signal) => {
       ops.push("httpGet");
       runtime.httpRequests.push({ url, headers });
