@@ -349,6 +349,8 @@ export type TFakeRuntime = TRuntime & {
     downloads: number;
     installs: number;
     failCheck: Error | undefined;
+    /** While set, update checks and downloads stay in flight until it settles. */
+    hold: Promise<unknown> | undefined;
   };
   httpRequests: Array<{ url: string; headers: Record<string, string> }>;
   emitReady: () => void;
@@ -418,7 +420,14 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
     userDataPath: undefined,
     crash: { options: undefined, exceptions: [], messages: [] },
     analyticsLog: { key: undefined, started: false, events: [] },
-    updaterLog: { options: undefined, checks: 0, downloads: 0, installs: 0, failCheck: undefined },
+    updaterLog: {
+      options: undefined,
+      checks: 0,
+      downloads: 0,
+      installs: 0,
+      failCheck: undefined,
+      hold: undefined,
+    },
     httpRequests: [],
 
     app: {
@@ -548,10 +557,12 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
       },
       checkForUpdates: async () => {
         runtime.updaterLog.checks += 1;
+        await runtime.updaterLog.hold;
         if (runtime.updaterLog.failCheck) throw runtime.updaterLog.failCheck;
       },
       downloadUpdate: async () => {
         runtime.updaterLog.downloads += 1;
+        await runtime.updaterLog.hold;
       },
       quitAndInstall: () => {
         runtime.updaterLog.installs += 1;
