@@ -1,13 +1,53 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { SHELL_BUILD_SETTINGS } from "./shell/config.ts";
+import { pageMetaPolicy } from "./shell/policyText.ts";
+
+const ENV_PREFIXES = ["VITE_", "KS_", "ADMIN_API_BASE_URL"];
+
+function originOf(value: string | undefined): string | undefined {
+  if (!value?.trim()) return undefined;
+  try {
+    return new URL(value.trim()).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The built page carries the shell's content policy in a `<meta>` of its own, since a page opened
+ * from a file may get no response header. The dev server is left alone: its page loads inline
+ * scripts of its own and gets the shell's development policy by header.
+ */
+function contentPolicyMeta(env: Record<string, string>): Plugin {
+  // Unset, the page talks to the production API host, which the policy names already.
+  const backends = [env.KS_BACKEND_ORIGIN, env.ADMIN_API_BASE_URL]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== undefined);
+  const policy = pageMetaPolicy(SHELL_BUILD_SETTINGS, backends);
+  return {
+    name: "karvostane-content-policy-meta",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
 
 // Relative asset paths let the desktop shell load the built page from file: URLs.
-export default defineConfig({
-  base: "./",
-  // Build settings read once at build time (see README).
-  envPrefix: ["VITE_", "KS_", "ADMIN_API_BASE_URL"],
-  plugins: [react()],
-  server: { port: 5174, strictPort: true },
-  preview: { port: 4174, strictPort: true },
-  build: { outDir: process.env.KS_OUT_DIR ?? "dist", emptyOutDir: true },
+export default defineConfig(({ mode }) => {
+  // Build settings read once at build time (see README); the process environment wins.
+  const env = loadEnv(mode, process.cwd(), ENV_PREFIXES);
+  return {
+    base: "./",
+    envPrefix: ENV_PREFIXES,
+    plugins: [react(), contentPolicyMeta(env)],
+    server: { port: 5174, strictPort: true },
+    preview: { port: 4174, strictPort: true },
+    build: { outDir: process.env.KS_OUT_DIR ?? "dist", emptyOutDir: true },
+  };
 });

@@ -3,6 +3,7 @@ import type { TAnalyticsProps } from "./runtime/port";
 
 export const MAX_PROPS = 20;
 export const MAX_PROP_VALUE_LEN = 64;
+export const MAX_PROP_NAME_LEN = 64;
 const EVENT_NAME = /^[a-z][a-z0-9_]{0,63}$/;
 
 /** The usage-event key: the variable when set, else the built-in one; empty means off. */
@@ -28,7 +29,10 @@ export async function initAnalytics(ctx: TShellContext): Promise<void> {
   }
 }
 
-/** Keeps only values that look like enumerations and counts; long texts are dropped, never cut. */
+/**
+ * Keeps only values that look like enumerations and counts: short names, short texts, finite
+ * numbers, booleans. Long texts are dropped, never cut.
+ */
 export function sanitizeProps(value: unknown): TAnalyticsProps | undefined {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
   const props: TAnalyticsProps = {};
@@ -36,9 +40,11 @@ export function sanitizeProps(value: unknown): TAnalyticsProps | undefined {
   for (const [key, field] of Object.entries(value)) {
     if (kept === MAX_PROPS) break;
     const passes =
-      typeof field === "number" ||
-      typeof field === "boolean" ||
-      (typeof field === "string" && field.length <= MAX_PROP_VALUE_LEN);
+      key.length > 0 &&
+      key.length <= MAX_PROP_NAME_LEN &&
+      (Number.isFinite(field) ||
+        typeof field === "boolean" ||
+        (typeof field === "string" && field.length <= MAX_PROP_VALUE_LEN));
     if (!passes) continue;
     props[key] = field as string | number | boolean;
     kept += 1;

@@ -23,6 +23,29 @@ describe("bridge handlers", () => {
     expect(rt.warnings.join("\n")).not.toContain("token=x");
   });
 
+  it("refuses a development-server sender whose address carries user info", async () => {
+    const { rt } = await bootShell({ isPackaged: false, env: { KARVOSTANE_DEV_SERVER: "1" } });
+    expect(await rt.invoke("get-theme", [], { frameUrl: "http://localhost:5174/" })).toBe("light");
+    expect(
+      await rt.invoke("get-theme", [], { frameUrl: "http://x:y@localhost:5174/" }),
+    ).toBeUndefined();
+    expect(rt.warnings).toHaveLength(1);
+  });
+
+  it("quotes at most 64 characters of a rejected value or sender", async () => {
+    const { rt } = await bootShell();
+    const long = `${"a".repeat(64)}${"b".repeat(500)}`;
+    await rt.invoke("set-theme", [long]);
+    await rt.invoke("set-always-on-top", [{ note: long }]);
+    await rt.invoke("get-theme", [], { frameUrl: `https://evil.example/${long}` });
+    expect(rt.warnings).toEqual([
+      `[main] set-theme: rejected invalid value "${"a".repeat(64)}…"`,
+      `[main] set-always-on-top: rejected non-boolean "${`{"note":"${"a".repeat(64)}`.slice(0, 64)}…"`,
+      `[main] get-theme: rejected call from an untrusted sender "${`https://evil.example/${long}`.slice(0, 64)}…"`,
+    ]);
+    expect(rt.warnings.join("\n")).not.toContain("bb");
+  });
+
   it("refuses a closed window's page", async () => {
     const { rt, window } = await bootShell();
     const pageId = window.page.id;

@@ -16,8 +16,10 @@ export const MAX_UI_LOCALE_LENGTH = 35;
 
 type THandler = (window: TRuntimeWindow, ...args: unknown[]) => unknown;
 
-/** The text form of a rejected value, as warnings quote it. */
-function quote(value: unknown): string {
+/** The longest piece of a rejected value a warning quotes: enough to recognise, not to flood. */
+export const MAX_QUOTED_LENGTH = 64;
+
+function textForm(value: unknown): string {
   if (typeof value === "string") return value;
   try {
     const json = JSON.stringify(value);
@@ -26,6 +28,12 @@ function quote(value: unknown): string {
     // Fall through to the plain text form.
   }
   return String(value);
+}
+
+/** The text form of a rejected value, as warnings quote it, cut to `MAX_QUOTED_LENGTH`. */
+function quote(value: unknown): string {
+  const text = textForm(value);
+  return text.length > MAX_QUOTED_LENGTH ? `${text.slice(0, MAX_QUOTED_LENGTH)}…` : text;
 }
 
 /** The tracked window whose page made the call from its main frame while showing the app. */
@@ -44,7 +52,7 @@ function register(ctx: TShellContext, channel: string, handler: THandler): void 
     const window = trustedWindowOf(ctx, sender);
     if (!window) {
       ctx.runtime.log.warn(
-        `[main] ${channel}: rejected call from an untrusted sender "${withoutQuery(sender.frameUrl)}"`,
+        `[main] ${channel}: rejected call from an untrusted sender "${quote(withoutQuery(sender.frameUrl))}"`,
       );
       return undefined;
     }

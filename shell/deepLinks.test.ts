@@ -73,9 +73,13 @@ describe("deep links, shell side", () => {
     const { rt } = await bootShell();
     rt.emitOpenUrl("karvostane-beta://activate?token=secret");
     rt.emitOpenUrl("KARVOSTANE://reset#token=secret");
+    rt.emitOpenUrl("karvostan://reset/secret");
+    rt.emitOpenUrl("https://user:secret@example.com/reset?token=secret");
     expect(rt.warnings).toEqual([
       '[main] dispatchDeepLink: rejected non-karvostane:// url "karvostane-beta://activate"',
       '[main] dispatchDeepLink: rejected non-karvostane:// url "KARVOSTANE://reset"',
+      '[main] dispatchDeepLink: rejected non-karvostane:// url "karvostan://reset"',
+      '[main] dispatchDeepLink: rejected non-karvostane:// url "https://example.com"',
     ]);
     expect(await rt.invoke("get-pending-deep-link")).toBeNull();
   });

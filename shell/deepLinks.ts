@@ -1,7 +1,7 @@
 import path from "node:path";
 import { DEEP_LINK_CHANNEL } from "../src/app/core/bridge/channels";
+import { loggableDeepLink } from "../src/app/core/bridge/deepLink";
 import type { TShellContext } from "./context";
-import { withoutQuery } from "./pageUrl";
 import { livePage } from "./windowTracking";
 
 export { DEEP_LINK_CHANNEL };
@@ -22,7 +22,7 @@ export function findDeepLinkInArgs(ctx: TShellContext, argv: string[]): string |
 export function dispatchDeepLink(ctx: TShellContext, url: string): void {
   if (!isDeepLinkUrl(ctx, url)) {
     ctx.runtime.log.warn(
-      `[main] dispatchDeepLink: rejected non-${deepLinkPrefix(ctx)} url "${withoutQuery(url)}"`,
+      `[main] dispatchDeepLink: rejected non-${deepLinkPrefix(ctx)} url "${loggableDeepLink(url)}"`,
     );
     return;
   }

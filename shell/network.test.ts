@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { SHELL_BUILD_SETTINGS } from "./config";
+import { pageMetaPolicy } from "./policyText";
 import { bootShell, PAGE_FILE_URL } from "./testing/bootShell";
 
 const API = "https://api.karvostane.test/admin/auth";
@@ -63,9 +65,9 @@ describe("device id", () => {
 
 describe("content security policy", () => {
   const PRODUCTION =
-    "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https:; font-src 'self' data:; connect-src 'self' https://api-dev.karvostane.test https://api.karvostane.test wss://api-dev.karvostane.test wss://api.karvostane.test; worker-src 'self' blob:";
+    "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https:; font-src 'self' data:; connect-src 'self' https://api-dev.karvostane.test https://api.karvostane.test wss://api-dev.karvostane.test wss://api.karvostane.test; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
   const DEVELOPMENT =
-    "default-src 'self'; script-src 'self' 'unsafe-inline' http://localhost:5174 http://127.0.0.1:5174; style-src 'self' 'unsafe-inline' http://localhost:5174 http://127.0.0.1:5174; img-src 'self' data: blob: https: http:; font-src 'self' data: http://localhost:5174 http://127.0.0.1:5174; connect-src 'self' https: wss: ws: ws://localhost:5174 ws://127.0.0.1:5174 http://localhost:5174 http://127.0.0.1:5174; worker-src 'self' blob:";
+    "default-src 'self'; script-src 'self' 'unsafe-inline' http://localhost:5174 http://127.0.0.1:5174; style-src 'self' 'unsafe-inline' http://localhost:5174 http://127.0.0.1:5174; img-src 'self' data: blob: https: http:; font-src 'self' data: http://localhost:5174 http://127.0.0.1:5174; connect-src 'self' https: wss: ws: ws://localhost:5174 ws://127.0.0.1:5174 http://localhost:5174 http://127.0.0.1:5174; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
   it("gives the packaged page the production policy, replacing the header", async () => {
     const { rt } = await bootShell();
@@ -86,6 +88,18 @@ describe("content security policy", () => {
     const packaged = await bootShell();
     expect(packaged.rt.receiveResponse({ url, resourceType: "mainFrame", headers: {} })).toEqual(
       {},
+    );
+  });
+
+  it("gives the built page's own meta the same policy, without the header-only directive", () => {
+    const settings = {
+      ...SHELL_BUILD_SETTINGS,
+      developmentApiHost: "a.test",
+      productionApiHost: "b.test",
+    };
+    const meta = pageMetaPolicy(settings, ["https://b.test", "http://127.0.0.1:5181"]);
+    expect(meta).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https:; font-src 'self' data:; connect-src 'self' https://a.test https://b.test wss://a.test wss://b.test http://127.0.0.1:5181; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; form-action 'none'",
     );
   });
 

@@ -24,8 +24,10 @@ export function pageKindOf(url: string, source: TPageSource): TPageKind | undefi
     return undefined;
   }
   if (source.shouldLoadDevServer) {
+    // The origin drops user info, so "http://x@localhost:5174/" would pass on it alone.
     return (DEV_SERVER_ORIGINS as readonly string[]).includes(parsed.origin) &&
-      parsed.protocol === "http:"
+      parsed.protocol === "http:" &&
+      !hasUserInfo(parsed)
       ? "devServer"
       : undefined;
   }
@@ -39,6 +41,11 @@ export function pageKindOf(url: string, source: TPageSource): TPageKind | undefi
   const relative = path.relative(path.resolve(source.pageDir), path.resolve(filePath));
   const inside = relative !== "" && !relative.startsWith("..") && !path.isAbsolute(relative);
   return inside ? "packaged" : undefined;
+}
+
+/** A user name or password in the address ("http://user:pw@host/"). */
+export function hasUserInfo(url: URL): boolean {
+  return url.username !== "" || url.password !== "";
 }
 
 export function isAppPageUrl(url: string, source: TPageSource): boolean {

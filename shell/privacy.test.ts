@@ -112,6 +112,20 @@ describe("sanitizeProps", () => {
     expect(sanitizeProps({ text })).toEqual(kept ? { text } : undefined);
   });
 
+  it("keeps finite numbers only and bounds property names", () => {
+    expect(
+      sanitizeProps({
+        count: 3,
+        nan: Number.NaN,
+        up: Number.POSITIVE_INFINITY,
+        down: Number.NEGATIVE_INFINITY,
+        [`k${"x".repeat(63)}`]: 1,
+        [`k${"x".repeat(64)}`]: 2,
+        "": true,
+      }),
+    ).toEqual({ count: 3, [`k${"x".repeat(63)}`]: 1 });
+  });
+
   it.each([[undefined], [null], [[1, 2]], ["text"], [{ a: null, b: { c: 1 } }]])(
     "answers none for %o",
     (value) => {

@@ -36,12 +36,28 @@ describe("shell start-up", () => {
       "setApplicationMenu",
       "onBeforeSendHeaders",
       "onHeadersReceived",
+      "setPermissionPolicy",
       "createWindow",
       "httpGet",
     ];
     const positions = order.map((op) => rt.ops.indexOf(op));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it("refuses every permission request, check and device ask before the page loads", async () => {
+    const { rt } = await bootShell();
+    const origin = "file://";
+    const asks = [
+      { kind: "request", permission: "media", origin },
+      { kind: "request", permission: "notifications", origin },
+      { kind: "request", permission: "openExternal", origin },
+      { kind: "check", permission: "clipboard-read", origin },
+      { kind: "check", permission: "geolocation", origin: "https://evil.example" },
+      { kind: "device", permission: "hid", origin },
+      { kind: "device", permission: "usb", origin },
+    ] as const;
+    for (const ask of asks) expect(rt.askPermission(ask)).toBe(false);
   });
 
   it("ends a second instance with exit code 0 and shows nothing", () => {

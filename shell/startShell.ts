@@ -15,6 +15,7 @@ import {
 import { resolveIdentity } from "./identity";
 import { parseMainUiLocale } from "./locale";
 import { offerMoveToApplicationsFolder, setupApplicationMenu } from "./menu";
+import { setupPermissionPolicy } from "./permissions";
 import type { TRuntime } from "./runtime/port";
 import { setupAutoUpdates } from "./updates";
 import { createWindow } from "./window";
@@ -99,6 +100,7 @@ async function runReadySequence(ctx: TShellContext): Promise<void> {
   setupApplicationMenu(ctx);
   setupApiHeaders(ctx);
   setupContentSecurityPolicy(ctx);
+  setupPermissionPolicy(ctx);
   createWindow(ctx);
   setupAutoUpdates(ctx);
   if (app.platform !== "darwin") {

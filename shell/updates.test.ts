@@ -89,6 +89,7 @@ describe("feed reading without a self-updater", () => {
       platform: "darwin",
       http: async () => textResponse(200, "version: 1.2.0"),
     });
+    await flush();
     await packaged.rt.invoke("updates:check");
     await flush();
     expect(packaged.rt.httpRequests).toHaveLength(2);
@@ -108,6 +109,19 @@ describe("feed reading without a self-updater", () => {
     await dev.rt.invoke("updates:check");
     await flush();
     expect(dev.rt.httpRequests).toHaveLength(0);
+  });
+  it("reads the feed once for calls made while a read runs", async () => {
+    let answer: () => void = () => undefined;
+    const { rt } = await bootShell({
+      platform: "darwin",
+      http: () =>
+        new Promise((resolve) => (answer = () => resolve(textResponse(200, "version: 1.2.0")))),
+    });
+    const calls = [rt.invoke("updates:check"), rt.invoke("updates:check")];
+    expect(rt.httpRequests).toHaveLength(1);
+    answer();
+    await Promise.all(calls);
+    expect(rt.httpRequests).toHaveLength(1);
   });
 });
 
@@ -162,8 +176,49 @@ describe("self-updater on packaged Windows", () => {
     await flush();
     expect(rt.warnings).toEqual(["[updater] manual check threw: busy"]);
     await rt.invoke("updates:download");
+    rt.emitUpdater({ type: "downloaded", version: "1.2.0" });
     await rt.invoke("updates:installAndRestart");
     expect([rt.updaterLog.downloads, rt.updaterLog.installs]).toEqual([1, 1]);
+  });
+
+  it("joins a check already running, and downloads or installs only when it makes sense", async () => {
+    const { rt } = await bootShell({ platform: "win32" });
+    let release: () => void = () => undefined;
+    rt.updaterLog.hold = new Promise<void>((resolve) => (release = resolve));
+    rt.clock.advance(3_600_000);
+    expect(rt.updaterLog.checks).toBe(2);
+    const manual = [rt.invoke("updates:check"), rt.invoke("updates:check")];
+    expect(rt.updaterLog.checks).toBe(2);
+    release();
+    await Promise.all(manual);
+    await rt.invoke("updates:check");
+    expect(rt.updaterLog.checks).toBe(3);
+
+    rt.updaterLog.hold = new Promise<void>((resolve) => (release = resolve));
+    await rt.invoke("updates:download");
+    await rt.invoke("updates:download");
+    expect(rt.updaterLog.downloads).toBe(1);
+    release();
+    await flush();
+    rt.emitUpdater({ type: "available", version: "1.2.0" });
+    rt.emitUpdater({ type: "progress", percent: 10 });
+    await rt.invoke("updates:download");
+    expect(rt.updaterLog.downloads).toBe(1);
+
+    for (const event of [
+      { type: "checking" },
+      { type: "available", version: "1.2.0" },
+      { type: "progress", percent: 50 },
+      { type: "notAvailable" },
+      { type: "error", error: new Error("x") },
+    ] as const) {
+      rt.emitUpdater(event);
+      await rt.invoke("updates:installAndRestart");
+    }
+    expect(rt.updaterLog.installs).toBe(0);
+    rt.emitUpdater({ type: "downloaded", version: "1.2.0" });
+    await rt.invoke("updates:installAndRestart");
+    expect(rt.updaterLog.installs).toBe(1);
   });
 
   it("never runs the self-updater over a feed that is not HTTPS", async () => {

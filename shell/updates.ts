@@ -172,7 +172,7 @@ export function setupAutoUpdates(ctx: TShellContext): void {
     }
   }
   if (!ctx.isUpdaterSupported) {
-    void readLatestVersion(ctx);
+    void checkForUpdatesNow(ctx);
     return;
   }
   updater.configure({
@@ -202,12 +202,7 @@ export function setupAutoUpdates(ctx: TShellContext): void {
         return setUpdateStatus(ctx, { state: "failed", message: errorMessage(event.error) });
     }
   });
-  const check = () => {
-    callSafely(
-      () => updater.checkForUpdates(),
-      (error) => log.warn("[updater] checkForUpdates threw:", error),
-    );
-  };
+  const check = () => void runUpdaterCheck(ctx, "[updater] checkForUpdates threw:");
   check();
   clock.setInterval(
     check,
@@ -215,35 +210,55 @@ export function setupAutoUpdates(ctx: TShellContext): void {
   );
 }
 
-/** Starts an updater request and reports a failure, whether it throws or rejects. */
-export function callSafely(start: () => Promise<unknown>, onError: (error: unknown) => void): void {
+// One check at a time: a call while one runs joins it, so a page calling updates:check in a loop
+// starts one feed read, not one per call.
+const runningChecks = new WeakMap<TShellContext, Promise<void>>();
+const runningDownloads = new WeakSet<TShellContext>();
+
+function joinOrStart(ctx: TShellContext, start: () => Promise<void>): Promise<void> {
+  const running = runningChecks.get(ctx);
+  if (running) return running;
+  const run = start().finally(() => runningChecks.delete(ctx));
+  runningChecks.set(ctx, run);
+  return run;
+}
+
+/** Settles once the request has ended; a failure is logged, whether it throws or rejects. */
+async function settled(start: () => Promise<unknown>, onError: (error: unknown) => void) {
   try {
-    start().catch(onError);
+    await start();
   } catch (error) {
     onError(error);
   }
 }
 
-export function checkForUpdatesNow(ctx: TShellContext): void {
-  if (!ctx.isUpdaterSupported) {
-    void readLatestVersion(ctx);
-    return;
-  }
-  callSafely(
-    () => ctx.runtime.updater.checkForUpdates(),
-    (error) => ctx.runtime.log.warn("[updater] manual check threw:", error),
+function runUpdaterCheck(ctx: TShellContext, failureLine: string): Promise<void> {
+  return joinOrStart(ctx, () =>
+    settled(
+      () => ctx.runtime.updater.checkForUpdates(),
+      (error) => ctx.runtime.log.warn(failureLine, error),
+    ),
   );
 }
 
+export function checkForUpdatesNow(ctx: TShellContext): Promise<void> {
+  if (!ctx.isUpdaterSupported) return joinOrStart(ctx, () => readLatestVersion(ctx));
+  return runUpdaterCheck(ctx, "[updater] manual check threw:");
+}
+
+/** Ignored while a download runs: a second one would only fight the first over the file. */
 export function downloadUpdateNow(ctx: TShellContext): void {
   if (!ctx.isUpdaterSupported) return;
-  callSafely(
+  if (runningDownloads.has(ctx) || ctx.updateStatus.state === "downloading") return;
+  runningDownloads.add(ctx);
+  void settled(
     () => ctx.runtime.updater.downloadUpdate(),
     (error) => ctx.runtime.log.warn("[updater] downloadUpdate threw:", error),
-  );
+  ).finally(() => runningDownloads.delete(ctx));
 }
 
+/** Only a downloaded update can be installed; in any other state the call does nothing. */
 export function installUpdateAndRestart(ctx: TShellContext): void {
-  if (!ctx.isUpdaterSupported) return;
+  if (!ctx.isUpdaterSupported || ctx.updateStatus.state !== "ready") return;
   ctx.runtime.updater.quitAndInstall();
 }

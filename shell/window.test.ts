@@ -105,6 +105,8 @@ describe("main window", () => {
       ["https://example.com/help", false, true],
       ["mailto:help@karvostane.test", false, false],
       ["karvostane://activate?token=abc", false, false],
+      ["http://user:pw@example.com/", false, false],
+      ["https://pay.example.com@evil.example/invoice", false, false],
     ])("packaged: %s proceeds=%s, opened outside=%s", async (url, proceeds, external) => {
       const { rt, page } = await bootShell({ isPackaged: true });
       expect(page.navigate(url)).toBe(proceeds);
@@ -117,6 +119,8 @@ describe("main window", () => {
       ["http://localhost:5174.evil.test/", false],
       ["http://localhost:51740/", false],
       ["https://localhost:5174/", false],
+      ["http://user:pw@localhost:5174/", false],
+      ["http://evil@127.0.0.1:5174/", false],
       [PAGE_FILE_URL, false],
     ])("development server: %s proceeds=%s", async (url, proceeds) => {
       const { page } = await bootShell({ isPackaged: false, env: { KARVOSTANE_DEV_SERVER: "1" } });
@@ -129,6 +133,7 @@ describe("main window", () => {
       page.requestNewWindow("https://pay.example.com/invoice/1");
       page.requestNewWindow("mailto:someone@example.com");
       page.requestNewWindow(PAGE_FILE_URL);
+      page.requestNewWindow("https://operator:secret@pay.example.com/");
       expect(rt.externalOpens).toEqual(["https://pay.example.com/invoice/1"]);
     });
   });

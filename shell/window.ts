@@ -2,7 +2,7 @@ import path from "node:path";
 import { DEV_SERVER_ORIGINS } from "./config";
 import type { TShellContext } from "./context";
 import { reportException, reportMessage } from "./crashReporting";
-import { isAppPageUrl } from "./pageUrl";
+import { hasUserInfo, isAppPageUrl } from "./pageUrl";
 import type { TKeyListener, TRuntimeWindow, TWindowOptions, TRuntimePage } from "./runtime/port";
 
 export const DEFAULT_WINDOW_WIDTH = 920;
@@ -48,10 +48,11 @@ export function windowOptions(ctx: TShellContext): TWindowOptions {
   return options;
 }
 
+/** A plain web address. One with user info is refused: it is how links disguise their host. */
 function isWebUrl(url: string): boolean {
   try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
+    const parsed = new URL(url);
+    return (parsed.protocol === "http:" || parsed.protocol === "https:") && !hasUserInfo(parsed);
   } catch {
     return false;
   }

@@ -128,6 +128,14 @@ export type THttpResponse = {
   body: AsyncIterable<Uint8Array>;
 };
 
+/** A page asking for a permission, checking whether it has one, or asking for a device. */
+export type TPermissionAsk = {
+  kind: "request" | "check" | "device";
+  /** The runtime's permission name ("media", "notifications") or device type ("hid"). */
+  permission: string;
+  origin: string;
+};
+
 export type TMenuRole =
   | "about"
   | "hide"
@@ -278,6 +286,8 @@ export type TRuntime = {
   ) => void;
   /** Runs for every response; the hook answers the headers to keep. */
   onHeadersReceived: (hook: (details: TResponseDetails) => TResponseHeaders) => void;
+  /** Answers every permission request, permission check and device permission of every page. */
+  setPermissionPolicy: (decide: (ask: TPermissionAsk) => boolean) => void;
   /** A GET through the shell's network layer. */
   httpGet: (
     url: string,

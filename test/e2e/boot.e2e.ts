@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { setUpPages } from "./fixtures";
+import { backendUrl, setUpPages } from "./fixtures";
 
 const { openPage } = setUpPages();
 
@@ -15,4 +15,53 @@ test("the built page boots to the sign-in screen and drops its splash", async ()
     true,
   );
   expect(errors).toEqual([]);
+});
+
+test("the built page carries its own content policy and the browser enforces it", async () => {
+  const violations: string[] = [];
+  const page = await openPage({
+    beforeLoad: (opened) => {
+      opened.on("console", (message) => {
+        if (message.type() === "error" && /Content Security Policy/i.test(message.text()))
+          violations.push(message.text());
+      });
+    },
+  });
+  await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute("content");
+  expect(policy).toContain("script-src 'self';");
+  for (const directive of ["object-src 'none'", "base-uri 'none'", "form-action 'none'"])
+    expect(policy).toContain(directive);
+  // A meta policy cannot carry it; the shell sends it as a header.
+  expect(policy).not.toContain("frame-ancestors");
+  expect(policy).toContain(new URL(backendUrl).origin);
+  expect(violations).toEqual([]);
+
+  // The backend double under another name: reachable, but not an origin the policy lists.
+  const unlisted = backendUrl.replace("127.0.0.1", "localhost");
+  const blocked = await page.evaluate(async (address) => {
+    const seen: string[] = [];
+    const bothSeen = new Promise<void>((resolve) =>
+      document.addEventListener("securitypolicyviolation", (event) => {
+        seen.push(event.effectiveDirective);
+        if (seen.length === 2) resolve();
+      }),
+    );
+    const script = document.createElement("script");
+    script.textContent = "window.__inlineRan = true";
+    document.head.append(script);
+    const outside = await fetch(address).then(
+      () => "reached",
+      () => "refused",
+    );
+    await bothSeen;
+    return { inlineRan: "__inlineRan" in window, outside, seen: seen.sort() };
+  }, unlisted);
+  expect(blocked).toEqual({
+    inlineRan: false,
+    outside: "refused",
+    seen: ["connect-src", "script-src-elem"],
+  });
 });

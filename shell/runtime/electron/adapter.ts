@@ -277,6 +277,18 @@ export function createElectronRuntime(shellDir: string): TRuntime {
         });
       });
     },
+    setPermissionPolicy: (decide) => {
+      const ses = session.defaultSession;
+      ses.setPermissionRequestHandler((_contents, permission, callback, details) =>
+        callback(decide({ kind: "request", permission, origin: details.requestingUrl ?? "" })),
+      );
+      ses.setPermissionCheckHandler((_contents, permission, requestingOrigin) =>
+        decide({ kind: "check", permission, origin: requestingOrigin }),
+      );
+      ses.setDevicePermissionHandler((details) =>
+        decide({ kind: "device", permission: details.deviceType, origin: details.origin }),
+      );
+    },
     httpGet: async (url, headers, signal) => {
       const response = await net.fetch(url, { headers, signal, cache: "no-store" });
       return { status: response.status, body: bodyChunks(response) };

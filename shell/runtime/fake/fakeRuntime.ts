@@ -8,6 +8,7 @@ import type {
   TKeyListener,
   TMenu,
   TMessageBox,
+  TPermissionAsk,
   TRenderGoneDetails,
   TRequestDetails,
   TResponseDetails,
@@ -348,6 +349,8 @@ export type TFakeRuntime = TRuntime & {
     downloads: number;
     installs: number;
     failCheck: Error | undefined;
+    /** While set, update checks and downloads stay in flight until it settles. */
+    hold: Promise<unknown> | undefined;
   };
   httpRequests: Array<{ url: string; headers: Record<string, string> }>;
   emitReady: () => void;
@@ -363,6 +366,8 @@ export type TFakeRuntime = TRuntime & {
   /** Runs the request-header hook; answers the headers that leave. */
   sendRequest: (url: string, headers?: Record<string, string>) => Record<string, string>;
   receiveResponse: (details: TResponseDetails) => TResponseHeaders;
+  /** A page's permission ask, answered by the policy the shell set. */
+  askPermission: (ask: TPermissionAsk) => boolean;
 };
 
 function logText(parts: unknown[]): string {
@@ -388,6 +393,8 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
   }> = [];
   const headersReceived: Array<(details: TResponseDetails) => TResponseHeaders> = [];
   const messageBoxAnswers = [...(options.messageBoxAnswers ?? [])];
+  // Until the shell sets a policy the runtime grants, as the real one does by default.
+  let permissionPolicy: (ask: TPermissionAsk) => boolean = () => true;
   let uuidCount = 0;
 
   const runtime: TFakeRuntime = {
@@ -413,7 +420,14 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
     userDataPath: undefined,
     crash: { options: undefined, exceptions: [], messages: [] },
     analyticsLog: { key: undefined, started: false, events: [] },
-    updaterLog: { options: undefined, checks: 0, downloads: 0, installs: 0, failCheck: undefined },
+    updaterLog: {
+      options: undefined,
+      checks: 0,
+      downloads: 0,
+      installs: 0,
+      failCheck: undefined,
+      hold: undefined,
+    },
     httpRequests: [],
 
     app: {
@@ -504,6 +518,11 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
       ops.push("onHeadersReceived");
       headersReceived.push(hook);
     },
+    setPermissionPolicy: (decide) => {
+      ops.push("setPermissionPolicy");
+      permissionPolicy = decide;
+    },
+    askPermission: (ask) => permissionPolicy(ask),
     httpGet: async (url, headers, signal) => {
       ops.push("httpGet");
       runtime.httpRequests.push({ url, headers });
@@ -538,10 +557,12 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
       },
       checkForUpdates: async () => {
         runtime.updaterLog.checks += 1;
+        await runtime.updaterLog.hold;
         if (runtime.updaterLog.failCheck) throw runtime.updaterLog.failCheck;
       },
       downloadUpdate: async () => {
         runtime.updaterLog.downloads += 1;
+        await runtime.updaterLog.hold;
       },
       quitAndInstall: () => {
         runtime.updaterLog.installs += 1;

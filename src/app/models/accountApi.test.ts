@@ -30,6 +30,11 @@ describe("account calls", () => {
     });
     post.mockResolvedValue({ success: false, error: "" });
     expect(await fetchAccounts()).toEqual({ success: false, error: "Failed to list accounts" });
+    post.mockResolvedValue({
+      success: true,
+      data: { status: "error", errorMessage: "Agency suspended", data: { accounts: [] } },
+    });
+    expect(await fetchAccounts()).toEqual({ success: false, error: "Agency suspended" });
   });
 
   it.each([
@@ -68,6 +73,14 @@ describe("account calls", () => {
       expect(await call()).toEqual({ success: false, error: "Account is locked" });
       post.mockResolvedValue({ success: true, data: { status: "failed" } });
       expect(await call()).toEqual({ success: false, error: fallback });
+      for (const answer of [
+        { success: true, data: [] },
+        { success: true, data: null },
+        { success: true, data: {}, notJson: true },
+      ]) {
+        post.mockResolvedValue(answer);
+        expect(await call()).toEqual({ success: false, error: fallback });
+      }
 
       post.mockResolvedValue({ success: false, error: "Service temporarily unavailable." });
       expect(await call()).toEqual({ success: false, error: "Service temporarily unavailable." });

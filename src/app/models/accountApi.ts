@@ -1,32 +1,15 @@
 // The four account calls of the admin backend. They never throw; each returns a result record.
-import { extractBodyErrorMessage, getAdminApiClient } from "../core/api";
-import type { TApiResult, TServiceResult } from "../core/api";
+import { getAdminApiClient, refusalText, statusRefuses, toWriteResult } from "../core/api";
+import type { TServiceResult, TWriteResult } from "../core/api";
 import type { TAccount } from "./types";
 
 export const ACCOUNT_LIST_TIMEOUT_MS = 15_000;
 
 export type TAccountList = { accounts: TAccount[] };
-export type TAccountWriteResult = { status: string };
+export type TAccountWriteResult = TWriteResult;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/**
- * A delivered answer whose body reports anything other than "success" did not do what was
- * asked, so it is a failure carrying the body's own text.
- */
-function writeOutcome(
-  result: TApiResult<unknown>,
-  fallback: string,
-): TServiceResult<TAccountWriteResult> {
-  if (!result.success) return { success: false, error: result.error || fallback };
-  const body = isRecord(result.data) ? result.data : {};
-  const status = typeof body.status === "string" ? body.status : "success";
-  if (status !== "success") {
-    return { success: false, error: extractBodyErrorMessage(body) ?? fallback };
-  }
-  return { success: true, result: { status } };
 }
 
 export async function fetchAccounts(): Promise<TServiceResult<TAccountList>> {
@@ -36,6 +19,8 @@ export async function fetchAccounts(): Promise<TServiceResult<TAccountList>> {
       timeoutMs: ACCOUNT_LIST_TIMEOUT_MS,
     });
     if (!result.success) return { success: false, error: result.error || fallback };
+    if (statusRefuses(result.data))
+      return { success: false, error: refusalText(result.data, fallback) };
     const body = isRecord(result.data) ? result.data : {};
     const payload = body.data;
     if (!isRecord(payload) || !Array.isArray(payload.accounts)) {
@@ -57,7 +42,7 @@ async function postWrite(
   fallback: string,
 ): Promise<TServiceResult<TAccountWriteResult>> {
   try {
-    return writeOutcome(await getAdminApiClient().post<unknown>(path, body), fallback);
+    return toWriteResult(await getAdminApiClient().post<unknown>(path, body), fallback);
   } catch {
     return { success: false, error: fallback };
   }

@@ -31,9 +31,27 @@ export function fetchDialogue(req: TChatRef): Promise<TServiceResult<TDialogue>>
     req,
     "Failed to load dialogue",
     (payload) =>
-      isRecord(payload)
-        ? { value: payload as TDialogue }
-        : { invalid: "Empty or malformed dialogue" },
+      isDialogue(payload) ? { value: payload } : { invalid: "Empty or malformed dialogue" },
+  );
+}
+
+// A new chat may come without messages; anything else in their place is not a dialogue.
+function isDialogue(value: unknown): value is TDialogue {
+  if (!isRecord(value)) return false;
+  const { messages } = value;
+  return (
+    messages === undefined ||
+    messages === null ||
+    (Array.isArray(messages) && messages.every(isDialogueMessage))
+  );
+}
+
+function isDialogueMessage(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.id === "number" &&
+    Number.isFinite(value.id) &&
+    typeof value.text === "string"
   );
 }
 

@@ -61,6 +61,20 @@ describe("translation preferences", () => {
     expect(prefs.getTranslationPrefsState().preferTranslated).toBe(expected);
   });
 
+  it.each([
+    ["fr", "fr"],
+    ["ja", "ja"],
+    ["", "en"],
+    ["klingon", "en"],
+    ["FR", "en"],
+    ["English", "en"],
+    ["__proto__", "en"],
+  ])("reads a stored base language %j as %j", async (stored, expected) => {
+    localStorage.setItem("ks-base-language", stored);
+    const { prefs } = await freshStores();
+    expect(prefs.getTranslationPrefsState().baseLanguage).toBe(expected);
+  });
+
   it("defaults to English and stores changes", async () => {
     const { prefs } = await freshStores();
     expect(prefs.getTranslationPrefsState().baseLanguage).toBe("en");

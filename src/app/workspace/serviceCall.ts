@@ -1,7 +1,13 @@
-import { getExtensionApiClient, type TServiceResult } from "../core/api";
+import {
+  getExtensionApiClient,
+  refusalText,
+  statusRefuses,
+  toWriteResult,
+  type TServiceResult,
+  type TWriteResult,
+} from "../core/api";
 
-/** What a write call answers on success: the envelope's status, "success" when it has none. */
-export type TWriteResult = { status: string };
+export type { TWriteResult } from "../core/api";
 
 /** How a wrapper reads a payload: the value, or the text that says what was wrong with it. */
 export type TPayloadRead<T> = { value: T } | { invalid: string };
@@ -31,6 +37,9 @@ export async function postExtension<T>(
       timeoutMs === undefined ? undefined : { timeoutMs },
     );
     if (!response.success) return { success: false, error: response.error || fallbackError };
+    if (statusRefuses(response.data)) {
+      return { success: false, error: refusalText(response.data, fallbackError) };
+    }
     const envelope = envelopeOf(response.data);
     const outcome = read(envelope.data, envelope, response.data);
     if ("invalid" in outcome) return { success: false, error: outcome.invalid };
@@ -42,15 +51,16 @@ export async function postExtension<T>(
   }
 }
 
-/** A write call: success carries the envelope's status. */
-export function postWrite(
+/** A write call: success carries the answer's status, under the one write-result rule. */
+export async function postWrite(
   path: string,
   body: unknown,
   fallbackError: string,
 ): Promise<TServiceResult<TWriteResult>> {
-  return postExtension(path, body, fallbackError, (_payload, envelope) => ({
-    value: {
-      status: typeof envelope.status === "string" && envelope.status ? envelope.status : "success",
-    },
-  }));
+  try {
+    return toWriteResult(await getExtensionApiClient().post<unknown>(path, body), fallbackError);
+  } catch (error) {
+    console.warn(`[workspace] ${path} threw:`, error);
+    return { success: false, error: fallbackError };
+  }
 }

@@ -1,8 +1,11 @@
 // The "translationPrefs" store: the operator's translation language and whether translations show.
 import { readStorageItem, STORAGE_KEYS, writeStorageItem } from "../core/storage";
 import { registerStore } from "../core/store/registerStore";
+import { ETranslationLanguage } from "../../i18n";
 
 export const DEFAULT_BASE_LANGUAGE = "en";
+
+const KNOWN_LANGUAGES: ReadonlySet<string> = new Set(Object.values(ETranslationLanguage));
 
 export type TTranslationPrefsState = {
   baseLanguage: string;
@@ -11,8 +14,10 @@ export type TTranslationPrefsState = {
   setPreferTranslated: (flag: boolean) => void;
 };
 
+/** The stored language when it is one this app knows; anything else (an old or edited value) is the default. */
 export function readBaseLanguage(): string {
-  return readStorageItem(STORAGE_KEYS.baseLanguage) || DEFAULT_BASE_LANGUAGE;
+  const stored = readStorageItem(STORAGE_KEYS.baseLanguage);
+  return stored !== null && KNOWN_LANGUAGES.has(stored) ? stored : DEFAULT_BASE_LANGUAGE;
 }
 
 export function readPreferTranslated(): boolean {

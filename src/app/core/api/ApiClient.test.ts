@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiClient, BODY_READ_CAP_MS } from "./ApiClient";
+import { ApiClient, BODY_SIZE_CAP_BYTES } from "./ApiClient";
 import { requestQueue } from "./requestQueue";
 import { markLocalSignOut } from "./signOutEpoch";
 import { jsonResponse, makeToken } from "./testing/tokens";
@@ -431,15 +431,16 @@ describe("time-outs", () => {
 
   /** Headers at once; the body after `bodyAfterMs`, or never. */
   function slowBodyResponse(bodyAfterMs?: number): Response {
-    return {
-      status: 200,
-      statusText: "OK",
-      headers: new Headers(),
-      text: () =>
-        new Promise<string>((resolve) => {
-          if (bodyAfterMs !== undefined) setTimeout(() => resolve('{"late":true}'), bodyAfterMs);
-        }),
-    } as unknown as Response;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        if (bodyAfterMs === undefined) return;
+        setTimeout(() => {
+          controller.enqueue(new TextEncoder().encode('{"late":true}'));
+          controller.close();
+        }, bodyAfterMs);
+      },
+    });
+    return new Response(body, { status: 200 });
   }
 
   it("gives up waiting for the headers after the time-out and then runs the next call", async () => {
@@ -470,29 +471,48 @@ describe("time-outs", () => {
     expect((await roster).error).toBe("The request took too long. Please try again.");
   });
 
-  it("does not time the body once the headers arrived in time", async () => {
+  it("times the body against what is left of the request's own deadline", async () => {
     vi.useFakeTimers();
     fetchMock.mockImplementationOnce(
       () => new Promise((resolve) => setTimeout(() => resolve(slowBodyResponse(20_000)), 9_900)),
     );
+    fetchMock.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(slowBodyResponse(5_000)), 4_000)),
+    );
     const { client } = makeClient();
-    const result = client.get("/x");
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(await result).toMatchObject({ success: true, data: { late: true } });
-  });
-
-  it("caps a stalled body so later calls are not held for ever", async () => {
-    vi.useFakeTimers();
-    fetchMock.mockImplementationOnce(async () => slowBodyResponse());
-    const { client } = makeClient();
-    const stalled = client.get("/stalled");
+    const trickling = client.get("/trickling");
     const next = client.get("/next");
-    await vi.advanceTimersByTimeAsync(BODY_READ_CAP_MS);
-    expect(await stalled).toEqual({
+    let settled = false;
+    void trickling.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await trickling).toEqual({
       success: false,
       error: "The request took too long. Please try again.",
     });
-    expect(await next).toMatchObject({ success: true });
+    // Headers after 4 s and the body 5 s later still fit in the 10 s of the next call.
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(await next).toMatchObject({ success: true, data: { late: true } });
+  });
+
+  it("refuses an answer larger than the size cap, declared or streamed", async () => {
+    const huge = new Uint8Array(BODY_SIZE_CAP_BYTES + 1).fill(0x20);
+    fetchMock.mockResolvedValueOnce(new Response(huge, { status: 200 }));
+    fetchMock.mockResolvedValueOnce(
+      new Response("{}", { status: 200, headers: { "Content-Length": String(1 << 30) } }),
+    );
+    fetchMock.mockResolvedValueOnce(
+      new Response(new Uint8Array(BODY_SIZE_CAP_BYTES).fill(0x20), { status: 200 }),
+    );
+    const { client } = makeClient();
+    const tooLarge = {
+      success: false,
+      error: "The service sent an answer too large to read. Please try again.",
+    };
+    expect(await client.get("/streamed")).toEqual(tooLarge);
+    expect(await client.get("/declared")).toEqual(tooLarge);
+    expect(await client.get("/at-the-cap")).toMatchObject({ success: true });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { TTokenData } from "../session/types";
-import { apiErrorMessage, NETWORK_FAILURE_TEXT, TIMEOUT_TEXT } from "./errors";
+import { apiErrorMessage, BODY_TOO_LARGE_TEXT, NETWORK_FAILURE_TEXT, TIMEOUT_TEXT } from "./errors";
 import { bareToken, decodeJwtPayload } from "./jwt";
 import { requestQueue } from "./requestQueue";
 import { getSignOutEpoch } from "./signOutEpoch";
@@ -13,12 +13,13 @@ import type {
 
 export const DEFAULT_AUTH_ENDPOINTS: readonly string[] = ["/extension/auth"];
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
-/** Once the headers are in, a body that never finishes must not hold the queue for ever. */
-export const BODY_READ_CAP_MS = 60_000;
+/** No backend answer is anywhere near this; a bigger one is a fault, not something to buffer. */
+export const BODY_SIZE_CAP_BYTES = 4 * 1024 * 1024;
 
 type TMethod = "GET" | "POST";
 
 class RequestTimeout extends Error {}
+class BodyTooLarge extends Error {}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -58,13 +59,40 @@ function withQuery(path: string, query?: Record<string, string>): string {
   return `${path}${path.includes("?") ? "&" : "?"}${encoded}`;
 }
 
-function parseBody(text: string): unknown {
-  if (!text) return {};
+type TParsedBody = { value: unknown; notJson: boolean };
+
+function parseBody(text: string): TParsedBody {
+  if (!text) return { value: {}, notJson: false };
   try {
-    return JSON.parse(text) as unknown;
+    return { value: JSON.parse(text) as unknown, notJson: false };
   } catch {
-    return {};
+    return { value: {}, notJson: true };
   }
+}
+
+/** The body as text, refusing one that grows past the size cap instead of buffering it all. */
+async function readBodyText(response: Response): Promise<string> {
+  const declared = Number(response.headers.get("Content-Length"));
+  if (Number.isFinite(declared) && declared > BODY_SIZE_CAP_BYTES) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new BodyTooLarge();
+  }
+  if (!response.body) return "";
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > BODY_SIZE_CAP_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw new BodyTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
 }
 
 /**
@@ -81,8 +109,12 @@ function runHook(name: string, hook: () => unknown): void {
   }
 }
 
-/** Awaits the promise, failing with `RequestTimeout` (and aborting) once `ms` have passed. */
-async function withDeadline<T>(promise: Promise<T>, ms: number, abort: () => void): Promise<T> {
+/**
+ * Awaits the work, failing with `RequestTimeout` (and aborting) once `ms` have passed. One
+ * deadline covers the headers and the body alike, so a trickling body ends at the request's own
+ * time-out and cannot hold the queue.
+ */
+async function withDeadline<T>(work: () => Promise<T>, ms: number, abort: () => void): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -91,8 +123,11 @@ async function withDeadline<T>(promise: Promise<T>, ms: number, abort: () => voi
       abort();
     }, ms);
   });
+  const running = work();
+  // A read that fails after the deadline already won must not surface as unhandled.
+  running.catch(() => undefined);
   try {
-    return await Promise.race([promise, deadline]);
+    return await Promise.race([running, deadline]);
   } finally {
     clearTimeout(timer);
   }
@@ -179,25 +214,32 @@ export class ApiClient {
     const abort = () => controller.abort();
     try {
       const headers = await this.buildHeaders(path, callerHeaders);
-      const response = await withDeadline(
-        fetch(`${this.options.baseUrl}${path}`, {
-          method,
-          headers,
-          body: body === undefined ? undefined : JSON.stringify(body),
-          credentials: "include",
-          signal: controller.signal,
-        }),
+      const { response, text } = await withDeadline(
+        async () => {
+          const answer = await fetch(`${this.options.baseUrl}${path}`, {
+            method,
+            headers,
+            body: body === undefined ? undefined : JSON.stringify(body),
+            credentials: "include",
+            signal: controller.signal,
+          });
+          return { response: answer, text: await readBodyText(answer) };
+        },
         callOptions?.timeoutMs ?? this.requestTimeout,
         abort,
       );
-      const parsed = parseBody(await withDeadline(response.text(), BODY_READ_CAP_MS, abort));
+      const parsed = parseBody(text);
 
       if (response.status >= 200 && response.status <= 299) {
         return await this.handleSuccess<T>(response, parsed, path, queuedAtEpoch);
       }
-      return await this.handleFailure(response, parsed, path, logPath);
+      return await this.handleFailure(response, parsed.value, path, logPath);
     } catch (error) {
       if (error instanceof RequestTimeout) return { success: false, error: TIMEOUT_TEXT };
+      if (error instanceof BodyTooLarge) {
+        console.warn(`[ApiClient] ${logPath} answer over ${BODY_SIZE_CAP_BYTES} bytes`);
+        return { success: false, error: BODY_TOO_LARGE_TEXT };
+      }
       console.warn(`[ApiClient] ${logPath} network failure:`, error);
       return { success: false, error: NETWORK_FAILURE_TEXT };
     }
@@ -205,7 +247,7 @@ export class ApiClient {
 
   private async handleSuccess<T>(
     response: Response,
-    parsed: unknown,
+    { value: parsed, notJson }: TParsedBody,
     path: string,
     queuedAtEpoch: number,
   ): Promise<TApiResult<T>> {
@@ -223,7 +265,9 @@ export class ApiClient {
     }
     const { onResponse } = this.options;
     if (onResponse) runHook("onResponse", () => onResponse(tokenData, parsed, path));
-    return { success: true, data: parsed as T, tokenData };
+    return notJson
+      ? { success: true, data: parsed as T, tokenData, notJson }
+      : { success: true, data: parsed as T, tokenData };
   }
 
   private async handleFailure(

@@ -2,6 +2,8 @@ export const SESSION_EXPIRED_TEXT = "Your session expired. Please log in again."
 export const SERVICE_UNAVAILABLE_TEXT = "Service temporarily unavailable.";
 export const GENERIC_FAILURE_TEXT = "We couldn't complete that request. Please try again.";
 export const TIMEOUT_TEXT = "The request took too long. Please try again.";
+export const BODY_TOO_LARGE_TEXT =
+  "The service sent an answer too large to read. Please try again.";
 export const NETWORK_FAILURE_TEXT =
   "Couldn't connect to the service. Check your connection and try again.";
 

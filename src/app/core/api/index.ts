@@ -1,4 +1,9 @@
-export { ApiClient, BODY_READ_CAP_MS, DEFAULT_REQUEST_TIMEOUT_MS, loggablePath } from "./ApiClient";
+export {
+  ApiClient,
+  BODY_SIZE_CAP_BYTES,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  loggablePath,
+} from "./ApiClient";
 export { requestQueue } from "./requestQueue";
 export {
   getAdminApiClient,
@@ -17,7 +22,10 @@ export {
   GENERIC_FAILURE_TEXT,
   TIMEOUT_TEXT,
   NETWORK_FAILURE_TEXT,
+  BODY_TOO_LARGE_TEXT,
 } from "./errors";
+export { toWriteResult, statusRefuses, refusalText } from "./writeResult";
+export type { TWriteResult } from "./writeResult";
 export type {
   TApiResult,
   TApiEnvelope,

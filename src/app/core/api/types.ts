@@ -24,6 +24,8 @@ export type TApiResult<T = TApiEnvelope> =
       /** Decoded from a token captured from this answer, when there was one. */
       tokenData?: TTokenData;
       status?: undefined;
+      /** Set when there was a body but it was not JSON (an HTML page, for instance). */
+      notJson?: true;
     }
   | {
       success: false;
@@ -31,6 +33,7 @@ export type TApiResult<T = TApiEnvelope> =
       /** A text that can be shown to the operator as it is. */
       error: string;
       tokenData?: undefined;
+      notJson?: undefined;
       /** Present only when the backend answered with a failure status. */
       status?: number;
     };

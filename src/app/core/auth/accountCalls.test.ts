@@ -64,6 +64,24 @@ describe("signInWithPassword", () => {
     });
   });
 
+  it("treats a 2xx refusal as a refusal even when a token came with it", async () => {
+    hydrate.mockImplementation(() => (authState.isConnected = true));
+    post.mockImplementation(async () => {
+      // The client has already stored the token it captured from the answer's header.
+      localStorage.setItem("ks-admin-auth-token", "Basic a.b.c");
+      return ok({ status: "error", errorMessage: "Account locked" });
+    });
+    await expect(calls.signInWithPassword({ loginOrEmail: "a", password: "b" })).resolves.toEqual({
+      ok: false,
+      error: "Account locked",
+      reason: "credentials",
+    });
+    expect(hydrate).not.toHaveBeenCalled();
+    expect(authState.isConnected).toBe(false);
+    expect(localStorage.getItem("ks-admin-auth-token")).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+  });
+
   it("removes a stored token that does not decode when it reports the failure", async () => {
     localStorage.setItem("ks-admin-auth-token", "Basic not-a-jwt");
     post.mockResolvedValue(ok({ status: "success" }));
@@ -109,6 +127,11 @@ describe("account write calls", () => {
       post.mockResolvedValue(ok({ status: "error" }));
       get.mockResolvedValue(ok({ status: "error" }));
       await expect(run()).resolves.toEqual({ success: false, error: fallback });
+      for (const notObject of [ok([]), ok(null), { ...ok({}), notJson: true } as TApiResult]) {
+        post.mockResolvedValue(notObject);
+        get.mockResolvedValue(notObject);
+        await expect(run()).resolves.toEqual({ success: false, error: fallback });
+      }
     },
   );
 

@@ -1,10 +1,12 @@
 import {
   base64EncodeUtf8,
-  extractBodyErrorMessage,
   getAdminApiClient,
+  refusalText,
+  statusRefuses,
+  toWriteResult,
   writeStoredToken,
 } from "../api";
-import type { TApiResult, TServiceResult } from "../api";
+import type { TServiceResult, TWriteResult } from "../api";
 import { getAuthState, refreshUserInfo } from "../session";
 import { trackEvent } from "./trackEvent";
 import {
@@ -13,8 +15,9 @@ import {
   type TSignInResult,
   type TSignUpRequest,
   type TUserUpdate,
-  type TWriteResult,
 } from "./types";
+
+export { toWriteResult } from "../api";
 
 export const NO_ADMIN_TOKEN_TEXT = "Server returned no admin token";
 export const SIGN_IN_FAILED_TEXT = "Sign in failed";
@@ -41,6 +44,15 @@ export async function signInWithPassword(request: TSignInRequest): Promise<TSign
       reason: failureReason(answer.status),
     };
   }
+  if (statusRefuses(answer.data)) {
+    // The backend said no ("Account locked", say); a token it sent along must not sign in.
+    writeStoredToken(null);
+    return {
+      ok: false,
+      error: refusalText(answer.data, SIGN_IN_FAILED_TEXT),
+      reason: ESignInFailure.Credentials,
+    };
+  }
   const auth = getAuthState();
   auth.hydrate();
   if (!getAuthState().isConnected) {
@@ -51,26 +63,6 @@ export async function signInWithPassword(request: TSignInRequest): Promise<TSign
   void refreshUserInfo().catch(() => undefined);
   trackEvent("signin_completed");
   return { ok: true };
-}
-
-/**
- * The shared result rule of the account write calls. A 2xx body whose `status` says anything
- * but "success" is the backend refusing the request, so it is reported as a failure with the
- * body's own error text.
- */
-export function toWriteResult(answer: TApiResult, fallback: string): TServiceResult<TWriteResult> {
-  if (!answer.success) return { success: false, error: answer.error || fallback };
-  const body: unknown = answer.data;
-  const status =
-    typeof body === "object" &&
-    body !== null &&
-    typeof (body as { status?: unknown }).status === "string"
-      ? (body as { status: string }).status
-      : undefined;
-  if (status !== undefined && status !== "success") {
-    return { success: false, error: extractBodyErrorMessage(body) ?? fallback };
-  }
-  return { success: true, result: { status: status ?? "success" } };
 }
 
 export async function registerAccount(

@@ -10,13 +10,8 @@ export {
   SIGN_IN_FAILED_TEXT,
 } from "./accountCalls";
 export { EAuthErrorKind, ESignInFailure, SIGN_IN_FAILURE_CODES } from "./types";
-export type {
-  TSignInRequest,
-  TSignInResult,
-  TSignUpRequest,
-  TUserUpdate,
-  TWriteResult,
-} from "./types";
+export type { TSignInRequest, TSignInResult, TSignUpRequest, TUserUpdate } from "./types";
+export type { TWriteResult } from "../api";
 export { IS_DEMO_MODE } from "../config/pageFlags";
 export { DEMO_USER, findDemoCredential } from "./demoUser";
 export { readLastLoginUsername, rememberLoginUsername } from "./lastLogin";

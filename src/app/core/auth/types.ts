@@ -37,6 +37,3 @@ export type TUserUpdate = {
   password?: string;
   newPassword?: string;
 };
-
-/** What the account write calls give on success. */
-export type TWriteResult = { status: string };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { parseDeepLink } from "./deepLink";
+import { loggableDeepLink, parseDeepLink } from "./deepLink";
 import { createFakeBridge } from "./fakeBridge";
 import { getDesktopBridge, hasDesktopBridge } from "./getDesktopBridge";
 
@@ -76,5 +76,22 @@ describe("desktop bridge, page side", () => {
     expect(bridge.getPendingDeepLink).toBeUndefined();
     expect(bridge.updates?.check).toBeUndefined();
     expect(bridge.updates?.getStatus).toBeDefined();
+  });
+});
+
+describe("loggableDeepLink", () => {
+  it.each([
+    ["karvostane://reset?token=secret", "karvostane://reset"],
+    ["karvostane://reset/secret", "karvostane://reset"],
+    ["karvostane://reset#token=secret", "karvostane://reset"],
+    ["karvostane://op:secret@reset?x=1", "karvostane://reset"],
+    ["karvostane://reset;token=secret", "karvostane://reset"],
+    ["karvostane://reset\\secret", "karvostane://reset"],
+    ["KARVOSTANE://RESET:443/secret", "KARVOSTANE://RESET:443"],
+    ["karvostane:secret", "karvostane:"],
+    ["secret-token-without-scheme", ""],
+    [`karvostane://${"h".repeat(100)}`, `karvostane://${"h".repeat(100)}`.slice(0, 64)],
+  ])("%s logs as %s", (link, logged) => {
+    expect(loggableDeepLink(link)).toBe(logged);
   });
 });

@@ -1,5 +1,5 @@
 export * from "./types";
 export * from "./channels";
 export { getDesktopBridge, hasDesktopBridge } from "./getDesktopBridge";
-export { parseDeepLink } from "./deepLink";
+export { parseDeepLink, loggableDeepLink } from "./deepLink";
 export { createDesktopBridge, type TBridgeTransport } from "./createDesktopBridge";

@@ -40,9 +40,13 @@ describe("useDeepLinks", () => {
     });
     expect(result.current.link).toEqual({ kind: "activation", token: "second" });
     act(() => fake.pushDeepLink("karvostane://login?token=secret"));
-    expect(warn).toHaveBeenCalledWith(
-      '[useDeepLinks] dropped malformed deep link: "karvostane://login"',
-    );
+    act(() => fake.pushDeepLink("karvostane://reset/secret#token=secret"));
+    act(() => fake.pushDeepLink("karvostane://reset?token="));
+    expect(warn.mock.calls).toEqual([
+      ['[useDeepLinks] dropped malformed deep link: "karvostane://login"'],
+      ['[useDeepLinks] dropped malformed deep link: "karvostane://reset"'],
+      ['[useDeepLinks] dropped malformed deep link: "karvostane://reset"'],
+    ]);
     expect(result.current.link).toEqual({ kind: "activation", token: "second" });
     act(() => result.current.clear());
     expect(result.current.link).toBeNull();

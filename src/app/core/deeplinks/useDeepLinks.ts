@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { getDesktopBridge, parseDeepLink, type TDeepLink } from "../bridge";
-
-/** The link as it may be logged: everything before the query, so no token reaches the log. */
-function loggableLink(text: string): string {
-  const query = text.indexOf("?");
-  return query === -1 ? text : text.slice(0, query);
-}
+import { getDesktopBridge, loggableDeepLink, parseDeepLink, type TDeepLink } from "../bridge";
 
 /**
  * Account links for the sign-in screen: the one the shell holds (asked for once) and every
@@ -26,7 +20,7 @@ export function useDeepLinks(): { link: TDeepLink | null; clear: () => void; dra
       if (typeof text !== "string") return;
       const parsed = parseDeepLink(text);
       if (!parsed) {
-        console.warn(`[useDeepLinks] dropped malformed deep link: "${loggableLink(text)}"`);
+        console.warn(`[useDeepLinks] dropped malformed deep link: "${loggableDeepLink(text)}"`);
         return;
       }
       setLink(parsed);

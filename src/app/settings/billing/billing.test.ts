@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { TApiResult } from "../../core/api";
 
 const post = vi.fn<(path: string, body: unknown) => Promise<TApiResult>>();
-vi.mock("../../core/api", () => ({ getAdminApiClient: () => ({ post }) }));
+vi.mock("../../core/api", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/api")>()),
+  getAdminApiClient: () => ({ post }),
+}));
 
 import { useAuthStore } from "../../core/session";
 import {
@@ -80,9 +83,11 @@ describe("order records", () => {
     ["cancelled", EOrderStatus.Cancelled],
     ["Paid", EOrderStatus.Paid],
     ["expired", EOrderStatus.Expired],
-    ["refunded", EOrderStatus.Created],
-    [undefined, EOrderStatus.Created],
-    ["toString", EOrderStatus.Created],
+    ["created", EOrderStatus.Created],
+    ["refunded", undefined],
+    [undefined, undefined],
+    [1, undefined],
+    ["toString", undefined],
   ])("status %s maps to %s", (wire, status) => {
     expect(parseOrderStatus(wire)).toBe(status);
   });
@@ -180,6 +185,63 @@ describe("connected billing calls", () => {
     });
   });
 
+  it("fails records it cannot read instead of filling in defaults", async () => {
+    const unexpected = { success: false, error: "Unexpected server response" };
+    const { id: _id, ...withoutId } = record(4, "created");
+    post.mockResolvedValueOnce(ok({ status: "success", data: { tokensCount: 20_000 } }));
+    await expect(fetchPriceQuote(20_000)).resolves.toEqual(unexpected);
+    post.mockResolvedValueOnce(ok({ status: "success", data: withoutId }));
+    await expect(fetchCurrentOrder()).resolves.toEqual(unexpected);
+    post.mockResolvedValueOnce(ok({ status: "success", data: { ...record(4, "x"), id: "4" } }));
+    await expect(fetchCurrentOrder()).resolves.toEqual(unexpected);
+    post.mockResolvedValueOnce(ok({ status: "success", data: record(4, "refunded") }));
+    await expect(fetchCurrentOrder()).resolves.toEqual(unexpected);
+    post.mockResolvedValueOnce(ok({ status: "success", data: [record(3, "paid"), record(4, "")] }));
+    await expect(fetchOrders()).resolves.toEqual(unexpected);
+    post.mockResolvedValueOnce(ok({ status: "success", data: [record(3, "PAID")] }));
+    await expect(fetchOrders()).resolves.toMatchObject({
+      success: true,
+      result: [{ id: 3, status: EOrderStatus.Paid }],
+    });
+  });
+
+  it.each([
+    ["http://pay.example.com/i/1"],
+    ["javascript:alert(1)"],
+    ["file:///etc/passwd"],
+    ["pay.example.com/i/1"],
+    [42],
+  ])("refuses the checkout address %s", async (address) => {
+    post.mockResolvedValueOnce(ok({ status: "success", data: address }));
+    await expect(createOrder(quoteTokenPrice(20_000))).resolves.toEqual({
+      success: false,
+      error: "Unexpected server response",
+    });
+  });
+
+  it("keeps an empty checkout address, which means nothing is left to pay", async () => {
+    post.mockResolvedValueOnce(ok({ status: "success", data: "" }));
+    await expect(createOrder(quoteTokenPrice(20_000))).resolves.toEqual({
+      success: true,
+      result: { checkoutUrl: "" },
+    });
+  });
+
+  it("fails a cancel whose 2xx body is not a JSON object", async () => {
+    const notObject: TApiResult[] = [
+      { success: true, data: {} as never, notJson: true },
+      ok([]),
+      ok(null),
+    ];
+    for (const answer of notObject) {
+      post.mockResolvedValueOnce(answer);
+      await expect(cancelOrderRequest(1)).resolves.toEqual({
+        success: false,
+        error: "Request was not successful",
+      });
+    }
+  });
+
   it("refuses a non-positive quote amount without a request", async () => {
     for (const amount of [0, -5, Number.NaN]) {
       await expect(fetchPriceQuote(amount)).resolves.toEqual({
@@ -252,6 +314,24 @@ describe("tokenBilling store", () => {
     });
     await expect(useTokenBillingStore.getState().reconcile()).resolves.toBe(true);
     expect(useTokenBillingStore.getState().balance?.tokens).toBe(120);
+  });
+
+  it("an order in a status it does not know is never taken for an open one", async () => {
+    post.mockImplementation(async (path) => {
+      if (path === "/admin/order/get") return ok({ status: "success", data: record(4, "held") });
+      if (path === "/admin/order/getAll")
+        return ok({ status: "success", data: [record(4, "held")] });
+      if (path === "/admin/usage/getBalance")
+        return ok({ status: "success", data: { tokensBalance: 9 } });
+      return ok({ status: "success", data: { purchaseMinAmount: 1, purchaseStep: 1 } });
+    });
+    await useTokenBillingStore.getState().load();
+    const state = useTokenBillingStore.getState();
+    expect(state.orders.some((order) => order.status === EOrderStatus.Created)).toBe(false);
+    expect(state.error).toBe("Unexpected server response");
+    post.mockClear();
+    await expect(useTokenBillingStore.getState().reconcile()).resolves.toBe(false);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it("a demo purchase grows the balance and a refresh brings back the sample orders", async () => {

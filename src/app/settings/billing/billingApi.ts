@@ -1,4 +1,4 @@
-import { getAdminApiClient } from "../../core/api";
+import { getAdminApiClient, statusRefuses, toWriteResult } from "../../core/api";
 import { getAuthState } from "../../core/session";
 import type {
   TBillingResult,
@@ -41,20 +41,14 @@ function bodyMessage(body: TEnvelope | undefined, fallback: string): string {
   return typeof message === "string" && message !== "" ? message : fallback;
 }
 
-/** A 2xx answer still fails when its envelope names a status other than "success". */
-function statusRefuses(body: TEnvelope | undefined): boolean {
-  const status = body?.status;
-  if (status === undefined || status === null || status === "") return false;
-  return status !== "success";
-}
-
 type TPosted =
   { failure: string; body?: undefined } | { failure?: undefined; body: TEnvelope | undefined };
 
+/** A body that is there but is not JSON reads as missing, so it can never pass as a payload. */
 async function post(path: string, body: Record<string, unknown>): Promise<TPosted> {
-  const answer = await getAdminApiClient().post(path, body);
+  const answer = await getAdminApiClient().post<unknown>(path, body);
   if (!answer.success) return { failure: answer.error || REQUEST_FAILED };
-  return { body: asEnvelope(answer.data) };
+  return { body: answer.notJson ? undefined : asEnvelope(answer.data) };
 }
 
 /** Every call that reads a payload: the payload must be present. */
@@ -76,15 +70,32 @@ export async function callBillingEndpoint(
   return ok(envelope.data);
 }
 
-/** Calls whose payload is not read: an empty body is fine, a refusing status is not. */
+/** Calls whose payload is not read: the shared write rule (an empty body is fine). */
 export async function callBillingAction(
   path: string,
   body: Record<string, unknown>,
 ): Promise<TBillingResult<true>> {
-  const answer = await post(path, body);
-  if (answer.failure !== undefined) return fail(answer.failure);
-  if (statusRefuses(answer.body)) return fail(bodyMessage(answer.body, ACTION_NOT_SUCCESSFUL));
-  return ok(true);
+  const answer = await getAdminApiClient().post<unknown>(path, body);
+  const outcome = toWriteResult(answer, REQUEST_FAILED, ACTION_NOT_SUCCESSFUL);
+  return outcome.success ? ok(true) : outcome;
+}
+
+/** Inside `mapped`: a record that did not read fails the call with the fallback text. */
+function required<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error("unreadable record");
+  return value;
+}
+
+/**
+ * The page opens this address in the browser, so only an https address is taken; an empty text
+ * means nothing remains to pay.
+ */
+function checkoutAddress(payload: unknown): string {
+  if (payload === "") return "";
+  if (typeof payload !== "string") throw new Error("no checkout URL");
+  // Throws on a text that is not an address at all, which fails the call the same way.
+  if (new URL(payload).protocol !== "https:") throw new Error("checkout URL not https");
+  return payload;
 }
 
 function mapped<TIn, TOut>(
@@ -120,14 +131,14 @@ export async function fetchPriceQuote(tokens: number): Promise<TBillingResult<TT
   if (!isPositiveTokenAmount(tokens)) return fail(AMOUNT_NOT_POSITIVE);
   if (!isBillingConnected()) return demoBilling.fetchPriceQuote(tokens);
   const result = await callBillingEndpoint("/admin/order/prognosis", { tokensCount: tokens });
-  return mapped(result, (prognosis: TOrderPrognosis) => toPriceQuote(prognosis));
+  return mapped(result, (prognosis: TOrderPrognosis) => required(toPriceQuote(prognosis)));
 }
 
 export async function fetchOrders(): Promise<TBillingResult<TOrder[]>> {
   if (!isBillingConnected()) return demoBilling.fetchOrders();
   return mapped(await callBillingEndpoint("/admin/order/getAll", {}), (records: TOrderRecord[]) => {
     if (!Array.isArray(records)) throw new Error("not a list");
-    return records.map(toOrder);
+    return records.map((record) => required(toOrder(record)));
   });
 }
 
@@ -139,7 +150,7 @@ export async function fetchCurrentOrder(): Promise<TBillingResult<TOrder | undef
   if (statusRefuses(envelope)) return fail(bodyMessage(envelope, UNEXPECTED_RESPONSE));
   const data = envelope?.data;
   if (data === undefined || data === null) return ok(undefined);
-  return mapped(ok(data), (record: TOrderRecord) => toOrder(record));
+  return mapped(ok(data), (record: unknown) => required(toOrder(record)));
 }
 
 /** Sends the quote's price unchanged; only the discount is derived, exact to the cent. */
@@ -151,9 +162,7 @@ export async function createOrder(quote: TTokenQuote): Promise<TBillingResult<TP
     discountAmtUSD: differenceUsd(quote.listPriceUsd, quote.priceUsd),
     totalAmtUSD: quote.priceUsd,
   });
-  return mapped(result, (payload: unknown) => ({
-    checkoutUrl: typeof payload === "string" ? payload : "",
-  }));
+  return mapped(result, (payload: unknown) => ({ checkoutUrl: checkoutAddress(payload) }));
 }
 
 export async function cancelOrderRequest(orderId: TOrderId): Promise<TBillingResult<true>> {

@@ -16,27 +16,48 @@ const STATUS_WORDS: Record<string, EOrderStatus> = {
   expired: EOrderStatus.Expired,
 };
 
-/** Unknown or missing statuses count as open, so every page keeps offering the order. */
-export function parseOrderStatus(value: unknown): EOrderStatus {
-  const word = String(value ?? "").toLowerCase();
-  return Object.prototype.hasOwnProperty.call(STATUS_WORDS, word)
-    ? STATUS_WORDS[word]
-    : EOrderStatus.Created;
+/**
+ * The status of a wire word, or undefined for one this client does not know. Guessing "created"
+ * would lock the buy card and keep a payment poll alive for an order that may be long settled.
+ */
+export function parseOrderStatus(value: unknown): EOrderStatus | undefined {
+  if (typeof value !== "string") return undefined;
+  const word = value.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(STATUS_WORDS, word) ? STATUS_WORDS[word] : undefined;
 }
 
-export function toOrder(record: TOrderRecord): TOrder {
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === "number" && Number.isFinite(value);
+
+/** The order of a wire record, or undefined when the record is not one this client can show. */
+export function toOrder(value: unknown): TOrder | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const record = value as Partial<Record<keyof TOrderRecord, unknown>>;
+  const status = parseOrderStatus(record.status);
+  if (
+    !isFiniteNumber(record.id) ||
+    status === undefined ||
+    !isFiniteNumber(record.tokensCount) ||
+    !isFiniteNumber(record.totalAmountUSD) ||
+    !isFiniteNumber(record.originalAmtUSD) ||
+    !isFiniteNumber(record.discountAmtUSD) ||
+    typeof record.created !== "string" ||
+    typeof record.paymentMethod !== "string"
+  ) {
+    return undefined;
+  }
   const order: TOrder = {
     id: record.id,
     tokens: record.tokensCount,
     amountPaidUsd: record.totalAmountUSD,
     originalUsd: record.originalAmtUSD,
     discountUsd: record.discountAmtUSD,
-    status: parseOrderStatus(record.status),
+    status,
     paymentMethod: record.paymentMethod,
     created: record.created,
   };
-  if (record.invoiceLink !== undefined) order.invoiceLink = record.invoiceLink;
-  if (record.expired !== undefined) order.expired = record.expired;
+  if (typeof record.invoiceLink === "string") order.invoiceLink = record.invoiceLink;
+  if (typeof record.expired === "string") order.expired = record.expired;
   return order;
 }
 
@@ -58,7 +79,15 @@ export function toTokenPricing(cost: TUsageCost): TTokenPricing {
   };
 }
 
-export function toPriceQuote(prognosis: TOrderPrognosis): TTokenQuote {
+/** The quote of a prognosis, or undefined when it lacks the amounts a quote is made of. */
+export function toPriceQuote(prognosis: TOrderPrognosis): TTokenQuote | undefined {
+  const amounts = [
+    prognosis.tokensCount,
+    prognosis.totalAmtUSD,
+    prognosis.originalAmtUSD,
+    prognosis.discountPercent,
+  ];
+  if (!amounts.every(isFiniteNumber)) return undefined;
   return {
     tokens: prognosis.tokensCount,
     priceUsd: prognosis.totalAmtUSD,
