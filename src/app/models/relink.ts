@@ -1,7 +1,10 @@
 import { PROFILE_ATTRIBUTE_KINDS, type TModel } from "./types";
 
-/** Fields the operator edits on a model's profile; they travel to the relinked record. */
-const LOCAL_PROFILE_FIELDS: readonly (keyof TModel)[] = [
+/**
+ * Fields the operator edits on a model's profile: they travel to the relinked record, and a
+ * reload keeps the ones with an unsaved edit.
+ */
+export const LOCAL_PROFILE_FIELDS: readonly (keyof TModel)[] = [
   "name",
   "initials",
   "avatarColor",

@@ -1,6 +1,6 @@
 // Adding a model (locally at once, then on the backend, then relinked to the backend's id),
 // deleting one after confirmation with its leave animation, and the frame's dialog flags.
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { getAuthState } from "../core/session";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
@@ -49,6 +49,22 @@ function isConnected(): boolean {
   return getAuthState().isConnected === true;
 }
 
+/**
+ * The listed account of an add whose own re-list failed: the same handle (case and at signs
+ * aside) on the same platform.
+ */
+export function findAccountForAdded(
+  accounts: readonly TAccount[],
+  added: TModel,
+): TAccount | undefined {
+  const key = normalizeHandleKey(added.handle);
+  if (key.length === 0) return undefined;
+  return accounts.find((account) => {
+    const listed = accountToModel(account);
+    return normalizeHandleKey(listed.handle) === key && listed.platform === added.platform;
+  });
+}
+
 /** The first listed account whose nickname is the handle, with or without its at signs. */
 export function findAccountForHandle(
   accounts: readonly TAccount[],
@@ -75,8 +91,12 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Local ids of adds waiting for the backend; a delete or log-out drops its id. */
   const addsInFlight = useRef(new Set<string>());
+  /** Adds the backend took whose re-list failed, by local id, with what was sent for them. */
+  const awaitingRelink = useRef(new Map<string, { added: TModel; sent: Record<string, string> }>());
   const marker = useJustCreatedMarker();
   const { mark, clear: clearMark } = marker;
+  const justCreatedRef = useRef(marker.justCreated);
+  justCreatedRef.current = marker.justCreated;
 
   const { models } = args;
   const getModel = useCallback(
@@ -93,7 +113,12 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   existingRef.current = existingAccountIds;
 
   const relink = useCallback(
-    (added: TModel, account: TAccount, sentAttributes: Record<string, string>) => {
+    (
+      added: TModel,
+      account: TAccount,
+      sentAttributes: Record<string, string>,
+      remark: boolean = true,
+    ) => {
       const current = argsRef.current;
       const newId = modelIdForAccount(account.id);
       const fromAccount = accountToModel(account);
@@ -106,7 +131,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
           .map((model) => (model.id === added.id ? relinked : model));
       });
       current.migrateTabModelId(added.id, newId);
-      mark({ id: newId, name: added.name });
+      if (remark) mark({ id: newId, name: added.name });
       // Edits made while the add was on its way were never sent; they go out under the new id.
       const local = current.models.find((model) => model.id === added.id) ?? added;
       const schema = getSchemaState().schema;
@@ -117,6 +142,22 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
     },
     [mark],
   );
+
+  const relinkAwaiting = useCallback(
+    (accounts: readonly TAccount[]) => {
+      for (const [localId, { added, sent }] of awaitingRelink.current) {
+        const account = findAccountForAdded(accounts, added);
+        if (!account) continue;
+        awaitingRelink.current.delete(localId);
+        // A later relink keeps the added notice only while it is still showing.
+        relink(added, account, sent, justCreatedRef.current?.id === localId);
+      }
+    },
+    [relink],
+  );
+
+  const onListing = args.rosterSync?.onListing;
+  useEffect(() => onListing?.(relinkAwaiting), [onListing, relinkAwaiting]);
 
   const handleModelCreated = useCallback(
     async (model: TModel) => {
@@ -143,10 +184,16 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
           return;
         }
         const listed = await fetchAccounts();
-        if (!listed.success) return;
         // Deleted (or signed out) while the add was on its way: nothing is left to relink, and
         // bringing the account back would undo the operator's choice.
         if (!addsInFlight.current.has(model.id)) return;
+        if (!listed.success) {
+          // The account exists on the server now; the next listing that shows it relinks it.
+          awaitingRelink.current.set(model.id, { added: model, sent: attributes });
+          showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error: listed.error }));
+          return;
+        }
+        argsRef.current.rosterSync?.announceListing(listed.result.accounts);
         const account = findAccountForHandle(listed.result.accounts, model.handle);
         if (account) {
           relink(model, account, attributes);
@@ -193,6 +240,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
     const current = argsRef.current;
     current.rosterSync?.cancelAdminProfileSync(id);
     addsInFlight.current.delete(id);
+    awaitingRelink.current.delete(id);
     const accountId = accountIdFromModelId(id);
     if (isConnected() && accountId !== undefined) {
       void deleteAccount(accountId).then((outcome) => {
@@ -225,6 +273,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
     const current = argsRef.current;
     setLogoutDialogOpen(false);
     addsInFlight.current.clear();
+    awaitingRelink.current.clear();
     current.logout();
     current.resetModels([]);
     current.resetTabs(current.userThemeMode, current.userAccentKey);

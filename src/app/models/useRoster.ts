@@ -1,4 +1,4 @@
-// Loading the roster from the backend, pushing profile edits back after a pause, and the
+// Loading the roster from the backend, pushing profile edits back (`useProfilePush`), and the
 // post-copy tip flag. Nothing here calls the backend without a connected session.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { getAuthState } from "../core/session";
@@ -6,15 +6,17 @@ import { STORAGE_KEYS, readStorageItem, writeStorageItem } from "../core/storage
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
-import { fetchAccounts, updateAccountProfile } from "./accountApi";
-import { accountToModel, buildProfileAttributes } from "./accountMapping";
-import { accountIdFromModelId } from "./modelIds";
+import { fetchAccounts } from "./accountApi";
+import { accountToModel } from "./accountMapping";
 import { mergeListedRoster, type TRosterMergeContext } from "./rosterMerge";
-import { getSchemaState } from "./schemaStore";
-import type { TModel } from "./types";
+import type { TAccount, TModel } from "./types";
 import type { TModelsState } from "./useModelsState";
+import { useProfilePush } from "./useProfilePush";
 
-export const PROFILE_SYNC_DEBOUNCE_MS = 800;
+export { PROFILE_SYNC_DEBOUNCE_MS } from "./useProfilePush";
+
+/** Told of every successful listing before the roster is replaced by it. */
+export type TListingListener = (accounts: readonly TAccount[]) => void;
 
 /** What the add and delete flows share with the roster so the two never work against each other. */
 export type TRosterSync = {
@@ -24,6 +26,10 @@ export type TRosterSync = {
   trackAdd: (handleKey: string) => () => void;
   /** What a roster replacement must keep right now; an add leaves its own handle out. */
   mergeContext: (ownHandleKey?: string) => TRosterMergeContext;
+  /** Hears every successful listing; answers the function that stops listening. */
+  onListing: (listener: TListingListener) => () => void;
+  /** Tells the listeners of a listing that came some other way (an add's own re-list). */
+  announceListing: (accounts: readonly TAccount[]) => void;
 };
 
 type TUseRosterArgs = {
@@ -50,19 +56,51 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   modelsRef.current = models;
   const tRef = useRef(t);
   tRef.current = t;
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const inFlightAdds = useRef(new Map<string, number>());
+  const listeners = useRef(new Set<TListingListener>());
   const autoLoadStarted = useRef(false);
   const loadingRef = useRef(false);
 
-  const mergeContext = useCallback((ownHandleKey?: string): TRosterMergeContext => {
-    const inFlightHandleKeys = new Set(inFlightAdds.current.keys());
-    if (ownHandleKey !== undefined) inFlightHandleKeys.delete(ownHandleKey);
-    return { pendingPushIds: new Set(timers.current.keys()), inFlightHandleKeys };
-  }, []);
-
   const requestFailedToast = useCallback((error: string) => {
     showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error }));
+  }, []);
+
+  const profilePush = useProfilePush({ modelsRef, onGaveUp: requestFailedToast });
+  const { schedule: scheduleAdminProfileSync, cancel: cancelAdminProfileSync } = profilePush;
+  const { unsavedIds, serverRecords } = profilePush;
+
+  const mergeContext = useCallback(
+    (ownHandleKey?: string): TRosterMergeContext => {
+      const inFlightHandleKeys = new Set(inFlightAdds.current.keys());
+      if (ownHandleKey !== undefined) inFlightHandleKeys.delete(ownHandleKey);
+      // A copy: the merge runs when React applies it, after this listing became the new base.
+      const records = new Map(serverRecords.current);
+      return { pendingPushIds: unsavedIds(), serverRecords: records, inFlightHandleKeys };
+    },
+    [unsavedIds, serverRecords],
+  );
+
+  const noteListing = useCallback(
+    (accounts: readonly TAccount[]) => {
+      for (const account of accounts) {
+        const listed = accountToModel(account);
+        serverRecords.current.set(listed.id, listed);
+      }
+    },
+    [serverRecords],
+  );
+
+  const announceListing = useCallback(
+    (accounts: readonly TAccount[]) => {
+      for (const listener of [...listeners.current]) listener(accounts);
+      noteListing(accounts);
+    },
+    [noteListing],
+  );
+
+  const onListing = useCallback((listener: TListingListener) => {
+    listeners.current.add(listener);
+    return () => void listeners.current.delete(listener);
   }, []);
 
   const loadRoster = useCallback(
@@ -81,13 +119,18 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
         if (raiseToast) requestFailedToast(error);
         return null;
       }
-      const listed = outcome.result.accounts.map(accountToModel);
+      const { accounts } = outcome.result;
+      const listed = accounts.map(accountToModel);
+      // First, so an add whose own re-list failed is relinked before the merge could show its
+      // account a second time; the merge then keeps what the relink carried over.
+      for (const listener of [...listeners.current]) listener(accounts);
       const context = mergeContext();
+      noteListing(accounts);
       const merged = mergeListedRoster(modelsRef.current, listed, context);
       resetModels((current) => mergeListedRoster(current, listed, context));
       return merged;
     },
-    [resetModels, requestFailedToast, mergeContext],
+    [resetModels, requestFailedToast, mergeContext, noteListing],
   );
 
   const reloadRoster = useCallback(async () => {
@@ -116,38 +159,6 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
     void reloadRoster();
   }, [isLoggedIn, models.length, reloadRoster]);
 
-  const cancelAdminProfileSync = useCallback((modelId: string) => {
-    const pending = timers.current.get(modelId);
-    if (pending !== undefined) clearTimeout(pending);
-    timers.current.delete(modelId);
-  }, []);
-
-  const pushProfile = useCallback(
-    async (modelId: string, accountId: number) => {
-      const model = modelsRef.current.find((entry) => entry.id === modelId);
-      if (!model) return;
-      const attributes = buildProfileAttributes(model, getSchemaState().schema);
-      const outcome = await updateAccountProfile(accountId, attributes);
-      if (!outcome.success) requestFailedToast(outcome.error);
-    },
-    [requestFailedToast],
-  );
-
-  const scheduleAdminProfileSync = useCallback(
-    (modelId: string) => {
-      if (!isConnected()) return;
-      const accountId = accountIdFromModelId(modelId);
-      if (accountId === undefined) return;
-      cancelAdminProfileSync(modelId);
-      const timer = setTimeout(() => {
-        timers.current.delete(modelId);
-        void pushProfile(modelId, accountId);
-      }, PROFILE_SYNC_DEBOUNCE_MS);
-      timers.current.set(modelId, timer);
-    },
-    [cancelAdminProfileSync, pushProfile],
-  );
-
   const trackAdd = useCallback((handleKey: string) => {
     const adds = inFlightAdds.current;
     adds.set(handleKey, (adds.get(handleKey) ?? 0) + 1);
@@ -161,22 +172,28 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
     };
   }, []);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending.values()) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
   const handleDismissPostCopyTip = useCallback(() => {
     setShowPostCopyTip(false);
     writeStorageItem(STORAGE_KEYS.postCopyTipDismissed, "true");
   }, []);
 
   const rosterSync = useMemo<TRosterSync>(
-    () => ({ scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd, mergeContext }),
-    [scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd, mergeContext],
+    () => ({
+      scheduleAdminProfileSync,
+      cancelAdminProfileSync,
+      trackAdd,
+      mergeContext,
+      onListing,
+      announceListing,
+    }),
+    [
+      scheduleAdminProfileSync,
+      cancelAdminProfileSync,
+      trackAdd,
+      mergeContext,
+      onListing,
+      announceListing,
+    ],
   );
 
   return {
