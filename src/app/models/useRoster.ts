@@ -1,36 +1,22 @@
 // Loading the roster from the backend, pushing profile edits back (`useProfilePush`), and the
 // post-copy tip flag. Nothing here calls the backend without a connected session.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { getAuthState } from "../core/session";
-import { STORAGE_KEYS, readStorageItem, writeStorageItem } from "../core/storage";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
 import { fetchAccounts } from "./accountApi";
 import { accountToModel } from "./accountMapping";
-import { mergeListedRoster, type TRosterMergeContext } from "./rosterMerge";
-import type { TAccount, TModel } from "./types";
+import { mergeListedRoster } from "./rosterMerge";
+import type { TModel } from "./types";
 import type { TModelsState } from "./useModelsState";
+import { usePostCopyTip } from "./usePostCopyTip";
 import { useProfilePush } from "./useProfilePush";
+import { useRosterSync } from "./useRosterSync";
 
 export { PROFILE_SYNC_DEBOUNCE_MS } from "./useProfilePush";
 
-/** Told of every successful listing before the roster is replaced by it. */
-export type TListingListener = (accounts: readonly TAccount[]) => void;
-
-/** What the add and delete flows share with the roster so the two never work against each other. */
-export type TRosterSync = {
-  scheduleAdminProfileSync: (modelId: string) => void;
-  cancelAdminProfileSync: (modelId: string) => void;
-  /** Marks an add as running until the returned function is called. */
-  trackAdd: (handleKey: string) => () => void;
-  /** What a roster replacement must keep right now; an add leaves its own handle out. */
-  mergeContext: (ownHandleKey?: string) => TRosterMergeContext;
-  /** Hears every successful listing; answers the function that stops listening. */
-  onListing: (listener: TListingListener) => () => void;
-  /** Tells the listeners of a listing that came some other way (an add's own re-list). */
-  announceListing: (accounts: readonly TAccount[]) => void;
-};
+export type { TListingListener, TRosterSync } from "./useRosterSync";
 
 type TUseRosterArgs = {
   isLoggedIn: boolean;
@@ -42,22 +28,16 @@ function isConnected(): boolean {
   return getAuthState().isConnected === true;
 }
 
-function readShowPostCopyTip(): boolean {
-  return readStorageItem(STORAGE_KEYS.postCopyTipDismissed) !== "true";
-}
-
 export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   const { t } = useI18n();
   const [rosterLoading, setRosterLoading] = useState(false);
   const [rosterError, setRosterError] = useState<string | null>(null);
-  const [showPostCopyTip, setShowPostCopyTip] = useState(readShowPostCopyTip);
+  const { showPostCopyTip, handleDismissPostCopyTip } = usePostCopyTip();
 
   const modelsRef = useRef(models);
   modelsRef.current = models;
   const tRef = useRef(t);
   tRef.current = t;
-  const inFlightAdds = useRef(new Map<string, number>());
-  const listeners = useRef(new Set<TListingListener>());
   const autoLoadStarted = useRef(false);
   const loadingRef = useRef(false);
 
@@ -66,42 +46,9 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   }, []);
 
   const profilePush = useProfilePush({ modelsRef, onGaveUp: requestFailedToast });
-  const { schedule: scheduleAdminProfileSync, cancel: cancelAdminProfileSync } = profilePush;
-  const { unsavedIds, serverRecords } = profilePush;
+  const { schedule: scheduleAdminProfileSync } = profilePush;
 
-  const mergeContext = useCallback(
-    (ownHandleKey?: string): TRosterMergeContext => {
-      const inFlightHandleKeys = new Set(inFlightAdds.current.keys());
-      if (ownHandleKey !== undefined) inFlightHandleKeys.delete(ownHandleKey);
-      // A copy: the merge runs when React applies it, after this listing became the new base.
-      const records = new Map(serverRecords.current);
-      return { pendingPushIds: unsavedIds(), serverRecords: records, inFlightHandleKeys };
-    },
-    [unsavedIds, serverRecords],
-  );
-
-  const noteListing = useCallback(
-    (accounts: readonly TAccount[]) => {
-      for (const account of accounts) {
-        const listed = accountToModel(account);
-        serverRecords.current.set(listed.id, listed);
-      }
-    },
-    [serverRecords],
-  );
-
-  const announceListing = useCallback(
-    (accounts: readonly TAccount[]) => {
-      for (const listener of [...listeners.current]) listener(accounts);
-      noteListing(accounts);
-    },
-    [noteListing],
-  );
-
-  const onListing = useCallback((listener: TListingListener) => {
-    listeners.current.add(listener);
-    return () => void listeners.current.delete(listener);
-  }, []);
+  const { rosterSync, mergeContext, noteListing, notifyListeners } = useRosterSync(profilePush);
 
   const loadRoster = useCallback(
     async (raiseToast: boolean): Promise<TModel[] | null> => {
@@ -123,14 +70,14 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
       const listed = accounts.map(accountToModel);
       // First, so an add whose own re-list failed is relinked before the merge could show its
       // account a second time; the merge then keeps what the relink carried over.
-      for (const listener of [...listeners.current]) listener(accounts);
+      notifyListeners(accounts);
       const context = mergeContext();
       noteListing(accounts);
       const merged = mergeListedRoster(modelsRef.current, listed, context);
       resetModels((current) => mergeListedRoster(current, listed, context));
       return merged;
     },
-    [resetModels, requestFailedToast, mergeContext, noteListing],
+    [resetModels, requestFailedToast, mergeContext, noteListing, notifyListeners],
   );
 
   const reloadRoster = useCallback(async () => {
@@ -158,43 +105,6 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
     autoLoadStarted.current = true;
     void reloadRoster();
   }, [isLoggedIn, models.length, reloadRoster]);
-
-  const trackAdd = useCallback((handleKey: string) => {
-    const adds = inFlightAdds.current;
-    adds.set(handleKey, (adds.get(handleKey) ?? 0) + 1);
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
-      const left = (adds.get(handleKey) ?? 1) - 1;
-      if (left > 0) adds.set(handleKey, left);
-      else adds.delete(handleKey);
-    };
-  }, []);
-
-  const handleDismissPostCopyTip = useCallback(() => {
-    setShowPostCopyTip(false);
-    writeStorageItem(STORAGE_KEYS.postCopyTipDismissed, "true");
-  }, []);
-
-  const rosterSync = useMemo<TRosterSync>(
-    () => ({
-      scheduleAdminProfileSync,
-      cancelAdminProfileSync,
-      trackAdd,
-      mergeContext,
-      onListing,
-      announceListing,
-    }),
-    [
-      scheduleAdminProfileSync,
-      cancelAdminProfileSync,
-      trackAdd,
-      mergeContext,
-      onListing,
-      announceListing,
-    ],
-  );
 
   return {
     rosterLoading,
