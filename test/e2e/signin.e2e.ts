@@ -105,6 +105,23 @@ describe("sign-in", () => {
     await expect(signedIn(page).count()).resolves.toBe(0);
   });
 
+  test("a refusal inside a 2xx answer stays signed out even though a token came with it", async () => {
+    const token = await control.issueToken("operator");
+    await control.injectFailure("/admin/auth", {
+      status: 200,
+      body: { status: "error", data: null, errorMessage: "Account locked" },
+      headers: { Authorization: `Bearer ${token}` },
+      once: true,
+    });
+    const page = await openPage();
+    await fillSignIn(page, "operator", "Karvo-pass-1");
+    await signInButton(page).click();
+    await page.getByText("Incorrect password.", { exact: true }).waitFor();
+    expect(await storedToken(page)).toBeNull();
+    await expect(signedIn(page).count()).resolves.toBe(0);
+    await expect(control.requestsTo("/admin/account/get")).resolves.toEqual([]);
+  });
+
   test("the remembered user name is filled in on the next visit", async () => {
     const page = await openPage();
     await signIn(page, "  operator ", "Karvo-pass-1");

@@ -61,7 +61,7 @@ function setup() {
       setRosterLoading: roster.setRosterLoading,
       rosterSync: roster.rosterSync,
     });
-    return { state, actions };
+    return { state, roster, actions };
   });
   return { view, migrateTabModelId, ids: () => view.result.current.state.models.map((m) => m.id) };
 }
@@ -102,5 +102,58 @@ describe("roster against the backend double", () => {
     );
     expect(listed.success && listed.data.data.accounts.map((a) => a.id)).toEqual([11, 12]);
     vi.unstubAllGlobals();
+  });
+
+  it("an add whose re-list failed is relinked by the next reload, with no duplicate", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { view, ids } = setup();
+    await waitFor(() => expect(ids()).toEqual(["acc-11", "acc-12"]));
+    double.control.injectFailure("/admin/account/get", { status: 503, once: true });
+    const local = makeDemoModel("m-new", "Rae", "@rae.rose", [], { firstName: "Rae" });
+    await act(() => view.result.current.actions.handleModelCreated(local));
+    expect(ids()).toEqual(["m-new", "acc-11", "acc-12"]);
+
+    await act(() => view.result.current.roster.reloadRoster());
+    const relinked = ids();
+    expect(relinked).toHaveLength(3);
+    expect(relinked[0]).toMatch(/^acc-\d+$/);
+    expect(view.result.current.state.models[0]).toMatchObject({ handle: "@rae.rose" });
+    const adds = double.control.requests().filter((r) => r.path === "/admin/account/add");
+    expect(adds).toHaveLength(1);
+  });
+
+  it("a profile push the backend refuses with a 2xx answer is retried, and a reload keeps the edit", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { view, ids } = setup();
+      await waitFor(() => expect(ids()).toEqual(["acc-11", "acc-12"]));
+      double.control.injectFailure("/admin/account/profile/update", {
+        status: 200,
+        body: { status: "error", data: null, errorMessage: "Profile locked" },
+        once: true,
+      });
+      act(() => {
+        view.result.current.state.updateModel("acc-11", (m) => ({ ...m, firstName: "Lunette" }));
+        view.result.current.roster.scheduleAdminProfileSync("acc-11");
+      });
+      await act(() => vi.advanceTimersByTimeAsync(800));
+      await waitFor(() =>
+        expect(
+          double.control.requests().filter((r) => r.path === "/admin/account/profile/update"),
+        ).toHaveLength(1),
+      );
+      await act(() => view.result.current.roster.reloadRoster());
+      expect(view.result.current.state.models[0].firstName).toBe("Lunette");
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      await waitFor(() =>
+        expect(
+          double.control.requests().filter((r) => r.path === "/admin/account/profile/update"),
+        ).toHaveLength(2),
+      );
+      await act(() => view.result.current.roster.reloadRoster());
+      expect(view.result.current.state.models[0].firstName).toBe("Lunette");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -38,12 +38,12 @@ export { useModelsState } from "./useModelsState";
 export type { TModelsState } from "./useModelsState";
 export { PROFILE_SYNC_DEBOUNCE_MS, useRoster } from "./useRoster";
 export type { TRosterSync } from "./useRoster";
-export { findAccountForHandle, useModelActions } from "./useModelActions";
+export { useModelActions } from "./useModelActions";
 export type { TUseModelActionsArgs } from "./useModelActions";
 export { JUST_CREATED_DURATION_MS, useJustCreatedMarker } from "./useJustCreatedMarker";
 export type { TJustCreated } from "./useJustCreatedMarker";
 export { mergeListedRoster } from "./rosterMerge";
-export { carryLocalProfile } from "./relink";
+export { carryLocalProfile, findAccountForAdded, findAccountForHandle } from "./relink";
 export {
   EConversationTurn,
   QUIET_AFTER_DAYS,

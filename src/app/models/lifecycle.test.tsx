@@ -7,6 +7,7 @@ import { getSchemaState } from "./schemaStore";
 import type { TAccount, TModel } from "./types";
 import { useModelActions } from "./useModelActions";
 import { useModelsState } from "./useModelsState";
+import { PROFILE_PUSH_RETRY_DELAYS_MS } from "./useProfilePush";
 import { useRoster } from "./useRoster";
 import { makeDemoModel } from "../demo/demoRosters";
 
@@ -137,14 +138,104 @@ describe("profile push", () => {
     expect(updateAccountProfile).toHaveBeenCalledTimes(2);
   });
 
-  it("uses the loaded schema, and reports a failed push", async () => {
+  it("uses the loaded schema, retries a failed push with back-off and then says so", async () => {
     await getSchemaState().reload();
     updateAccountProfile.mockResolvedValue({ success: false, error: "Nope" });
-    const { edit } = setup([model("acc-1", "@ana")]);
+    const { edit, current } = setup([model("acc-1", "@ana")]);
     await edit("acc-1", { firstName: "Ana" });
     await act(() => vi.advanceTimersByTimeAsync(800));
     expect(Object.keys(updateAccountProfile.mock.calls[0][1])).toHaveLength(25);
-    expect(toastTexts()).toContain("Couldn’t complete the request: Nope");
+    expect(toastTexts()).toEqual([]);
+    const tries = [1];
+    for (const wait of PROFILE_PUSH_RETRY_DELAYS_MS) {
+      await act(() => vi.advanceTimersByTimeAsync(wait - 1));
+      expect(updateAccountProfile).toHaveBeenCalledTimes(tries.length);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      tries.push(1);
+      expect(updateAccountProfile).toHaveBeenCalledTimes(tries.length);
+    }
+    expect(toastTexts()).toEqual(["Couldn’t complete the request: Nope"]);
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(4);
+    expect(current().state.models[0].firstName).toBe("Ana");
+
+    // Still unsaved: a reload keeps it, and the next edit sends it along.
+    fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Old" })]));
+    await act(() => current().roster.reloadRoster());
+    expect(current().state.models[0].firstName).toBe("Ana");
+    updateAccountProfile.mockResolvedValue(ok);
+    await edit("acc-1", { lastName: "Lee" });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenLastCalledWith(
+      1,
+      expect.objectContaining({ firstName: "Ana", lastName: "Lee" }),
+    );
+  });
+
+  it("a push that succeeds on a retry stops retrying and says nothing", async () => {
+    updateAccountProfile.mockResolvedValueOnce({ success: false, error: "Busy" });
+    const { edit } = setup([model("acc-1", "@ana")]);
+    await edit("acc-1", { firstName: "Ana" });
+    await act(() => vi.advanceTimersByTimeAsync(800 + PROFILE_PUSH_RETRY_DELAYS_MS[0]));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(2);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("keeps an edit through a reload while its push is in flight, and sends a later edit after it", async () => {
+    const first = deferred<typeof ok>();
+    updateAccountProfile.mockReturnValueOnce(first.promise);
+    const { edit, current } = setup([model("acc-1", "@ana")]);
+    fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Old" })]));
+    await act(() => current().roster.reloadRoster());
+    await edit("acc-1", { firstName: "Anna" });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+    await edit("acc-1", { firstName: "Annie" });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    // The later edit waits for the push in flight instead of racing it.
+    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+    fetchAccounts.mockResolvedValue(
+      listed([account(1, "ana", { firstName: "Old", lastName: "FromElsewhere" })]),
+    );
+    await act(() => current().roster.reloadRoster());
+    expect(current().state.models[0]).toMatchObject({
+      firstName: "Annie",
+      lastName: "FromElsewhere",
+    });
+    await act(async () => first.resolve(ok));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(2);
+    expect(updateAccountProfile).toHaveBeenLastCalledWith(
+      1,
+      expect.objectContaining({ firstName: "Annie" }),
+    );
+    // Saved now: the next listing is taken as it is.
+    fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Server" })]));
+    await act(() => current().roster.reloadRoster());
+    expect(current().state.models[0].firstName).toBe("Server");
+  });
+
+  it.each([
+    [
+      "the page is hidden",
+      () => {
+        vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+        document.dispatchEvent(new Event("visibilitychange"));
+      },
+    ],
+    ["the page is closed", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("sends a waiting push at once when %s", async (_case, leave) => {
+    const { edit } = setup([model("acc-1", "@ana")]);
+    await edit("acc-1", { firstName: "Last" });
+    act(() => leave());
+    expect(updateAccountProfile).toHaveBeenCalledWith(
+      1,
+      expect.objectContaining({ firstName: "Last" }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
   });
 
   it("pushes nothing without a backend session", async () => {
@@ -308,6 +399,36 @@ describe("adding a model", () => {
       vi.unstubAllGlobals();
     },
   );
+
+  it("relinks an add whose re-list failed at the next listing, by handle and platform", async () => {
+    fetchAccounts.mockResolvedValueOnce({ success: false, error: "Timed out" });
+    const { current, ids, edit, tabs } = setup([model("acc-1", "@ana")]);
+    await act(() => current().actions.handleModelCreated(model("m-new", "@Rae")));
+    expect(ids()).toEqual(["m-new", "acc-1"]);
+    expect(toastTexts()).toEqual(["Couldn’t complete the request: Timed out"]);
+    await edit("m-new", { firstName: "Kira" });
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(updateAccountProfile).not.toHaveBeenCalled();
+
+    const onFansly = { ...account(7, "rae"), platform: "Fansly" };
+    fetchAccounts.mockResolvedValue(listed([onFansly, account(1, "ana")]));
+    await act(() => current().roster.reloadRoster());
+    expect(ids()).toEqual(["m-new", "acc-7", "acc-1"]);
+
+    fetchAccounts.mockResolvedValue(listed([onFansly, account(9, "rae"), account(1, "ana")]));
+    await act(() => current().roster.reloadRoster());
+    expect(ids()).toEqual(["acc-7", "acc-9", "acc-1"]);
+    expect(current().state.models[1].firstName).toBe("Kira");
+    expect(tabs.migrateTabModelId).toHaveBeenCalledWith("m-new", "acc-9");
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledWith(
+      9,
+      expect.objectContaining({ firstName: "Kira" }),
+    );
+    await act(() => current().roster.reloadRoster());
+    expect(ids()).toEqual(["acc-7", "acc-9", "acc-1"]);
+    expect(tabs.migrateTabModelId).toHaveBeenCalledTimes(1);
+  });
 
   it("keeps the model locally when the backend refuses it", async () => {
     addAccount.mockResolvedValue({ success: false, error: "Quota reached" });

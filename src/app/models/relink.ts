@@ -1,7 +1,11 @@
-import { PROFILE_ATTRIBUTE_KINDS, type TModel } from "./types";
+import { accountToModel, normalizeHandleKey, stripLeadingAt } from "./accountMapping";
+import { PROFILE_ATTRIBUTE_KINDS, type TAccount, type TModel } from "./types";
 
-/** Fields the operator edits on a model's profile; they travel to the relinked record. */
-const LOCAL_PROFILE_FIELDS: readonly (keyof TModel)[] = [
+/**
+ * Fields the operator edits on a model's profile: they travel to the relinked record, and a
+ * reload keeps the ones with an unsaved edit.
+ */
+export const LOCAL_PROFILE_FIELDS: readonly (keyof TModel)[] = [
   "name",
   "initials",
   "avatarColor",
@@ -23,4 +27,32 @@ export function carryLocalProfile(fromAccount: TModel, local: TModel): TModel {
     else delete merged[field];
   }
   return merged as TModel;
+}
+
+/**
+ * The listed account of an add whose own re-list failed: the same handle (case and at signs
+ * aside) on the same platform.
+ */
+export function findAccountForAdded(
+  accounts: readonly TAccount[],
+  added: TModel,
+): TAccount | undefined {
+  const key = normalizeHandleKey(added.handle);
+  if (key.length === 0) return undefined;
+  return accounts.find((account) => {
+    const listed = accountToModel(account);
+    return normalizeHandleKey(listed.handle) === key && listed.platform === added.platform;
+  });
+}
+
+/** The first listed account whose nickname is the handle, with or without its at signs. */
+export function findAccountForHandle(
+  accounts: readonly TAccount[],
+  handle: string,
+): TAccount | undefined {
+  const bare = stripLeadingAt(handle);
+  return accounts.find(
+    (account) =>
+      account.nickname === handle || account.nickname === bare || account.nickname === `@${bare}`,
+  );
 }

@@ -1,30 +1,22 @@
-// Loading the roster from the backend, pushing profile edits back after a pause, and the
+// Loading the roster from the backend, pushing profile edits back (`useProfilePush`), and the
 // post-copy tip flag. Nothing here calls the backend without a connected session.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { getAuthState } from "../core/session";
-import { STORAGE_KEYS, readStorageItem, writeStorageItem } from "../core/storage";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
-import { fetchAccounts, updateAccountProfile } from "./accountApi";
-import { accountToModel, buildProfileAttributes } from "./accountMapping";
-import { accountIdFromModelId } from "./modelIds";
-import { mergeListedRoster, type TRosterMergeContext } from "./rosterMerge";
-import { getSchemaState } from "./schemaStore";
+import { fetchAccounts } from "./accountApi";
+import { accountToModel } from "./accountMapping";
+import { mergeListedRoster } from "./rosterMerge";
 import type { TModel } from "./types";
 import type { TModelsState } from "./useModelsState";
+import { usePostCopyTip } from "./usePostCopyTip";
+import { useProfilePush } from "./useProfilePush";
+import { useRosterSync } from "./useRosterSync";
 
-export const PROFILE_SYNC_DEBOUNCE_MS = 800;
+export { PROFILE_SYNC_DEBOUNCE_MS } from "./useProfilePush";
 
-/** What the add and delete flows share with the roster so the two never work against each other. */
-export type TRosterSync = {
-  scheduleAdminProfileSync: (modelId: string) => void;
-  cancelAdminProfileSync: (modelId: string) => void;
-  /** Marks an add as running until the returned function is called. */
-  trackAdd: (handleKey: string) => () => void;
-  /** What a roster replacement must keep right now; an add leaves its own handle out. */
-  mergeContext: (ownHandleKey?: string) => TRosterMergeContext;
-};
+export type { TListingListener, TRosterSync } from "./useRosterSync";
 
 type TUseRosterArgs = {
   isLoggedIn: boolean;
@@ -36,34 +28,27 @@ function isConnected(): boolean {
   return getAuthState().isConnected === true;
 }
 
-function readShowPostCopyTip(): boolean {
-  return readStorageItem(STORAGE_KEYS.postCopyTipDismissed) !== "true";
-}
-
 export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   const { t } = useI18n();
   const [rosterLoading, setRosterLoading] = useState(false);
   const [rosterError, setRosterError] = useState<string | null>(null);
-  const [showPostCopyTip, setShowPostCopyTip] = useState(readShowPostCopyTip);
+  const { showPostCopyTip, handleDismissPostCopyTip } = usePostCopyTip();
 
   const modelsRef = useRef(models);
   modelsRef.current = models;
   const tRef = useRef(t);
   tRef.current = t;
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  const inFlightAdds = useRef(new Map<string, number>());
   const autoLoadStarted = useRef(false);
   const loadingRef = useRef(false);
-
-  const mergeContext = useCallback((ownHandleKey?: string): TRosterMergeContext => {
-    const inFlightHandleKeys = new Set(inFlightAdds.current.keys());
-    if (ownHandleKey !== undefined) inFlightHandleKeys.delete(ownHandleKey);
-    return { pendingPushIds: new Set(timers.current.keys()), inFlightHandleKeys };
-  }, []);
 
   const requestFailedToast = useCallback((error: string) => {
     showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error }));
   }, []);
+
+  const profilePush = useProfilePush({ modelsRef, onGaveUp: requestFailedToast });
+  const { schedule: scheduleAdminProfileSync } = profilePush;
+
+  const { rosterSync, mergeContext, noteListing, notifyListeners } = useRosterSync(profilePush);
 
   const loadRoster = useCallback(
     async (raiseToast: boolean): Promise<TModel[] | null> => {
@@ -81,13 +66,18 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
         if (raiseToast) requestFailedToast(error);
         return null;
       }
-      const listed = outcome.result.accounts.map(accountToModel);
+      const { accounts } = outcome.result;
+      const listed = accounts.map(accountToModel);
+      // First, so an add whose own re-list failed is relinked before the merge could show its
+      // account a second time; the merge then keeps what the relink carried over.
+      notifyListeners(accounts);
       const context = mergeContext();
+      noteListing(accounts);
       const merged = mergeListedRoster(modelsRef.current, listed, context);
       resetModels((current) => mergeListedRoster(current, listed, context));
       return merged;
     },
-    [resetModels, requestFailedToast, mergeContext],
+    [resetModels, requestFailedToast, mergeContext, noteListing, notifyListeners],
   );
 
   const reloadRoster = useCallback(async () => {
@@ -115,69 +105,6 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
     autoLoadStarted.current = true;
     void reloadRoster();
   }, [isLoggedIn, models.length, reloadRoster]);
-
-  const cancelAdminProfileSync = useCallback((modelId: string) => {
-    const pending = timers.current.get(modelId);
-    if (pending !== undefined) clearTimeout(pending);
-    timers.current.delete(modelId);
-  }, []);
-
-  const pushProfile = useCallback(
-    async (modelId: string, accountId: number) => {
-      const model = modelsRef.current.find((entry) => entry.id === modelId);
-      if (!model) return;
-      const attributes = buildProfileAttributes(model, getSchemaState().schema);
-      const outcome = await updateAccountProfile(accountId, attributes);
-      if (!outcome.success) requestFailedToast(outcome.error);
-    },
-    [requestFailedToast],
-  );
-
-  const scheduleAdminProfileSync = useCallback(
-    (modelId: string) => {
-      if (!isConnected()) return;
-      const accountId = accountIdFromModelId(modelId);
-      if (accountId === undefined) return;
-      cancelAdminProfileSync(modelId);
-      const timer = setTimeout(() => {
-        timers.current.delete(modelId);
-        void pushProfile(modelId, accountId);
-      }, PROFILE_SYNC_DEBOUNCE_MS);
-      timers.current.set(modelId, timer);
-    },
-    [cancelAdminProfileSync, pushProfile],
-  );
-
-  const trackAdd = useCallback((handleKey: string) => {
-    const adds = inFlightAdds.current;
-    adds.set(handleKey, (adds.get(handleKey) ?? 0) + 1);
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
-      const left = (adds.get(handleKey) ?? 1) - 1;
-      if (left > 0) adds.set(handleKey, left);
-      else adds.delete(handleKey);
-    };
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending.values()) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const handleDismissPostCopyTip = useCallback(() => {
-    setShowPostCopyTip(false);
-    writeStorageItem(STORAGE_KEYS.postCopyTipDismissed, "true");
-  }, []);
-
-  const rosterSync = useMemo<TRosterSync>(
-    () => ({ scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd, mergeContext }),
-    [scheduleAdminProfileSync, cancelAdminProfileSync, trackAdd, mergeContext],
-  );
 
   return {
     rosterLoading,
