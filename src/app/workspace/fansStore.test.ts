@@ -6,7 +6,7 @@ vi.mock("../core/api", async (importOriginal) =>
   (await import("./testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
 );
 
-const { useFansStore, getFansState } = await import("./fansStore");
+const { useFansStore, getFansState, chatIdOf } = await import("./fansStore");
 const { chatRecordToFan, formatActivityStamp } = await import("./chatRecords");
 const { deleteChats } = await import("./chatApi");
 
@@ -114,13 +114,14 @@ describe("chat-id map", () => {
     expect(getFansState().getChatId("acc-7", "f-x")).toBe(42);
     expect(getFansState().byModelId["acc-7"][0].chatId).toBe(42);
 
-    getFansState().setFanChatId("acc-7", "1", 77);
+    // One setter keeps the record and the map in step.
+    getFansState().recordChatId("acc-7", "1", 77);
     expect(getFansState().byModelId["acc-7"][1].chatId).toBe(77);
-    expect(getFansState().getChatId("acc-7", "1")).toBe(1);
+    expect(chatIdOf("acc-7", "1")).toBe(77);
 
     getFansState().removeFans("acc-7", ["f-x", "2"]);
     expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1"]);
-    expect(getFansState().chatIdMap["acc-7"]).toEqual({ "1": 1 });
+    expect(getFansState().chatIdMap["acc-7"]).toEqual({ "1": 77 });
   });
 
   it("moves a fan to the top only for a newer snippet", async () => {

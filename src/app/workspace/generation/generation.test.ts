@@ -24,6 +24,7 @@ const { simulateDemoResize, STATIC_TONE_REPLIES } = await import("./demoReplies"
 const { getNameModeState } = await import("../nameModeStore");
 const { useButtonsStore } = await import("../tones/buttonsStore");
 const { useTranslationPrefsStore } = await import("../translationPrefsStore");
+const { useFansStore } = await import("../fansStore");
 
 const conversation = (n: number): TMessage[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -84,6 +85,8 @@ beforeEach(() => {
     retries: {},
   });
   useButtonsStore.setState({ contextDepth: 20 });
+  // Fan 42 is chat 42 of account 7's model, as a loaded fan list records it.
+  useFansStore.setState({ chatIdMap: { "acc-7": { "42": 42 } } });
   useTranslationPrefsStore.setState({ preferTranslated: true });
   getNameModeState().setMode("42", "auto");
   bridge = createFakeBridge();

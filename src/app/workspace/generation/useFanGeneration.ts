@@ -1,10 +1,12 @@
 // The per-fan face of the generation store, with simulated drafts when there is no session.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
+import { modelIdForAccount } from "../../models/modelIds";
+import { chatIdOf } from "../fansStore";
 import type { TFan } from "../types";
 import { ELengthMode, EGenerationOrigin, type TGeneration } from "./context";
 import { STATIC_TONE_REPLIES, simulateDemoReply, simulateDemoResize } from "./demoReplies";
-import { getGenerationState, isUsableChatId, useGenerationStore } from "./generationStore";
+import { getGenerationState, useGenerationStore } from "./generationStore";
 
 export const DEMO_REPLY_DELAY_MS = 1000;
 export const FOCUS_DRAFT_DELAY_MS = 50;
@@ -18,10 +20,9 @@ export type TUseFanGenerationArgs = {
   onUserGenerationComplete?: () => void;
 };
 
-/** The fan's backend chat id: its `chatId`, else its id when that is the chat id as text. */
-export function chatIdOfFan(fan: TFan): number | undefined {
-  if (isUsableChatId(fan.chatId)) return fan.chatId;
-  return /^\d+$/.test(fan.id) && isUsableChatId(Number(fan.id)) ? Number(fan.id) : undefined;
+/** The fan's backend chat id in the model of that account. */
+function chatIdIn(accountId: number | undefined, fan: TFan): number | undefined {
+  return accountId === undefined ? undefined : chatIdOf(modelIdForAccount(accountId), fan);
 }
 
 export function useFanGeneration({
@@ -93,8 +94,8 @@ export function useFanGeneration({
   /** With a session, a fan or model the backend does not know gets the notice, never a call. */
   const serverChatId = useCallback(
     (fan: TFan): number | undefined => {
-      const chatId = chatIdOfFan(fan);
-      if (chatId === undefined || latest.current.accountId === undefined) {
+      const chatId = chatIdIn(latest.current.accountId, fan);
+      if (chatId === undefined) {
         showErrorToast(notices.fanLocalChanges);
         return undefined;
       }
@@ -216,7 +217,7 @@ export function useFanGeneration({
     getGenerationState().commitDraft(
       key,
       selectedFan.name,
-      chatIdOfFan(selectedFan),
+      chatIdIn(accountId, selectedFan),
       selectedFan.messages,
       accountId,
     );
