@@ -289,6 +289,36 @@ describe("Copy & Log", () => {
     expect(h.onboarding.handleCopyAndLog).toHaveBeenCalledTimes(1);
   });
 
+  it("tries again to log only a reply the backend refused", () => {
+    const onMessageLogged = vi.fn();
+    const refused = msg("sent-1", { sender: "creator", logState: "failed" });
+    const saving = msg("sent-2", { sender: "creator", logState: "saving" });
+    const saved = msg("40", { sender: "creator" });
+    const selected = fan("5", { chatId: 5, messages: [refused, saving, saved] });
+    const { result } = renderHook(() =>
+      useConversationActions({
+        fans: [selected],
+        accountId: 7,
+        ui: { ...createDefaultTabUi(), selectedFanId: "5" },
+        updateUI: vi.fn(),
+        updateFans: vi.fn(),
+        onMessageLogged,
+      }),
+    );
+    for (const id of ["sent-2", "40", "unknown", "sent-1"]) result.current.handleRetryLog(id);
+    expect(onMessageLogged.mock.calls).toEqual([[refused, selected]]);
+  });
+
+  it("gives two replies logged in the same millisecond their own ids", () => {
+    vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_000);
+    setClipboard(async () => "");
+    const h = mount([fan("5")]);
+    act(() => h.current().actions.handleCopyAndLog("one"));
+    act(() => h.current().actions.handleCopyAndLog("two"));
+    const ids = h.current().fans[0].messages.map((m) => m.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+
   it("does not log a draft of blanks only", async () => {
     setClipboard(async () => "");
     const h = mount([fan("5", { chatId: 5 })]);
