@@ -185,6 +185,32 @@ describe("generation request", () => {
   });
 });
 
+describe("errors", () => {
+  it("clears the fan's old error when a request for it starts", async () => {
+    useGenerationStore.setState({ errors: { "42": "Generation failed", "7": "other fan" } });
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    fake.on("/extension/message", () => new Promise((resolve) => (answer = resolve)));
+    const run = generate("say_hi");
+    await flush();
+    expect(getGenerationState().isGenerating["42"]).toBe(true);
+    expect(getGenerationState().errors["42"]).toBeUndefined();
+    expect(getGenerationState().errors["7"]).toBe("other fan");
+    answer(ok({ message: "hi", requestRef: "r" }));
+    await run;
+  });
+
+  it("are cleared by sign-out in the real store", async () => {
+    const { signOut } = await import("../../core/session/signOut");
+    useGenerationStore.setState({
+      errors: { "42": "Generation failed" },
+      drafts: { "42": "kept draft" },
+    });
+    signOut();
+    expect(getGenerationState().errors).toEqual({});
+    expect(getGenerationState().drafts["42"]).toBe("kept draft");
+  });
+});
+
 describe("attempts and resize", () => {
   it("counts attempts per tone, a resize included, and reports them as usage events", async () => {
     await generate("A");
@@ -305,10 +331,12 @@ describe("feedback on commit", () => {
     };
     rerender({ selectedFan: { ...before, messages: [...before.messages, logged] } });
     setTimeout(commitAtPress, 180);
-    await vi.advanceTimersByTimeAsync(179);
+    await act(() => vi.advanceTimersByTimeAsync(179));
     expect(fake.callsTo("/extension/feedback")).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    await flush();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await flush();
+    });
     const body = fake.callsTo("/extension/feedback")[0].body as { messages: { text: string }[] };
     expect(body.messages.map((m) => m.text)).toEqual(["reply 1.", "m2", "m1"]);
   });
