@@ -4,6 +4,7 @@ import { accountIdFromModelId } from "../models/modelIds";
 import { fetchChatPage } from "./chatApi";
 import { isUsableChatId } from "./chatIds";
 import { chatRecordToFan, formatActivityStampMs } from "./chatRecords";
+import { appendChatPage } from "./fanPages";
 import { moveItemToFront } from "./messageRecords";
 import { ELoadState, type TChat, type TFan, type TFanSnippet } from "./types";
 
@@ -126,28 +127,7 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
       set((s) => ({ loadingMore: { ...s.loadingMore, [modelId]: false } }));
       return;
     }
-    const chats = result.result;
-    set((s) => {
-      // A page costs its own size, not the list's: a fan the backend listed before is found in
-      // the model's chat-id map, which takes the page's entries in place.
-      const ids = s.chatIdMap[modelId] ?? {};
-      const added: TFan[] = [];
-      for (const chat of chats) {
-        const key = String(chat.id);
-        if (Object.hasOwn(ids, key)) continue;
-        ids[key] = chat.id;
-        added.push(chatRecordToFan(chat));
-      }
-      const list = s.byModelId[modelId] ?? [];
-      return {
-        byModelId:
-          added.length > 0 ? { ...s.byModelId, [modelId]: list.concat(added) } : s.byModelId,
-        chatIdMap: s.chatIdMap[modelId] ? s.chatIdMap : { ...s.chatIdMap, [modelId]: ids },
-        loadedPage: { ...s.loadedPage, [modelId]: page },
-        hasMore: { ...s.hasMore, [modelId]: chats.length > 0 },
-        loadingMore: { ...s.loadingMore, [modelId]: false },
-      };
-    });
+    set((s) => appendChatPage(s, modelId, result.result, page));
   },
 
   updateFan(modelId, fan) {
