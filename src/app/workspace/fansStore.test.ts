@@ -126,13 +126,14 @@ describe("fans store paging", () => {
     // confirmed, and fan 2 went away on the backend.
     useFansStore.setState((s) => ({ loadState: { ...s.loadState, "acc-7": "failed" } }));
     const made = { ...chatRecordToFan(chat(0)), id: "f-made", chatId: undefined };
-    const confirmed = { ...chatRecordToFan(chat(9)), id: "f-confirmed", chatId: 9 };
+    const confirmed = { ...chatRecordToFan(chat(9)), id: "f-confirmed", chatId: undefined };
     const [one, ...rest] = getFansState().byModelId["acc-7"];
     const talked = {
       ...one,
       messages: [{ id: "5", sender: "fan" as const, text: "hi", timestamp: "", date: "" }],
     };
     getFansState().setFans("acc-7", [made, confirmed, talked, ...rest]);
+    getFansState().recordChatId("acc-7", "f-confirmed", 9);
     servePages([[chat(3), chat(1)]]);
     await getFansState().loadFans("acc-7");
     const list = getFansState().byModelId["acc-7"];

@@ -101,8 +101,9 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
       // Fans made here whose chat the backend has not confirmed yet are not in the page;
       // replacing the list outright would lose them and everything typed into them.
       const fetchedIds = new Set(fetched.map((f) => f.id));
+      const confirmed = s.chatIdMap[modelId] ?? {};
       const pendingLocal = [...previous.values()].filter(
-        (f) => f.chatId === undefined && !fetchedIds.has(f.id),
+        (f) => !Object.hasOwn(confirmed, f.id) && !fetchedIds.has(f.id),
       );
       return {
         byModelId: { ...s.byModelId, [modelId]: [...pendingLocal, ...fetched] },
