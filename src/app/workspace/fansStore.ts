@@ -4,6 +4,7 @@ import { accountIdFromModelId } from "../models/modelIds";
 import { fetchChatPage } from "./chatApi";
 import { isUsableChatId } from "./chatIds";
 import { chatRecordToFan, formatActivityStampMs } from "./chatRecords";
+import { replaceFanIn } from "./fanListEdits";
 import { appendChatPage } from "./fanPages";
 import { moveItemToFront } from "./messageRecords";
 import { ELoadState, type TChat, type TFan, type TFanSnippet } from "./types";
@@ -39,17 +40,6 @@ function chatIdsOf(chats: TChat[]): TChatIds {
   const map: TChatIds = {};
   for (const chat of chats) map[String(chat.id)] = chat.id;
   return map;
-}
-
-/** `list` with the fan of that id replaced by `change` of it; the same list when nothing changed. */
-function replaceFan(list: TFan[], fanId: string, change: (fan: TFan) => TFan): TFan[] {
-  const index = list.findIndex((f) => f.id === fanId);
-  if (index < 0) return list;
-  const next = change(list[index]);
-  if (next === list[index]) return list;
-  const copy = list.slice();
-  copy[index] = next;
-  return copy;
 }
 
 /**
@@ -134,7 +124,7 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
   updateFan(modelId, fan) {
     const list = get().byModelId[modelId];
     if (!list) return;
-    const next = replaceFan(list, fan.id, () => fan);
+    const next = replaceFanIn(list, fan.id, () => fan);
     if (next === list) return;
     set((s) => ({ byModelId: { ...s.byModelId, [modelId]: next } }));
   },
@@ -154,7 +144,7 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
     const list = get().byModelId[modelId];
     if (!list) return;
     let newer = false;
-    const replaced = replaceFan(list, fanId, (fan) => {
+    const replaced = replaceFanIn(list, fanId, (fan) => {
       newer =
         snippet.lastActivityMs !== undefined && snippet.lastActivityMs > (fan.lastActivityMs ?? 0);
       if (
@@ -186,7 +176,7 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
     const list = state.byModelId[modelId];
     const known = state.chatIdMap[modelId]?.[fanId] === chatId;
     const nextList = list
-      ? replaceFan(list, fanId, (f) => (f.chatId === chatId ? f : { ...f, chatId }))
+      ? replaceFanIn(list, fanId, (f) => (f.chatId === chatId ? f : { ...f, chatId }))
       : list;
     if (known && nextList === list) return;
     set((s) => ({

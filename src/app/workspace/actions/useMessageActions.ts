@@ -13,7 +13,7 @@ import {
 import { messageRoleForSender } from "../messageLog";
 import { ESender, type TMessage } from "../types";
 import { selectedMessage, type TActionContext } from "./actionTypes";
-import { backendChatOf } from "./chatRoute";
+import { backendChatOf } from "../chatRoute";
 
 /** Adding a pasted fan message, and editing, deleting, re-attributing and marking messages. */
 export function useMessageActions(ctx: TActionContext) {

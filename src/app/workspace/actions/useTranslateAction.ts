@@ -5,7 +5,7 @@ import { patchMessageIn, patchMessagesIn } from "../fanListEdits";
 import { getTranslationPrefsState } from "../translationPrefsStore";
 import { requestMessageTranslation } from "../translation";
 import { selectedMessage, type TActionContext } from "./actionTypes";
-import { backendChatOf } from "./chatRoute";
+import { backendChatOf } from "../chatRoute";
 
 /** Showing and hiding one message's translation, with the ids whose translation runs. */
 export function useTranslateAction(ctx: TActionContext) {

@@ -1,8 +1,7 @@
 // The per-fan face of the generation store, with simulated drafts when there is no session.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
-import { modelIdForAccount } from "../../models/modelIds";
-import { chatIdOf } from "../fansStore";
+import { backendChatOf } from "../chatRoute";
 import type { TFan } from "../types";
 import { ELengthMode, EGenerationOrigin, type TGeneration } from "./context";
 import { STATIC_TONE_REPLIES, simulateDemoReply, simulateDemoResize } from "./demoReplies";
@@ -20,10 +19,8 @@ export type TUseFanGenerationArgs = {
   onUserGenerationComplete?: () => void;
 };
 
-/** The fan's backend chat id in the model of that account. */
-function chatIdIn(accountId: number | undefined, fan: TFan): number | undefined {
-  return accountId === undefined ? undefined : chatIdOf(modelIdForAccount(accountId), fan);
-}
+const chatIdIn = (accountId: number | undefined, fan: TFan) =>
+  backendChatOf(accountId, fan)?.chatId;
 
 export function useFanGeneration({
   session,

@@ -1,7 +1,7 @@
-// Where a fan's conversation lives on the backend, as the conversation actions ask it.
-import { modelIdForAccount } from "../../models/modelIds";
-import { chatIdOf } from "../fansStore";
-import type { TFan } from "../types";
+// Where a fan's conversation lives on the backend, for hooks that know the account, not the model.
+import { modelIdForAccount } from "../models/modelIds";
+import { chatIdOf } from "./fansStore";
+import type { TFan } from "./types";
 
 /** The account and chat of the fan in the model of that account, or none. */
 export function backendChatOf(
