@@ -7,7 +7,7 @@ vi.mock("../core/api", async (importOriginal) =>
 );
 
 const { getMessagesState, useMessagesStore } = await import("./messagesStore");
-const { getFansState, useFansStore } = await import("./fansStore");
+const { chatIdOf, getFansState, useFansStore } = await import("./fansStore");
 const { chatRecordToFan } = await import("./chatRecords");
 const records = await import("./messageRecords");
 const { demoTranslateText, demoTranslateMessage, stripDemoTranslationTag } =
@@ -18,6 +18,7 @@ beforeEach(() => {
   useMessagesStore.setState({ byKey: {}, loadState: {} });
   useFansStore.setState({
     byModelId: { "acc-7": [chatRecordToFan({ id: 345, fanNickname: "Sam" })] },
+    chatIdMap: {},
   });
 });
 
@@ -55,6 +56,8 @@ describe("messages store", () => {
     expect(getMessagesState().loadState["acc-7:345"]).toBe("loaded");
     const fan = getFansState().byModelId["acc-7"][0];
     expect([fan.chatId, fan.lastMessage, fan.lastMessageOwn]).toEqual([345, "last", true]);
+    // The chat id reaches the record and the chat-id map together, by the one setter.
+    expect(chatIdOf("acc-7", "345")).toBe(345);
   });
 
   it("dates backend messages by the operator's local day", () => {
