@@ -2,6 +2,8 @@
 // stored token, so it is the very first import.
 import "./app/core/startup/embedReset";
 import "./styles";
+// Sign-in and sign-out reach these stores by key; they must exist before either runs.
+import "./app/workspace/sessionStores";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { QueryClientProvider } from "@tanstack/react-query";

@@ -1,5 +1,5 @@
 // Turning the backend's chat records into fans, and the display stamps of fan activity.
-import { fromWireLabel } from "../../i18n";
+import { fromWireLabel, getDateTimeFormat } from "../../i18n";
 import { avatarColorFor } from "../models/display";
 import { ESpendingTier, type TChat, type TFan } from "./types";
 
@@ -18,16 +18,22 @@ function isSameLocalDay(a: Date, b: Date): boolean {
   );
 }
 
+const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+const MONTH_DAY: Intl.DateTimeFormatOptions = { month: "short", day: "numeric" };
+
+/** Time of day for activity on the same local day as `now` (9:05 PM), else month and day (Mar 5). */
+export function formatActivityStampMs(ms: number, now = new Date()): string {
+  const date = new Date(ms);
+  const options = isSameLocalDay(date, now) ? TIME_OF_DAY : MONTH_DAY;
+  return getDateTimeFormat(undefined, options).format(date);
+}
+
 /** Time of day for today's activity (9:05 PM), else the short month and day (Mar 5). */
 export function formatActivityStamp(text: string | undefined | null, now = new Date()): string {
   if (!text) return "";
   const ms = parseTimestampMs(text);
   if (ms === undefined) return text;
-  const date = new Date(ms);
-  if (isSameLocalDay(date, now)) {
-    return date.toLocaleTimeString(undefined, { hour: "numeric", minute: "2-digit" });
-  }
-  return date.toLocaleDateString(undefined, { month: "short", day: "numeric" });
+  return formatActivityStampMs(ms, now);
 }
 
 function uniqueTrimmed(names: readonly unknown[] | undefined): string[] {
@@ -64,7 +70,7 @@ export function chatRecordToFan(chat: TChat): TFan {
     avatar: "",
     avatarColor: avatarColorFor(name),
     lastMessage: lastText,
-    timestamp: formatActivityStamp(activity),
+    timestamp: "",
     hasUnread: false,
     tags: [],
     spendingTier: ESpendingTier.Mid,
@@ -76,7 +82,12 @@ export function chatRecordToFan(chat: TChat): TFan {
   };
   if (last) fan.lastMessageOwn = last.role !== "user";
   const lastActivityMs = parseTimestampMs(activity);
-  if (lastActivityMs !== undefined) fan.lastActivityMs = lastActivityMs;
+  if (lastActivityMs !== undefined) {
+    fan.lastActivityMs = lastActivityMs;
+    fan.timestamp = formatActivityStampMs(lastActivityMs);
+  } else {
+    fan.timestamp = activity;
+  }
   const createdAtMs = parseTimestampMs(chat.created);
   if (createdAtMs !== undefined) fan.createdAtMs = createdAtMs;
   if (rawLang !== undefined) fan.language = fromWireLabel(rawLang.trim()) ?? rawLang;

@@ -6,7 +6,7 @@ vi.mock("../core/api", async (importOriginal) =>
   (await import("./testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
 );
 
-const { useFansStore, getFansState } = await import("./fansStore");
+const { useFansStore, getFansState, chatIdOf } = await import("./fansStore");
 const { chatRecordToFan, formatActivityStamp } = await import("./chatRecords");
 const { deleteChats } = await import("./chatApi");
 
@@ -72,25 +72,75 @@ describe("fans store paging", () => {
     expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1", "4"]);
   });
 
-  it("skips a loaded list, reloads an empty or failed one, and fails local models without a call", async () => {
+  it("skips a list already loaded", async () => {
     servePages([[chat(1)]]);
     await getFansState().loadFans("acc-7");
     await getFansState().loadFans("acc-7");
     expect(fake.callsTo("/extension/chat/getAll")).toHaveLength(1);
+  });
 
+  it("loads an empty list again on every call", async () => {
     servePages([[]]);
     await getFansState().loadFans("acc-8");
     await getFansState().loadFans("acc-8");
-    expect(fake.callsTo("/extension/chat/getAll")).toHaveLength(3);
+    expect(fake.callsTo("/extension/chat/getAll")).toHaveLength(2);
+  });
 
+  it("marks a failed load, and fails a local model without a call", async () => {
     fake.on("/extension/chat/getAll", fail("boom"));
     await getFansState().loadFans("acc-9");
     expect(getFansState().loadState["acc-9"]).toBe("failed");
-
     const before = fake.calls.length;
     await getFansState().loadFans("m-123");
     expect(getFansState().loadState["m-123"]).toBe("failed");
     expect(fake.calls).toHaveLength(before);
+  });
+
+  it("starts no second request while a load runs", async () => {
+    let answer: () => void = () => undefined;
+    fake.on(
+      "/extension/chat/getAll",
+      () => new Promise((resolve) => (answer = () => resolve(ok([chat(1)])))),
+    );
+    const first = getFansState().loadFans("acc-7");
+    await getFansState().loadFans("acc-7");
+    answer();
+    await first;
+    expect(fake.callsTo("/extension/chat/getAll")).toHaveLength(1);
+    expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1"]);
+  });
+
+  it.each([
+    ["a page of chats", [chat(1)], true],
+    ["an empty page", [], false],
+  ])("sets the more-pages flag of the first page after %s", async (_, page, more) => {
+    servePages([page]);
+    await getFansState().loadFans("acc-7");
+    expect(getFansState().hasMore["acc-7"]).toBe(more);
+  });
+
+  it("drops on reload the fans the backend no longer lists, in the backend's order", async () => {
+    servePages([[chat(1), chat(2), chat(3)]]);
+    await getFansState().loadFans("acc-7");
+    // A later load failed and kept the list; the operator added a fan, one made earlier was
+    // confirmed, and fan 2 went away on the backend.
+    useFansStore.setState((s) => ({ loadState: { ...s.loadState, "acc-7": "failed" } }));
+    const made = { ...chatRecordToFan(chat(0)), id: "f-made", chatId: undefined };
+    const confirmed = { ...chatRecordToFan(chat(9)), id: "f-confirmed", chatId: undefined };
+    const [one, ...rest] = getFansState().byModelId["acc-7"];
+    const talked = {
+      ...one,
+      messages: [{ id: "5", sender: "fan" as const, text: "hi", timestamp: "", date: "" }],
+    };
+    getFansState().setFans("acc-7", [made, confirmed, talked, ...rest]);
+    getFansState().recordChatId("acc-7", "f-confirmed", 9);
+    servePages([[chat(3), chat(1)]]);
+    await getFansState().loadFans("acc-7");
+    const list = getFansState().byModelId["acc-7"];
+    expect(list.map((f) => f.id)).toEqual(["f-made", "3", "1"]);
+    // What only this page knew about a fan that stays listed is kept.
+    expect(list[2].messages.map((m) => m.id)).toEqual(["5"]);
+    expect(getFansState().chatIdMap["acc-7"]).toEqual({ "3": 3, "1": 1 });
   });
 
   it("keeps fans made here that the backend has not confirmed when the list reloads", async () => {
@@ -114,13 +164,14 @@ describe("chat-id map", () => {
     expect(getFansState().getChatId("acc-7", "f-x")).toBe(42);
     expect(getFansState().byModelId["acc-7"][0].chatId).toBe(42);
 
-    getFansState().setFanChatId("acc-7", "1", 77);
+    // One setter keeps the record and the map in step.
+    getFansState().recordChatId("acc-7", "1", 77);
     expect(getFansState().byModelId["acc-7"][1].chatId).toBe(77);
-    expect(getFansState().getChatId("acc-7", "1")).toBe(1);
+    expect(chatIdOf("acc-7", "1")).toBe(77);
 
     getFansState().removeFans("acc-7", ["f-x", "2"]);
     expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1"]);
-    expect(getFansState().chatIdMap["acc-7"]).toEqual({ "1": 1 });
+    expect(getFansState().chatIdMap["acc-7"]).toEqual({ "1": 77 });
   });
 
   it("moves a fan to the top only for a newer snippet", async () => {
@@ -145,8 +196,12 @@ describe("chat-id map", () => {
     });
     const top = getFansState().byModelId["acc-7"][0];
     expect([top.id, top.lastMessage, top.lastActivityMs]).toEqual(["2", "new", later]);
-    getFansState().setFanSnippet("acc-7", "1", { lastMessage: "", lastMessageOwn: true });
-    expect(getFansState().byModelId["acc-7"][1].lastMessage).toBe("");
+    // An empty conversation's snippet must not wipe a real last message.
+    getFansState().setFanSnippet("acc-7", "2", { lastMessage: "", lastMessageOwn: true });
+    expect(getFansState().byModelId["acc-7"][0]).toMatchObject({
+      lastMessage: "new",
+      lastMessageOwn: false,
+    });
   });
 });
 

@@ -2,7 +2,10 @@
 import { registerStore } from "../core/store/registerStore";
 import { accountIdFromModelId } from "../models/modelIds";
 import { fetchChatPage } from "./chatApi";
-import { chatRecordToFan, formatActivityStamp } from "./chatRecords";
+import { isUsableChatId } from "./chatIds";
+import { chatRecordToFan, formatActivityStampMs } from "./chatRecords";
+import { replaceFanIn } from "./fanListEdits";
+import { appendChatPage } from "./fanPages";
 import { moveItemToFront } from "./messageRecords";
 import { ELoadState, type TChat, type TFan, type TFanSnippet } from "./types";
 
@@ -13,6 +16,10 @@ type TChatIds = Record<string, number>;
 export type TFansState = {
   byModelId: Record<string, TFan[]>;
   loadState: Record<string, ELoadState>;
+  /**
+   * Model id -> (fan id -> chat id). A model's map grows in place page by page, so read it
+   * through `chatIdOf` or `getChatId`, never by holding on to the inner record.
+   */
   chatIdMap: Record<string, TChatIds>;
   loadedPage: Record<string, number>;
   hasMore: Record<string, boolean>;
@@ -22,8 +29,8 @@ export type TFansState = {
   updateFan: (modelId: string, fan: TFan) => void;
   getChatId: (modelId: string, fanId: string) => number | undefined;
   setFans: (modelId: string, fans: TFan[]) => void;
-  setFanChatId: (modelId: string, fanId: string, chatId: number) => void;
   setFanSnippet: (modelId: string, fanId: string, snippet: TFanSnippet) => void;
+  /** The one setter of a fan's chat id: the map entry and the fan's `chatId` field together. */
   recordChatId: (modelId: string, fanId: string, chatId: number) => void;
   removeFans: (modelId: string, fanIds: string[]) => void;
   removeFan: (modelId: string, fanId: string) => void;
@@ -33,6 +40,21 @@ function chatIdsOf(chats: TChat[]): TChatIds {
   const map: TChatIds = {};
   for (const chat of chats) map[String(chat.id)] = chat.id;
   return map;
+}
+
+/**
+ * A reloaded backend record keeps what only this page knows about the fan: its loaded
+ * conversation and the local tags, notes and spending tier.
+ */
+function carryLocal(fresh: TFan, previous: TFan | undefined): TFan {
+  if (!previous) return fresh;
+  return {
+    ...fresh,
+    messages: previous.messages,
+    tags: previous.tags,
+    notes: previous.notes,
+    spendingTier: previous.spendingTier,
+  };
 }
 
 export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
@@ -61,12 +83,17 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
     }
     const chats = result.result;
     set((s) => {
-      const fetched = chats.map(chatRecordToFan);
+      const previous = new Map((s.byModelId[modelId] ?? []).map((f) => [f.id, f]));
+      const fetched = chats.map((chat) => {
+        const fan = chatRecordToFan(chat);
+        return carryLocal(fan, previous.get(fan.id));
+      });
       // Fans made here whose chat the backend has not confirmed yet are not in the page;
       // replacing the list outright would lose them and everything typed into them.
       const fetchedIds = new Set(fetched.map((f) => f.id));
-      const pendingLocal = (s.byModelId[modelId] ?? []).filter(
-        (f) => f.chatId === undefined && !fetchedIds.has(f.id),
+      const confirmed = s.chatIdMap[modelId] ?? {};
+      const pendingLocal = [...previous.values()].filter(
+        (f) => !Object.hasOwn(confirmed, f.id) && !fetchedIds.has(f.id),
       );
       return {
         byModelId: { ...s.byModelId, [modelId]: [...pendingLocal, ...fetched] },
@@ -91,90 +118,73 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
       set((s) => ({ loadingMore: { ...s.loadingMore, [modelId]: false } }));
       return;
     }
-    const chats = result.result;
-    set((s) => {
-      const list = s.byModelId[modelId] ?? [];
-      const known = new Set(list.map((f) => f.id));
-      const added: TFan[] = [];
-      for (const fan of chats.map(chatRecordToFan)) {
-        if (known.has(fan.id)) continue;
-        known.add(fan.id);
-        added.push(fan);
-      }
-      return {
-        byModelId: { ...s.byModelId, [modelId]: [...list, ...added] },
-        chatIdMap: {
-          ...s.chatIdMap,
-          [modelId]: { ...(s.chatIdMap[modelId] ?? {}), ...chatIdsOf(chats) },
-        },
-        loadedPage: { ...s.loadedPage, [modelId]: page },
-        hasMore: { ...s.hasMore, [modelId]: chats.length > 0 },
-        loadingMore: { ...s.loadingMore, [modelId]: false },
-      };
-    });
+    set((s) => appendChatPage(s, modelId, result.result, page));
   },
 
   updateFan(modelId, fan) {
     const list = get().byModelId[modelId];
-    if (!list || !list.some((f) => f.id === fan.id)) return;
-    set((s) => ({
-      byModelId: { ...s.byModelId, [modelId]: list.map((f) => (f.id === fan.id ? fan : f)) },
-    }));
+    if (!list) return;
+    const next = replaceFanIn(list, fan.id, () => fan);
+    if (next === list) return;
+    set((s) => ({ byModelId: { ...s.byModelId, [modelId]: next } }));
   },
 
   getChatId(modelId, fanId) {
-    return get().chatIdMap[modelId]?.[fanId];
+    const chatId = get().chatIdMap[modelId]?.[fanId];
+    return isUsableChatId(chatId) ? chatId : undefined;
   },
 
   setFans(modelId, fans) {
+    if (get().byModelId[modelId] === fans) return;
     set((s) => ({ byModelId: { ...s.byModelId, [modelId]: fans } }));
-  },
-
-  setFanChatId(modelId, fanId, chatId) {
-    const list = get().byModelId[modelId];
-    if (!list) return;
-    set((s) => ({
-      byModelId: {
-        ...s.byModelId,
-        [modelId]: list.map((f) => (f.id === fanId ? { ...f, chatId } : f)),
-      },
-    }));
   },
 
   setFanSnippet(modelId, fanId, snippet) {
     if (!snippet.lastMessage) return;
     const list = get().byModelId[modelId];
-    const fan = list?.find((f) => f.id === fanId);
-    if (!list || !fan) return;
-    const newer =
-      snippet.lastActivityMs !== undefined && snippet.lastActivityMs > (fan.lastActivityMs ?? 0);
-    const next: TFan = {
-      ...fan,
-      lastMessage: snippet.lastMessage,
-      lastMessageOwn: snippet.lastMessageOwn,
-    };
-    if (newer && snippet.lastActivityMs !== undefined) {
-      next.lastActivityMs = snippet.lastActivityMs;
-      next.timestamp = formatActivityStamp(new Date(snippet.lastActivityMs).toISOString());
-    }
-    const replaced = list.map((f) => (f.id === fanId ? next : f));
+    if (!list) return;
+    let newer = false;
+    const replaced = replaceFanIn(list, fanId, (fan) => {
+      newer =
+        snippet.lastActivityMs !== undefined && snippet.lastActivityMs > (fan.lastActivityMs ?? 0);
+      if (
+        !newer &&
+        fan.lastMessage === snippet.lastMessage &&
+        fan.lastMessageOwn === snippet.lastMessageOwn
+      ) {
+        return fan;
+      }
+      const next: TFan = {
+        ...fan,
+        lastMessage: snippet.lastMessage,
+        lastMessageOwn: snippet.lastMessageOwn,
+      };
+      if (newer && snippet.lastActivityMs !== undefined) {
+        next.lastActivityMs = snippet.lastActivityMs;
+        next.timestamp = formatActivityStampMs(snippet.lastActivityMs);
+      }
+      return next;
+    });
+    if (replaced === list) return;
     set((s) => ({
       byModelId: { ...s.byModelId, [modelId]: newer ? moveItemToFront(replaced, fanId) : replaced },
     }));
   },
 
   recordChatId(modelId, fanId, chatId) {
+    const state = get();
+    const list = state.byModelId[modelId];
+    const known = state.chatIdMap[modelId]?.[fanId] === chatId;
+    const nextList = list
+      ? replaceFanIn(list, fanId, (f) => (f.chatId === chatId ? f : { ...f, chatId }))
+      : list;
+    if (known && nextList === list) return;
     set((s) => ({
-      chatIdMap: {
-        ...s.chatIdMap,
-        [modelId]: { ...(s.chatIdMap[modelId] ?? {}), [fanId]: chatId },
-      },
-      byModelId: s.byModelId[modelId]
-        ? {
-            ...s.byModelId,
-            [modelId]: s.byModelId[modelId].map((f) => (f.id === fanId ? { ...f, chatId } : f)),
-          }
-        : s.byModelId,
+      chatIdMap: known
+        ? s.chatIdMap
+        : { ...s.chatIdMap, [modelId]: { ...(s.chatIdMap[modelId] ?? {}), [fanId]: chatId } },
+      byModelId:
+        nextList && nextList !== list ? { ...s.byModelId, [modelId]: nextList } : s.byModelId,
     }));
   },
 
@@ -200,3 +210,16 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
 }));
 
 export const getFansState = (): TFansState => useFansStore.getState();
+
+/**
+ * The fan's backend chat id: the one answer to "is this fan on the server, and as which chat",
+ * for generation, sync, the messages query and every guard. None for a fan the backend has not
+ * created yet, for a local or demo model, or without a model.
+ */
+export function chatIdOf(
+  modelId: string | null | undefined,
+  fan: Pick<TFan, "id"> | string,
+): number | undefined {
+  if (!modelId) return undefined;
+  return getFansState().getChatId(modelId, typeof fan === "string" ? fan : fan.id);
+}

@@ -1,8 +1,23 @@
 // The conversation workspace's public names, for the frame, the models area and the demo.
 export * from "./types";
+export { isUsableChatId, numericMessageId } from "./chatIds";
 export * from "./chatApi";
-export { chatRecordToFan, parseTimestampMs, formatActivityStamp } from "./chatRecords";
-export { useFansStore, getFansState, FIRST_CHAT_PAGE, type TFansState } from "./fansStore";
+export {
+  chatRecordToFan,
+  parseTimestampMs,
+  formatActivityStamp,
+  formatActivityStampMs,
+} from "./chatRecords";
+export {
+  useFansStore,
+  getFansState,
+  chatIdOf,
+  FIRST_CHAT_PAGE,
+  type TFansState,
+} from "./fansStore";
+export { useFan, useFanIds, useChatId } from "./fanSelectors";
+export { useConversationMessages } from "./useConversationMessages";
+export { carryLoadedConversation } from "./fanListEdits";
 export { useFansByModel } from "./useFansByModel";
 export {
   useMessagesStore,
@@ -22,7 +37,7 @@ export {
   moveItemToFront,
   nonEmptyText,
 } from "./messageRecords";
-export { messageRoleForSender } from "./messageLog";
+export { messageRoleForSender, MESSAGE_LOG_MEMORY } from "./messageLog";
 export {
   DEMO_TRANSLATIONS,
   demoTranslateText,
@@ -100,6 +115,8 @@ export {
   type TWorkspaceSyncInputs,
   type TFanCreatedResult,
   type TUploadChatOutcome,
+  type TMessageLogOutcome,
+  type TRemoveUploadedBatchRequest,
 } from "./sync/useWorkspaceSync";
 export { useFanDeletion } from "./sync/useFanDeletion";
 export { suggestDemoFanNames } from "./sync/suggestDemoFanNames";

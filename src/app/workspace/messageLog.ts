@@ -4,18 +4,32 @@ import { addDialogueMessage } from "./chatApi";
 import type { TWriteResult } from "./serviceCall";
 import { EMessageRole, ESender, type TMessage } from "./types";
 
-// Both the messages store and the workspace sync can be asked to log a message; one logged
-// reply must become exactly one dialogue entry, so each local message id is posted once.
-const postedIds = new Map<string, Promise<TServiceResult<TWriteResult>>>();
+/** How many saved posts the memo remembers; older ones are forgotten first. */
+export const MESSAGE_LOG_MEMORY = 200;
+
+// One logged message must become exactly one dialogue entry, however often it is handed in
+// (a retry pressed twice, a toast's action and a bubble's at once): each message id is posted
+// once while its post runs and once it has succeeded. A refused post is forgotten, so trying
+// again posts again.
+const posts = new Map<string, Promise<TServiceResult<TWriteResult>>>();
 
 /** "creator" is sent as "assistant", "fan" as "user". */
 export function messageRoleForSender(sender: ESender): EMessageRole {
   return sender === ESender.Creator ? EMessageRole.Assistant : EMessageRole.User;
 }
 
+function remember(key: string, post: Promise<TServiceResult<TWriteResult>>): void {
+  posts.set(key, post);
+  while (posts.size > MESSAGE_LOG_MEMORY) {
+    const oldest = posts.keys().next().value;
+    if (oldest === undefined) break;
+    posts.delete(oldest);
+  }
+}
+
 /**
- * Posts the message to the chat's dialogue unless this message was already posted; a repeat
- * gets the first post's outcome.
+ * Posts the message to the chat's dialogue unless this message is being posted or was posted;
+ * a repeat gets that post's outcome.
  */
 export function logDialogueMessage(args: {
   accountId: number;
@@ -23,14 +37,17 @@ export function logDialogueMessage(args: {
   message: TMessage;
 }): Promise<TServiceResult<TWriteResult>> {
   const key = `${args.accountId}:${args.chatId}:${args.message.id}`;
-  const pending = postedIds.get(key);
-  if (pending) return pending;
+  const known = posts.get(key);
+  if (known) return known;
   const post = addDialogueMessage({
     accountId: args.accountId,
     chatId: args.chatId,
     messageRole: messageRoleForSender(args.message.sender),
     messageText: args.message.text,
+  }).then((result) => {
+    if (!result.success && posts.get(key) === post) posts.delete(key);
+    return result;
   });
-  postedIds.set(key, post);
+  remember(key, post);
   return post;
 }

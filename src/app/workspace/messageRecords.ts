@@ -1,4 +1,5 @@
 // Pure helpers around a conversation's messages.
+import { getDateTimeFormat } from "../../i18n";
 import { ESender, type TDialogueMessage, type TFanSnippet, type TMessage } from "./types";
 
 export const EMPTY_FAN_SNIPPET: TFanSnippet = { lastMessage: "", lastMessageOwn: false };
@@ -6,6 +7,9 @@ export const EMPTY_FAN_SNIPPET: TFanSnippet = { lastMessage: "", lastMessageOwn:
 export function senderForRole(role: unknown): ESender {
   return role === "assistant" ? ESender.Creator : ESender.Fan;
 }
+
+const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+const CLOCK: Intl.DateTimeFormatOptions = { hour: "2-digit", minute: "2-digit" };
 
 function pad2(n: number): string {
   return String(n).padStart(2, "0");
@@ -30,7 +34,7 @@ export function formatMessageStamp(time: string | undefined | null): {
   if (!Number.isFinite(ms)) return { timestamp: time, date: "" };
   const date = new Date(ms);
   return {
-    timestamp: date.toLocaleTimeString(undefined, { hour: "numeric", minute: "2-digit" }),
+    timestamp: getDateTimeFormat(undefined, TIME_OF_DAY).format(date),
     date: localDateKey(date),
     epochMs: ms,
   };
@@ -38,7 +42,7 @@ export function formatMessageStamp(time: string | undefined | null): {
 
 /** Local time with a two-digit hour, for messages made in the interface (09:05). */
 export function clockStamp(ms: number): string {
-  return new Date(ms).toLocaleTimeString(undefined, { hour: "2-digit", minute: "2-digit" });
+  return getDateTimeFormat(undefined, CLOCK).format(ms);
 }
 
 export function toMessage(raw: TDialogueMessage): TMessage {
@@ -98,11 +102,4 @@ export function moveItemToFront<T extends { id: string }>(list: T[], id: string)
 /** The value when it is a text with some non-blank content (returned untrimmed). */
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === "string" && value.trim() !== "" ? value : undefined;
-}
-
-/** Whether a message id is one the backend gave (a number), not a local one. */
-export function numericMessageId(id: string): number | undefined {
-  if (!/^\d+$/.test(id)) return undefined;
-  const n = Number(id);
-  return Number.isSafeInteger(n) ? n : undefined;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeExtensionApi as fake, ok } from "./testing/fakeExtensionApi";
+import { fakeExtensionApi as fake, flush, ok } from "./testing/fakeExtensionApi";
 import { makeMessage as msg } from "./testing/fixtures";
 
 vi.mock("../core/api", async (importOriginal) =>
@@ -7,7 +7,7 @@ vi.mock("../core/api", async (importOriginal) =>
 );
 
 const { getMessagesState, useMessagesStore } = await import("./messagesStore");
-const { getFansState, useFansStore } = await import("./fansStore");
+const { chatIdOf, getFansState, useFansStore } = await import("./fansStore");
 const { chatRecordToFan } = await import("./chatRecords");
 const records = await import("./messageRecords");
 const { demoTranslateText, demoTranslateMessage, stripDemoTranslationTag } =
@@ -18,6 +18,7 @@ beforeEach(() => {
   useMessagesStore.setState({ byKey: {}, loadState: {} });
   useFansStore.setState({
     byModelId: { "acc-7": [chatRecordToFan({ id: 345, fanNickname: "Sam" })] },
+    chatIdMap: {},
   });
 });
 
@@ -55,6 +56,8 @@ describe("messages store", () => {
     expect(getMessagesState().loadState["acc-7:345"]).toBe("loaded");
     const fan = getFansState().byModelId["acc-7"][0];
     expect([fan.chatId, fan.lastMessage, fan.lastMessageOwn]).toEqual([345, "last", true]);
+    // The chat id reaches the record and the chat-id map together, by the one setter.
+    expect(chatIdOf("acc-7", "345")).toBe(345);
   });
 
   it("dates backend messages by the operator's local day", () => {
@@ -69,22 +72,36 @@ describe("messages store", () => {
     expect(message.epochMs).toBe(local.getTime());
   });
 
-  it("loads a conversation once at a time and fails local models without a request", async () => {
+  it("loads a conversation once at a time, a second call waiting for the first", async () => {
     let release: () => void = () => undefined;
     fake.on(
       "/extension/chat/dialogue/get",
       () => new Promise((resolve) => (release = () => resolve(ok({ id: 1, messages: [] })))),
     );
     const first = getMessagesState().loadMessages("acc-7", "345", 345);
-    await getMessagesState().loadMessages("acc-7", "345", 345);
+    let secondDone = false;
+    const second = getMessagesState()
+      .loadMessages("acc-7", "345", 345)
+      .then(() => (secondDone = true));
+    await flush();
+    // The second call must not report the load done while the list is still on its way.
+    expect(secondDone).toBe(false);
     release();
-    await first;
+    await Promise.all([first, second]);
     expect(fake.calls).toHaveLength(1);
     expect(getMessagesState().byKey["acc-7:345"]).toEqual([]);
+  });
+
+  it("starts a fresh load after invalidate, and fails local models without a request", async () => {
+    fake.on("/extension/chat/dialogue/get", ok({ id: 1, messages: [] }));
+    await getMessagesState().loadMessages("acc-7", "345", 345);
+    getMessagesState().invalidate("acc-7", "345");
+    await getMessagesState().loadMessages("acc-7", "345", 345);
+    expect(fake.calls).toHaveLength(2);
 
     await getMessagesState().loadMessages("m-1", "f", 1);
     expect(getMessagesState().loadState["m-1:f"]).toBe("failed");
-    expect(fake.calls).toHaveLength(1);
+    expect(fake.calls).toHaveLength(2);
 
     getMessagesState().invalidate("acc-7", "345");
     expect(getMessagesState().byKey["acc-7:345"]).toBeUndefined();
@@ -114,7 +131,7 @@ describe("local writes", () => {
     getMessagesState().addMessage("acc-7", "345", 345, "creator", "On my way");
     const [added] = getMessagesState().byKey["acc-7:345"];
     expect(added).toMatchObject({ sender: "creator", text: "On my way" });
-    expect(added.id).toBe(`local-${added.epochMs}`);
+    expect(added.id.startsWith(`local-${added.epochMs}`)).toBe(true);
     const top = getFansState().byModelId["acc-7"][0];
     expect([top.id, top.lastMessage, top.lastMessageOwn]).toEqual(["345", "On my way", true]);
     await Promise.resolve();

@@ -20,6 +20,10 @@ export const ELoadState = {
 } as const;
 export type ELoadState = (typeof ELoadState)[keyof typeof ELoadState];
 
+/** Where a message logged on this page stands with the backend. */
+export const ELogState = { Saving: "saving", Failed: "failed" } as const;
+export type ELogState = (typeof ELogState)[keyof typeof ELogState];
+
 /** A message as the conversation shows it. */
 export type TMessage = {
   id: string;
@@ -34,6 +38,11 @@ export type TMessage = {
   epochMs?: number;
   isPaid?: boolean;
   translatedText?: string;
+  /**
+   * A message logged here on its way to the backend ("saving") or refused by it ("failed");
+   * absent once saved, and for every message that was not logged from this page.
+   */
+  logState?: ELogState;
 };
 
 /** One message of the backend's dialogue. */

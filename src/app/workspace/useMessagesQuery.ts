@@ -1,13 +1,11 @@
 import { useQuery } from "@tanstack/react-query";
-import { useFansStore } from "./fansStore";
+import { useChatId } from "./fanSelectors";
 import { conversationKey, getMessagesState } from "./messagesStore";
 import type { TMessage } from "./types";
 
 /** Loads the selected fan's conversation into the messages store. */
 export function useMessagesQuery(modelId: string | undefined, fanId: string | undefined) {
-  const chatId = useFansStore((s) =>
-    modelId && fanId ? s.chatIdMap[modelId]?.[fanId] : undefined,
-  );
+  const chatId = useChatId(modelId, fanId);
   return useQuery<TMessage[] | null>({
     queryKey: ["messages", modelId, fanId, chatId],
     enabled: Boolean(modelId && fanId && chatId !== undefined),

@@ -30,7 +30,10 @@ const MODEL = "acc-7";
 /** The backend's conversation of chat 5, changed by the upload the way the double would. */
 let serverDialogue: TDialogueMessage[] = [];
 
-function mount(initialFans: TFan[], options: { accountId?: number; isDemoMode?: boolean } = {}) {
+function mount(
+  initialFans: TFan[],
+  options: { accountId?: number; isDemoMode?: boolean; deleteThroughSync?: boolean } = {},
+) {
   const accountId = "accountId" in options ? options.accountId : 7;
   useFansStore.setState({
     byModelId: { [MODEL]: initialFans },
@@ -77,6 +80,9 @@ function mount(initialFans: TFan[], options: { accountId?: number; isDemoMode?: 
       onRemoveUploadedBatch: sync.handleRemoveUploadedBatchRequest,
       onMessageRoleChanged: sync.handleMessageRoleChanged,
       onPinToggle: sync.handleFanPinToggle,
+      ...(options.deleteThroughSync
+        ? { onFanDeleted: sync.handleFanDeleted, onFansDeleted: sync.handleFansDeleted }
+        : {}),
     });
     return { fans, ui, actions };
   });
@@ -289,6 +295,36 @@ describe("Copy & Log", () => {
     expect(h.onboarding.handleCopyAndLog).toHaveBeenCalledTimes(1);
   });
 
+  it("tries again to log only a reply the backend refused", () => {
+    const onMessageLogged = vi.fn();
+    const refused = msg("sent-1", { sender: "creator", logState: "failed" });
+    const saving = msg("sent-2", { sender: "creator", logState: "saving" });
+    const saved = msg("40", { sender: "creator" });
+    const selected = fan("5", { chatId: 5, messages: [refused, saving, saved] });
+    const { result } = renderHook(() =>
+      useConversationActions({
+        fans: [selected],
+        accountId: 7,
+        ui: { ...createDefaultTabUi(), selectedFanId: "5" },
+        updateUI: vi.fn(),
+        updateFans: vi.fn(),
+        onMessageLogged,
+      }),
+    );
+    for (const id of ["sent-2", "40", "unknown", "sent-1"]) result.current.handleRetryLog(id);
+    expect(onMessageLogged.mock.calls).toEqual([[refused, selected]]);
+  });
+
+  it("gives two replies logged in the same millisecond their own ids", () => {
+    vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_000);
+    setClipboard(async () => "");
+    const h = mount([fan("5")]);
+    act(() => h.current().actions.handleCopyAndLog("one"));
+    act(() => h.current().actions.handleCopyAndLog("two"));
+    const ids = h.current().fans[0].messages.map((m) => m.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+
   it("does not log a draft of blanks only", async () => {
     setClipboard(async () => "");
     const h = mount([fan("5", { chatId: 5 })]);
@@ -385,11 +421,48 @@ describe("paid mark", () => {
 });
 
 describe("fan operations", () => {
+  it("with a session, removes fans only once the backend deleted them", async () => {
+    const h = mount([fan("5", { chatId: 5 }), fan("6", { chatId: 6 }), fan("7", { chatId: 7 })], {
+      deleteThroughSync: true,
+    });
+    fake.on("/extension/chat/delete", fail("Account locked", 200));
+    await act(() => h.current().actions.handleDeleteFans(["5", "6"]));
+    expect(h.current().fans.map((f) => f.id)).toEqual(["5", "6", "7"]);
+    expect(h.current().ui.selectedFanId).toBe("5");
+    expect(lastToast()).toBe("Couldn’t complete the request: Account locked");
+
+    fake.on("/extension/chat/delete", ok(null));
+    await act(() => h.current().actions.handleDeleteFans(["5", "6"]));
+    expect(h.current().fans.map((f) => f.id)).toEqual(["7"]);
+    expect(h.current().ui.selectedFanId).toBeUndefined();
+    expect(fake.callsTo("/extension/chat/delete").map((c) => c.body)).toEqual([
+      { accountId: 7, chatIds: [5, 6] },
+      { accountId: 7, chatIds: [5, 6] },
+    ]);
+
+    act(() => h.current().actions.selectFan("7"));
+    fake.on("/extension/chat/delete", fail("Account locked", 200));
+    await act(() => h.current().actions.handleDeleteFan());
+    expect(h.current().fans.map((f) => f.id)).toEqual(["7"]);
+    expect(h.current().ui.selectedFanId).toBe("7");
+    expect(fake.callsTo("/extension/chat/delete")).toHaveLength(3);
+  });
+
+  it("without a session, removes fans at once", async () => {
+    disconnect();
+    const h = mount([fan("5", { chatId: 5 }), fan("6", { chatId: 6 })], {
+      deleteThroughSync: true,
+    });
+    await act(() => h.current().actions.handleDeleteFan());
+    expect(h.current().fans.map((f) => f.id)).toEqual(["6"]);
+    expect(fake.calls).toHaveLength(0);
+  });
+
   it("deletes fans by id and leaves no selection when the selected one goes", async () => {
     const h = mount([fan("5", { chatId: 5 }), fan("6", { chatId: 6 })]);
-    act(() => h.current().actions.handleDeleteFans(["nope"]));
+    await act(() => h.current().actions.handleDeleteFans(["nope"]));
     expect(h.current().fans).toHaveLength(2);
-    act(() => h.current().actions.handleDeleteFans(["5"]));
+    await act(() => h.current().actions.handleDeleteFans(["5"]));
     expect(h.current().fans.map((f) => f.id)).toEqual(["6"]);
     expect(h.current().ui.selectedFanId).toBeUndefined();
   });

@@ -24,6 +24,7 @@ const { simulateDemoResize, STATIC_TONE_REPLIES } = await import("./demoReplies"
 const { getNameModeState } = await import("../nameModeStore");
 const { useButtonsStore } = await import("../tones/buttonsStore");
 const { useTranslationPrefsStore } = await import("../translationPrefsStore");
+const { useFansStore } = await import("../fansStore");
 
 const conversation = (n: number): TMessage[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -84,6 +85,8 @@ beforeEach(() => {
     retries: {},
   });
   useButtonsStore.setState({ contextDepth: 20 });
+  // Fan 42 is chat 42 of account 7's model, as a loaded fan list records it.
+  useFansStore.setState({ chatIdMap: { "acc-7": { "42": 42 } } });
   useTranslationPrefsStore.setState({ preferTranslated: true });
   getNameModeState().setMode("42", "auto");
   bridge = createFakeBridge();
@@ -179,6 +182,32 @@ describe("generation request", () => {
     fake.on("/extension/message", ok({ requestRef: "x" }));
     await generate("say_hi");
     expect(getGenerationState().errors["42"]).toBe("Empty response from server");
+  });
+});
+
+describe("errors", () => {
+  it("clears the fan's old error when a request for it starts", async () => {
+    useGenerationStore.setState({ errors: { "42": "Generation failed", "7": "other fan" } });
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    fake.on("/extension/message", () => new Promise((resolve) => (answer = resolve)));
+    const run = generate("say_hi");
+    await flush();
+    expect(getGenerationState().isGenerating["42"]).toBe(true);
+    expect(getGenerationState().errors["42"]).toBeUndefined();
+    expect(getGenerationState().errors["7"]).toBe("other fan");
+    answer(ok({ message: "hi", requestRef: "r" }));
+    await run;
+  });
+
+  it("are cleared by sign-out in the real store", async () => {
+    const { signOut } = await import("../../core/session/signOut");
+    useGenerationStore.setState({
+      errors: { "42": "Generation failed" },
+      drafts: { "42": "kept draft" },
+    });
+    signOut();
+    expect(getGenerationState().errors).toEqual({});
+    expect(getGenerationState().drafts["42"]).toBe("kept draft");
   });
 });
 
@@ -302,10 +331,12 @@ describe("feedback on commit", () => {
     };
     rerender({ selectedFan: { ...before, messages: [...before.messages, logged] } });
     setTimeout(commitAtPress, 180);
-    await vi.advanceTimersByTimeAsync(179);
+    await act(() => vi.advanceTimersByTimeAsync(179));
     expect(fake.callsTo("/extension/feedback")).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    await flush();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await flush();
+    });
     const body = fake.callsTo("/extension/feedback")[0].body as { messages: { text: string }[] };
     expect(body.messages.map((m) => m.text)).toEqual(["reply 1.", "m2", "m1"]);
   });

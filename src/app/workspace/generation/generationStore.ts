@@ -4,6 +4,7 @@ import { currentContextDepth } from "../tones/buttonsStore";
 import { nameModeFlag } from "../nameModeStore";
 import { getTranslationPrefsState } from "../translationPrefsStore";
 import { trackEvent } from "../../core/auth/trackEvent";
+import { isUsableChatId } from "../chatIds";
 import type { TMessage } from "../types";
 import {
   buildContextMessages,
@@ -61,11 +62,6 @@ export type TGenerationState = {
   clearForFan: (fanId: string) => void;
   clearErrors: () => void;
 };
-
-/** Billable calls go out only with a chat id the backend gave. */
-export function isUsableChatId(chatId: unknown): chatId is number {
-  return typeof chatId === "number" && Number.isSafeInteger(chatId) && chatId >= 0;
-}
 
 function without<T>(map: TFanMap<T>, fanId: string): TFanMap<T> {
   if (!(fanId in map)) return map;

@@ -1,10 +1,11 @@
 // The per-fan face of the generation store, with simulated drafts when there is no session.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
+import { backendChatOf } from "../chatRoute";
 import type { TFan } from "../types";
 import { ELengthMode, EGenerationOrigin, type TGeneration } from "./context";
 import { STATIC_TONE_REPLIES, simulateDemoReply, simulateDemoResize } from "./demoReplies";
-import { getGenerationState, isUsableChatId, useGenerationStore } from "./generationStore";
+import { getGenerationState, useGenerationStore } from "./generationStore";
 
 export const DEMO_REPLY_DELAY_MS = 1000;
 export const FOCUS_DRAFT_DELAY_MS = 50;
@@ -18,11 +19,8 @@ export type TUseFanGenerationArgs = {
   onUserGenerationComplete?: () => void;
 };
 
-/** The fan's backend chat id: its `chatId`, else its id when that is the chat id as text. */
-export function chatIdOfFan(fan: TFan): number | undefined {
-  if (isUsableChatId(fan.chatId)) return fan.chatId;
-  return /^\d+$/.test(fan.id) && isUsableChatId(Number(fan.id)) ? Number(fan.id) : undefined;
-}
+const chatIdIn = (accountId: number | undefined, fan: TFan) =>
+  backendChatOf(accountId, fan)?.chatId;
 
 export function useFanGeneration({
   session,
@@ -93,8 +91,8 @@ export function useFanGeneration({
   /** With a session, a fan or model the backend does not know gets the notice, never a call. */
   const serverChatId = useCallback(
     (fan: TFan): number | undefined => {
-      const chatId = chatIdOfFan(fan);
-      if (chatId === undefined || latest.current.accountId === undefined) {
+      const chatId = chatIdIn(latest.current.accountId, fan);
+      if (chatId === undefined) {
         showErrorToast(notices.fanLocalChanges);
         return undefined;
       }
@@ -216,7 +214,7 @@ export function useFanGeneration({
     getGenerationState().commitDraft(
       key,
       selectedFan.name,
-      chatIdOfFan(selectedFan),
+      chatIdIn(accountId, selectedFan),
       selectedFan.messages,
       accountId,
     );

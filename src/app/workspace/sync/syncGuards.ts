@@ -1,7 +1,7 @@
 import { getAuthState } from "../../core/session/authStore";
 import { showErrorToast } from "../../core/toasts";
 import { accountIdFromModelId } from "../../models/modelIds";
-import { getFansState } from "../fansStore";
+import { chatIdOf } from "../fansStore";
 
 /** The model's account id while the session is connected; otherwise changes stay local. */
 export function connectedAccountId(modelId: string | null | undefined): number | undefined {
@@ -24,7 +24,7 @@ export function chatTarget(
 ): { accountId: number; chatId: number } | undefined {
   const accountId = connectedAccountId(modelId);
   if (!modelId || accountId === undefined) return undefined;
-  const chatId = getFansState().getChatId(modelId, fanId);
+  const chatId = chatIdOf(modelId, fanId);
   if (chatId === undefined) {
     if (localNotice) showErrorToast(localNotice);
     return undefined;

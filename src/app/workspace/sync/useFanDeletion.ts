@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
 import { deleteChat, deleteChats } from "../chatApi";
-import { getFansState } from "../fansStore";
+import { chatIdOf, getFansState } from "../fansStore";
 import type { TFan } from "../types";
 import { connectedAccountId } from "./syncGuards";
 
@@ -13,10 +13,9 @@ export function useFanDeletion() {
     async (modelId: string, fan: TFan): Promise<boolean> => {
       const accountId = connectedAccountId(modelId);
       if (accountId === undefined) return false;
-      const fans = getFansState();
-      const chatId = fans.getChatId(modelId, fan.id);
+      const chatId = chatIdOf(modelId, fan);
       if (chatId === undefined) {
-        fans.removeFan(modelId, fan.id);
+        getFansState().removeFan(modelId, fan.id);
         return true;
       }
       const result = await deleteChat({ accountId, chatId });
@@ -37,7 +36,7 @@ export function useFanDeletion() {
       const fans = getFansState();
       const ids = list.map((f) => f.id);
       const chatIds = ids
-        .map((id) => fans.getChatId(modelId, id))
+        .map((id) => chatIdOf(modelId, id))
         .filter((id): id is number => id !== undefined);
       if (chatIds.length === 0) {
         fans.removeFans(modelId, ids);

@@ -132,12 +132,43 @@ describe("logging a message", () => {
     expect(getMessagesState().loadState[`${MODEL}:5`]).toBe("loaded");
   });
 
+  it("marks a refused reply as not saved, offers to try again, and posts it once", async () => {
+    const { sync } = mountSync();
+    const reply = message("sent-refused", { sender: "creator", text: "See you tonight" });
+    useFansStore.setState({
+      byModelId: { [MODEL]: [{ ...onServer, messages: [reply] }, local] },
+    });
+    const shown = () => getFansState().byModelId[MODEL][0].messages.find((m) => m.id === reply.id);
+    let answer: (result: ReturnType<typeof ok>) => void = () => undefined;
+    fake.on(
+      "/extension/chat/dialogue/addMessage",
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const outcome = sync().handleMessageLogged(reply, onServer);
+    await flush();
+    expect(shown()?.logState).toBe("saving");
+    answer(fail("Account locked", 200));
+    expect(await outcome).toBe("failed");
+    expect(shown()?.logState).toBe("failed");
+    const toast = lastToast();
+    expect(toast?.message).toBe("Couldn’t complete the request: Account locked");
+    expect(toast?.action?.label).toBe("Try again");
+
+    fake.on("/extension/chat/dialogue/addMessage", ok(null));
+    toast?.action?.onClick();
+    await vi.waitFor(() => expect(getMessagesState().loadState[`${MODEL}:5`]).toBe("loaded"));
+    expect(shown()).toMatchObject({ text: "See you tonight" });
+    expect(shown()?.logState).toBeUndefined();
+    expect(await sync().handleMessageLogged(reply, onServer)).toBe("saved");
+    expect(fake.callsTo("/extension/chat/dialogue/addMessage")).toHaveLength(2);
+  });
+
   it("reports a failed post and the fan that is not on the server", async () => {
     const { sync } = mountSync();
     fake.on("/extension/chat/dialogue/addMessage", fail("Failed to add message"));
     await sync().handleMessageLogged(message("sent-2"), onServer);
     expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to add message");
-    await sync().handleMessageLogged(message("sent-3"), local);
+    expect(await sync().handleMessageLogged(message("sent-3"), local)).toBe("local");
     expect(lastToast()?.message).toMatch(/isn’t linked to the server yet/);
     expect(fake.callsTo("/extension/chat/dialogue/addMessage")).toHaveLength(1);
   });
@@ -190,15 +221,23 @@ describe("fans", () => {
     expect(suggestDemoFanNames(name)).toEqual(expected);
   });
 
-  it("loads suggested names and saves edits with cleaned other names", async () => {
+  it("loads the backend's suggested names, and none for a fan not on the server", async () => {
     const { sync } = mountSync();
     fake.on("/extension/fan/get", ok({ names: ["Sammy"] }));
     expect(await sync().handleLoadFanNames(onServer)).toEqual(["Sammy"]);
     expect(await sync().handleLoadFanNames(local)).toBeUndefined();
+    expect(fake.callsTo("/extension/fan/get")).toHaveLength(1);
+  });
+
+  it("reports suggested names of the wrong shape", async () => {
+    const { sync } = mountSync();
     fake.on("/extension/fan/get", ok({ names: [1] }));
     expect(await sync().handleLoadFanNames(onServer)).toBeUndefined();
     expect(lastToast()?.message).toBe("Couldn’t complete the request: Empty or malformed fan info");
+  });
 
+  it("saves edits with cleaned other names and the language's wire label", async () => {
+    const { sync } = mountSync();
     fake.on("/extension/fan/update", ok(null));
     await sync().handleFanUpdated({
       ...onServer,
@@ -217,13 +256,18 @@ describe("fans", () => {
       chatId: 5,
       fanLang: "French",
     });
+  });
+
+  it("keeps edits of a fan not on the server local, and reports a refused save", async () => {
+    const { sync } = mountSync();
     await sync().handleFanUpdated(local);
     expect(lastToast()?.message).toBe(
       "This fan isn’t on the server yet — changes were saved locally only.",
     );
-    fake.on("/extension/fan/update", fail("Failed to update fan"));
+    expect(fake.calls).toHaveLength(0);
+    fake.on("/extension/fan/update", fail("Account locked", 200));
     await sync().handleFanUpdated(onServer);
-    expect(lastToast()?.message).toBe("Couldn’t complete the request: Failed to update fan");
+    expect(lastToast()?.message).toBe("Couldn’t complete the request: Account locked");
   });
 
   it("patches suggested names onto the fan's current record in the model it was made in", async () => {
@@ -401,6 +445,38 @@ describe("conversation upload", () => {
     expect(outcome?.messages.map((m) => m.id)).toEqual(["1", "2"]);
   });
 
+  it("waits for a conversation load already running instead of refusing the upload", async () => {
+    const { sync } = mountSync();
+    let release: () => void = () => undefined;
+    fake.on(
+      "/extension/chat/dialogue/get",
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(ok({ id: 5, messages: [{ id: 1, role: "user", text: "hi" }] }));
+        }),
+    );
+    fake.on("/extension/chat/dialogue/add", ok(null));
+    void getMessagesState().loadMessages(MODEL, "5", 5);
+    const upload = sync().handleUploadChatRequest(onServer, "pasted");
+    await flush();
+    release();
+    fake.on(
+      "/extension/chat/dialogue/get",
+      ok({
+        id: 5,
+        messages: [
+          { id: 1, role: "user", text: "hi" },
+          { id: 2, role: "user", text: "new" },
+        ],
+      }),
+    );
+    const outcome = await upload;
+    expect(outcome?.previousIds).toEqual(["1"]);
+    expect(outcome?.messages.map((m) => m.id)).toEqual(["1", "2"]);
+    expect(fake.callsTo("/extension/chat/dialogue/add")).toHaveLength(1);
+    expect(toastTexts()).toEqual([]);
+  });
+
   it("reports a failed reload as a failed reload", async () => {
     const { sync } = mountSync();
     let uploaded = false;
@@ -549,6 +625,23 @@ describe("clearing and the add-fan drawer", () => {
       editingFan: undefined,
     });
     await flush();
+  });
+});
+
+describe("closing the add-fan drawer", () => {
+  it("switches no tab when no fan was created", async () => {
+    const { sync, inputs } = mountSync("acc-9");
+    act(() => sync().handleOpenAddFanFor(MODEL));
+    act(() => sync().handleCloseAddFan());
+    expect(sync().addFanModelId).toBeUndefined();
+    expect(inputs.openModelTab).not.toHaveBeenCalled();
+    // A later creation in the workspace's own drawer is not taken for the closed one's.
+    fake.on("/extension/chat/add", ok(32));
+    await act(async () => {
+      await sync().handleAddFanCreate(fan("f-late"));
+    });
+    act(() => sync().handleCloseAddFan());
+    expect(inputs.openModelTab).not.toHaveBeenCalled();
   });
 });
 

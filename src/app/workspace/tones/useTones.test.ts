@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react";
+import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   connectAs,
@@ -34,30 +34,38 @@ describe("useTones", () => {
   it.each([false, true])("sends nothing without a session (defer %s)", async (defer) => {
     vi.useFakeTimers();
     disconnect();
-    renderHook(() => useTones({ defer }));
-    await vi.runAllTimersAsync();
+    const view = renderHook(() => useTones({ defer }));
+    await act(() => vi.runAllTimersAsync());
     vi.useRealTimers();
+    view.unmount();
     expect(fake.calls).toHaveLength(0);
   });
 
-  it("loads at once, or when the page is idle with defer", async () => {
+  it("loads at once", async () => {
     connectAs(1);
-    const { result } = renderHook(() => useTones());
-    await flush(10);
+    const { result, unmount } = renderHook(() => useTones());
+    await act(() => flush(10));
     expect(fake.calls).toHaveLength(1);
     expect(result.current.tones.map((t) => t.id)).toEqual(["a"]);
+    unmount();
+  });
 
+  it("loads when the page is idle with defer, and not after it unmounted", async () => {
+    connectAs(1);
     vi.useFakeTimers();
-    useButtonsStore.setState({ tones: [] });
     const deferred = renderHook(() => useTones({ defer: true }));
-    expect(fake.calls).toHaveLength(1);
+    expect(fake.calls).toHaveLength(0);
     deferred.unmount();
     await vi.runAllTimersAsync();
-    expect(fake.calls).toHaveLength(1);
-    renderHook(() => useTones({ defer: true }));
-    await vi.runAllTimersAsync();
+    expect(fake.calls).toHaveLength(0);
+    const again = renderHook(() => useTones({ defer: true }));
+    await act(async () => {
+      await vi.runAllTimersAsync();
+      await flush(10);
+    });
     vi.useRealTimers();
-    await flush(10);
-    expect(fake.calls).toHaveLength(2);
+    expect(fake.calls).toHaveLength(1);
+    expect(again.result.current.tones.map((t) => t.id)).toEqual(["a"]);
+    again.unmount();
   });
 });

@@ -1,0 +1,37 @@
+// Writing one model's fan list from the sync: the fans store and the model record together.
+import { getFansState } from "../fansStore";
+import { patchMessageIn, patchMessagesIn } from "../fanListEdits";
+import type { TFan, TMessage } from "../types";
+import type { TSyncContext } from "./syncTypes";
+
+/** Applies `change` to the model's list; nothing is written when it gives the same list. */
+export function updateModelFans(
+  ctx: TSyncContext,
+  modelId: string,
+  change: (fans: TFan[]) => TFan[],
+  fallback: TFan[] = [],
+): void {
+  const current = getFansState().byModelId[modelId] ?? fallback;
+  const next = change(current);
+  if (next === current) return;
+  getFansState().setFans(modelId, next);
+  ctx.latest.current.updateModel(modelId, (model) => ({ ...model, fans: next }));
+}
+
+/** Changes one message of one fan in that model, wherever the operator is by now. */
+export function updateModelMessage(
+  ctx: TSyncContext,
+  modelId: string,
+  fanId: string,
+  messageId: string,
+  change: (message: TMessage) => TMessage,
+): void {
+  updateModelFans(ctx, modelId, (fans) =>
+    patchMessagesIn(fans, fanId, (messages) => patchMessageIn(messages, messageId, change)),
+  );
+}
+
+/** Reads the fan's current record in that model. */
+export function currentFan(modelId: string, fanId: string): TFan | undefined {
+  return getFansState().byModelId[modelId]?.find((f) => f.id === fanId);
+}
