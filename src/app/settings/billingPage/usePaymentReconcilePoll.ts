@@ -24,16 +24,24 @@ export function usePaymentReconcilePoll(): void {
 
   // Shared by every activation, so a check still running when the poll restarts is not doubled.
   const running = useRef(false);
+  // The settling check itself ends the activation (no open order is left), so the toast follows
+  // the page being shown, not the activation.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const active = isConnected && hasOpenOrder;
   useEffect(() => {
     if (!active) return;
-    let alive = true;
     const check = async () => {
       if (running.current || document.visibilityState === "hidden") return;
       running.current = true;
       try {
         const settled = await getTokenBillingState().reconcile();
-        if (settled && alive) showSuccessToast(receivedText.current);
+        if (settled && shown.current) showSuccessToast(receivedText.current);
       } finally {
         running.current = false;
       }
@@ -43,7 +51,6 @@ export function usePaymentReconcilePoll(): void {
     window.addEventListener("focus", onEvent);
     document.addEventListener("visibilitychange", onEvent);
     return () => {
-      alive = false;
       clearInterval(timer);
       window.removeEventListener("focus", onEvent);
       document.removeEventListener("visibilitychange", onEvent);
