@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from "react";
 import { useQuery } from "@tanstack/react-query";
+import { prefersReducedMotion } from "../../hooks";
 import { getTokenBillingState, useTokenBillingStore } from "../billing";
 
 export const TOKEN_BILLING_QUERY_KEY = ["tokenBilling", "all"] as const;
@@ -26,7 +27,7 @@ export function useTokenBillingQuery() {
 export function scrollToBuyTokens(): void {
   document
     .getElementById(BUY_TOKENS_SECTION_ID)
-    ?.scrollIntoView({ behavior: "smooth", block: "start" });
+    ?.scrollIntoView({ behavior: prefersReducedMotion() ? "instant" : "smooth", block: "start" });
 }
 
 export type TBillingPageStatus =
