@@ -55,6 +55,10 @@ describe("account area", () => {
     await expect(page.getByRole("button", { name: "Update password" }).isDisabled()).resolves.toBe(
       true,
     );
+
+    await page.getByRole("button", { name: "Appearance", exact: true }).click();
+    await page.getByRole("region", { name: "Appearance settings" }).waitFor();
+    await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 
   test("a 2xx answer that refuses the change shows the body's text, not success", async () => {

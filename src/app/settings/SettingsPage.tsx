@@ -1,6 +1,6 @@
 import type { TUser } from "../core/session";
-import type { ESettingsArea } from "../core/shell/AppShellContext";
-import type { EThemeMode } from "../core/theme/themeTypes";
+import type { ESettingsArea } from "../core/shell";
+import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
 import { BUILD_INFO } from "../core/shell";
 import { useScrolled } from "../hooks";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import type { TUpdateStatus } from "../core/bridge";
-import { IS_DEMO_MODE } from "../core/config/pageFlags";
+import { IS_DEMO_MODE } from "../core/auth";
 import { getUpdatesBridge, INITIAL_UPDATE_STATUS, readUpdateStatus } from "./updatesBridge";
 
 /**
