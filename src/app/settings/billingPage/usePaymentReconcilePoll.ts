@@ -37,7 +37,7 @@ export function usePaymentReconcilePoll(): void {
   useEffect(() => {
     if (!active) return;
     const check = async () => {
-      if (running.current || document.visibilityState === "hidden") return;
+      if (running.current || document.visibilityState !== "visible") return;
       running.current = true;
       try {
         const settled = await getTokenBillingState().reconcile();
