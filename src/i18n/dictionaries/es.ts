@@ -556,8 +556,8 @@ export const ES_DICTIONARY: TDictionary = {
     "Mostrar por defecto la vista traducida de los borradores generados.",
   [EI18nKey.SettingsTranslationNote]:
     "El idioma de cada conversación se detecta automáticamente. Las respuestas generadas usan el idioma del fan y las traducciones aparecen aquí en el tuyo.",
-  [EI18nKey.SettingsOff]: "Desactivado",
-  [EI18nKey.SettingsOn]: "Activado",
+  [EI18nKey.SettingsOff]: "No",
+  [EI18nKey.SettingsOn]: "Sí",
   [EI18nKey.SettingsAccount]: "Cuenta",
   [EI18nKey.SettingsAccountAria]: "Ajustes de la cuenta",
   [EI18nKey.SettingsBillingTokens]: "Facturación y tokens",

@@ -154,7 +154,7 @@ export const FR_DICTIONARY: TDictionary = {
   [EI18nKey.BillingBuySubtitle]:
     "Choisissez un forfait ou un montant personnalisé. Les prix et les remises sur volume sont calculés automatiquement.",
   [EI18nKey.BillingMostPopular]: "Le plus populaire",
-  [EI18nKey.BillingBestValue]: "Meilleure offre",
+  [EI18nKey.BillingBestValue]: "Meilleur prix",
   [EI18nKey.BillingCustomAmount]: "Montant personnalisé",
   [EI18nKey.BillingDecreaseTokens]: "Moins de jetons",
   [EI18nKey.BillingIncreaseTokens]: "Plus de jetons",
@@ -561,8 +561,8 @@ export const FR_DICTIONARY: TDictionary = {
     "Afficher par défaut la version traduite des brouillons générés.",
   [EI18nKey.SettingsTranslationNote]:
     "La langue de chaque conversation est détectée automatiquement. Les réponses générées suivent la langue du fan, et les traductions s’affichent ici dans la vôtre.",
-  [EI18nKey.SettingsOff]: "Désactivé",
-  [EI18nKey.SettingsOn]: "Activé",
+  [EI18nKey.SettingsOff]: "Non",
+  [EI18nKey.SettingsOn]: "Oui",
   [EI18nKey.SettingsAccount]: "Compte",
   [EI18nKey.SettingsAccountAria]: "Paramètres du compte",
   [EI18nKey.SettingsBillingTokens]: "Facturation et jetons",
@@ -622,7 +622,7 @@ export const FR_DICTIONARY: TDictionary = {
   [EI18nKey.SuccessUploadedRemoveMany]: "{{count}} messages importés supprimés.",
   // tab
   [EI18nKey.TabTheme]: "Thème de l’onglet",
-  [EI18nKey.TabUseAppTheme]: "Utiliser le thème de l’application",
+  [EI18nKey.TabUseAppTheme]: "Utiliser le thème global",
   [EI18nKey.TabThemeSyncedHint]:
     "Le thème et l’accent se règlent dans l’onglet Accueil. Désactivez pour personnaliser cet onglet.",
   [EI18nKey.TabThemeCustomHint]:

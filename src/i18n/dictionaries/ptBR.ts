@@ -150,7 +150,7 @@ export const PT_BR_DICTIONARY: TDictionary = {
   [EI18nKey.BillingBuySubtitle]:
     "Escolha um pacote ou defina um valor personalizado. Preços e descontos por volume são calculados automaticamente.",
   [EI18nKey.BillingMostPopular]: "Mais popular",
-  [EI18nKey.BillingBestValue]: "Melhor custo-benefício",
+  [EI18nKey.BillingBestValue]: "Melhor preço",
   [EI18nKey.BillingCustomAmount]: "Valor personalizado",
   [EI18nKey.BillingDecreaseTokens]: "Menos tokens",
   [EI18nKey.BillingIncreaseTokens]: "Mais tokens",
@@ -553,8 +553,8 @@ export const PT_BR_DICTIONARY: TDictionary = {
     "Mostrar por padrão a versão traduzida dos rascunhos gerados.",
   [EI18nKey.SettingsTranslationNote]:
     "O idioma de cada conversa é detectado automaticamente. As respostas geradas seguem o idioma do fã, e as traduções aparecem aqui no seu.",
-  [EI18nKey.SettingsOff]: "Desativado",
-  [EI18nKey.SettingsOn]: "Ativado",
+  [EI18nKey.SettingsOff]: "Não",
+  [EI18nKey.SettingsOn]: "Sim",
   [EI18nKey.SettingsAccount]: "Conta",
   [EI18nKey.SettingsAccountAria]: "Configurações da conta",
   [EI18nKey.SettingsBillingTokens]: "Faturamento e tokens",
