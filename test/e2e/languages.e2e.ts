@@ -130,6 +130,17 @@ async function expectNoEnglish(page: Page, row: TLanguageRow) {
 
 /** The serious and critical accessibility findings on the page, as rule and element. */
 async function seriousFindings(page: Page): Promise<string[]> {
+  // Colours are judged once the boot splash is gone and every finite transition has ended, so
+  // that two runs of one screen compare alike.
+  await page.locator("#boot-splash.boot-splash--hidden").waitFor({ state: "attached" });
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")

@@ -121,7 +121,7 @@ export const PT_BR_DICTIONARY: TDictionary = {
     "Não conseguimos ativar sua conta — entre ou peça um novo link.",
   [EI18nKey.AuthSendLink]: "Enviar link",
   [EI18nKey.AuthLinkSentShort]: "Link enviado",
-  [EI18nKey.AuthSetNew]: "Nova senha",
+  [EI18nKey.AuthSetNew]: "Definir",
   [EI18nKey.AuthRecoveryProgress]: "Progresso da recuperação de senha",
   [EI18nKey.AuthPasswordUpdated]: "Senha atualizada — entre para continuar.",
   [EI18nKey.AuthWeak]: "Fraca",
