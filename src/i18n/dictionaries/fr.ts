@@ -176,7 +176,7 @@ export const FR_DICTIONARY: TDictionary = {
   [EI18nKey.BillingAmountDue]: "dû",
   [EI18nKey.BillingAmountTotal]: "total",
   [EI18nKey.BillingExpires]: "Expire le {{date}}",
-  [EI18nKey.BillingPayNow]: "Payer maintenant",
+  [EI18nKey.BillingPayNow]: "Payer",
   [EI18nKey.BillingCancelling]: "Annulation…",
   [EI18nKey.BillingCancel]: "Annuler",
   [EI18nKey.BillingCancelError]: "Impossible d’annuler — réessayez.",
