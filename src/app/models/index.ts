@@ -4,11 +4,13 @@ export * from "./types";
 export { accountIdFromModelId, modelIdForAccount, ACCOUNT_MODEL_ID_PREFIX } from "./modelIds";
 export { avatarColorFor, getInitials, leaveDelayMs, prefersReducedMotion } from "./display";
 export {
+  MAX_PROFILE_AGE,
   MIN_PROFILE_AGE,
   accountToModel,
   buildProfileAttributes,
   composeDisplayName,
   genderWireLabel,
+  isAcceptedAge,
   isValidAge,
   normalizeHandleKey,
   parseDecimalText,
