@@ -79,3 +79,8 @@ export { catalogueLocaleFor } from "./catalogues/catalogueLocale";
 export type { TCatalogueLocale } from "./catalogues/catalogueLocale";
 export { BackButton } from "./dashboard/kit/BackButton";
 export type { TBackButtonProps } from "./dashboard/kit/BackButton";
+export { mergeProfilePatch } from "./profileFields";
+export { ProfileScreen } from "./profile/lazyProfileScreen";
+export type { TProfileScreenProps } from "./profile/ProfileScreen";
+export { loadModelProfileModalChunk } from "./loadModelProfileModalChunk";
+export type { TModelProfileModalProps } from "./addModel/ModelProfileModal";

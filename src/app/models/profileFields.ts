@@ -71,6 +71,16 @@ export function writeProfileField(
   return patch;
 }
 
+/** Merges a field's patch; members the patch sets to nothing are removed from the record. */
+export function mergeProfilePatch(model: TModel, patch: Record<string, unknown>): TModel {
+  const next: Record<string, unknown> = { ...model };
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === undefined) delete next[key];
+    else next[key] = value;
+  }
+  return next as TModel;
+}
+
 export function hasProfileValue(model: TModel, code: string): boolean {
   const value = readProfileField(model, code);
   return value !== undefined && value.length > 0;
