@@ -19,6 +19,7 @@ export type TModelProfileModalProps = {
 
 const TITLE_ID = "add-model-title";
 const MODAL_WIDTH = 404;
+const HANDLE_INPUT_ID = "add-model-platformAccountId";
 
 function AddModelDialog(props: Omit<TModelProfileModalProps, "isOpen">) {
   const { t } = useI18n();
@@ -75,6 +76,13 @@ function AddModelDialog(props: Omit<TModelProfileModalProps, "isOpen">) {
         confirmLabel={t(EI18nKey.FanDiscard)}
         cancelLabel={t(EI18nKey.FanKeepEditing)}
         onConfirm={form.confirmDiscard}
+        onCloseAutoFocus={(event) => {
+          // "Keep editing" (or Escape) goes back to the field that was being typed in.
+          const field = document.getElementById(HANDLE_INPUT_ID);
+          if (!field) return;
+          event.preventDefault();
+          field.focus();
+        }}
       />
     </ModalShell>
   );
