@@ -267,13 +267,11 @@ export function AppRoot() {
     if (!signedIn) queryClient.removeQueries({ queryKey: TOKEN_BALANCE_QUERY_KEY });
   }, [signedIn, queryClient]);
 
-  // The add-model dialog is fetched ahead of time once someone is signed in. Signing out (also a
-  // refused session) closes it: its open flag keeps the frame's shortcuts off.
+  // The add-model dialog is fetched ahead of time once someone is signed in.
   const closeAddModel = actions.handleCloseAddModel;
   useEffect(() => {
     if (signedIn) void loadModelProfileModalChunk().catch(() => undefined);
-    else closeAddModel();
-  }, [signedIn, closeAddModel]);
+  }, [signedIn]);
   const onAddModelLoadFailed = useCallback(
     (error: unknown) => {
       closeAddModel();
