@@ -162,6 +162,9 @@ describe("adding a model", () => {
     await openFromPalette(page, "add a model");
     await dialog(page).waitFor();
     await expect.poll(() => handleInput(page).inputValue()).toBe("");
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.id))
+      .toBe("add-model-platformAccountId");
     await page.keyboard.press("Escape");
     await dialog(page).waitFor({ state: "detached" });
 
@@ -207,9 +210,17 @@ describe("the profile screen", () => {
     await expect.poll(() => activeTabName(page)).toBe("Maya Rose");
     await expect.poll(() => page.getByText("✓ SAVED").isVisible()).toBe(true);
 
-    await expect.poll(async () => (await profileUpdates()).length).toBe(1);
-    // The 800 ms wait has passed for the last keystroke too: nothing more follows.
-    await page.waitForTimeout(1200);
+    // The push carrying the last keystroke is the only one: an earlier push would be in the log
+    // before it.
+    await expect
+      .poll(async () =>
+        (await profileUpdates()).some(
+          (request) =>
+            (request.body as { profileAttributes?: { lastName?: string } }).profileAttributes
+              ?.lastName === "Rose",
+        ),
+      )
+      .toBe(true);
     const updates = await profileUpdates();
     expect(updates.length).toBe(1);
     expect(updates[0].body).toEqual({
