@@ -2,7 +2,14 @@ import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { localizeOptionLabel } from "../../src/app/models/catalogues/catalogues";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { control, openFromPalette, setUpPages, storedSession, type TOpenOptions } from "./fixtures";
+import {
+  control,
+  openFromPalette,
+  setUpPages,
+  signIn,
+  storedSession,
+  type TOpenOptions,
+} from "./fixtures";
 
 // Adding a model through its dialog and filling her profile, against the backend double.
 
@@ -66,8 +73,15 @@ const MAYA_DEFAULTS = {
   hobbies: "Baking,Cooking,Dancing,Singing,Watching Movies,Volunteering,Traveling",
 };
 
+/** Opens Maya's profile from the home tab: its plain list, or the roster row's menu. */
 async function openMayaProfile(page: Page) {
-  await page.getByRole("button", { name: /: Maya( Rose)?$/ }).click();
+  const listed = page.getByRole("button", { name: /: Maya( Rose)?$/ });
+  if (await listed.count()) {
+    await listed.click();
+  } else {
+    await page.getByRole("button", { name: /^Manage Maya/ }).click();
+    await page.getByRole("menuitem", { name: "Edit profile" }).click();
+  }
   await profile(page).waitFor();
 }
 
@@ -194,6 +208,23 @@ describe("adding a model", () => {
     });
     await expect.poll(() => heading(page).textContent()).toBe("Quinn Hale");
     await expect.poll(() => page.locator("#firstName").inputValue()).toBe("Quinn");
+  });
+});
+
+describe("without a backend session", () => {
+  test("a demo sign-in adds a model locally and opens her profile on the offline fields", async () => {
+    const page = await pages.openPage({ viewport: WIDE, query: "?demo=1" });
+    await signIn(page, "mira", "tarnwick");
+    await control.clearRequests();
+    await page.keyboard.press("Control+t");
+    await handleInput(page).fill("demo.star");
+    await page.keyboard.press("Enter");
+    await profile(page).waitFor();
+    await expect.poll(() => heading(page).textContent()).toBe("demo.star");
+    await expect.poll(() => page.locator("#story").isVisible()).toBe(true);
+    await page.locator("#firstName").fill("Stella");
+    await expect.poll(() => heading(page).textContent()).toBe("Stella");
+    await expect(control.requests()).resolves.toEqual([]);
   });
 });
 
