@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog, GradientButton } from "../../core/kit";
@@ -29,6 +29,10 @@ function AddModelDialog(props: Omit<TModelProfileModalProps, "isOpen">) {
     [schema],
   );
   const form = useAddModelForm({ ...props, fields });
+  // Creating a model opens her profile next: its screen starts loading while the dialog is up.
+  useEffect(() => {
+    void import("../profile/ProfileScreen").catch(() => undefined);
+  }, []);
   const platformValue = form.readField("platform");
   const platformLabel =
     typeof platformValue === "string" && platformValue.length > 0 ? platformValue : "OnlyFans";

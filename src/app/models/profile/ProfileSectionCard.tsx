@@ -1,3 +1,4 @@
+import { memo, useCallback } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { Lock } from "lucide-react";
@@ -18,7 +19,7 @@ export type TProfileSectionCardProps = {
 
 const COUNTER_WARN_RATIO = 0.9;
 
-function FieldCell({
+const FieldCell = memo(function FieldCell({
   field,
   value,
   writeField,
@@ -36,6 +37,10 @@ function FieldCell({
   const locked = field.changeable === false;
   const counted = field.type === ESchemaFieldType.TextArea && (field.maxLength ?? 0) > 0;
   const length = typeof value === "string" ? value.length : 0;
+  const onChange = useCallback(
+    (next: TProfileFieldValue) => writeField(field.code, next),
+    [writeField, field.code],
+  );
   return (
     <div
       className={styles.field}
@@ -73,14 +78,14 @@ function FieldCell({
       <ProfileFieldEditor
         field={field}
         value={value}
-        onChange={(next) => writeField(field.code, next)}
+        onChange={onChange}
         fieldId={field.code}
         labelId={labelId}
         describedBy={counted ? counterId : undefined}
       />
     </div>
   );
-}
+});
 
 export function ProfileSectionCard({
   title,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { withDerivedModelName } from "../accountMapping";
@@ -74,14 +74,19 @@ export function useProfileViewModel({
     [model, defaults],
   );
 
+  // A stable writer lets unchanged field cells skip rendering while one field is typed in.
+  const updateRef = useRef(updateModel);
+  useEffect(() => {
+    updateRef.current = updateModel;
+  });
   const writeField = useCallback(
     (code: string, value: TProfileFieldValue) => {
-      updateModel((current) =>
+      updateRef.current((current) =>
         withDerivedModelName(mergeProfilePatch(current, writeProfileField(current, code, value))),
       );
       markSaved();
     },
-    [updateModel, markSaved],
+    [markSaved],
   );
 
   const sections = useMemo(() => buildSections(schema, readField), [schema, readField]);

@@ -1,13 +1,6 @@
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import {
-  AppValueInput,
-  SelectContent,
-  SelectItem,
-  SelectRoot,
-  SelectTrigger,
-  SelectValue,
-} from "../../../core/kit";
+import { AppValueInput } from "../../../core/kit";
 import { isAcceptedAge } from "../../accountMapping";
 import {
   MONO_FIELD_CODES,
@@ -17,6 +10,7 @@ import {
 import { ESchemaFieldType, type TSchemaParam } from "../../schemaTypes";
 import { ProfileChipGroup } from "./ProfileChipGroup";
 import { NumericFieldInput } from "./NumericFieldInput";
+import { SelectFieldEditor } from "./SelectFieldEditor";
 import { useOptionLabel } from "./useOptionLabel";
 import styles from "./editors.module.css";
 
@@ -100,32 +94,19 @@ export function ProfileFieldEditor({
           onChange={onChange}
         />
       );
-    case ESchemaFieldType.Selector: {
-      const selected = text.length > 0 ? text : undefined;
-      const known = selected !== undefined && options.includes(selected);
+    case ESchemaFieldType.Selector:
       return (
-        <SelectRoot
-          value={known ? selected : ""}
-          onValueChange={(next) => {
-            if (next) onChange(next);
-          }}
+        <SelectFieldEditor
+          fieldId={fieldId}
+          labelId={labelId}
+          options={options}
+          value={text}
+          label={label}
+          placeholder={t(EI18nKey.ProfileSelect)}
           disabled={disabled}
-        >
-          <SelectTrigger id={fieldId} aria-labelledby={labelId} className={styles.selectTrigger}>
-            <SelectValue placeholder={t(EI18nKey.ProfileSelect)}>
-              {known ? label(selected) : null}
-            </SelectValue>
-          </SelectTrigger>
-          <SelectContent className={styles.selectContent}>
-            {options.map((option) => (
-              <SelectItem key={option} value={option}>
-                {label(option)}
-              </SelectItem>
-            ))}
-          </SelectContent>
-        </SelectRoot>
+          onChange={onChange}
+        />
       );
-    }
     case ESchemaFieldType.MultiSelector:
       return (
         <ProfileChipGroup
