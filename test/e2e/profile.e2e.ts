@@ -76,10 +76,12 @@ const MAYA_DEFAULTS = {
 /** Opens Maya's profile from the home tab: its plain list, or the roster row's menu. */
 async function openMayaProfile(page: Page) {
   const listed = page.getByRole("button", { name: /: Maya( Rose)?$/ });
+  const menu = page.getByRole("button", { name: /^Manage Maya/ });
+  await listed.or(menu).first().waitFor();
   if (await listed.count()) {
     await listed.click();
   } else {
-    await page.getByRole("button", { name: /^Manage Maya/ }).click();
+    await menu.click();
     await page.getByRole("menuitem", { name: "Edit profile" }).click();
   }
   await profile(page).waitFor();
@@ -91,6 +93,10 @@ describe("adding a model", () => {
     await page.getByRole("button", { name: "Add your first model" }).click();
     await dialog(page).waitFor();
     await expect.poll(() => createButton(page).isDisabled()).toBe(true);
+    // The first opening builds the schema on demand; the handle still takes the focus.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.id))
+      .toBe("add-model-platformAccountId");
     await expectNoSeriousA11yIssues(page);
 
     await handleInput(page).fill("rosa.rey");

@@ -60,35 +60,45 @@ function DashboardStandIn({
 }) {
   const { t } = useI18n();
   return (
-    <section className="ks-standin" data-testid="home-standin">
-      <h1 className="ks-standin__title">{t(EI18nKey.CommandGoDashboard)}</h1>
-      <div data-onboarding="add-model">
-        <button type="button" className="ks-standin__button" onClick={onAddModel}>
-          {t(models.length === 0 ? EI18nKey.DashboardAddFirstModel : EI18nKey.DashboardAddModel)}
-        </button>
-      </div>
-      <ul className="ks-standin__list">
-        {models.map((model) => (
-          <li key={model.id}>
-            <button
-              type="button"
-              className="ks-standin__button"
-              onClick={() => onOpenModel(model.id)}
-            >
-              {t(EI18nKey.CommandOpenModel, { model: model.name })}
-            </button>{" "}
-            <button
-              type="button"
-              className="ks-standin__button"
-              aria-label={`${t(EI18nKey.DashboardEditProfile)}: ${model.name}`}
-              onClick={() => onEditProfile(model.id)}
-            >
-              {t(EI18nKey.DashboardEditProfile)}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </section>
+    <>
+      <section className="ks-standin" data-testid="home-standin">
+        <h1 className="ks-standin__title">{t(EI18nKey.CommandGoDashboard)}</h1>
+        <ul className="ks-standin__list">
+          {models.map((model) => (
+            <li key={model.id}>
+              <button
+                type="button"
+                className="ks-standin__button"
+                onClick={() => onOpenModel(model.id)}
+              >
+                {t(EI18nKey.CommandOpenModel, { model: model.name })}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+      <section className="ks-standin" aria-label={t(EI18nKey.DashboardAddModel)}>
+        <div data-onboarding="add-model">
+          <button type="button" className="ks-standin__button" onClick={onAddModel}>
+            {t(models.length === 0 ? EI18nKey.DashboardAddFirstModel : EI18nKey.DashboardAddModel)}
+          </button>
+        </div>
+        <ul className="ks-standin__list">
+          {models.map((model) => (
+            <li key={model.id}>
+              <button
+                type="button"
+                className="ks-standin__button"
+                aria-label={`${t(EI18nKey.DashboardEditProfile)}: ${model.name}`}
+                onClick={() => onEditProfile(model.id)}
+              >
+                {t(EI18nKey.DashboardEditProfile)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+    </>
   );
 }
 
