@@ -60,8 +60,8 @@ function DashboardStandIn({
 }) {
   const { t } = useI18n();
   return (
-    <>
-      <section className="ks-standin" data-testid="home-standin">
+    <div className="ks-standin">
+      <section className="ks-standin__list" data-testid="home-standin">
         <h1 className="ks-standin__title">{t(EI18nKey.CommandGoDashboard)}</h1>
         <ul className="ks-standin__list">
           {models.map((model) => (
@@ -77,7 +77,7 @@ function DashboardStandIn({
           ))}
         </ul>
       </section>
-      <section className="ks-standin" aria-label={t(EI18nKey.DashboardAddModel)}>
+      <section className="ks-standin__list" aria-label={t(EI18nKey.DashboardAddModel)}>
         <div data-onboarding="add-model">
           <button type="button" className="ks-standin__button" onClick={onAddModel}>
             {t(models.length === 0 ? EI18nKey.DashboardAddFirstModel : EI18nKey.DashboardAddModel)}
@@ -98,7 +98,7 @@ function DashboardStandIn({
           ))}
         </ul>
       </section>
-    </>
+    </div>
   );
 }
 
