@@ -120,6 +120,23 @@ describe("adding a model", () => {
       .toBe("Still needed: First Name, Last Name");
     await expect.poll(() => footer(page).getByRole("button").isDisabled()).toBe(true);
     await expectNoSeriousA11yIssues(page, PROFILE_SCREEN);
+
+    // The fact row shows one line and says how many chips it hides.
+    const more = profile(page).getByRole("button", { name: /^\+\d+ more$/ });
+    await more.click();
+    const less = profile(page).getByRole("button", { name: "Show less" });
+    await expect.poll(() => less.getAttribute("aria-expanded")).toBe("true");
+    await less.click();
+    await more.waitFor();
+
+    // Scrolled past the hero, the header names the model and the completion instead of "Profile".
+    const header = profile(page).locator("header").first();
+    await expect.poll(() => header.textContent()).toContain("Profile");
+    await page.locator("#hairColor").scrollIntoViewIfNeeded();
+    await expect.poll(() => header.textContent()).toContain("rosa.rey");
+    await expect
+      .poll(() => header.getByRole("img", { name: "21 of 23 fields filled" }).count())
+      .toBe(1);
   });
 
   test("from the roster: a handle that exists up to case, spaces and @ keeps the button disabled", async () => {
