@@ -1,7 +1,12 @@
 import { Component, lazy, Suspense, type ReactNode } from "react";
 import { loadModelProfileModalChunk, type TModelProfileModalProps } from "../../models";
 
-const ModelProfileModal = lazy(loadModelProfileModalChunk);
+// A lazy component keeps a failed load for good; after a failure the next opening starts over
+// with a new one (the chunk loader itself forgets failed loads).
+let ModelProfileModal = lazy(loadModelProfileModalChunk);
+function forgetFailedLoad() {
+  ModelProfileModal = lazy(loadModelProfileModalChunk);
+}
 
 type TBoundaryProps = { onFailed: (error: unknown) => void; children: ReactNode };
 
@@ -15,6 +20,7 @@ class ChunkFailureBoundary extends Component<TBoundaryProps, { failed: boolean }
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
+    forgetFailedLoad();
     this.props.onFailed(error);
   }
   render() {
