@@ -140,7 +140,7 @@ export const RU_DICTIONARY: TDictionary = {
   [EI18nKey.AuthConfirmRequired]: "Подтвердите пароль",
   [EI18nKey.AuthTermsRequired]: "Чтобы продолжить, примите условия",
   [EI18nKey.AuthPasswordsMismatch]: "Пароли не совпадают",
-  [EI18nKey.AuthBrandTagline]: "Помощник с ответами для чат-команд OnlyFans.",
+  [EI18nKey.AuthBrandTagline]: "Помощник для ответов в чат-командах OnlyFans.",
   [EI18nKey.AuthBranding]: "Брендинг Karvostane",
   // billing
   [EI18nKey.BillingSubtitle]: "Ваш баланс токенов, расход и покупки.",
@@ -382,7 +382,7 @@ export const RU_DICTIONARY: TDictionary = {
   [EI18nKey.FanDiscardChanges]: "Отменить изменения?",
   [EI18nKey.FanDiscardEditBody]: "Ваши изменения этого фана будут потеряны.",
   [EI18nKey.FanDiscardNewBody]: "Этот фан ещё не сохранён. Всё равно закрыть?",
-  [EI18nKey.FanKeepEditing]: "Продолжить редактирование",
+  [EI18nKey.FanKeepEditing]: "Продолжить правку",
   [EI18nKey.FanDiscard]: "Отменить",
   [EI18nKey.FanClose]: "Закрыть",
   [EI18nKey.FanUploadAvatar]: "Загрузить аватар",
