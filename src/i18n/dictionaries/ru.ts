@@ -380,7 +380,7 @@ export const RU_DICTIONARY: TDictionary = {
   [EI18nKey.FanEnterName]: "Введите имя, чтобы продолжить",
   [EI18nKey.FanSaveChanges]: "Сохранить изменения",
   [EI18nKey.FanDiscardChanges]: "Отменить изменения?",
-  [EI18nKey.FanDiscardEditBody]: "Ваши изменения этого фана будут потеряны.",
+  [EI18nKey.FanDiscardEditBody]: "Изменения этого фана будут потеряны.",
   [EI18nKey.FanDiscardNewBody]: "Этот фан ещё не сохранён. Всё равно закрыть?",
   [EI18nKey.FanKeepEditing]: "Продолжить правку",
   [EI18nKey.FanDiscard]: "Отменить",

@@ -379,7 +379,7 @@ export const UK_DICTIONARY: TDictionary = {
   [EI18nKey.FanEnterName]: "Введіть ім’я, щоб продовжити",
   [EI18nKey.FanSaveChanges]: "Зберегти зміни",
   [EI18nKey.FanDiscardChanges]: "Відкинути зміни?",
-  [EI18nKey.FanDiscardEditBody]: "Ваші зміни цього фана буде втрачено.",
+  [EI18nKey.FanDiscardEditBody]: "Зміни цього фана буде втрачено.",
   [EI18nKey.FanDiscardNewBody]: "Цього фана ще не збережено. Усе одно закрити?",
   [EI18nKey.FanKeepEditing]: "Редагувати далі",
   [EI18nKey.FanDiscard]: "Відкинути",
