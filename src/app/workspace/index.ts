@@ -109,3 +109,4 @@ export {
   type TConversationOnboarding,
 } from "./actions/useConversationActions";
 export { buildDemoPasteMessages } from "./actions/demoPaste";
+export * from "./screens";

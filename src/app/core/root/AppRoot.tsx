@@ -48,6 +48,9 @@ import { WindowResizeHandles, useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
 import { EHomeSection, getHomeNavState } from "./homeNavStore";
 import { TabContentPlaceholder } from "./TabContentPlaceholder";
+import { TabContentRouter } from "./TabContentRouter";
+import { useWorkspaceScreens } from "./useWorkspaceScreens";
+import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
 import { useActiveModel } from "./useActiveModel";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
@@ -173,6 +176,15 @@ export function AppRoot() {
   // tab the palette opened without the title bar's loading step.
   useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
   useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
+  const workspace = useWorkspaceScreens({
+    activeTabId,
+    activeModel: activeModel.model,
+    openModelTab,
+    updateModel: modelsState.updateModel,
+    updateTabUI,
+    scheduleAdminProfileSync: roster.scheduleAdminProfileSync,
+    onPostCopyTipDismissed: roster.handleDismissPostCopyTip,
+  });
 
   // Theme: the active tab's look while signed in, the stored look otherwise.
   const effectiveMode = signedIn ? tabTheme.displayThemeMode : theme.userThemeMode;
@@ -331,11 +343,38 @@ export function AppRoot() {
               <TabErrorBoundary resetKey={activeTabId}>
                 <AppShellProvider value={shell}>
                   <OnboardingProvider value={DEFAULT_ONBOARDING_VALUE}>
-                    <TabContentPlaceholder
-                      tab={activeTab}
-                      model={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
+                    <TabContentRouter
+                      activeTab={activeTab}
+                      activeModel={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
                       models={models}
-                      onOpenModel={navigation.handleOpenModel}
+                      home={
+                        <TabContentPlaceholder
+                          tab={activeTab}
+                          model={undefined}
+                          models={models}
+                          onOpenModel={navigation.handleOpenModel}
+                        />
+                      }
+                      onboarding={DEFAULT_ONBOARDING_VALUE}
+                      onRetryRoster={roster.reloadRoster}
+                      showPostCopyTip={roster.showPostCopyTip}
+                      onOpenModelOverview={(modelId) => {
+                        getHomeNavState().setSection(EHomeSection.Dashboard);
+                        getHomeNavState().setOverviewModelId(modelId);
+                        switchTab(HOME_TAB_ID);
+                      }}
+                      onBackToHome={() => {
+                        getHomeNavState().setSection(EHomeSection.Dashboard);
+                        getHomeNavState().setOverviewModelId(undefined);
+                        updateTabUI(HOME_TAB_ID, (ui) => ({
+                          ...ui,
+                          section: EWorkspaceSection.Chat,
+                          selectedFanId: undefined,
+                        }));
+                        switchTab(HOME_TAB_ID);
+                      }}
+                      onCloseTab={closeTab}
+                      {...workspace.routerProps}
                     />
                   </OnboardingProvider>
                 </AppShellProvider>
@@ -350,12 +389,8 @@ export function AppRoot() {
             <SignInScreen onLogin={onLogin} />
           </div>
         )}
-        {openingModel || navigation.openingModelId ? (
-          <div className="ks-opening" role="status" aria-live="polite">
-            {t(EI18nKey.ModelOpening, {
-              model: openingModel?.name || t(EI18nKey.ProfileUntitledModel),
-            })}
-          </div>
+        {navigation.openingModelId ? (
+          <ModelOpeningOverlay modelName={openingModel?.name || t(EI18nKey.ProfileUntitledModel)} />
         ) : null}
         <ConfirmDialog
           open={deleteOpen}
@@ -374,6 +409,7 @@ export function AppRoot() {
           onConfirm={actions.confirmLogout}
           container={frame.appWindowEl}
         />
+        <FanDrawerHost {...workspace.addFanDrawer} />
         <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
         <ToastHost />
       </PortalContainerProvider>

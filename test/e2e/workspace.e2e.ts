@@ -1,0 +1,140 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, openFromPalette, pageUrl, setUpPages, signIn } from "./fixtures";
+
+// The operator's main road through a model's workspace, connected to the double and on demo data.
+
+const { openPage } = setUpPages();
+
+const UPLOAD_TEXT = [
+  "Tom: hey are you there?",
+  "Luna: Hi Tom, always for you",
+  "Tom: what are you up to tonight",
+].join("\n");
+
+async function openConnected(viewport = { width: 1280, height: 800 }): Promise<Page> {
+  const page = await openPage({
+    viewport,
+    beforeLoad: (p) =>
+      p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+  });
+  await signIn(page, "operator", "Karvo-pass-1");
+  await page.getByText("Luna Violet").first().waitFor();
+  await openFromPalette(page, "Luna Violet");
+  await page.getByTestId("model-workspace").waitFor();
+  return page;
+}
+
+// The title bar's own findings belong to the frame; these tests check the workspace.
+const WORKSPACE = '[data-testid="model-workspace"]';
+
+const fanRow = (page: Page, name: string) =>
+  page.locator("aside").getByRole("button", { name, exact: true });
+
+async function setClipboard(page: Page, text: string) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+async function readClipboard(page: Page) {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+const paths = async () => (await control.requests()).map((r) => r.path);
+
+describe("model workspace, connected", () => {
+  test("the main road: upload, review, tone, length, translation, Copy & Log", async () => {
+    const page = await openConnected();
+    // The fan list: Mike wrote last, jay.r's last message is the creator's.
+    await fanRow(page, "Mike").waitFor();
+    const search = page.getByRole("searchbox", { name: "Search fans…" });
+    await search.fill("jay");
+    const jay = page.locator('[data-fan-id="1002"]');
+    await expect(jay.innerText()).resolves.toContain("You:");
+    await expect(page.locator("aside [data-fan-id]").count()).resolves.toBe(1);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // Tom has no messages: the conversation offers the paste instructions.
+    await search.fill("Tom");
+    await fanRow(page, "Tom").click();
+    await page.getByRole("button", { name: "Clear search" }).click();
+    await page.getByText("Paste your last 20 messages").waitFor();
+    await setClipboard(page, UPLOAD_TEXT);
+    await control.setLatency("/extension/chat/dialogue/add", 1500);
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    await page.getByText("Reading messages…").waitFor();
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await control.setLatency("/extension/chat/dialogue/add", 0);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // Flip the first message's sender and accept: one role change reaches the backend.
+    await control.clearRequests();
+    const chips = review.locator("[data-role]");
+    await expect(chips.count()).resolves.toBe(3);
+    await chips.first().click();
+    await review.locator('[data-role="you"]').first().waitFor();
+    await review.getByRole("button", { name: "Looks good" }).click();
+    await review.waitFor({ state: "detached" });
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/dialogue/updateMessage")).length)
+      .toBe(1);
+    const [update] = await control.requestsTo("/extension/chat/dialogue/updateMessage");
+    expect(update.body).toMatchObject({
+      messageRole: "assistant",
+      messageText: "hey are you there?",
+    });
+
+    // A tone fills the draft.
+    const draft = page.locator("textarea").last();
+    await page.getByRole("button", { name: "Say Hi", exact: true }).click();
+    await expect.poll(() => draft.inputValue()).toContain("Hey there, so happy to see you here!");
+    const generated = await draft.inputValue();
+
+    // Shorter and Longer rework the draft.
+    await page.getByRole("button", { name: "Longer", exact: true }).click();
+    await expect.poll(() => draft.inputValue()).toContain("Tell me how your day is going.");
+    await page.getByRole("button", { name: "Shorter", exact: true }).click();
+    await expect.poll(() => draft.inputValue()).not.toContain("Tell me how your day is going.");
+    await expect(control.requestsTo("/extension/resize")).resolves.toHaveLength(2);
+
+    // An edited draft is not overwritten by a length pick; the corner button offers it.
+    await draft.fill(`${await draft.inputValue()} xo`);
+    await page.getByRole("button", { name: "Longer", exact: true }).click();
+    await page.waitForTimeout(450);
+    await expect(control.requestsTo("/extension/resize")).resolves.toHaveLength(2);
+    await page.getByRole("button", { name: "Make this draft Longer" }).click();
+    await expect.poll(async () => (await control.requestsTo("/extension/resize")).length).toBe(3);
+    await expect.poll(() => draft.inputValue()).toContain("Tell me how your day is going.");
+    expect(generated).not.toEqual(await draft.inputValue());
+
+    // Translate the edited draft.
+    await draft.fill(`${await draft.inputValue()} !`);
+    await page.getByRole("button", { name: "Translate the edited message" }).click();
+    await page
+      .getByRole("region", { name: /^Translation · / })
+      .getByText(/^\[English\]/)
+      .waitFor();
+
+    // Copy & Log: the clipboard holds the reply, the bubble shows, Tom moves to the top.
+    const reply = await draft.inputValue();
+    await control.clearRequests();
+    await page.getByRole("button", { name: "Copy & Log" }).click();
+    await page.getByRole("button", { name: "✓ Logged" }).waitFor();
+    await expect.poll(() => readClipboard(page)).toBe(reply);
+    await page.getByTestId("conversation-scroll").getByText(reply).waitFor();
+    await expect
+      .poll(async () => (await page.locator("aside [data-fan-id]").allInnerTexts())[1] ?? "")
+      .toContain("Tom");
+    await expect
+      .poll(async () => (await paths()).filter((p) => p !== "/admin/usage/getBalance"))
+      .toEqual(
+        expect.arrayContaining(["/extension/chat/dialogue/addMessage", "/extension/feedback"]),
+      );
+    const order = (await paths()).filter((p) =>
+      ["/extension/chat/dialogue/addMessage", "/extension/feedback"].includes(p),
+    );
+    expect(order).toEqual(["/extension/chat/dialogue/addMessage", "/extension/feedback"]);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+});
