@@ -137,4 +137,160 @@ describe("model workspace, connected", () => {
     expect(order).toEqual(["/extension/chat/dialogue/addMessage", "/extension/feedback"]);
     await expectNoSeriousA11yIssues(page, WORKSPACE);
   });
+
+  test("Ctrl+V anywhere adds one fan message; a text field keeps its own paste", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    await control.clearRequests();
+    await setClipboard(page, "  are you online?  ");
+    await page.getByTestId("conversation-scroll").click({ position: { x: 20, y: 20 } });
+    await page.keyboard.press("Control+V");
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("are you online?", { exact: true })
+      .waitFor();
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/dialogue/addMessage")).length)
+      .toBe(1);
+    const [added] = await control.requestsTo("/extension/chat/dialogue/addMessage");
+    expect(added.body).toMatchObject({ messageRole: "user", messageText: "are you online?" });
+
+    const draft = page.locator("textarea").last();
+    await draft.focus();
+    await page.keyboard.press("Control+V");
+    await expect.poll(() => draft.inputValue()).toBe("  are you online?  ");
+    await expect(control.requestsTo("/extension/chat/dialogue/addMessage")).resolves.toHaveLength(
+      1,
+    );
+  });
+
+  test("Remove upload takes the uploaded messages off again", async () => {
+    const page = await openConnected();
+    await page.getByRole("searchbox", { name: "Search fans…" }).fill("Tom");
+    await fanRow(page, "Tom").click();
+    await setClipboard(page, UPLOAD_TEXT);
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await review.getByRole("button", { name: "Remove upload" }).click();
+    await page.getByRole("alertdialog", { name: "Remove uploaded messages?" }).waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="alertdialog"]');
+    await page.getByRole("button", { name: "Remove messages" }).click();
+    await review.waitFor({ state: "detached" });
+    await page.getByText("Paste your last 20 messages").waitFor();
+    await expect(control.requestsTo("/extension/chat/dialogue/clear")).resolves.toHaveLength(1);
+  });
+
+  test("at most five fans are pinned", async () => {
+    const page = await openConnected();
+    await control.clearRequests();
+    for (const name of ["fan01", "fan02", "fan03", "fan04"]) {
+      await page
+        .locator("aside [data-fan-id]")
+        .filter({ hasText: name })
+        .first()
+        .getByRole("button", { name: "Pin" })
+        .click();
+    }
+    await expect.poll(async () => (await control.requestsTo("/extension/chat/pin")).length).toBe(4);
+    const sixth = page.locator("aside [data-fan-id]").filter({ hasText: "fan05" }).first();
+    await sixth.getByRole("button", { name: "Pin" }).click();
+    await page.getByRole("tooltip").filter({ hasText: "Max 5 pinned · unpin one first" }).waitFor();
+    await expect(control.requestsTo("/extension/chat/pin")).resolves.toHaveLength(4);
+    await expect(
+      page.locator("aside").getByRole("button", { name: "Unpin" }).count(),
+    ).resolves.toBe(5);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+
+  test("Shift selects three fans; they leave once the one delete request succeeded", async () => {
+    const page = await openConnected();
+    await fanRow(page, "fan01").click();
+    await fanRow(page, "fan03").click({ modifiers: ["Shift"] });
+    await page.getByRole("status").filter({ hasText: "Selected: 3" }).waitFor();
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+    await page.locator("aside").getByRole("button", { name: "Delete", exact: true }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Delete 3 conversations?" });
+    await dialog.waitFor();
+    await control.clearRequests();
+    await control.setLatency("/extension/chat/delete", 800);
+    await dialog.getByRole("button", { name: "Delete 3 conversations" }).click();
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/delete")).length)
+      .toBe(1);
+    // The request is still out: the rows stay.
+    const row = (chatId: number) => page.locator(`aside [data-fan-id="${chatId}"]`);
+    await expect(row(1005).count()).resolves.toBe(1);
+    await row(1005).waitFor({ state: "detached" });
+    await expect(row(1004).count()).resolves.toBe(0);
+    await expect(row(1006).count()).resolves.toBe(0);
+    const [request] = await control.requestsTo("/extension/chat/delete");
+    expect((request.body as { chatIds: number[] }).chatIds.sort()).toEqual([1004, 1005, 1006]);
+    await page.getByRole("searchbox", { name: "Search fans…" }).waitFor();
+  });
+
+  test("a fan made in the drawer gets the suggested names", async () => {
+    const page = await openConnected();
+    await page.locator("aside").getByRole("button", { name: "Add fan" }).click();
+    const drawer = page.getByRole("dialog", { name: "New fan" });
+    await drawer.waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+    await drawer.getByLabel("Fan name").fill("Jamie");
+    await page.keyboard.press("Enter");
+    await drawer.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "Jamie" }).waitFor();
+    await expect.poll(async () => (await control.requestsTo("/extension/chat/add")).length).toBe(1);
+    // The backend suggests Jamie's familiar form; it shows as an other-name chip.
+    await page.getByRole("button", { name: /^Also goes by: / }).waitFor();
+    await expect(
+      page.getByRole("button", { name: /^Also goes by: / }).innerText(),
+    ).resolves.toMatch(/Jamie/);
+  });
+
+  test("a refused Copy & Log keeps the reply in the conversation and says so", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    await page.getByRole("button", { name: "Say Hi", exact: true }).click();
+    const draft = page.locator("textarea").last();
+    await expect.poll(() => draft.inputValue()).toContain("Hey there");
+    const reply = await draft.inputValue();
+    await control.injectFailure("/extension/chat/dialogue/addMessage", { status: 500 });
+    await page.getByRole("button", { name: "Copy & Log" }).click();
+    await page.getByTestId("conversation-scroll").getByText(reply).waitFor();
+    // The operator is told the reply did not reach the server: by the bubble's own mark once
+    // the conversation keeps refused replies marked, else by the error notice.
+    await page
+      .locator('.ks-toast-host, [data-log-state="failed"]')
+      .getByText(/Couldn’t complete the request|didn’t reach the server/)
+      .first()
+      .waitFor();
+    await expect(page.getByTestId("conversation-scroll").getByText(reply).count()).resolves.toBe(1);
+    await expect.poll(() => readClipboard(page)).toBe(reply);
+  });
+
+  test("pasted markup shows as text", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    const markup = '<img src=x onerror="window.__pwned=1">hello';
+    await setClipboard(page, markup);
+    await page.getByTestId("conversation-scroll").click({ position: { x: 20, y: 20 } });
+    await page.keyboard.press("Control+V");
+    await page.getByTestId("conversation-scroll").getByText(markup, { exact: true }).waitFor();
+    await expect(page.locator('[data-testid="conversation-scroll"] img').count()).resolves.toBe(0);
+    await expect(
+      page.evaluate(() => (window as { __pwned?: number }).__pwned),
+    ).resolves.toBeUndefined();
+  });
 });

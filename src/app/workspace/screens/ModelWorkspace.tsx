@@ -11,6 +11,7 @@ import { FanDrawerHost } from "./drawer/FanDrawerHost";
 import { FanColumnHeader } from "./fanList/FanColumnHeader";
 import { FanList } from "./fanList/FanList";
 import { useMessagesCopy } from "./useMessagesCopy";
+import { useServerFirstDeletion } from "./useServerFirstDeletion";
 import { useWorkspaceConfirms } from "./useWorkspaceConfirms";
 import { useWorkspaceUi } from "./useWorkspaceUi";
 import type { TModelWorkspaceProps } from "./workspaceTypes";
@@ -65,10 +66,20 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
     selectedFan,
     handleTogglePin: actions.handleTogglePin,
   });
+  const deletion = useServerFirstDeletion({
+    fans,
+    ui,
+    updateUI,
+    accountId,
+    onFansDeleted: props.onFansDeleted,
+    onFanDeleted: props.onFanDeleted,
+    deleteLocally: actions.handleDeleteFans,
+    deleteSelectedLocally: actions.handleDeleteFan,
+  });
   const confirms = useWorkspaceConfirms({
     selectedFan,
-    onDeleteFan: actions.handleDeleteFan,
-    onDeleteFans: actions.handleDeleteFans,
+    onDeleteFan: () => void deletion.deleteSelected(),
+    onDeleteFans: (ids) => void deletion.deleteFans(ids),
     onClearConversation: actions.handleClearConversation,
     onDeleteMessage: actions.handleDeleteMessage,
   });

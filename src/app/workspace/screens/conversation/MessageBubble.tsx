@@ -137,6 +137,7 @@ export function MessageBubble(props: TMessageBubbleProps) {
       data-highlighted={highlighted ? "true" : undefined}
       data-hidden={props.hidden || fading ? "true" : undefined}
       data-message-id={message.id}
+      data-log-state={message.logState}
       onMouseEnter={hover.onEnter}
       onMouseLeave={hover.onLeave}
     >
@@ -174,9 +175,7 @@ export function MessageBubble(props: TMessageBubbleProps) {
             </div>
           </div>
         ) : (
-          <div className={styles.bubble} data-log-state={message.logState}>
-            {message.text}
-          </div>
+          <div className={styles.bubble}>{message.text}</div>
         )}
         {!editing ? (
           <ActionMenu
