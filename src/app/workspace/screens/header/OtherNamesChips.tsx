@@ -42,15 +42,9 @@ export function OtherNamesChips({ names, onOpen }: { names: string[]; onOpen?: (
       ? t(EI18nKey.WorkspaceOtherNames, { names: fit.hidden.join(", ") })
       : allLabel;
   return (
-    <button
-      type="button"
-      className={styles.chips}
-      aria-label={allLabel}
-      title={tip}
-      disabled={!onOpen}
-      onClick={onOpen}
-    >
-      <span ref={fit.trackRef} className={styles.chipTrack}>
+    <button type="button" className={styles.chips} title={tip} disabled={!onOpen} onClick={onOpen}>
+      <span className={styles.srOnly}>{allLabel}</span>
+      <span ref={fit.trackRef} className={styles.chipTrack} aria-hidden="true">
         <span ref={fit.mirrorRef} className={styles.chipMirror} aria-hidden="true">
           {names.map((name) => (
             <span key={name} className={styles.chip} data-chip="">
