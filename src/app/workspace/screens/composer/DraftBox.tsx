@@ -23,6 +23,9 @@ import styles from "./composer.module.css";
 
 type TWell = ReturnType<typeof useDraftTranslation>;
 
+// The offline translator marks its language in front of the text; the well shows the text only.
+const LEADING_TAG = /^«[^»]*»\s*/;
+
 function useWindowResizeTick() {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -121,54 +124,56 @@ export function DraftBox({
       data-clearing={clearing ? "true" : undefined}
       data-landed={justLanded ? "true" : undefined}
     >
-      <textarea
-        ref={textareaRef}
-        className={styles.draft}
-        rows={2}
-        value={busy ? "" : value}
-        disabled={busy}
-        placeholder={placeholder}
-        aria-label={placeholder}
-        data-has-message={hasMessage ? "true" : undefined}
-        onChange={(event) => onChange(event.target.value)}
-      />
-      {hasMessage ? (
-        <button
-          type="button"
-          className={styles.discard}
-          title={t(EI18nKey.WorkspaceDiscardDraft)}
-          aria-label={t(EI18nKey.WorkspaceDiscardDraft)}
-          onClick={onDiscard}
-        >
-          <X size={14} aria-hidden="true" />
-        </button>
-      ) : null}
-      <div className={styles.cornerTools}>
-        {showRegen ? (
+      <div className={styles.draftArea}>
+        <textarea
+          ref={textareaRef}
+          className={styles.draft}
+          rows={2}
+          value={busy ? "" : value}
+          disabled={busy}
+          placeholder={placeholder}
+          aria-label={placeholder}
+          data-has-message={hasMessage ? "true" : undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        {hasMessage ? (
+          <button
+            type="button"
+            className={styles.discard}
+            title={t(EI18nKey.WorkspaceDiscardDraft)}
+            aria-label={t(EI18nKey.WorkspaceDiscardDraft)}
+            onClick={onDiscard}
+          >
+            <X size={14} aria-hidden="true" />
+          </button>
+        ) : null}
+        <div className={styles.cornerTools}>
+          {showRegen ? (
+            <button
+              type="button"
+              className={styles.cornerTool}
+              title={regenLabel}
+              aria-label={regenLabel}
+              onClick={onRegen}
+            >
+              <RefreshCw size={14} aria-hidden="true" />
+            </button>
+          ) : null}
           <button
             type="button"
             className={styles.cornerTool}
-            title={regenLabel}
-            aria-label={regenLabel}
-            onClick={onRegen}
+            data-demo="translate"
+            data-onboarding="draft-translate"
+            data-on={well.show ? "true" : undefined}
+            data-pulse={tour.spotlights.draftTranslate ? "true" : undefined}
+            aria-pressed={well.show}
+            title={toggleLabel}
+            aria-label={toggleLabel}
+            onClick={onToggle}
           >
-            <RefreshCw size={14} aria-hidden="true" />
+            <Languages size={14} aria-hidden="true" />
           </button>
-        ) : null}
-        <button
-          type="button"
-          className={styles.cornerTool}
-          data-demo="translate"
-          data-onboarding="draft-translate"
-          data-on={well.show ? "true" : undefined}
-          data-pulse={tour.spotlights.draftTranslate ? "true" : undefined}
-          aria-pressed={well.show}
-          title={toggleLabel}
-          aria-label={toggleLabel}
-          onClick={onToggle}
-        >
-          <Languages size={14} aria-hidden="true" />
-        </button>
+        </div>
       </div>
       {wellOpen ? (
         <div
@@ -200,7 +205,7 @@ export function DraftBox({
               className={styles.gloss}
               style={{ maxHeight: "var(--ks-gloss-max)" } as CSSProperties}
             >
-              {well.translated}
+              {well.translated.replace(LEADING_TAG, "")}
             </div>
           ) : (
             <p className={styles.wellMuted}>{t(EI18nKey.WorkspaceGenerateAgainTranslation)}</p>

@@ -67,6 +67,7 @@ export function ConversationView(props: TConversationViewProps) {
     conversationKey: props.conversationKey,
     loading: props.messagesLoading,
     reviewOpen,
+    uploading: props.uploadChatLoading,
   });
   const { scrollRef: watchScroll, scrolled } = useScrolled();
   const scrollEl = scroll.scrollRef;

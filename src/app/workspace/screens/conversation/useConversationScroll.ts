@@ -11,11 +11,13 @@ export function useConversationScroll({
   conversationKey,
   loading,
   reviewOpen,
+  uploading,
 }: {
   messages: readonly TMessage[];
   conversationKey: string;
   loading: boolean;
   reviewOpen: boolean;
+  uploading: boolean;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const distance = useRef(0);
@@ -54,6 +56,11 @@ export function useConversationScroll({
   useEffect(() => {
     if (!loading) scrollToBottom();
   }, [loading, scrollToBottom]);
+
+  // The upload's progress panel stands at the end of the list: bring it into view.
+  useEffect(() => {
+    if (uploading) scrollToBottom();
+  }, [uploading, scrollToBottom]);
 
   const wasReviewOpen = useRef(reviewOpen);
   useEffect(() => {
