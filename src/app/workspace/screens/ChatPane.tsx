@@ -125,9 +125,9 @@ export function ChatPane(props: TChatPaneProps) {
         onDeleteMessage={props.onDeleteMessage}
         pendingDeleteMessageId={props.pendingDeleteMessageId}
         onSwapRole={actions.handleSwapRole}
-        onTranslateMessage={(id) => void actions.handleTranslateMessage(id)}
+        onTranslateMessage={actions.handleTranslateMessage}
         translatingMessageIds={actions.translatingMessageIds}
-        onMarkPaid={(id, paid) => void actions.handleMarkPaid(id, paid)}
+        onMarkPaid={actions.handleMarkPaid}
         onRetryLog={
           (actions as TActions & { handleRetryLog?: (id: string) => void }).handleRetryLog
         }

@@ -20,6 +20,7 @@ import { PastePill } from "./PastePill";
 import { UploadProgress } from "./UploadProgress";
 import { useConversationScroll } from "./useConversationScroll";
 import { useUploadStage } from "./useUploadStage";
+import { useProgressiveMessages } from "./useProgressiveMessages";
 import { useWindowPaste } from "./useWindowPaste";
 import styles from "./conversation.module.css";
 
@@ -87,7 +88,8 @@ export function ConversationView(props: TConversationViewProps) {
     onAddFanMessage: props.onAddFanMessage,
   });
 
-  const groups = useMemo(() => groupByDate(messages), [messages]);
+  const drawn = useProgressiveMessages(messages, props.conversationKey, scroll.scrollRef);
+  const groups = useMemo(() => groupByDate(drawn), [drawn]);
   const labelled = useMemo(() => senderLabelIds(messages), [messages]);
   const newestId = messages[messages.length - 1]?.id;
   const translateSpot = tour.spotlights.messageTranslate;
@@ -106,11 +108,18 @@ export function ConversationView(props: TConversationViewProps) {
     return () => clearTimeout(timer);
   }, [anchorId, scroll.scrollRef]);
 
-  const onTranslate = (id: string) => {
-    props.onTranslateMessage(id);
-    if (translateSpot) tour.handleTourNext();
-  };
-  const onEmptyDelete = (message: TMessage) => props.onDeleteMessage(message.id);
+  const { onTranslateMessage, onDeleteMessage } = props;
+  const onTranslate = useCallback(
+    (id: string) => {
+      onTranslateMessage(id);
+      if (translateSpot) tour.handleTourNext();
+    },
+    [onTranslateMessage, translateSpot, tour],
+  );
+  const onEmptyDelete = useCallback(
+    (message: TMessage) => onDeleteMessage(message.id),
+    [onDeleteMessage],
+  );
   const onAreaClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;
     if (target.closest(KEEPS_FOCUS)) return;

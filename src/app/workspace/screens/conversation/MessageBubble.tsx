@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { memo, useEffect, useRef, useState, type RefObject } from "react";
 import { AlertTriangle, Pencil, Repeat2, Trash2, BadgeDollarSign } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
@@ -47,12 +47,15 @@ function useSwapHighlight(sender: string) {
 function useBubbleHover() {
   const [hovered, setHovered] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [armed, setArmed] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const quietUntil = useRef(0);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
   return {
     hovered,
     menuOpen,
+    armed,
+    arm: () => setArmed(true),
     setMenuOpen,
     quietAfterEdit: () => {
       quietUntil.current = Date.now() + AFTER_EDIT_QUIET_MS;
@@ -61,6 +64,7 @@ function useBubbleHover() {
     onEnter: () => {
       clearTimeout(hideTimer.current);
       if (Date.now() < quietUntil.current) return;
+      setArmed(true);
       setHovered(true);
     },
     onLeave: () => {
@@ -71,7 +75,7 @@ function useBubbleHover() {
 }
 
 /** One message of the conversation, with its actions, translation line and inline editor. */
-export function MessageBubble(props: TMessageBubbleProps) {
+function MessageBubbleView(props: TMessageBubbleProps) {
   const { t } = useI18n();
   const { message, onTranslate, isTranslating } = props;
   const fromFan = message.sender === ESender.Fan;
@@ -140,6 +144,7 @@ export function MessageBubble(props: TMessageBubbleProps) {
       data-log-state={message.logState}
       onMouseEnter={hover.onEnter}
       onMouseLeave={hover.onLeave}
+      onFocus={hover.arm}
     >
       {props.showSenderLabel ? <span className={styles.senderLabel}>{senderLabel}</span> : null}
       <div className={styles.bubbleLine}>
@@ -177,7 +182,9 @@ export function MessageBubble(props: TMessageBubbleProps) {
         ) : (
           <div className={styles.bubble}>{message.text}</div>
         )}
-        {!editing ? (
+        {/* The menu mounts once the pointer or focus reached the message, so a long
+            conversation does not build a menu per bubble up front. */}
+        {!editing && hover.armed ? (
           <ActionMenu
             ariaLabel={t(EI18nKey.WorkspaceMessageActions)}
             placement={fromFan ? "top-start" : "top-end"}
@@ -276,3 +283,6 @@ export function MessageBubble(props: TMessageBubbleProps) {
     </div>
   );
 }
+
+/** Memoised: a change to one message renders that bubble only. */
+export const MessageBubble = memo(MessageBubbleView);
