@@ -98,11 +98,15 @@ async function keyLatencies(page: Page, keys: string): Promise<number> {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** Scrolls the element from top to bottom, one step per frame; gives the longest long task. */
-async function scrollThrough(page: Page, selector: string) {
+async function resetLongTasks(page: Page) {
   await page.evaluate(() => {
     (window as unknown as { __ksLongTasks: number[] }).__ksLongTasks = [];
   });
+}
+
+/** Scrolls the element from top to bottom, one step per frame; gives the longest long task. */
+async function scrollThrough(page: Page, selector: string) {
+  await resetLongTasks(page);
   await page.evaluate(async (sel) => {
     const el = document.querySelector<HTMLElement>(sel);
     if (!el) throw new Error(`No ${sel}`);
@@ -270,14 +274,25 @@ async function conversationFigures(env: TBenchEnvironment) {
         el.setAttribute("data-bench-target", "");
         return "[data-bench-target]";
       });
+    await resetLongTasks(app);
     const a = await openTime(app, target, MESSAGE_COUNT);
+    const appTasks = await readLongTasks(app);
     await app
       .locator("[data-bench-target]")
       .evaluate((el) => el.removeAttribute("data-bench-target"));
     await ref.reload();
     await ref.getByTestId("bare-scroll").waitFor();
+    await resetLongTasks(ref);
     const r = await openTime(ref, "button", MESSAGE_COUNT);
-    return { app: a.opened, ref: r.opened, appDrawn: a.drawn, refDrawn: r.drawn };
+    const refTasks = await readLongTasks(ref);
+    return {
+      app: a.opened,
+      ref: r.opened,
+      appDrawn: a.drawn,
+      refDrawn: r.drawn,
+      appLongest: appTasks.longest,
+      refLongest: refTasks.longest,
+    };
   });
 
   const typing = await medianOf(RUNS, async () => {
@@ -304,6 +319,12 @@ async function conversationFigures(env: TBenchEnvironment) {
       value: opening.appDrawn,
       unit: "ms",
       reference: opening.refDrawn,
+    },
+    {
+      name: "  … longest long task while it opens",
+      value: opening.appLongest,
+      unit: "ms",
+      reference: opening.refLongest,
     },
     {
       name: "draft keystroke to next frame (median key)",

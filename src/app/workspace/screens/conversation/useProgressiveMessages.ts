@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "re
 import type { TShownMessage } from "./conversationModel";
 
 /** Messages drawn in the first frame of a conversation; older ones follow in slices. */
-export const FIRST_SLICE = 120;
-const SLICE = 400;
+export const FIRST_SLICE = 100;
+const SLICE = 150;
 
 /**
  * A long conversation opens on its newest messages and draws the older ones in slices after
