@@ -135,6 +135,7 @@ describe("model workspace, connected", () => {
       ["/extension/chat/dialogue/addMessage", "/extension/feedback"].includes(p),
     );
     expect(order).toEqual(["/extension/chat/dialogue/addMessage", "/extension/feedback"]);
+    await page.locator('[data-clearing="true"]').waitFor({ state: "detached" });
     await expectNoSeriousA11yIssues(page, WORKSPACE);
   });
 

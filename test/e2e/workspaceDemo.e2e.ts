@@ -71,6 +71,8 @@ describe("model workspace, demo", () => {
     await page.getByRole("button", { name: "✓ Logged" }).waitFor();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(reply);
     await conversation.getByText(reply).waitFor();
+    // The draft fades while the reply is committed; check the settled screen.
+    await page.locator('[data-clearing="true"]').waitFor({ state: "detached" });
     await expectNoSeriousA11yIssues(page, WORKSPACE);
     await expect(control.requests()).resolves.toEqual([]);
   });
