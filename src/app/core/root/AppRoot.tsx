@@ -335,7 +335,23 @@ export function AppRoot() {
                       tab={activeTab}
                       model={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
                       models={models}
-                      onOpenModel={navigation.handleOpenModel}
+                      home={{
+                        openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
+                        onOpenModel: navigation.handleOpenModel,
+                        onOpenConversation: navigation.handleOpenConversation,
+                        onAddFan: navigation.handleAddFan,
+                        onAddModel: actions.handleAddModel,
+                        onEditProfile: (id) =>
+                          openModelTab(id, { section: "profile", profileReturn: "home" }),
+                        onDeleteModel: actions.handleRequestDeleteModel,
+                        onOpenBilling: actions.handleOpenBilling,
+                        leavingModelId: actions.leavingModelId,
+                        justCreatedModel: actions.justCreatedModel,
+                        onDismissJustCreated: actions.clearJustCreatedModel,
+                        rosterLoading: roster.rosterLoading,
+                        rosterError: roster.rosterError,
+                        onRetryRoster: roster.reloadRoster,
+                      }}
                     />
                   </OnboardingProvider>
                 </AppShellProvider>

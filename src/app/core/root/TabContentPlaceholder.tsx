@@ -4,11 +4,12 @@ import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "../../s
 import { useAppShell } from "../shell/AppShellContext";
 import { ETabKind, type TTab } from "../tabs/tabTypes";
 import type { TModel } from "../../models/types";
+import { HomeContent, type THomeContentProps } from "../../models";
 import { EHomeSection, useHomeNavStore } from "./homeNavStore";
 import "./root.css";
 
-// Stand-ins for the home dashboard, the model workspace and the settings page, which are built
-// with their own areas; they keep every frame path reachable meanwhile.
+// Stand-ins for the model workspace and the settings page, which are built with their own areas;
+// they keep every frame path reachable meanwhile. The home tab's dashboard is the real one.
 
 function SettingsStandIn() {
   const { t } = useI18n();
@@ -40,52 +41,31 @@ function SettingsStandIn() {
   );
 }
 
-function DashboardStandIn({
-  models,
-  onOpenModel,
-}: {
-  models: readonly TModel[];
-  onOpenModel: (id: string) => void;
-}) {
-  const { t } = useI18n();
-  return (
-    <section className="ks-standin" data-testid="home-standin">
-      <h1 className="ks-standin__title">{t(EI18nKey.CommandGoDashboard)}</h1>
-      <ul className="ks-standin__list">
-        {models.map((model) => (
-          <li key={model.id}>
-            <button
-              type="button"
-              className="ks-standin__button"
-              onClick={() => onOpenModel(model.id)}
-            >
-              {t(EI18nKey.CommandOpenModel, { model: model.name })}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
-
 export function TabContentPlaceholder({
   tab,
   model,
   models,
-  onOpenModel,
+  home,
 }: {
   tab: TTab;
   model: TModel | undefined;
   models: readonly TModel[];
-  onOpenModel: (id: string) => void;
+  home: Omit<THomeContentProps, "models" | "overviewModelId" | "onOverview">;
 }) {
   const { t } = useI18n();
   const section = useHomeNavStore((state) => state.section);
+  const overviewModelId = useHomeNavStore((state) => state.overviewModelId);
+  const setOverviewModelId = useHomeNavStore((state) => state.setOverviewModelId);
   if (tab.kind === ETabKind.Home) {
     return section === EHomeSection.Settings ? (
       <SettingsStandIn />
     ) : (
-      <DashboardStandIn models={models} onOpenModel={onOpenModel} />
+      <HomeContent
+        {...home}
+        models={models}
+        overviewModelId={overviewModelId}
+        onOverview={setOverviewModelId}
+      />
     );
   }
   return (

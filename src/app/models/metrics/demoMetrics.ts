@@ -151,8 +151,7 @@ export function reshapeDemoMetrics(
       if (chats !== undefined) {
         if (y > 0) {
           const before = week[(y % 7) - 1];
-          const growth =
-            y % 7 === 0 || !before ? 0 : (source.chats ?? 0) - (before.chats ?? 0);
+          const growth = y % 7 === 0 || !before ? 0 : (source.chats ?? 0) - (before.chats ?? 0);
           chats += scaled(growth, factor);
         }
         point.chats = chats;

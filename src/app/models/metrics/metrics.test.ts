@@ -1,5 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { DEMO_MIX_TONES, demoFanActivity, demoModelMetrics, reshapeDemoMetrics } from "./demoMetrics";
+import {
+  DEMO_MIX_TONES,
+  demoFanActivity,
+  demoModelMetrics,
+  reshapeDemoMetrics,
+} from "./demoMetrics";
 import {
   conversionRate,
   dailyArrivals,

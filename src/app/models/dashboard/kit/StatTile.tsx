@@ -90,7 +90,11 @@ export const StatTile = memo(function StatTile({
               </span>
               {footnote ? (
                 footnoteAction ? (
-                  <button type="button" className="ks-stat-tile__footnote-action" onClick={footnoteAction}>
+                  <button
+                    type="button"
+                    className="ks-stat-tile__footnote-action"
+                    onClick={footnoteAction}
+                  >
                     {footnote}
                   </button>
                 ) : (

@@ -1,7 +1,13 @@
 import type { ReactNode } from "react";
 import { EPillTone } from "./kitTypes";
 
-export function TagPill({ tone = EPillTone.Neutral, children }: { tone?: EPillTone; children: ReactNode }) {
+export function TagPill({
+  tone = EPillTone.Neutral,
+  children,
+}: {
+  tone?: EPillTone;
+  children: ReactNode;
+}) {
   return (
     <span className="ks-tag-pill" data-tone={tone}>
       {children}

@@ -40,7 +40,12 @@ export function buildDaySeries<TDay extends { date: string }>({
     let reading = value === undefined ? DASH : format(value);
     const trackValue = track?.(day);
     if (track && trackValue !== undefined) reading = `${reading} / ${format(trackValue)}`;
-    return { date: day.date, value, reading, label: `${formatIsoDay(day.date, locale)} · ${reading}` };
+    return {
+      date: day.date,
+      value,
+      reading,
+      label: `${formatIsoDay(day.date, locale)} · ${reading}`,
+    };
   });
   const values = bars.map((bar) => bar.value).filter((v): v is number => v !== undefined);
   if (values.length === 0) return undefined;

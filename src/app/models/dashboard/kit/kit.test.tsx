@@ -13,8 +13,7 @@ import {
   splitFigure,
 } from "./index";
 
-const t = (key: EI18nKey, params?: Record<string, string | number>) =>
-  translate("en", key, params);
+const t = (key: EI18nKey, params?: Record<string, string | number>) => translate("en", key, params);
 const format = (value: number) => String(value);
 const day = (date: string, value?: number, track?: number) => ({ date, value, track });
 
@@ -44,7 +43,9 @@ describe("buildDaySeries", () => {
   test("one day, or no values at all, gives no chart", () => {
     const base = { metric: "X", read: (d: { value?: number }) => d.value, locale: "en", t, format };
     expect(buildDaySeries({ ...base, days: [day("2026-01-01", 4)] })).toBeUndefined();
-    expect(buildDaySeries({ ...base, days: [day("2026-01-01"), day("2026-01-02")] })).toBeUndefined();
+    expect(
+      buildDaySeries({ ...base, days: [day("2026-01-01"), day("2026-01-02")] }),
+    ).toBeUndefined();
   });
 });
 
@@ -52,7 +53,10 @@ describe("bars and figures", () => {
   const bar = (value: number | undefined) => ({ date: "d", value, label: "", reading: "" });
 
   test("heights, zero and gap kinds, and the first peak only", () => {
-    const plain = barViews({ bars: [bar(0), bar(10), bar(10), bar(undefined), bar(1)], tagPeak: true });
+    const plain = barViews({
+      bars: [bar(0), bar(10), bar(10), bar(undefined), bar(1)],
+      tagPeak: true,
+    });
     expect(plain.bars.map((v) => [v.kind, v.height, v.peak])).toEqual([
       ["zero", "0%", false],
       ["bar", "100%", true],
@@ -122,7 +126,9 @@ describe("StatTile and PageHeader", () => {
   test("a header without chips never reports condensed", () => {
     const { container, rerender } = render(<PageHeader title="Agency" condensed />);
     expect(container.querySelector("header")).not.toHaveAttribute("data-condensed");
-    rerender(<PageHeader title="Agency" condensed chips={[{ id: "a", value: "1", label: "fans" }]} />);
+    rerender(
+      <PageHeader title="Agency" condensed chips={[{ id: "a", value: "1", label: "fans" }]} />,
+    );
     expect(container.querySelector("header")).toHaveAttribute("data-condensed", "true");
     expect(screen.getByRole("heading", { level: 1, name: "Agency" })).toBeInTheDocument();
   });

@@ -1,6 +1,10 @@
 // Records of the dashboard kit: header chips, tile tones, chart bars and breakdown rows.
 
-export const EChipTone = { Default: "default", Positive: "positive", Attention: "attention" } as const;
+export const EChipTone = {
+  Default: "default",
+  Positive: "positive",
+  Attention: "attention",
+} as const;
 export type EChipTone = (typeof EChipTone)[keyof typeof EChipTone];
 
 export const EValueTone = { Default: "default", Positive: "positive", Muted: "muted" } as const;
@@ -15,7 +19,12 @@ export type EFootnoteMark = (typeof EFootnoteMark)[keyof typeof EFootnoteMark];
 export const ESeriesBarKind = { Bar: "bar", Zero: "zero", Gap: "gap" } as const;
 export type ESeriesBarKind = (typeof ESeriesBarKind)[keyof typeof ESeriesBarKind];
 
-export const EPillTone = { Green: "green", Amber: "amber", Cyan: "cyan", Neutral: "neutral" } as const;
+export const EPillTone = {
+  Green: "green",
+  Amber: "amber",
+  Cyan: "cyan",
+  Neutral: "neutral",
+} as const;
 export type EPillTone = (typeof EPillTone)[keyof typeof EPillTone];
 
 export const EViewSwitchState = { Charts: "charts", Figures: "figures", Mixed: "mixed" } as const;
