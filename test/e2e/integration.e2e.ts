@@ -36,12 +36,17 @@ async function tabNames(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
 }
 
+/** The roster's model names, or the name of the only model whose overview the home tab shows. */
 async function rosterNames(page: Page): Promise<string[]> {
-  const names = await page
-    .getByTestId("home-standin")
-    .getByRole("button")
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""));
-  return names.map((name) => name.replace(/^Open /, ""));
+  const home = page.getByTestId("home-content");
+  const rows = await home
+    .locator("[data-model-id] > button[aria-label]")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
+  if (rows.length > 0) return rows;
+  const solo = home.locator("[data-model-id]");
+  if ((await solo.count()) > 0 || (await home.count()) === 0) return [];
+  const heading = home.getByRole("heading", { level: 1 });
+  return (await heading.count()) === 1 ? [(await heading.textContent()) ?? ""] : [];
 }
 
 async function signInAsOperator(page: Page) {

@@ -79,7 +79,7 @@ export function OverviewHeaderActions(props: TOverviewHeaderActionsProps) {
       type="button"
       className={styles.turnChip}
       aria-pressed={props.filter === filter}
-      aria-label={`${label} ${grouped(count)}`}
+      title={label}
       disabled={count === 0}
       onClick={() => props.onToggleFilter(filter)}
     >
@@ -88,7 +88,7 @@ export function OverviewHeaderActions(props: TOverviewHeaderActionsProps) {
         data-filled={filled ? "true" : undefined}
         aria-hidden="true"
       />
-      <span className={styles.turnCount}>{grouped(count)}</span>
+      <span className={styles.turnCount}>{grouped(count)}</span>{" "}
       <span className={styles.turnLabel}>{label}</span>
     </button>
   );
@@ -122,7 +122,7 @@ export function OverviewHeaderActions(props: TOverviewHeaderActionsProps) {
         </GradientButton>
       </Tooltip>
       <Tooltip label={copy.manage}>
-        <ActionMenu ariaLabel={copy.manage}>
+        <ActionMenu ariaLabel={copy.manage} visible>
           <ActionMenuItem
             icon={<Plus size={12} />}
             label={copy.addModel}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type UIEvent } from "react";
+import { useCallback, useEffect, useRef, type UIEvent } from "react";
 import { useQuery } from "@tanstack/react-query";
 import { useAuthStore } from "../../core/session";
 import { getFansState, useFanDeletion, useFansStore } from "../../workspace";
@@ -70,7 +70,18 @@ export function useOverviewFanDeletion(model: TModel | undefined) {
   return { onDeleteFans };
 }
 
-/** The list filter belongs to the model it was set for; leaving the model resets it. */
+/**
+ * The list filter belongs to the model it was set for; leaving the model or the page resets it.
+ * The reset waits a task, so an effect replay of the same model (a strict-mode remount) keeps
+ * the filter the roster's turn picker set just before the page opened.
+ */
 export function useFilterResetOnLeave(modelId: string, clear: () => void) {
-  useEffect(() => () => clear(), [modelId, clear]);
+  const pending = useRef<{ modelId: string; timer: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(() => {
+    if (pending.current?.modelId === modelId) clearTimeout(pending.current.timer);
+    pending.current = null;
+    return () => {
+      pending.current = { modelId, timer: setTimeout(clear, 0) };
+    };
+  }, [modelId, clear]);
 }

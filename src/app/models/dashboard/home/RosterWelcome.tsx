@@ -31,8 +31,8 @@ export function RosterWelcome({ onAddModel }: { onAddModel: () => void }) {
   return (
     <section className={styles.root} aria-labelledby="ks-welcome-headline">
       <div className={styles.bgGlow} aria-hidden="true" />
+      <HomeEmptyIllustration />
       <div className={styles.inner}>
-        <HomeEmptyIllustration />
         <p className={styles.eyebrow}>{t(EI18nKey.DashboardWelcome)}</p>
         <div className={styles.headlineBlock}>
           <h2 id="ks-welcome-headline" className={styles.headline}>

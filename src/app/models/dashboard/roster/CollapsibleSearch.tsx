@@ -60,29 +60,29 @@ export function CollapsibleSearch({
       }}
     >
       <Search className={styles.icon} size={expanded ? 13 : 15} aria-hidden="true" />
-      <input
-        ref={input}
-        className={styles.input}
-        type="text"
-        value={value}
-        placeholder={placeholder}
-        aria-label={ariaLabel}
-        aria-hidden={expanded ? undefined : true}
-        tabIndex={expanded ? 0 : -1}
-        onChange={(event) => onChange(event.target.value)}
-        onFocus={() => setOpen(true)}
-        onBlur={() => {
-          if (value.length === 0) setOpen(false);
-        }}
-        onKeyDown={(event) => {
-          if (event.key === "Escape") {
-            event.preventDefault();
-            event.stopPropagation();
-            clearAndClose();
-            input.current?.blur();
-          }
-        }}
-      />
+      {expanded ? (
+        <input
+          ref={input}
+          className={styles.input}
+          type="text"
+          value={value}
+          placeholder={placeholder}
+          aria-label={ariaLabel}
+          onChange={(event) => onChange(event.target.value)}
+          onFocus={() => setOpen(true)}
+          onBlur={() => {
+            if (value.length === 0) setOpen(false);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === "Escape") {
+              event.preventDefault();
+              event.stopPropagation();
+              clearAndClose();
+              input.current?.blur();
+            }
+          }}
+        />
+      ) : null}
       {value.length > 0 ? (
         <button
           type="button"

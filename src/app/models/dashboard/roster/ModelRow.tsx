@@ -38,6 +38,11 @@ export type TModelRowProps = {
   wrapperRef?: Ref<HTMLDivElement>;
 };
 
+/** The count beside the dot; the button is named by the sentence it announces instead. */
+function TurnCount({ text }: { text: string }) {
+  return <span aria-hidden="true">{text}</span>;
+}
+
 function useRowTurns(model: TModel) {
   const now = useMinuteClock();
   return useMemo(() => {
@@ -78,11 +83,13 @@ export const ModelRow = memo(function ModelRow({
       <button
         type="button"
         className={styles.turnTrigger}
-        aria-label={t(EI18nKey.RosterTurnPickerOne, { name: waiting[0].name })}
         title={t(EI18nKey.RosterTurnPickerOne, { name: waiting[0].name })}
         onClick={() => onOpenConversation(model.id, waiting[0].id)}
       >
-        {grouped(1)}
+        <TurnCount text={grouped(1)} />
+        <span className={styles.srOnly}>
+          {t(EI18nKey.RosterTurnPickerOne, { name: waiting[0].name })}
+        </span>
         <span className={styles.turnDot} aria-hidden="true" />
       </button>
     ) : (
@@ -97,10 +104,12 @@ export const ModelRow = memo(function ModelRow({
           <button
             type="button"
             className={styles.turnTrigger}
-            aria-label={t(EI18nKey.RosterTurnPickerMany, { count: String(waiting.length) })}
             title={t(EI18nKey.RosterTurnPickerMany, { count: String(waiting.length) })}
           >
-            {grouped(waiting.length)}
+            <TurnCount text={grouped(waiting.length)} />
+            <span className={styles.srOnly}>
+              {t(EI18nKey.RosterTurnPickerMany, { count: String(waiting.length) })}
+            </span>
             <span className={styles.turnDot} aria-hidden="true" />
           </button>
         }
