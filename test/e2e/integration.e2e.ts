@@ -49,6 +49,21 @@ async function rosterNames(page: Page): Promise<string[]> {
   return (await heading.count()) === 1 ? [(await heading.textContent()) ?? ""] : [];
 }
 
+/** Scrolls the overview's conversation list to its end, where it asks for more fans. */
+async function scrollConversationsToEnd(page: Page) {
+  await page.getByTestId("home-content").locator("[data-fan-id]").last().scrollIntoViewIfNeeded();
+}
+
+/** Opens a model's overview from its roster row. */
+async function openOverview(page: Page, name: string) {
+  await page
+    .getByTestId("home-content")
+    .locator("[data-model-id]")
+    .filter({ has: page.getByRole("button", { name, exact: true }) })
+    .getByRole("button", { name: "Model overview" })
+    .click();
+}
+
 async function signInAsOperator(page: Page) {
   await signIn(page, "operator", "Karvo-pass-1");
   await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
@@ -74,8 +89,14 @@ describe("after a connected sign-in", () => {
     expect(await count("/admin/usage/getBalance")).toBeGreaterThanOrEqual(1);
     expect(await tabNames(page)).toEqual([]);
     await expect(homeButton(page).getAttribute("aria-current")).resolves.toBe("page");
-    // Nothing on the home tab needs fans or tones yet.
-    expect(await count("/extension/chat/getAll")).toBe(0);
+    // The roster's figures need each model's first page of fans and one statistics request; no
+    // tones yet.
+    const loads = await control.requestsTo("/extension/chat/getAll");
+    expect(loads.map((request) => request.body)).toEqual([
+      { accountId: 11, page: 0 },
+      { accountId: 12, page: 0 },
+    ]);
+    expect(await count("/admin/stats/messages")).toBe(1);
     expect(await count("/extension/buttons")).toBe(0);
   });
 
@@ -103,18 +124,17 @@ describe("after a connected sign-in", () => {
     expect(await tabNames(page)).toEqual([]);
   });
 
-  test("opening a model tab loads that model's fans once, and no tones", async () => {
+  test("a model tab reuses the fans the home tab loaded, and loads no tones", async () => {
     const page = await openPage();
     await signInAsOperator(page);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
     await control.clearRequests();
 
     await openFromPalette(page, "luna");
     await page.getByTestId("model-standin").waitFor();
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
     await settle(page);
-    const loads = await control.requestsTo("/extension/chat/getAll");
-    expect(loads.map((request) => request.body)).toEqual([{ accountId: 11, page: 0 }]);
+    expect(await count("/extension/chat/getAll")).toBe(0);
     expect(await count("/extension/buttons")).toBe(0);
 
     // Back home and into the same tab again: the fans are already there.
@@ -122,7 +142,7 @@ describe("after a connected sign-in", () => {
     await page.locator("[data-tab-id] [role=button]").first().click();
     await page.getByTestId("model-standin").waitFor();
     await settle(page);
-    expect(await count("/extension/chat/getAll")).toBe(1);
+    expect(await count("/extension/chat/getAll")).toBe(0);
   });
 });
 
@@ -130,13 +150,15 @@ describe("a refused session", () => {
   test("a 401 on an extension path signs out locally; another user sees only their roster", async () => {
     const page = await openPage();
     await signInAsOperator(page);
-    await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
 
+    // Scrolling Luna's overview to its end asks for her second page of fans: that call is refused.
+    await openOverview(page, "Luna Violet");
+    await settle(page);
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
     await control.clearRequests();
-    await openFromPalette(page, "maya");
+    await scrollConversationsToEnd(page);
     await signInScreen(page).waitFor();
     expect(await storedToken(page)).toBeNull();
     await settle(page);
@@ -162,16 +184,20 @@ describe("a refused session", () => {
   test("the local sign-out keeps the loaded fans: the same user's next session reuses them", async () => {
     const page = await openPage();
     await signInAsOperator(page);
-    await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
 
+    await openOverview(page, "Luna Violet");
+    await settle(page);
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
-    await openFromPalette(page, "maya");
+    await scrollConversationsToEnd(page);
     await signInScreen(page).waitFor();
 
     await control.clearRequests();
-    await signInAsOperator(page);
+    await signIn(page, "operator", "Karvo-pass-1");
+    // The home tab keeps the overview it showed; the brand button leads back to the roster.
+    await homeButton(page).click();
+    await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
     await openFromPalette(page, "luna");
     await page.getByTestId("model-standin").waitFor();
     await settle(page);
@@ -258,6 +284,7 @@ describe("backend requests", () => {
     "/admin/account/get",
     "/admin/usage/getBalance",
     "/extension/chat/getAll",
+    "/admin/stats/messages",
   ];
 
   function expectPageHeaders(request: TLoggedRequest) {
@@ -278,7 +305,7 @@ describe("backend requests", () => {
     const page = await openPage();
     await signInAsOperator(page);
     await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await page.waitForTimeout(LATENCY_MS * 2);
 
     const log = await control.requests();
