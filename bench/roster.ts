@@ -85,8 +85,10 @@ function instrument(page: Page, token: string, rows: number) {
       return response;
     };
     new MutationObserver(() => {
+      // Long rosters draw only the rows in view: the table reports how many it holds.
       const found = document.querySelectorAll("[data-model-id]");
-      if (!window.__ksRowsAt && found.length >= ${rows}) window.__ksRowsAt = performance.now();
+      const table = document.querySelector('[data-row-count="${rows}"]');
+      if (!window.__ksRowsAt && table && found.length > 0) window.__ksRowsAt = performance.now();
       if (!window.__ksFiguresAt && window.__ksRowsAt && window.__ksStatsAt) {
         // A row with figures has its copy-and-log cell filled (or "No activity yet").
         const cells = found[found.length - 1]?.querySelectorAll(":scope > div");
@@ -168,7 +170,7 @@ async function referenceSteps(env: TBenchEnvironment) {
 export async function benchRoster(env: TBenchEnvironment): Promise<TFigure[]> {
   const reference = await referenceSteps(env);
   const figures: TFigure[] = [];
-  for (const spec of [scaleAgency(), generated(500)]) {
+  for (const spec of process.env.ONLY500 ? [generated(500)] : [scaleAgency(), generated(500)]) {
     const measured = await medianOf(RUNS, async () => {
       const { page, marks } = await renderOnce(env, spec);
       const search = await searchKeystrokes(page);

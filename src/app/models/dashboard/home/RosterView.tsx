@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Plus } from "lucide-react";
 import { getNumberFormat, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
@@ -72,6 +72,15 @@ export function RosterView(props: TRosterViewProps) {
   const { models, period, onOpenBilling } = props;
   const copy = useRosterHeaderCopy(models);
   const header = useCondensedHeader();
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const { scrollRef } = header;
+  const setScroller = useCallback(
+    (el: HTMLElement | null) => {
+      scrollRef(el);
+      setScrollElement(el);
+    },
+    [scrollRef],
+  );
   const rail = useStickyRail(header.bandRef);
   const spotlight = useOnboardingSpotlight("addModelBtn");
   const { chips } = useAgencyTiles({ models, period, onOpenBilling });
@@ -120,7 +129,7 @@ export function RosterView(props: TRosterViewProps) {
           </>
         }
       />
-      <div ref={header.scrollRef} className={styles.scroll}>
+      <div ref={setScroller} className={styles.scroll}>
         <div ref={rail.railRef} className={styles.bandRail} data-sticky={rail.stickyAttribute}>
           <AgencyStatBand
             models={models}
@@ -144,6 +153,7 @@ export function RosterView(props: TRosterViewProps) {
             leavingModelId={props.leavingModelId}
             emptyQuery={props.emptyQuery}
             onClearQuery={props.onClearQuery}
+            scrollElement={scrollElement}
           />
         </div>
       </div>

@@ -1,10 +1,8 @@
-import { memo, useMemo, type Ref } from "react";
-import { ContextMenu } from "radix-ui";
+import { memo, useMemo, useState, type CSSProperties, type Ref } from "react";
 import { LayoutDashboard, Pause, Pencil, Trash2 } from "lucide-react";
 import { getNumberFormat, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuDivider, ActionMenuItem } from "../../../core/kit";
-import { usePortalContainer } from "../../../core/portal";
 import { conversionRate, hasNoDrafts, roundHalfUp } from "../../metrics/metricsMath";
 import type { TModelMetrics } from "../../metrics/types";
 import { isWaitingOnFan, isYourTurn } from "../../turns";
@@ -36,6 +34,8 @@ export type TModelRowProps = {
   onOpenConversation: (modelId: string, fanId: string) => void;
   leaving: boolean;
   wrapperRef?: Ref<HTMLDivElement>;
+  /** Placement of a row drawn in a long, windowed roster. */
+  style?: CSSProperties;
 };
 
 /** The count beside the dot; the button is named by the sentence it announces instead. */
@@ -66,9 +66,15 @@ export const ModelRow = memo(function ModelRow({
   onOpenConversation,
   leaving,
   wrapperRef,
+  style,
 }: TModelRowProps) {
   const { t, locale } = useI18n();
-  const container = usePortalContainer();
+  // The row menu is mounted once the row is first hovered or focused: hundreds of idle menu
+  // roots would cost more to draw than the rows themselves.
+  const [armed, setArmed] = useState(false);
+  const arm = () => {
+    if (!armed) setArmed(true);
+  };
   const grouped = (n: number) => getNumberFormat(locale).format(n);
   const { now, waiting, awaiting } = useRowTurns(model);
   const paused = model.status === EModelStatus.Paused;
@@ -117,132 +123,120 @@ export const ModelRow = memo(function ModelRow({
     );
 
   return (
-    <ContextMenu.Root modal={false}>
-      <ContextMenu.Trigger asChild>
-        <div
-          ref={wrapperRef}
-          className={styles.row}
-          data-leaving={leaving ? "true" : undefined}
-          data-paused={paused ? "true" : undefined}
-          data-idle={metrics && hasNoDrafts(metrics) ? "true" : undefined}
-          data-open={isOpen ? "true" : undefined}
-          data-model-id={model.id}
+    <div
+      ref={wrapperRef}
+      style={style}
+      className={styles.row}
+      data-leaving={leaving ? "true" : undefined}
+      data-paused={paused ? "true" : undefined}
+      data-idle={metrics && hasNoDrafts(metrics) ? "true" : undefined}
+      data-open={isOpen ? "true" : undefined}
+      data-model-id={model.id}
+      onPointerEnter={arm}
+      onFocus={arm}
+    >
+      <button
+        type="button"
+        className={styles.rowButton}
+        aria-label={name}
+        aria-current={isOpen ? "page" : undefined}
+        onClick={() => onClick(model.id)}
+      />
+      <div className={styles.identity}>
+        <span className={styles.name} title={model.name}>
+          {model.name}
+        </span>
+        <span className={styles.handle} title={identityLine}>
+          {identityLine}
+        </span>
+      </div>
+      {paused ? (
+        <div className={styles.pausedCell}>
+          <TagPill tone={EPillTone.Neutral}>
+            <Pause size={10} aria-hidden="true" />
+            {t(EI18nKey.DashboardPaused)}
+          </TagPill>
+        </div>
+      ) : (
+        <>
+          <div className={`${styles.cell} ${styles.colFans}`}>
+            {grouped(modelFanCount(model, metrics))}
+          </div>
+          <div className={`${styles.cell} ${styles.colTurn}`}>
+            {turnTrigger ?? <span className={styles.quiet}>—</span>}
+          </div>
+          {metrics ? (
+            <>
+              <div className={`${styles.cell} ${styles.colWide}`}>{grouped(metrics.logged7d)}</div>
+              <div className={`${styles.cell} ${styles.colWide} ${styles.quiet}`}>
+                {grouped(metrics.tokens7d)}
+              </div>
+              <div className={`${styles.cell} ${styles.colWide} ${styles.positive}`}>
+                {rate === undefined ? "—" : `${roundHalfUp(rate * 100)}%`}
+              </div>
+            </>
+          ) : (
+            <div className={`${styles.cell} ${styles.colWide} ${styles.noActivity}`}>
+              {metricsLoading ? "" : t(EI18nKey.DashboardNoActivity)}
+            </div>
+          )}
+        </>
+      )}
+      <div className={styles.manage}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={t(EI18nKey.DashboardModelOverview)}
+          title={t(EI18nKey.DashboardModelOverview)}
+          onClick={() => onOverview(model.id)}
         >
+          <LayoutDashboard size={14} aria-hidden="true" />
+        </button>
+        {armed ? (
+          <ActionMenu
+            ariaLabel={manageLabel}
+            trigger={
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={manageLabel}
+                title={manageLabel}
+                data-kebab-trigger=""
+              >
+                <span className={styles.kebab} aria-hidden="true">
+                  ⋯
+                </span>
+              </button>
+            }
+          >
+            <ActionMenuItem
+              icon={<Pencil size={12} />}
+              label={t(EI18nKey.DashboardEditProfile)}
+              onClick={() => onEditProfile(model.id)}
+            />
+            <ActionMenuDivider />
+            <ActionMenuItem
+              icon={<Trash2 size={12} />}
+              label={t(EI18nKey.DashboardDelete)}
+              danger
+              onClick={() => onDelete(model.id)}
+            />
+          </ActionMenu>
+        ) : (
           <button
             type="button"
-            className={styles.rowButton}
-            aria-label={name}
-            aria-current={isOpen ? "page" : undefined}
-            onClick={() => onClick(model.id)}
-          />
-          <div className={styles.identity}>
-            <span className={styles.name} title={model.name}>
-              {model.name}
-            </span>
-            <span className={styles.handle} title={identityLine}>
-              {identityLine}
-            </span>
-          </div>
-          {paused ? (
-            <div className={styles.pausedCell}>
-              <TagPill tone={EPillTone.Neutral}>
-                <Pause size={10} aria-hidden="true" />
-                {t(EI18nKey.DashboardPaused)}
-              </TagPill>
-            </div>
-          ) : (
-            <>
-              <div className={`${styles.cell} ${styles.colFans}`}>
-                {grouped(modelFanCount(model, metrics))}
-              </div>
-              <div className={`${styles.cell} ${styles.colTurn}`}>
-                {turnTrigger ?? <span className={styles.quiet}>—</span>}
-              </div>
-              {metrics ? (
-                <>
-                  <div className={`${styles.cell} ${styles.colWide}`}>
-                    {grouped(metrics.logged7d)}
-                  </div>
-                  <div className={`${styles.cell} ${styles.colWide} ${styles.quiet}`}>
-                    {grouped(metrics.tokens7d)}
-                  </div>
-                  <div className={`${styles.cell} ${styles.colWide} ${styles.positive}`}>
-                    {rate === undefined ? "—" : `${roundHalfUp(rate * 100)}%`}
-                  </div>
-                </>
-              ) : (
-                <div className={`${styles.cell} ${styles.colWide} ${styles.noActivity}`}>
-                  {metricsLoading ? "" : t(EI18nKey.DashboardNoActivity)}
-                </div>
-              )}
-            </>
-          )}
-          <div className={styles.manage}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={t(EI18nKey.DashboardModelOverview)}
-              title={t(EI18nKey.DashboardModelOverview)}
-              onClick={() => onOverview(model.id)}
-            >
-              <LayoutDashboard size={14} aria-hidden="true" />
-            </button>
-            <ActionMenu
-              ariaLabel={manageLabel}
-              trigger={
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label={manageLabel}
-                  title={manageLabel}
-                  data-kebab-trigger=""
-                >
-                  <span className={styles.kebab} aria-hidden="true">
-                    ⋯
-                  </span>
-                </button>
-              }
-            >
-              <ActionMenuItem
-                icon={<Pencil size={12} />}
-                label={t(EI18nKey.DashboardEditProfile)}
-                onClick={() => onEditProfile(model.id)}
-              />
-              <ActionMenuDivider />
-              <ActionMenuItem
-                icon={<Trash2 size={12} />}
-                label={t(EI18nKey.DashboardDelete)}
-                danger
-                onClick={() => onDelete(model.id)}
-              />
-            </ActionMenu>
-          </div>
-        </div>
-      </ContextMenu.Trigger>
-      <ContextMenu.Portal container={container ?? undefined}>
-        <ContextMenu.Content className="ks-action-menu__content" collisionPadding={12}>
-          <ContextMenu.Item
-            className="ks-action-menu__item"
-            onSelect={() => onEditProfile(model.id)}
+            className={styles.iconButton}
+            aria-label={manageLabel}
+            title={manageLabel}
+            aria-haspopup="menu"
+            data-kebab-trigger=""
           >
-            <span className="ks-action-menu__icon" aria-hidden="true">
-              <Pencil size={12} />
+            <span className={styles.kebab} aria-hidden="true">
+              ⋯
             </span>
-            <span className="ks-action-menu__label">{t(EI18nKey.DashboardEditProfile)}</span>
-          </ContextMenu.Item>
-          <ContextMenu.Separator className="ks-action-menu__divider" />
-          <ContextMenu.Item
-            className="ks-action-menu__item"
-            data-danger="true"
-            onSelect={() => onDelete(model.id)}
-          >
-            <span className="ks-action-menu__icon" aria-hidden="true">
-              <Trash2 size={12} />
-            </span>
-            <span className="ks-action-menu__label">{t(EI18nKey.DashboardDelete)}</span>
-          </ContextMenu.Item>
-        </ContextMenu.Content>
-      </ContextMenu.Portal>
-    </ContextMenu.Root>
+          </button>
+        )}
+      </div>
+    </div>
   );
 });
