@@ -20,6 +20,8 @@ const ROW_HEIGHT_PX = 54;
 /** Longer rosters draw only the rows in view; shorter ones keep every row and its leave animation. */
 export const ROSTER_VIRTUAL_FROM = 60;
 const OVERSCAN_ROWS = 8;
+/** The window assumed until the scroller has been measured. */
+const INITIAL_WINDOW = { width: 1000, height: 800 };
 
 export type TRosterTableProps = {
   models: readonly TModel[];
@@ -62,7 +64,9 @@ export function RosterTable({
   const isLeaving = useCallback((id: string) => id === leavingModelId, [leavingModelId]);
   const { registerRow } = useRowLeaveAnimation({ ids, isLeaving, gap: ROW_GAP_PX });
   const container = usePortalContainer();
-  const virtual = models.length >= ROSTER_VIRTUAL_FROM && scrollElement !== null;
+  // Windowed from the first render on: drawing every row once before the scroller is known
+  // would cost the very time the window saves.
+  const virtual = models.length >= ROSTER_VIRTUAL_FROM;
   const bodyRef = useRef<HTMLDivElement>(null);
   const [bodyOffset, setBodyOffset] = useState(0);
   // Where the rows start inside the scroller (under the band, or beside it on wide screens).
@@ -81,6 +85,7 @@ export function RosterTable({
     estimateSize: () => ROW_HEIGHT_PX,
     overscan: OVERSCAN_ROWS,
     scrollMargin: bodyOffset,
+    initialRect: INITIAL_WINDOW,
   });
   // One context menu serves every row: it acts on the row the secondary click landed on.
   const [menuModelId, setMenuModelId] = useState<string | undefined>(undefined);
