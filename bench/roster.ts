@@ -170,7 +170,7 @@ async function referenceSteps(env: TBenchEnvironment) {
 export async function benchRoster(env: TBenchEnvironment): Promise<TFigure[]> {
   const reference = await referenceSteps(env);
   const figures: TFigure[] = [];
-  for (const spec of process.env.ONLY500 ? [generated(500)] : [scaleAgency(), generated(500)]) {
+  for (const spec of [scaleAgency(), generated(500)]) {
     const measured = await medianOf(RUNS, async () => {
       const { page, marks } = await renderOnce(env, spec);
       const search = await searchKeystrokes(page);
