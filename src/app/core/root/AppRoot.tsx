@@ -51,7 +51,7 @@ import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } fro
 import { WindowResizeHandles, useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
 import { EHomeSection, getHomeNavState } from "./homeNavStore";
-import { TabContentPlaceholder } from "./TabContentPlaceholder";
+import { HomeTabContent } from "./HomeTabContent";
 import { AddModelDialogHost } from "./AddModelDialogHost";
 import { TabContentRouter } from "./TabContentRouter";
 import { useWorkspaceScreens } from "./useWorkspaceScreens";
@@ -390,11 +390,24 @@ export function AppRoot() {
                       activeModel={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
                       models={models}
                       home={
-                        <TabContentPlaceholder
+                        <HomeTabContent
                           models={models}
-                          onOpenModel={navigation.handleOpenModel}
-                          onAddModel={actions.handleAddModel}
-                          onEditProfile={editProfile}
+                          home={{
+                            openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
+                            onOpenModel: navigation.handleOpenModel,
+                            onOpenConversation: navigation.handleOpenConversation,
+                            onAddFan: navigation.handleAddFan,
+                            onAddModel: actions.handleAddModel,
+                            onEditProfile: editProfile,
+                            onDeleteModel: actions.handleRequestDeleteModel,
+                            onOpenBilling: actions.handleOpenBilling,
+                            leavingModelId: actions.leavingModelId,
+                            justCreatedModel: actions.justCreatedModel,
+                            onDismissJustCreated: actions.clearJustCreatedModel,
+                            rosterLoading: roster.rosterLoading,
+                            rosterError: roster.rosterError,
+                            onRetryRoster: roster.reloadRoster,
+                          }}
                         />
                       }
                       onboarding={DEFAULT_ONBOARDING_VALUE}
