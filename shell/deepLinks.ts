@@ -1,5 +1,5 @@
 import path from "node:path";
-import { DEEP_LINK_CHANNEL } from "../src/app/core/bridge/channels";
+import { DEEP_LINK_CHANNEL } from "../src/shared";
 import type { TShellContext } from "./context";
 import { withoutQuery } from "./pageUrl";
 import { livePage } from "./windowTracking";

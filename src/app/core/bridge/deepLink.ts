@@ -1,4 +1,4 @@
-import type { TDeepLink } from "./types";
+import type { TDeepLink } from "../../../shared";
 
 const DEEP_LINK_PROTOCOLS = new Set(["karvostane:", "karvostane-beta:"]);
 
