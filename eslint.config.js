@@ -2,9 +2,10 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { boundaryConfigs } from "./eslint.boundaries.js";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-e2e", "node_modules", "src/assets"] },
+  { ignores: ["dist", "dist-e2e", "dist-shell", "node_modules", "src/assets"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,4 +21,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...boundaryConfigs,
 );

@@ -1,6 +1,6 @@
 // The "messages" store: each opened conversation as last loaded from the backend.
-import { registerStore } from "../core/store/registerStore";
-import { accountIdFromModelId } from "../models/modelIds";
+import { registerStore } from "../core/store";
+import { accountIdFromModelId } from "../models";
 import { fetchDialogue } from "./chatApi";
 import { getFansState } from "./fansStore";
 import { logDialogueMessage } from "./messageLog";

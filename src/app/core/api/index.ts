@@ -4,6 +4,7 @@ export {
   getAdminApiClient,
   getExtensionApiClient,
   setAdminUnauthorizedHook,
+  setExtensionUnauthorizedHook,
   setAdminResponseHook,
   setExtensionResponseHook,
 } from "./clients";
@@ -27,3 +28,4 @@ export type {
   TResponseHook,
   THeaders,
 } from "./types";
+export { getSignOutEpoch, markLocalSignOut } from "./signOutEpoch";

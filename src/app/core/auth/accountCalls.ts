@@ -6,7 +6,7 @@ import {
 } from "../api";
 import type { TApiResult, TServiceResult } from "../api";
 import { getAuthState, refreshUserInfo } from "../session";
-import { trackEvent } from "./trackEvent";
+import { trackEvent } from "../bridge";
 import {
   ESignInFailure,
   type TSignInRequest,

@@ -1,10 +1,6 @@
 import type { TUser } from "../session";
-import {
-  DEMO_CREDENTIALS,
-  DEMO_USERNAME,
-  type TDemoCredential,
-} from "../../demo/signin/credentials";
-import { IS_DEMO_MODE } from "../config/pageFlags";
+import { DEMO_CREDENTIALS, DEMO_USERNAME, type TDemoCredential } from "../../demo";
+import { IS_DEMO_MODE } from "../config";
 
 /** The built-in user of a demo sign-in: it has no backend session. */
 export const DEMO_USER: TUser = {

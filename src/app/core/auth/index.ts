@@ -17,9 +17,9 @@ export type {
   TUserUpdate,
   TWriteResult,
 } from "./types";
-export { IS_DEMO_MODE } from "../config/pageFlags";
+export { IS_DEMO_MODE } from "../config";
 export { DEMO_USER, findDemoCredential } from "./demoUser";
 export { readLastLoginUsername, rememberLoginUsername } from "./lastLogin";
-export { trackEvent } from "./trackEvent";
+export { trackEvent } from "../bridge";
 export { useSignInSubmit, DEMO_SIGN_IN_DELAY_MS } from "./useSignInSubmit";
 export type { TSignInSubmitOptions, TCredentialFiller } from "./useSignInSubmit";

@@ -16,3 +16,4 @@ export {
 } from "../../../shared";
 export { getDesktopBridge, hasDesktopBridge } from "./getDesktopBridge";
 export { parseDeepLink } from "./deepLink";
+export { trackEvent } from "./trackEvent";

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { usePrefersReducedMotion } from "../../hooks/usePrefersReducedMotion";
+import { usePrefersReducedMotion } from "../../hooks";
 import { EIllustrationLayout, EIllustrationSlot, ILLUSTRATION_SLOTS } from "./slots";
 import "./illustrations.css";
 

@@ -46,7 +46,7 @@ import { CommandPalette, EShortcutAction, useCommandPalette, useGlobalShortcuts 
 import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
 import { WindowResizeHandles, useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
-import { EHomeSection, getHomeNavState } from "./homeNavStore";
+import { EHomeSection, getHomeNavState } from "../shell";
 import { TabContentPlaceholder } from "./TabContentPlaceholder";
 import { useActiveModel } from "./useActiveModel";
 import { useAuthSession } from "./useAuthSession";

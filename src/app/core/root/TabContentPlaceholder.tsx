@@ -4,7 +4,7 @@ import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "../../s
 import { useAppShell } from "../shell/AppShellContext";
 import { ETabKind, type TTab } from "../tabs/tabTypes";
 import type { TModel } from "../../models/types";
-import { EHomeSection, useHomeNavStore } from "./homeNavStore";
+import { EHomeSection, useHomeNavStore } from "../shell";
 import "./root.css";
 
 // Stand-ins for the home dashboard, the model workspace and the settings page, which are built

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { AppValueInput } from "../kit";
-import { confirmPasswordReset } from "../auth/accountCalls";
+import { confirmPasswordReset } from "../auth";
 import { Banner } from "./Banner";
 import { BackToSignInLink } from "./ForgotPasswordForm";
 import { FormField } from "./FormField";

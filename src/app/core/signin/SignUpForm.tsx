@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { AppValueInput } from "../kit";
-import { registerAccount } from "../auth/accountCalls";
+import { registerAccount } from "../auth";
 import { Banner } from "./Banner";
 import { FormField } from "./FormField";
 import { PasswordStrengthMeter } from "./PasswordStrengthMeter";

@@ -50,3 +50,25 @@ describe("balance refresh wiring", () => {
     expect(queryClient.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toMatchObject({ tokens: 120_000 });
   });
 });
+
+describe("forced sign-out wiring", () => {
+  it.each([
+    ["admin", "/admin/account/get"],
+    ["extension", "/extension/buttons"],
+  ])("a refused %s request signs the operator out", async (family, path) => {
+    const { wireBackendHooks } = await import("./wireBackendHooks");
+    const { signInWithPassword } = await import("../auth/accountCalls");
+    const { getAdminApiClient, getExtensionApiClient, readStoredToken } = await import("../api");
+    const { getAuthState } = await import("../session");
+    wireBackendHooks(new QueryClient());
+    await signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" });
+    expect(getAuthState().isConnected).toBe(true);
+
+    double.control.injectFailure(path, { status: 401 });
+    const client = family === "admin" ? getAdminApiClient() : getExtensionApiClient();
+    const refused = await client.post(path, {});
+    expect(refused.status).toBe(401);
+    expect(readStoredToken()).toBeNull();
+    expect(getAuthState()).toMatchObject({ isConnected: false, user: null });
+  });
+});

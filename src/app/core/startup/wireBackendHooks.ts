@@ -1,7 +1,12 @@
 import type { QueryClient } from "@tanstack/react-query";
-import { setAdminResponseHook, setAdminUnauthorizedHook, setExtensionResponseHook } from "../api";
+import {
+  setAdminResponseHook,
+  setAdminUnauthorizedHook,
+  setExtensionResponseHook,
+  setExtensionUnauthorizedHook,
+} from "../api";
 import { signOut } from "../session";
-import { getTokenBillingState, refreshBalanceOnly, syncBalanceQuery } from "../../settings/billing";
+import { getTokenBillingState, refreshBalanceOnly, syncBalanceQuery } from "../../settings";
 import { createAdminBalanceRefresh, createExtensionBalanceRefresh } from "./balanceRefresh";
 
 function lastBalanceFetchMs(): number | undefined {
@@ -15,6 +20,7 @@ function lastBalanceFetchMs(): number | undefined {
 export function wireBackendHooks(queryClient: QueryClient): void {
   const invalidate = () => syncBalanceQuery(queryClient);
   setAdminUnauthorizedHook(signOut);
+  setExtensionUnauthorizedHook(signOut);
   setAdminResponseHook(
     createAdminBalanceRefresh({
       refresh: refreshBalanceOnly,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
+import type { EThemeMode } from "../theme";
 import {
   closeTabIn,
   closeTabsForModelIn,

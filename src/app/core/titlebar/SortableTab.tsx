@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent } from "react";
 import { useSortable } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
-import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { HOME_TAB_ID, type TTab } from "../tabs";
 import { mergeRefs } from "./mergeRefs";
 import { TabItem } from "./TabItem";
 

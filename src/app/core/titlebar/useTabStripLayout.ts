@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { HOME_TAB_ID, type TTab } from "../tabs";
 import { STRIP_SLACK, computeTabOverflow } from "./computeTabOverflow";
 import { measureTabLabelWidth } from "./measureTabLabelWidth";
 

@@ -1,5 +1,5 @@
 import { EDemoScenario } from "../scenarios";
-import { EAuthErrorKind } from "../../core/auth/types";
+import { EAuthErrorKind } from "./authErrorKind";
 
 /** The demo user's name; the demo rows and the built-in demo user share it. */
 export const DEMO_USERNAME = "mira";

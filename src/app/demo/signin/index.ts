@@ -1,3 +1,4 @@
+export { EAuthErrorKind } from "./authErrorKind";
 export { DEMO_CREDENTIALS, DEMO_USERNAME } from "./credentials";
 export type { TDemoCredential } from "./credentials";
 export { DevToolsPanel, DemoCredentialList, DemoCredentialCard } from "./DevToolsPanel";

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { TApiResult } from "../../core/api";
 
 const post = vi.fn<(path: string, body: unknown) => Promise<TApiResult>>();
-vi.mock("../../core/api", () => ({ getAdminApiClient: () => ({ post }) }));
+vi.mock("../../core/api", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/api")>()),
+  getAdminApiClient: () => ({ post }),
+}));
 
 import { useAuthStore } from "../../core/session";
 import {

@@ -1,10 +1,10 @@
 // The operations one model tab's workspace performs on its fan list and on the selected fan's
 // conversation. Each changes the list at once and then hands the change to the workspace sync.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { IS_DEMO_MODE } from "../../core/config/pageFlags";
-import { useAuthStore } from "../../core/session/authStore";
+import { IS_DEMO_MODE } from "../../core/config";
+import { useAuthStore } from "../../core/session";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
-import type { TTabUi } from "../../core/tabs/tabTypes";
+import type { TTabUi } from "../../core/tabs";
 import { demoTranslateMessage } from "../demoTranslate";
 import { updateDialogueMessage } from "../chatApi";
 import { messageRoleForSender } from "../messageLog";

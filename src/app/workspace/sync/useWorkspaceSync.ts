@@ -5,8 +5,8 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { toWireLabel } from "../../../i18n/translationLanguages";
 import { showErrorToast, showSuccessToast, useNoticeTexts } from "../../core/toasts";
-import { EProfileReturn, EWorkspaceSection, type TTabUi } from "../../core/tabs/tabTypes";
-import type { TModel } from "../../models/types";
+import { EProfileReturn, EWorkspaceSection, type TTabUi } from "../../core/tabs";
+import type { TModel } from "../../models";
 import {
   clearDialogue,
   createChat,
@@ -26,7 +26,7 @@ import { ELoadState, type ESender, type TAltName, type TFan, type TMessage } fro
 import { suggestDemoFanNames } from "./suggestDemoFanNames";
 import { chatTarget, connectedAccountId, getAuthConnected } from "./syncGuards";
 import { useFanDeletion } from "./useFanDeletion";
-import { useStableRecord } from "../../hooks/useStableRecord";
+import { useStableRecord } from "../../hooks";
 
 export type TTabUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
 
