@@ -21,8 +21,7 @@ import { useModelActions } from "../../models/useModelActions";
 import { getFansState } from "../../workspace/fansStore";
 import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
-import { TOKEN_BALANCE_QUERY_KEY, useTokenBalanceQuery } from "../../settings/billing";
-import { useQueryClient } from "@tanstack/react-query";
+import { useTokenBalanceQuery } from "../../settings/billing";
 import { OnboardingProvider, DEFAULT_ONBOARDING_VALUE } from "../../tour";
 import { ACCENT_DATA_NAMES } from "../../../styles/theme/accentPalettes";
 import {
@@ -236,13 +235,6 @@ export function AppRoot() {
       [EShortcutAction.ResetUiScale]: uiScale.resetUiScale,
     },
   });
-
-  const queryClient = useQueryClient();
-  // The chip's balance belongs to one session: once signed out it is dropped, so the next
-  // session's title bar fetches its own from its own source (backend or demo).
-  useEffect(() => {
-    if (!signedIn) queryClient.removeQueries({ queryKey: TOKEN_BALANCE_QUERY_KEY });
-  }, [signedIn, queryClient]);
 
   // The boot splash goes once the signed-in frame has been laid out.
   useLayoutEffect(() => {

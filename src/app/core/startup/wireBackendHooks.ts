@@ -6,8 +6,9 @@ import {
   setExtensionUnauthorizedHook,
 } from "../api";
 import { signOut } from "../session";
-import { getTokenBillingState, refreshBalanceOnly, syncBalanceQuery } from "../../settings";
+import { getTokenBillingState, linkBalanceQuery, refreshBalanceOnly } from "../../settings";
 import { createAdminBalanceRefresh, createExtensionBalanceRefresh } from "./balanceRefresh";
+import { clearQueriesAtSignOut } from "./sessionQueries";
 
 function lastBalanceFetchMs(): number | undefined {
   const lastUpdated = getTokenBillingState().balance?.lastUpdated;
@@ -16,19 +17,21 @@ function lastBalanceFetchMs(): number | undefined {
   return Number.isNaN(ms) ? undefined : ms;
 }
 
-/** Installs the forced sign-out and the two balance-refresh hooks on the backend clients. */
+/**
+ * The page's one wiring of the backend clients, run once at start-up: the forced sign-out on a
+ * refused session for both clients, the balance refresh after their successful answers, the one
+ * path from the billing store's balance to the query cache, and the cache clear at sign-out.
+ */
 export function wireBackendHooks(queryClient: QueryClient): void {
-  const invalidate = () => syncBalanceQuery(queryClient);
   setAdminUnauthorizedHook(signOut);
   setExtensionUnauthorizedHook(signOut);
   setAdminResponseHook(
     createAdminBalanceRefresh({
       refresh: refreshBalanceOnly,
-      invalidate,
       getLastRefreshedAt: lastBalanceFetchMs,
     }),
   );
-  setExtensionResponseHook(
-    createExtensionBalanceRefresh({ refreshBalance: refreshBalanceOnly, invalidate }),
-  );
+  setExtensionResponseHook(createExtensionBalanceRefresh({ refreshBalance: refreshBalanceOnly }));
+  linkBalanceQuery(queryClient);
+  clearQueriesAtSignOut(queryClient);
 }
