@@ -1,0 +1,113 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, setUpPages, storedSession, type TOpenOptions } from "./fixtures";
+
+// Details of the frame an operator meets first: the palette's panel and its Tab order, the
+// theme radios' arrow keys, and the floating window in a small browser.
+
+const pages = setUpPages();
+
+async function openConnected(options: TOpenOptions = {}) {
+  const token = await control.issueToken("operator");
+  const page = await pages.openPage({
+    viewport: { width: 1280, height: 800 },
+    colorScheme: "light",
+    ...options,
+    storage: storedSession(token),
+  });
+  await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
+  return page;
+}
+
+async function openPalette(page: Page) {
+  await page.keyboard.press("Control+k");
+  const dialog = page.getByRole("dialog", { name: "Command palette" });
+  await dialog.waitFor();
+  return dialog;
+}
+
+const focusInside = (page: Page, selector: string) =>
+  page.evaluate((sel) => Boolean(document.activeElement?.closest(sel)), selector);
+
+describe("command palette", () => {
+  test.each(["light", "dark"] as const)("its panel is opaque in the %s theme", async (scheme) => {
+    const page = await openConnected({ colorScheme: scheme });
+    await openPalette(page);
+    const background = await page
+      .locator(".ks-palette__panel")
+      .evaluate((panel) => getComputedStyle(panel).backgroundColor);
+    // rgb(…) is opaque; rgba(…, a) and "transparent" are not.
+    expect(background).toMatch(/^rgb\(/);
+    await expectNoSeriousA11yIssues(page, ".ks-palette__panel");
+  });
+
+  test("Tab and Shift+Tab keep the focus inside it", async () => {
+    const page = await openConnected();
+    const dialog = await openPalette(page);
+    const input = dialog.getByRole("combobox", { name: "Search commands" });
+    for (const key of ["Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      await expect.poll(() => focusInside(page, ".ks-palette__panel")).toBe(true);
+    }
+    await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+  });
+});
+
+describe("theme control", () => {
+  test("its radios follow the arrow keys with one Tab stop", async () => {
+    const page = await openConnected();
+    await page.getByRole("button", { name: /^Settings — / }).click();
+    const group = page.getByRole("radiogroup", { name: "Theme" }).first();
+    await group.waitFor();
+    const checked = () =>
+      group.locator('[role=radio][aria-checked="true"]').getAttribute("aria-label");
+    const tabStops = () => group.locator('[role=radio][tabindex="0"]').count();
+    const start = await checked();
+    await group.locator('[role=radio][aria-checked="true"]').focus();
+    expect(await tabStops()).toBe(1);
+
+    await page.keyboard.press("ArrowRight");
+    const next = await checked();
+    expect(next).not.toBe(start);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toBe(next);
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(checked).toBe(start);
+    expect(await tabStops()).toBe(1);
+    await expectNoSeriousA11yIssues(page, ".ks-appearance");
+  });
+});
+
+describe("floating window", () => {
+  test("fits a browser narrower than the window from the start", async () => {
+    const page = await pages.openPage({ viewport: { width: 700, height: 640 } });
+    const win = page.getByTestId("floating-window");
+    await win.waitFor();
+    const box = (await win.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(700);
+    expect(box.y + box.height).toBeLessThanOrEqual(640);
+    const signInButton = page.getByRole("button", { name: "Sign in", exact: true }).last();
+    const button = (await signInButton.boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(700);
+    await expectNoSeriousA11yIssues(page);
+  });
+});
+
+describe("small texts", () => {
+  test.each(["light", "dark"] as const)(
+    "keep 4.5:1 on the demo sign-in screen in the %s theme",
+    async (scheme) => {
+      const page = await pages.openPage({
+        query: "?demo=1",
+        viewport: { width: 1280, height: 800 },
+        colorScheme: scheme,
+      });
+      await page.getByRole("button", { name: /Default account/ }).waitFor();
+      await expectNoSeriousA11yIssues(page);
+    },
+  );
+});
