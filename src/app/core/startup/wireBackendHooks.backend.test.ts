@@ -23,7 +23,8 @@ async function settle(ms: number) {
   await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-describe("balance refresh wiring", () => {
+// Real sign-ins and the refresh debounce take a few seconds when the whole suite runs at once.
+describe("balance refresh wiring", { timeout: 15_000 }, () => {
   it("one billable success triggers exactly one balance fetch", async () => {
     const { wireBackendHooks } = await import("./wireBackendHooks");
     const { signInWithPassword } = await import("../auth/accountCalls");
@@ -51,7 +52,7 @@ describe("balance refresh wiring", () => {
   });
 });
 
-describe("forced sign-out wiring", () => {
+describe("forced sign-out wiring", { timeout: 15_000 }, () => {
   it.each([
     ["admin", "/admin/account/get"],
     ["extension", "/extension/buttons"],
