@@ -27,6 +27,13 @@ async function openPalette(page: Page) {
   return dialog;
 }
 
+/** Running transitions and animations that end: the card growing to the taller form among them. */
+const finiteAnimations = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length,
+  );
+
 const focusInside = (page: Page, selector: string) =>
   page.evaluate((sel) => Boolean(document.activeElement?.closest(sel)), selector);
 
@@ -110,4 +117,34 @@ describe("small texts", () => {
       await expectNoSeriousA11yIssues(page);
     },
   );
+});
+
+describe("create account view", () => {
+  test("keeps the status strip and build caption on the window's bottom edge at 920×720", async () => {
+    const page = await pages.openPage({ viewport: { width: 920, height: 720 } });
+    await page.getByRole("radio", { name: "Create account" }).click();
+    await page.getByRole("button", { name: "Create account", exact: true }).last().waitFor();
+    await expect.poll(() => finiteAnimations(page)).toBe(0);
+    const win = (await page.getByTestId("floating-window").boundingBox())!;
+    const strip = page.locator("footer").filter({ has: page.getByRole("status") });
+    const box = (await strip.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(win.y + win.height + 0.5);
+    const caption = (await strip.getByText(/1\.1\.2/).boundingBox())!;
+    expect(caption.y + caption.height).toBeLessThanOrEqual(win.y + win.height);
+    await expectNoSeriousA11yIssues(page);
+  });
+
+  test("each password field shows and hides its own text", async () => {
+    const page = await pages.openPage({ viewport: { width: 1280, height: 900 } });
+    await page.getByRole("radio", { name: "Create account" }).click();
+    const password = page.locator("#signup-password");
+    const confirm = page.locator("#signup-confirmPassword");
+    await password.fill("Karvo-pass-1");
+    const types = () => Promise.all([password, confirm].map((field) => field.getAttribute("type")));
+    await expect.poll(types).toEqual(["password", "password"]);
+    await page.getByRole("button", { name: "Show password" }).first().click();
+    await expect.poll(types).toEqual(["text", "password"]);
+    await page.getByRole("button", { name: "Hide password" }).click();
+    await expect.poll(types).toEqual(["password", "password"]);
+  });
 });
