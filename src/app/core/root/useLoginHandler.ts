@@ -1,7 +1,5 @@
 import { useCallback } from "react";
 import { getAuthState, type TUser } from "../session";
-import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
 import type { TModel } from "../../models/types";
 import { OFFLINE_PROFILE_SCHEMA } from "../../models/offlineSchema";
 import { useSchemaStore } from "../../models/schemaStore";
@@ -13,17 +11,14 @@ export function useLoginHandler({
   login,
   resetTabs,
   resetModels,
-  userThemeMode,
-  userAccentKey,
   obComplete,
   obReset,
   handleLoginRoster,
 }: {
   login: (user: TUser) => void;
-  resetTabs: (themeMode: EThemeMode, accentKey: EAccent) => void;
+  /** Resets the tabs to the home tab in the user's own look, which it reads itself. */
+  resetTabs: () => void;
   resetModels: (models: TModel[]) => void;
-  userThemeMode: EThemeMode;
-  userAccentKey: EAccent;
   obComplete: () => void;
   obReset: () => void;
   handleLoginRoster: (onLoaded: (models: TModel[]) => void) => unknown;
@@ -31,7 +26,7 @@ export function useLoginHandler({
   const onLogin = useCallback(
     (user: TUser, scenario?: string) => {
       login(user);
-      resetTabs(userThemeMode, userAccentKey);
+      resetTabs();
       if (getAuthState().isConnected) {
         resetModels([]);
         obComplete();
@@ -47,16 +42,7 @@ export function useLoginHandler({
       if (scenario === EDemoScenario.Empty) obReset();
       else obComplete();
     },
-    [
-      login,
-      resetTabs,
-      resetModels,
-      userThemeMode,
-      userAccentKey,
-      obComplete,
-      obReset,
-      handleLoginRoster,
-    ],
+    [login, resetTabs, resetModels, obComplete, obReset, handleLoginRoster],
   );
   return { onLogin };
 }

@@ -1,0 +1,36 @@
+import { useCallback } from "react";
+import { EWorkspaceSection, HOME_TAB_ID, type TTabUi } from "../tabs";
+import { EHomeSection, getHomeNavState } from "../shell";
+
+/** The frame's navigation actions between the home tab's sections and the tabs. */
+export function useFrameNavigation({
+  switchTab,
+  updateTabUI,
+}: {
+  switchTab: (id: string) => void;
+  updateTabUI: (id: string, update: (ui: TTabUi) => TTabUi) => void;
+}) {
+  const activateTab = useCallback(
+    (id: string) => {
+      if (id === HOME_TAB_ID) getHomeNavState().setSection(EHomeSection.Dashboard);
+      switchTab(id);
+    },
+    [switchTab],
+  );
+  const goDashboard = useCallback(() => {
+    switchTab(HOME_TAB_ID);
+    getHomeNavState().setSection(EHomeSection.Dashboard);
+    getHomeNavState().setOverviewModelId(undefined);
+  }, [switchTab]);
+  const goRoster = useCallback(() => {
+    getHomeNavState().setSection(EHomeSection.Dashboard);
+    updateTabUI(HOME_TAB_ID, (ui) => ({
+      ...ui,
+      section: EWorkspaceSection.Chat,
+      selectedFanId: undefined,
+    }));
+    switchTab(HOME_TAB_ID);
+  }, [switchTab, updateTabUI]);
+  const goHome = useCallback(() => switchTab(HOME_TAB_ID), [switchTab]);
+  return { activateTab, goDashboard, goRoster, goHome };
+}
