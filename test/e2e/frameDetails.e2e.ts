@@ -148,3 +148,41 @@ describe("create account view", () => {
     await expect.poll(types).toEqual(["password", "password"]);
   });
 });
+
+describe("tab strip", () => {
+  /** Room the strip left unused: the spacer beyond its 24 px minimum. */
+  const unusedWidth = (page: Page) =>
+    page.locator(".ks-titlebar__spacer").evaluate((spacer) => spacer.getBoundingClientRect().width);
+
+  test.each([1, 1.2])("at scale %s shows as many tabs as fit", async (scale) => {
+    const page = await pages.openPage({
+      query: "?demo=1",
+      viewport: { width: 1280, height: 800 },
+      storage: { "ks-ui-scale": String(scale) },
+    });
+    await page.getByRole("button", { name: /Full agency/ }).click();
+    await page.getByRole("button", { name: /^Sign in$/ }).click();
+    await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
+    await page.keyboard.press("Control+k");
+    const names = await page
+      .getByRole("dialog", { name: "Command palette" })
+      .getByRole("option", { name: /^Open / })
+      .allTextContents();
+    await page.keyboard.press("Escape");
+    for (const name of names) {
+      await page.keyboard.press("Control+k");
+      await page.keyboard.type(name.replace(/^Open /, ""));
+      await page.keyboard.press("Enter");
+    }
+    const chip = page.locator(".ks-tab-overflow__chip");
+    await chip.waitFor();
+    await expect.poll(() => finiteAnimations(page)).toBe(0);
+    const slots = page.locator(".ks-tab-slot");
+    const widest = Math.max(
+      ...(await slots.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().width))),
+    );
+    // With tabs left in the overflow, the spacer keeps less than one more tab's room.
+    const unused = (await unusedWidth(page)) / scale - 24;
+    expect(unused).toBeLessThan(widest / scale + 2);
+  });
+});

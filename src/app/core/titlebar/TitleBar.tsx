@@ -73,7 +73,11 @@ export function TitleBar({
   const reducedMotion = usePrefersReducedMotion();
   const brand = useBrandFlourish();
 
-  const { layout, barRef, barWidth } = useTabStripLayout({ tabs, activeTabId, getModel });
+  const { layout, barRef, barWidth, tabWidths } = useTabStripLayout({
+    tabs,
+    activeTabId,
+    getModel,
+  });
   const compaction = titleBarCompaction(barWidth);
   const tabsById = useMemo(() => new Map(tabs.map((tab) => [tab.id, tab])), [tabs]);
   const visibleTabs = layout.visibleIds
@@ -169,6 +173,7 @@ export function TitleBar({
                   onClose={onClose}
                   onContextMenu={onTabContextMenu}
                   registerItem={strip.registerItem}
+                  width={tabWidths[tab.id]}
                 />
               ))}
             </SortableContext>
