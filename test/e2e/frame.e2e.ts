@@ -8,6 +8,7 @@ import {
   widenWindow,
   type TOpenOptions,
 } from "./fixtures";
+import { expectNoSeriousA11yIssues } from "./a11y";
 
 // The signed-in frame: title bar, tabs, palette and shortcuts, theme and scale, the floating
 // window, the tab theme popover and log-out, against the backend double and on demo data.
@@ -156,7 +157,7 @@ describe("tabs", () => {
 describe("command palette", () => {
   test("Control+K opens, typing filters, Escape closes and the focus returns", async () => {
     const page = await openConnected();
-    const search = page.getByRole("button", { name: /^Search actions/ });
+    const search = page.locator(".ks-titlebar").getByRole("button", { name: /^Search/ });
     await search.focus();
     await page.keyboard.press("Control+k");
     const dialog = page.getByRole("dialog", { name: "Command palette" });
@@ -170,7 +171,7 @@ describe("command palette", () => {
     await dialog.waitFor({ state: "detached" });
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? ""))
-      .toMatch(/^Search actions/);
+      .toMatch(/^Search/);
 
     await page.keyboard.press("Control+k");
     await page.keyboard.type("maya");
@@ -228,7 +229,10 @@ describe("floating window", () => {
     expect((await win.boundingBox())!.y).toBe(190);
 
     // Pressing a tool never moves the window.
-    await page.getByRole("button", { name: /^Search actions/ }).click();
+    await page
+      .locator(".ks-titlebar")
+      .getByRole("button", { name: /^Search/ })
+      .click();
     await page.keyboard.press("Escape");
     expect((await win.boundingBox())!.x).toBe(240);
 
@@ -293,4 +297,16 @@ describe("tab theme and log-out", () => {
       page.getByRole("button", { name: "Go to dashboard" }).first().getAttribute("aria-current"),
     ).resolves.toBe("page");
   });
+});
+
+describe("accessibility of the whole signed-in frame", () => {
+  test.each(["light", "dark"] as const)(
+    "title bar, tabs and roster have no serious finding in the %s theme",
+    async (colorScheme) => {
+      const page = await openConnected({ colorScheme });
+      await openFromPalette(page, "luna");
+      await page.getByTestId("model-workspace").waitFor();
+      await expectNoSeriousA11yIssues(page);
+    },
+  );
 });

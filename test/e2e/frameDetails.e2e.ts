@@ -66,6 +66,7 @@ describe("theme control", () => {
   test("its radios follow the arrow keys with one Tab stop", async () => {
     const page = await openConnected();
     await page.getByRole("button", { name: /^Settings — / }).click();
+    await page.getByRole("button", { name: "Appearance", exact: true }).click();
     const group = page.getByRole("radiogroup", { name: "Theme" }).first();
     await group.waitFor();
     const checked = () =>

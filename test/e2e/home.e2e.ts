@@ -201,7 +201,7 @@ describe("roster rows", () => {
     const page = await openPage();
     await signIn(page, "operator", "Karvo-pass-1");
     await home(page).getByRole("button", { name: "Maya", exact: true }).click();
-    await page.getByTestId("model-standin").getByRole("heading", { name: "Maya" }).waitFor();
+    await page.getByTestId("model-workspace").waitFor();
     await expect(
       page
         .locator("[data-tab-id] [role=button]")

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { localizeOptionLabel } from "../../src/app/models/catalogues/catalogues";
+import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import {
   control,
@@ -73,17 +74,15 @@ const MAYA_DEFAULTS = {
   hobbies: "Baking,Cooking,Dancing,Singing,Watching Movies,Volunteering,Traveling",
 };
 
-/** Opens Maya's profile from the home tab: its plain list, or the roster row's menu. */
-async function openMayaProfile(page: Page) {
-  const listed = page.getByRole("button", { name: /: Maya( Rose)?$/ });
-  const menu = page.getByRole("button", { name: /^Manage Maya/ });
-  await listed.or(menu).first().waitFor();
-  if (await listed.count()) {
-    await listed.click();
-  } else {
-    await menu.click();
-    await page.getByRole("menuitem", { name: "Edit profile" }).click();
-  }
+/** Opens Maya's profile from the roster row's menu, in the interface's language. */
+async function openMayaProfile(page: Page, locale = "en") {
+  const menu = page.getByRole("button", {
+    name: new RegExp(`^${translate(locale, EI18nKey.DashboardManageModel, { name: "Maya" })}`),
+  });
+  await menu.first().click();
+  await page
+    .getByRole("menuitem", { name: translate(locale, EI18nKey.DashboardEditProfile) })
+    .click();
   await profile(page).waitFor();
 }
 
@@ -295,7 +294,7 @@ describe("the profile screen", () => {
 
   test("in the Russian interface a selector shows Russian labels and the push carries the English one", async () => {
     const page = await openSignedIn("operator", { storage: { "ks-ui-locale": "ru" } });
-    await openMayaProfile(page);
+    await openMayaProfile(page, "ru");
     await control.clearRequests();
 
     await page.locator("#hairColor").click();

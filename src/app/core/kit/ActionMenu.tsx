@@ -27,6 +27,8 @@ export type TActionMenuProps = {
   disabled?: boolean;
   appearance?: ETriggerAppearance;
   triggerClassName?: string;
+  /** Opens the menu as it mounts: for a trigger that mounts the menu on its first click. */
+  defaultOpen?: boolean;
 };
 
 /** A more-actions dropdown whose list renders into the portal container. */
@@ -40,8 +42,9 @@ export function ActionMenu({
   disabled,
   appearance = ETriggerAppearance.Solid,
   triggerClassName,
+  defaultOpen = false,
 }: TActionMenuProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const container = usePortalContainer();
   const changeOpen = (next: boolean) => {
     setOpen(next);

@@ -58,23 +58,29 @@ function TabItemView({ model, active, onActivate, onClose }: TTabItemProps) {
     onClose();
   };
 
+  // The tab's own control holds only its name, beside the close button, so no control sits
+  // inside another; a click anywhere on the tab still activates it.
   return (
     <div
-      role="button"
-      tabIndex={0}
       className="ks-tab"
       data-active={active ? "true" : "false"}
-      aria-label={label}
-      aria-current={active ? "page" : undefined}
       title={label}
       onClick={onActivate}
-      onKeyDown={onKeyDown}
       onMouseDown={(event) => {
         if (event.button === 1) event.preventDefault();
       }}
       onAuxClick={onAuxClick}
     >
-      {model ? <span className="ks-tab__label">{model.name}</span> : null}
+      <span
+        role="button"
+        tabIndex={0}
+        className="ks-tab__main"
+        aria-label={label}
+        aria-current={active ? "page" : undefined}
+        onKeyDown={onKeyDown}
+      >
+        {model ? <span className="ks-tab__label">{model.name}</span> : null}
+      </span>
       {onClose ? <TabCloseButton onClose={onClose} label={labels.closeTab} /> : null}
     </div>
   );

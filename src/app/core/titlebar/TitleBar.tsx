@@ -127,7 +127,8 @@ export function TitleBar({
         type="button"
         className="ks-titlebar__brand"
         data-no-drag=""
-        aria-label={labels.goDashboard}
+        // The word mark is visible text, so the name starts with it.
+        aria-label={`Karvostane, ${labels.goDashboard}`}
         title={labels.goDashboard}
         aria-current={homeActive ? "page" : undefined}
         data-active={homeActive ? "true" : "false"}
@@ -140,11 +141,12 @@ export function TitleBar({
         <span
           key={brand.flourishKey}
           className="ks-titlebar__logo"
+          aria-hidden="true"
           data-flourish={reducedMotion ? undefined : BRAND_FLOURISHES[brand.flourish]}
         >
           <Logo size={17} tone="gradient" />
         </span>
-        <span className="ks-titlebar__wordmark">
+        <span className="ks-titlebar__wordmark" aria-hidden="true">
           <Wordmark size={13} />
         </span>
       </button>

@@ -1,6 +1,7 @@
 import { Search } from "lucide-react";
 import { EShortcutAction, shortcutKeycap } from "../palette";
 import { Keycap } from "../palette";
+import { detectPlatform } from "../keys";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 
 export function TitleBarSearchButton({ onOpen }: { onOpen: () => void }) {
@@ -10,12 +11,16 @@ export function TitleBarSearchButton({ onOpen }: { onOpen: () => void }) {
     <button
       type="button"
       className="ks-titlebar__search"
-      aria-label={keycap ? `${labels.searchActions} (${keycap})` : labels.searchActions}
+      // Named by what it shows (the word and the shortcut); the tooltip says what it does.
+      aria-label={keycap ? `${labels.search} ${keycap}` : labels.search}
+      aria-keyshortcuts={
+        keycap ? (detectPlatform() === "macos" ? "Meta+K" : "Control+K") : undefined
+      }
       title={labels.searchActions}
       onClick={onOpen}
     >
       <Search size={13} aria-hidden="true" />
-      <span className="ks-titlebar__search-word">{labels.search}</span>
+      <span className="ks-titlebar__search-word">{labels.search}</span>{" "}
       {keycap ? (
         <span className="ks-titlebar__search-key">
           <Keycap size="sm">{keycap}</Keycap>

@@ -72,6 +72,7 @@ export const ModelRow = memo(function ModelRow({
   // The row menu is mounted once the row is first hovered or focused: hundreds of idle menu
   // roots would cost more to draw than the rows themselves.
   const [armed, setArmed] = useState(false);
+  const [openOnArm, setOpenOnArm] = useState(false);
   const arm = () => {
     if (!armed) setArmed(true);
   };
@@ -195,6 +196,7 @@ export const ModelRow = memo(function ModelRow({
         {armed ? (
           <ActionMenu
             ariaLabel={manageLabel}
+            defaultOpen={openOnArm}
             trigger={
               <button
                 type="button"
@@ -230,6 +232,12 @@ export const ModelRow = memo(function ModelRow({
             title={manageLabel}
             aria-haspopup="menu"
             data-kebab-trigger=""
+            onPointerDown={() => {
+              // A press that came before the hover armed the row (touch, a quick pointer) still
+              // opens the menu.
+              setOpenOnArm(true);
+              arm();
+            }}
           >
             <span className={styles.kebab} aria-hidden="true">
               ⋯
