@@ -92,7 +92,14 @@ describe("interpolate and translate", () => {
   });
 
   it("falls back to English for a missing text or an unknown locale", () => {
-    expect(translate("fr", EI18nKey.WorkspaceMinutesAgo, { count: 3 })).toBe("3m ago");
+    const dictionary = UI_DICTIONARIES[EUiLanguage.French] as Record<string, string>;
+    const saved = dictionary[EI18nKey.WorkspaceMinutesAgo];
+    delete dictionary[EI18nKey.WorkspaceMinutesAgo];
+    try {
+      expect(translate("fr", EI18nKey.WorkspaceMinutesAgo, { count: 3 })).toBe("3m ago");
+    } finally {
+      dictionary[EI18nKey.WorkspaceMinutesAgo] = saved;
+    }
     expect(translate("xx", EI18nKey.WorkspaceToday)).toBe("Today");
   });
 
@@ -184,7 +191,7 @@ describe("translation languages", () => {
 
   it("names a language in the interface language", () => {
     expect(translationLanguageName("en", "ja")).toBe("Japanese");
-    expect(translationLanguageName("fr", "de")).toBe("German");
+    expect(translationLanguageName("fr", "de")).toBe("Allemand");
     expect(translationLanguageName("en", "xx")).toBe("xx");
     expect(translationLanguageName("en", "")).toBe("—");
   });

@@ -89,3 +89,28 @@ describe("orders", () => {
     expect(answer.errorMessage).toBe("The price no longer matches the current quote");
   });
 });
+
+describe("seeded orders", () => {
+  it("adds orders at the current prices, an open one payable and settleable", async () => {
+    const { orderIds } = double.control.seed({
+      orders: [
+        { user: "operator", tokensCount: 25_000, status: "paid" },
+        { user: "operator", tokensCount: 50_000 },
+      ],
+    });
+    const listed = (await post("/admin/order/getAll")).data;
+    expect(listed.slice(0, 2).map((o: { id: number; status: string }) => [o.id, o.status])).toEqual(
+      [
+        [orderIds[1], "created"],
+        [orderIds[0], "paid"],
+      ],
+    );
+    expect(listed[0]).toMatchObject({
+      totalAmountUSD: 18,
+      invoiceLink: expect.stringMatching(/^https:/),
+    });
+    expect((await post("/admin/order/get")).data.id).toBe(orderIds[1]);
+    double.control.settleOrder(orderIds[1], "paid");
+    expect((await post("/admin/order/get")).data).toBeNull();
+  });
+});

@@ -1,9 +1,11 @@
+import { CHECKOUT_ORIGIN, ORDER_PAYABLE_MS, priceOf, roundToCents } from "./routes/billing";
 import {
   findUserByLogin,
   nextId,
   type TAccountRecord,
   type TButtonRecord,
   type TChatRecord,
+  type TOrderRecord,
   type TState,
   type TUserRecord,
 } from "./state";
@@ -44,9 +46,22 @@ export type TSeedSpec = {
   balances?: Record<string, number>;
   /** Tone catalogue by login. */
   tones?: Record<string, { buttons: TButtonRecord[]; contextDepth?: number }>;
+  /** Orders at the current prices; an open ("created") one gets an invoice link and an expiry. */
+  orders?: {
+    user: string;
+    tokensCount: number;
+    status?: TOrderRecord["status"];
+    /** ISO time; default: now, one second apart in list order (the last one newest). */
+    created?: string;
+  }[];
 };
 
-export type TSeedResult = { userIds: number[]; accountIds: number[]; chatIds: number[] };
+export type TSeedResult = {
+  userIds: number[];
+  accountIds: number[];
+  chatIds: number[];
+  orderIds: number[];
+};
 
 function userNamed(state: TState, login: string) {
   const user = findUserByLogin(state, login);
@@ -66,7 +81,7 @@ function toMessages(state: TState, messages: TSeedMessage[] = []) {
 }
 
 export function applySeed(state: TState, spec: TSeedSpec): TSeedResult {
-  const result: TSeedResult = { userIds: [], accountIds: [], chatIds: [] };
+  const result: TSeedResult = { userIds: [], accountIds: [], chatIds: [], orderIds: [] };
   for (const seed of spec.users ?? []) {
     const user: TUserRecord = {
       id: seed.id ?? nextId(state, "user"),
@@ -126,5 +141,31 @@ export function applySeed(state: TState, spec: TSeedSpec): TSeedResult {
   for (const [login, catalogue] of Object.entries(spec.tones ?? {})) {
     state.tones.set(userNamed(state, login).id, structuredClone(catalogue));
   }
+  const orders = spec.orders ?? [];
+  const now = Date.now();
+  orders.forEach((seed, index) => {
+    const id = nextId(state, "order");
+    const price = priceOf(seed.tokensCount);
+    const created = seed.created ?? new Date(now - (orders.length - index) * 1000).toISOString();
+    const status = seed.status ?? "created";
+    state.orders.push({
+      id,
+      userId: userNamed(state, seed.user).id,
+      tokensCount: seed.tokensCount,
+      totalAmountUSD: price.totalAmtUSD,
+      originalAmtUSD: price.originalAmtUSD,
+      discountAmtUSD: roundToCents(price.originalAmtUSD - price.totalAmtUSD),
+      status,
+      paymentMethod: "crypto_wallet_usdt",
+      created,
+      ...(status === "created"
+        ? {
+            invoiceLink: `${CHECKOUT_ORIGIN}/invoice/INV-${id}`,
+            expired: new Date(Date.parse(created) + ORDER_PAYABLE_MS).toISOString(),
+          }
+        : {}),
+    });
+    result.orderIds.push(id);
+  });
   return result;
 }

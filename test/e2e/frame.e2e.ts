@@ -188,6 +188,7 @@ describe("theme, accent and scale", () => {
     await expect.poll(rootClass).toContain("dark");
 
     await page.getByRole("button", { name: /^Settings — / }).click();
+    await page.getByRole("button", { name: "Appearance", exact: true }).click();
     await page.getByRole("radio", { name: "Ember" }).click();
     await expect
       .poll(() => page.evaluate(() => document.documentElement.getAttribute("data-accent")))

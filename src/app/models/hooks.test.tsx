@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useAuthStore } from "../core/session";
 import { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
@@ -6,6 +6,8 @@ import { getSchemaState, useProfileSchema, useSchemaStore } from "./schemaStore"
 import { useJustCreatedMarker } from "./useJustCreatedMarker";
 
 afterEach(() => {
+  // Unmount first: resetting the stores under a mounted hook would update it outside act.
+  cleanup();
   getSchemaState().clear();
   useAuthStore.setState({ isConnected: false });
   vi.useRealTimers();
@@ -13,10 +15,13 @@ afterEach(() => {
 
 describe("useProfileSchema", () => {
   it("rebuilds on mount while connected", async () => {
+    // The builder's chunk loads once per run; on a busy machine that can take seconds, so it is
+    // loaded before the clock of the wait below starts.
+    await import("./profileSchema");
     useSchemaStore.setState({ schema: OFFLINE_PROFILE_SCHEMA });
     useAuthStore.setState({ isConnected: true });
     const { result } = renderHook(() => useProfileSchema());
-    await vi.waitFor(() => expect(result.current.schema?.modelInfo.params).toHaveLength(10));
+    await waitFor(() => expect(result.current.schema?.modelInfo.params).toHaveLength(10));
   });
 
   it("keeps the offline schema while not connected", async () => {

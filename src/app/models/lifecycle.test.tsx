@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthStore } from "../core/session";
 import { dismissToast, getToasts } from "../core/toasts";
@@ -99,6 +99,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount first: resetting the stores under a mounted hook would update it outside act.
+  cleanup();
   for (const toast of getToasts()) dismissToast(toast.id);
   getSchemaState().clear();
   useAuthStore.setState({ isConnected: false });
@@ -507,9 +509,11 @@ describe("deleting a model", () => {
     vi.unstubAllGlobals();
   });
 
-  it("log-out empties the list and resets tabs and tour", () => {
+  it("log-out empties the list and resets tabs and tour", async () => {
     const { current, ids, tabs } = setup([model("acc-1", "@ana")]);
-    act(() => current().actions.confirmLogout());
+    // Let the sign-in listing settle inside act before logging out.
+    await act(async () => {});
+    await act(async () => current().actions.confirmLogout());
     expect(ids()).toEqual([]);
     expect(tabs.logout).toHaveBeenCalled();
     expect(tabs.resetTabs).toHaveBeenCalledWith("auto", "purple");

@@ -21,7 +21,9 @@ import { useModelActions } from "../../models/useModelActions";
 import { getFansState } from "../../workspace/fansStore";
 import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
-import { TOKEN_BALANCE_QUERY_KEY, useTokenBalanceQuery } from "../../settings/billing";
+import { useTokenBalanceQuery } from "../../settings/billing";
+import { resetBillingSession } from "../../settings";
+import { UpdateAvailableToast, UpdateReadyToast } from "../../updates";
 import { useQueryClient } from "@tanstack/react-query";
 import { OnboardingProvider, DEFAULT_ONBOARDING_VALUE } from "../../tour";
 import { ACCENT_DATA_NAMES } from "../../../styles/theme/accentPalettes";
@@ -238,10 +240,10 @@ export function AppRoot() {
   });
 
   const queryClient = useQueryClient();
-  // The chip's balance belongs to one session: once signed out it is dropped, so the next
-  // session's title bar fetches its own from its own source (backend or demo).
+  // Billing and referral data belong to one session: once signed out they are dropped, so the
+  // next session's title bar and billing page fetch their own from their own source.
   useEffect(() => {
-    if (!signedIn) queryClient.removeQueries({ queryKey: TOKEN_BALANCE_QUERY_KEY });
+    if (!signedIn) resetBillingSession(queryClient);
   }, [signedIn, queryClient]);
 
   // The boot splash goes once the signed-in frame has been laid out.
@@ -376,6 +378,8 @@ export function AppRoot() {
         />
         <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
         <ToastHost />
+        <UpdateAvailableToast />
+        <UpdateReadyToast />
       </PortalContainerProvider>
     </div>
   );

@@ -1,42 +1,40 @@
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "../../settings/appearance";
+import { SettingsPage } from "../../settings";
+import { useAuthStore } from "../session";
 import { useAppShell } from "../shell/AppShellContext";
 import { ETabKind, type TTab } from "../tabs/tabTypes";
 import type { TModel } from "../../models/types";
 import { EHomeSection, useHomeNavStore } from "./homeNavStore";
 import "./root.css";
 
-// Stand-ins for the home dashboard, the model workspace and the settings page, which are built
-// with their own areas; they keep every frame path reachable meanwhile.
+// Stand-ins for the home dashboard and the model workspace, which are built with their own
+// areas; they keep every frame path reachable meanwhile. The settings section is the real page.
 
 function SettingsStandIn() {
-  const { t } = useI18n();
   const shell = useAppShell();
+  const user = useAuthStore((state) => state.user);
+  const area = useHomeNavStore((state) => state.settingsArea);
+  const setArea = useHomeNavStore((state) => state.setSettingsArea);
+  if (!user) return null;
   return (
-    <section className="ks-standin ks-standin--settings" aria-label={t(EI18nKey.SettingsTitle)}>
-      <h1 className="ks-standin__title">{t(EI18nKey.SettingsTitle)}</h1>
-      <AppearanceControls
-        variant={EAppearanceLayout.Rows}
-        themeMode={shell.themeMode}
-        onSetTheme={shell.onSetTheme}
-        accentKey={shell.accentKey}
-        onSetAccent={shell.onSetAccent}
-      />
-      <InterfaceSizeRow
-        scale={shell.uiScale}
-        canDecrease={shell.canDecreaseUiScale}
-        canIncrease={shell.canIncreaseUiScale}
-        onDecrease={shell.onDecreaseUiScale}
-        onReset={shell.onResetUiScale}
-        onIncrease={shell.onIncreaseUiScale}
-      />
-      <div>
-        <button type="button" className="ks-standin__button" onClick={shell.onLogout}>
-          {t(EI18nKey.LogoutConfirm)}
-        </button>
-      </div>
-    </section>
+    <SettingsPage
+      area={area}
+      onChangeArea={setArea}
+      user={user}
+      themeMode={shell.themeMode}
+      onSetTheme={shell.onSetTheme}
+      accentKey={shell.accentKey}
+      onSetAccent={shell.onSetAccent}
+      onReplayTour={shell.onReplayTour}
+      onLogout={shell.onLogout}
+      uiScale={shell.uiScale}
+      canDecreaseUiScale={shell.canDecreaseUiScale}
+      canIncreaseUiScale={shell.canIncreaseUiScale}
+      onDecreaseUiScale={shell.onDecreaseUiScale}
+      onResetUiScale={shell.onResetUiScale}
+      onIncreaseUiScale={shell.onIncreaseUiScale}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { useQueryClient } from "@tanstack/react-query";
 import { getAuthState, type TUser } from "../session";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme/themeTypes";
@@ -7,6 +8,7 @@ import { OFFLINE_PROFILE_SCHEMA } from "../../models/offlineSchema";
 import { useSchemaStore } from "../../models/schemaStore";
 import { getButtonsState } from "../../workspace/tones/buttonsStore";
 import { demoRosterForScenario, EDemoScenario } from "../../demo";
+import { resetBillingSession } from "../../settings";
 
 /** The handler the sign-in screen and the demo host call once a sign-in has succeeded. */
 export function useLoginHandler({
@@ -28,8 +30,11 @@ export function useLoginHandler({
   obReset: () => void;
   handleLoginRoster: (onLoaded: (models: TModel[]) => void) => unknown;
 }) {
+  const queryClient = useQueryClient();
   const onLogin = useCallback(
     (user: TUser, scenario?: string) => {
+      // Nothing of an earlier account's billing may show for this one.
+      resetBillingSession(queryClient);
       login(user);
       resetTabs(userThemeMode, userAccentKey);
       if (getAuthState().isConnected) {
@@ -48,6 +53,7 @@ export function useLoginHandler({
       else obComplete();
     },
     [
+      queryClient,
       login,
       resetTabs,
       resetModels,

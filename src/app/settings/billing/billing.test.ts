@@ -334,6 +334,61 @@ describe("tokenBilling store", () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
+  it("lists orders and balance once when the backend has no current order any more", async () => {
+    useTokenBillingStore.setState({
+      orders: [{ ...record(4, "created"), status: EOrderStatus.Created } as never],
+    });
+    post.mockImplementation(async (path) => {
+      if (path === "/admin/order/get") return ok({ status: "success", data: null });
+      if (path === "/admin/order/getAll")
+        return ok({ status: "success", data: [record(4, "paid")] });
+      return ok({ status: "success", data: { tokensBalance: 140 } });
+    });
+    await expect(useTokenBillingStore.getState().reconcile()).resolves.toBe(true);
+    expect(post.mock.calls.map(([path]) => path).sort()).toEqual([
+      "/admin/order/get",
+      "/admin/order/getAll",
+      "/admin/usage/getBalance",
+    ]);
+    expect(useTokenBillingStore.getState().orders[0].status).toBe(EOrderStatus.Paid);
+
+    // Nothing open any more: a further check asks once and lists nothing.
+    post.mockClear();
+    await expect(useTokenBillingStore.getState().reconcile()).resolves.toBe(false);
+    expect(post.mock.calls.map(([path]) => path)).toEqual(["/admin/order/get"]);
+  });
+
+  it("drops a load that outlives its session", async () => {
+    let answer: (value: TApiResult) => void = () => {};
+    post.mockImplementation(
+      (path) =>
+        new Promise((resolve) => {
+          if (path === "/admin/usage/getBalance") answer = resolve;
+          else
+            resolve(
+              ok({
+                status: "success",
+                data:
+                  path === "/admin/order/getAll"
+                    ? []
+                    : {
+                        purchaseMinAmount: 10_000,
+                        purchaseStep: 1_000,
+                        purchasePreSets: [],
+                      },
+              }),
+            );
+        }),
+    );
+    const loading = useTokenBillingStore.getState().load();
+    useAuthStore.setState({ tokenData: { id: 2 } as never });
+    answer(ok({ status: "success", data: { tokensBalance: 999 } }));
+    await loading;
+    const state = useTokenBillingStore.getState();
+    expect(state.balance).toBeUndefined();
+    expect(state.isLoading).toBe(false);
+  });
+
   it("a demo purchase grows the balance and a refresh brings back the sample orders", async () => {
     vi.useFakeTimers();
     try {

@@ -82,15 +82,33 @@ export const isBillingLoaded = (state: Pick<TBillingData, "balance" | "pricing">
 export const useTokenBillingStore = registerStore<TTokenBillingState>(
   "tokenBilling",
   (set, get) => {
+    // A load that outlived its session (sign-out, or a sign-in as someone else) must not show
+    // its data to the next one.
+    const sessionKey = () => {
+      const { isConnected, tokenData } = getAuthState();
+      return { isConnected, tokenData };
+    };
+    const sameSession = (key: ReturnType<typeof sessionKey>) => {
+      const now = sessionKey();
+      return now.isConnected === key.isConnected && now.tokenData === key.tokenData;
+    };
+
     const finishLoad = async () => {
+      const key = sessionKey();
       const loaded = await loadTokenBilling();
+      if (!sameSession(key)) {
+        set({ isLoading: false });
+        return;
+      }
       if (loaded.success) set({ ...loaded.result, isLoading: false });
       else set({ error: loaded.error, isLoading: false });
     };
 
     // Orders and balance after a change on the backend; a failed part keeps its old value.
     const refetchOrdersAndBalance = async () => {
+      const key = sessionKey();
       const [orders, balance] = await Promise.all([fetchOrders(), fetchTokenBalance()]);
+      if (!sameSession(key)) return;
       const patch: Partial<TBillingData> = {};
       if (orders.success) patch.orders = orders.result;
       if (balance.success) patch.balance = balance.result;
@@ -115,18 +133,15 @@ export const useTokenBillingStore = registerStore<TTokenBillingState>(
       refresh: async () => {
         const state = get();
         if (!isBillingLoaded(state) || state.isLoading) return;
+        const key = sessionKey();
         const loaded = await loadTokenBilling();
-        if (loaded.success) set({ ...loaded.result, error: undefined });
+        if (loaded.success && sameSession(key)) set({ ...loaded.result, error: undefined });
       },
 
       refreshBalanceOnly: async () => {
-        const { isConnected, tokenData } = getAuthState();
+        const key = sessionKey();
         const balance = await fetchTokenBalance();
-        // A fetch that outlived its session (sign-out, or demo to backend) must not show its
-        // balance to the next one, which fetches its own.
-        const now = getAuthState();
-        if (now.isConnected !== isConnected || now.tokenData !== tokenData) return;
-        if (balance.success) set({ balance: balance.result });
+        if (balance.success && sameSession(key)) set({ balance: balance.result });
       },
 
       quote: async (tokens) => {
@@ -174,7 +189,18 @@ export const useTokenBillingStore = registerStore<TTokenBillingState>(
 
       reconcile: async () => {
         const current = await fetchCurrentOrder();
-        if (!current.success || !current.result) return false;
+        if (!current.success) return false;
+        if (!current.result) {
+          // No open order on the backend while one is listed here: it was paid, cancelled or
+          // removed elsewhere. One listing settles it, so a poll watching it stops.
+          const open = get().orders.filter((order) => order.status === EOrderStatus.Created);
+          if (open.length === 0) return false;
+          await refetchOrdersAndBalance();
+          const listed = get().orders;
+          return open.some((order) =>
+            listed.some((now) => now.id === order.id && now.status === EOrderStatus.Paid),
+          );
+        }
         const currentOrder = current.result;
         const listed = get().orders.find((order) => order.id === currentOrder.id);
         if (listed && listed.status === currentOrder.status) return false;

@@ -15,7 +15,10 @@ describe("display formats", () => {
     [1_000_000, "1M"],
     [1_250_000, "1.3M"],
     [-12_500, "-12.5K"],
-    [999_999, "1000.0K"],
+    [999_999, "1M"],
+    [999.6, "1K"],
+    [999_949, "999.9K"],
+    [-999_999, "-1M"],
     [Number.NaN, "—"],
   ])("formatCompactTokens(%d) is %s", (value, text) => {
     expect(formatCompactTokens(value)).toBe(text);

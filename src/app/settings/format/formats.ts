@@ -1,15 +1,23 @@
 // Display formats shared by billing, the title bar's token chip and other screens.
 // "—" (U+2014) stands in for anything that cannot be shown.
+import { getDateTimeFormat, getNumberFormat } from "../../../i18n/formatters";
 
 const DASH = "—";
 
-const USD = new Intl.NumberFormat("en-US", {
+const USD = getNumberFormat("en-US", {
   style: "currency",
   currency: "USD",
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
-const INTEGER = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+const INTEGER = getNumberFormat("en-US", { maximumFractionDigits: 0 });
+const SHORT_DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "short", day: "numeric" };
+const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = {
+  month: "short",
+  day: "numeric",
+  hour: "numeric",
+  minute: "2-digit",
+};
 
 export function formatUsd(value: number): string {
   return Number.isFinite(value) ? USD.format(value) : DASH;
@@ -20,16 +28,17 @@ export function formatInteger(value: number): string {
 }
 
 function compactPart(quotient: number): string {
-  if (Number.isInteger(quotient)) return String(quotient);
-  return (Math.round(quotient * 10) / 10).toFixed(1);
+  const tenths = Math.round(quotient * 10) / 10;
+  return Number.isInteger(tenths) ? String(tenths) : tenths.toFixed(1);
 }
 
+/** The unit is chosen after rounding, so 999,999 reads "1M" rather than "1000.0K". */
 export function formatCompactTokens(value: number): string {
   if (!Number.isFinite(value)) return DASH;
   const sign = value < 0 ? "-" : "";
   const abs = Math.abs(value);
-  if (abs < 1_000) return `${sign}${Math.round(abs)}`;
-  if (abs < 1_000_000) return `${sign}${compactPart(abs / 1_000)}K`;
+  if (Math.round(abs) < 1_000) return `${sign}${Math.round(abs)}`;
+  if (Math.round(abs / 100) < 10_000) return `${sign}${compactPart(abs / 1_000)}K`;
   return `${sign}${compactPart(abs / 1_000_000)}M`;
 }
 
@@ -49,17 +58,12 @@ export function formatShortDate(text: string, locale: string): string {
   if (!text) return DASH;
   const date = parseTime(text);
   if (!date) return text;
-  return date.toLocaleDateString(locale, { year: "numeric", month: "short", day: "numeric" });
+  return getDateTimeFormat(locale, SHORT_DATE).format(date);
 }
 
 export function formatShortDateTime(text: string, locale: string): string {
   if (!text) return DASH;
   const date = parseTime(text);
   if (!date) return text;
-  return date.toLocaleString(locale, {
-    month: "short",
-    day: "numeric",
-    hour: "numeric",
-    minute: "2-digit",
-  });
+  return getDateTimeFormat(locale, SHORT_DATE_TIME).format(date);
 }

@@ -1,0 +1,53 @@
+import { useCallback, useEffect } from "react";
+import { useQuery } from "@tanstack/react-query";
+import { prefersReducedMotion } from "../../hooks";
+import { getTokenBillingState, useTokenBillingStore } from "../billing";
+
+export const TOKEN_BILLING_QUERY_KEY = ["tokenBilling", "all"] as const;
+export const BUY_TOKENS_SECTION_ID = "billing-buy-tokens";
+
+export enum EFetchState {
+  Loading = "loading",
+  Error = "error",
+  Loaded = "loaded",
+}
+
+/** Loads everything once in the life of the interface; later openings refresh quietly. */
+export function useTokenBillingQuery() {
+  return useQuery({
+    queryKey: TOKEN_BILLING_QUERY_KEY,
+    queryFn: async () => {
+      await getTokenBillingState().load();
+      return getTokenBillingState().balance ?? null;
+    },
+    staleTime: Infinity,
+  });
+}
+
+export function scrollToBuyTokens(): void {
+  document
+    .getElementById(BUY_TOKENS_SECTION_ID)
+    ?.scrollIntoView({ behavior: prefersReducedMotion() ? "instant" : "smooth", block: "start" });
+}
+
+export type TBillingPageStatus =
+  | { status: EFetchState.Error; error: string; retry: () => void }
+  | { status: EFetchState.Loading }
+  | { status: EFetchState.Loaded; scrollToBuy: () => void };
+
+export function useBillingPageStatus(): TBillingPageStatus {
+  const query = useTokenBillingQuery();
+  const balance = useTokenBillingStore((state) => state.balance);
+  const isLoading = useTokenBillingStore((state) => state.isLoading);
+  const error = useTokenBillingStore((state) => state.error);
+
+  useEffect(() => {
+    void getTokenBillingState().refresh();
+  }, []);
+
+  const retry = useCallback(() => void getTokenBillingState().reload(), []);
+
+  if (error && !balance) return { status: EFetchState.Error, error, retry };
+  if (query.isPending || isLoading || !balance) return { status: EFetchState.Loading };
+  return { status: EFetchState.Loaded, scrollToBuy: scrollToBuyTokens };
+}

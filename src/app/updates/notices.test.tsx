@@ -1,0 +1,95 @@
+import { act, render, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createFakeBridge, type TFakeBridge } from "../core/bridge/fakeBridge";
+import { dismissToast, getToasts } from "../core/toasts";
+
+vi.mock("../core/buildInfo", () => ({
+  BUILD_INFO: { version: "1.1.2", channel: "desktop", platform: "darwin" },
+}));
+
+import { UpdateAvailableToast, UpdateReadyToast } from "./UpdateNotices";
+import { useUpdateStatus } from "./useUpdateStatus";
+
+let fake: TFakeBridge;
+let uninstall: () => void;
+
+function setUp(options: Parameters<typeof createFakeBridge>[0] = {}) {
+  fake = createFakeBridge(options);
+  uninstall = fake.install();
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  for (const toast of getToasts()) dismissToast(toast.id);
+});
+afterEach(() => {
+  uninstall?.();
+  vi.useRealTimers();
+});
+
+describe("useUpdateStatus", () => {
+  it("drops a getStatus answer that arrives after a push", async () => {
+    let answer: (value: unknown) => void = () => {};
+    setUp({ answers: { "updates:getStatus": () => new Promise((resolve) => (answer = resolve)) } });
+    const { result } = renderHook(() => useUpdateStatus());
+    await flush();
+    act(() => fake.pushUpdateStatus({ state: "downloading", version: "1.2.0", percent: 10 }));
+    await act(async () => answer({ state: "idle" }));
+    expect(result.current.status).toEqual({ state: "downloading", version: "1.2.0", percent: 10 });
+  });
+
+  it("stays unsupported and does nothing without a complete bridge", async () => {
+    setUp({ omit: ["updates.check"] });
+    const { result } = renderHook(() => useUpdateStatus());
+    await flush();
+    result.current.check();
+    expect(result.current.status).toEqual({ state: "unsupported" });
+    expect(fake.callsTo("updates:getStatus")).toHaveLength(0);
+  });
+});
+
+describe("UpdateAvailableToast on macOS", () => {
+  it("announces a newer feed version once and asks for a check every 15 minutes", async () => {
+    vi.useFakeTimers();
+    setUp({ answers: { "updates:getStatus": { state: "unsupported", latestVersion: "1.2.0" } } });
+    render(<UpdateAvailableToast />);
+    await flush();
+    act(() => fake.pushUpdateStatus({ state: "unsupported", latestVersion: "1.2.0" }));
+    expect(getToasts().map((toast) => toast.message)).toEqual(["Version 1.2.0 is available"]);
+    expect(fake.callsTo("updates:check")).toHaveLength(0);
+    await act(async () => vi.advanceTimersByTime(15 * 60 * 1000));
+    expect(fake.callsTo("updates:check")).toHaveLength(1);
+  });
+
+  it.each(["1.1.2", "1.1.0", "1.1.2-beta.1"])("never announces %s while 1.1.2 runs", async (v) => {
+    setUp({ answers: { "updates:getStatus": { state: "unsupported", latestVersion: v } } });
+    render(<UpdateAvailableToast />);
+    await flush();
+    expect(getToasts()).toEqual([]);
+  });
+
+  it("starts no timer when the shell has no check", async () => {
+    vi.useFakeTimers();
+    setUp({ omit: ["updates.check"] });
+    render(<UpdateAvailableToast />);
+    await flush();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("UpdateReadyToast", () => {
+  it("shows one notice for a ready version pushed twice, and its action restarts once", async () => {
+    setUp();
+    render(<UpdateReadyToast />);
+    await flush();
+    act(() => fake.pushUpdateStatus({ state: "ready", version: "1.2.0" }));
+    act(() => fake.pushUpdateStatus({ state: "ready", version: "1.2.0" }));
+    const toasts = getToasts();
+    expect(toasts.map((toast) => toast.message)).toEqual(["Version 1.2.0 is ready to install"]);
+    toasts[0].action?.onClick();
+    toasts[0].action?.onClick();
+    await flush();
+    expect(fake.callsTo("updates:installAndRestart")).toHaveLength(1);
+  });
+});

@@ -1,0 +1,35 @@
+import {
+  EUpdateState,
+  getDesktopBridge,
+  type TUpdateStatus,
+  type TUpdatesBridge,
+} from "../core/bridge";
+
+export type TPanelUpdatesBridge = TUpdatesBridge &
+  Required<Pick<TUpdatesBridge, "getStatus" | "check" | "onStatus">>;
+
+/** The shell's update group when it offers getStatus, check and onStatus; read at every use. */
+export function getUpdatesBridge(): TPanelUpdatesBridge | undefined {
+  const updates = getDesktopBridge()?.updates;
+  if (
+    typeof updates?.getStatus !== "function" ||
+    typeof updates.check !== "function" ||
+    typeof updates.onStatus !== "function"
+  ) {
+    return undefined;
+  }
+  return updates as TPanelUpdatesBridge;
+}
+
+export const INITIAL_UPDATE_STATUS: TUpdateStatus = { state: EUpdateState.Unsupported };
+
+const KNOWN_STATES = new Set<string>(Object.values(EUpdateState));
+
+/** A status from the shell, or none when it is not a record with a known state. */
+export function readUpdateStatus(value: unknown): TUpdateStatus | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
+  const state = (value as { state?: unknown }).state;
+  return typeof state === "string" && KNOWN_STATES.has(state)
+    ? (value as TUpdateStatus)
+    : undefined;
+}
