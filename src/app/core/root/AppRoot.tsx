@@ -25,7 +25,12 @@ import { useTokenBalanceQuery } from "../../settings/billing";
 import { resetBillingSession } from "../../settings";
 import { UpdateAvailableToast, UpdateReadyToast } from "../../updates";
 import { useQueryClient } from "@tanstack/react-query";
-import { OnboardingProvider, DEFAULT_ONBOARDING_VALUE } from "../../tour";
+import {
+  OnboardingProvider,
+  TourCardHost,
+  loadOnboardingCardChunk,
+  useOnboardingTour,
+} from "../../tour";
 import { ACCENT_DATA_NAMES } from "../../../styles/theme/accentPalettes";
 import {
   useAppliedTheme,
@@ -54,6 +59,7 @@ import { useActiveModel } from "./useActiveModel";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
 import { useLoginHandler } from "./useLoginHandler";
+import { useTourWiring } from "./useTourWiring";
 import "./root.css";
 
 const POPOVER_MIN_LEFT = 8;
@@ -68,9 +74,6 @@ function SignedInTitleBar(props: Omit<ComponentProps<typeof TitleBar>, "tokenBal
   return <TitleBar {...props} tokenBalance={balance.data?.tokens} />;
 }
 
-// The tour's state machine joins the frame later; until then it is complete and stays quiet.
-const noTourAction = () => {};
-
 /** The page's root: the signed-out or signed-in frame inside the window, and the overlays. */
 export function AppRoot() {
   const { t } = useI18n();
@@ -79,6 +82,8 @@ export function AppRoot() {
   const auth = useAuthSession();
   const { user, isLoggedIn } = auth;
   const signedIn = Boolean(user);
+  // The tour counts a restored backend session as signed in even before its user arrives.
+  const tour = useOnboardingTour(isLoggedIn);
 
   const modelsState = useModelsState();
   const { models, resetModels } = modelsState;
@@ -117,7 +122,7 @@ export function AppRoot() {
     logout: auth.logout,
     userThemeMode: theme.userThemeMode,
     userAccentKey: theme.userAccentKey,
-    resetTour: noTourAction,
+    resetTour: tour.reset,
     setRosterLoading: roster.setRosterLoading,
     rosterSync: roster.rosterSync,
     openBilling: () => getHomeNavState().openBilling(),
@@ -142,8 +147,8 @@ export function AppRoot() {
     resetModels,
     userThemeMode: theme.userThemeMode,
     userAccentKey: theme.userAccentKey,
-    obComplete: noTourAction,
-    obReset: noTourAction,
+    obComplete: tour.complete,
+    obReset: tour.reset,
     handleLoginRoster: roster.handleLoginRoster,
   });
 
@@ -171,6 +176,18 @@ export function AppRoot() {
   }, [switchTab, updateTabUI]);
 
   const activeModel = useActiveModel({ activeTab, models });
+  const tourWiring = useTourWiring({
+    tour,
+    signedIn: isLoggedIn,
+    models,
+    activeTab,
+    activeModel,
+    addModelOpen: actions.addModelOpen,
+    openModelTab,
+  });
+  useEffect(() => {
+    if (signedIn) void loadOnboardingCardChunk().catch(() => undefined);
+  }, [signedIn]);
   // The active model's fans load on demand, also for the only model on the home tab and for a
   // tab the palette opened without the title bar's loading step.
   useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
@@ -201,9 +218,9 @@ export function AppRoot() {
     onLogout: actions.handleLogout,
     onOpenBilling: actions.handleOpenBilling,
     goHome,
-    onReplayTour: noTourAction,
+    onReplayTour: tourWiring.replayTour,
     uiScale,
-    onBeforeOpenSettings: noTourAction,
+    onBeforeOpenSettings: tour.handleDismiss,
   }).shellValue;
 
   const referralOffered = !auth.isConnected;
@@ -332,7 +349,7 @@ export function AppRoot() {
             <main key={activeTabId} className="ks-content">
               <TabErrorBoundary resetKey={activeTabId}>
                 <AppShellProvider value={shell}>
-                  <OnboardingProvider value={DEFAULT_ONBOARDING_VALUE}>
+                  <OnboardingProvider value={tourWiring.onboardingValue}>
                     <TabContentPlaceholder
                       tab={activeTab}
                       model={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
@@ -343,6 +360,15 @@ export function AppRoot() {
                 </AppShellProvider>
               </TabErrorBoundary>
             </main>
+            <TourCardHost
+              mount={tourWiring.cardMount}
+              step={tour.step}
+              containerRef={frame.appWindowRef}
+              onDismiss={tour.handleDismiss}
+              onRolesReviewed={tour.handleRolesReviewed}
+              onNext={tour.handleTourNext}
+              onFanMsgAcknowledged={tour.handleFanMsgAcknowledged}
+            />
           </>
         ) : (
           <div className="ks-signed-out">
