@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ComponentProps,
   type CSSProperties,
@@ -60,6 +61,8 @@ import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
 import { useLoginHandler } from "./useLoginHandler";
 import { useTourWiring } from "./useTourWiring";
+import { useEmbedDemoHost } from "./useEmbedDemoHost";
+import { DemoSpotlight } from "../../demo";
 import "./root.css";
 
 const POPOVER_MIN_LEFT = 8;
@@ -150,6 +153,20 @@ export function AppRoot() {
     obComplete: tour.complete,
     obReset: tour.reset,
     handleLoginRoster: roster.handleLoginRoster,
+  });
+
+  const activeTabIdRef = useRef(activeTabId);
+  activeTabIdRef.current = activeTabId;
+  const embedHost = useEmbedDemoHost({
+    isConnected: auth.isConnected,
+    onLogin,
+    models,
+    openModelTab,
+    goHome,
+    openAddModel: actions.handleAddModel,
+    closeAddModel: actions.handleCloseAddModel,
+    closeAddFanDrawer: () =>
+      updateTabUI(activeTabIdRef.current, (ui) => ({ ...ui, drawerOpen: false })),
   });
 
   // Navigation actions of the frame.
@@ -402,6 +419,9 @@ export function AppRoot() {
           onConfirm={actions.confirmLogout}
           container={frame.appWindowEl}
         />
+        {embedHost.embedded ? (
+          <DemoSpotlight onEnsureState={embedHost.ensureSpotlightState} />
+        ) : null}
         <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
         <ToastHost />
         <UpdateAvailableToast />
