@@ -116,11 +116,11 @@ describe("interpolate and translate", () => {
   });
 
   it.each([
-    [0, "0 fans"],
-    [1, "1 fan"],
-    [2, "2 fans"],
-    [21, "21 fans"],
-    [1.5, "1.5 fans"],
+    [0, "0 фанатов"],
+    [1, "1 фанат"],
+    [2, "2 фанатов"],
+    [21, "21 фанатов"],
+    [1.5, "1.5 фанатов"],
   ])("picks One only for a count of exactly 1 (%d gives %j)", (count, expected) => {
     const key = pickPluralKey(count, EI18nKey.DashboardFanCountOne, EI18nKey.DashboardFanCountMany);
     expect(translate("ru", key, { count })).toBe(expected);

@@ -4,11 +4,13 @@ export * from "./types";
 export { accountIdFromModelId, modelIdForAccount, ACCOUNT_MODEL_ID_PREFIX } from "./modelIds";
 export { avatarColorFor, getInitials, leaveDelayMs, prefersReducedMotion } from "./display";
 export {
+  MAX_PROFILE_AGE,
   MIN_PROFILE_AGE,
   accountToModel,
   buildProfileAttributes,
   composeDisplayName,
   genderWireLabel,
+  isAcceptedAge,
   isValidAge,
   normalizeHandleKey,
   parseDecimalText,
@@ -77,3 +79,8 @@ export { catalogueLocaleFor } from "./catalogues/catalogueLocale";
 export type { TCatalogueLocale } from "./catalogues/catalogueLocale";
 export { BackButton } from "./dashboard/kit/BackButton";
 export type { TBackButtonProps } from "./dashboard/kit/BackButton";
+export { mergeProfilePatch } from "./profileFields";
+export { ProfileScreen } from "./profile/lazyProfileScreen";
+export type { TProfileScreenProps } from "./profile/ProfileScreen";
+export { loadModelProfileModalChunk } from "./loadModelProfileModalChunk";
+export type { TModelProfileModalProps } from "./addModel/ModelProfileModal";

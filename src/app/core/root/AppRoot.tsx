@@ -11,7 +11,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog } from "../kit";
 import { PortalContainerProvider } from "../portal";
-import { ToastHost } from "../toasts";
+import { ToastHost, showErrorToast } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
 import { hideBootSplash } from "../startup";
@@ -19,6 +19,7 @@ import { SignInScreen } from "../signin/SignInScreen";
 import { useModelsState } from "../../models/useModelsState";
 import { useRoster } from "../../models/useRoster";
 import { useModelActions } from "../../models/useModelActions";
+import { loadModelProfileModalChunk } from "../../models";
 import { getFansState } from "../../workspace/fansStore";
 import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
@@ -41,6 +42,7 @@ import {
   useUiScale,
 } from "../theme";
 import {
+  EProfileReturn,
   ETabKind,
   EWorkspaceSection,
   HOME_TAB_ID,
@@ -56,6 +58,7 @@ import { WindowResizeHandles, useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
 import { EHomeSection, getHomeNavState } from "./homeNavStore";
 import { TabContentPlaceholder } from "./TabContentPlaceholder";
+import { AddModelDialogHost } from "./AddModelDialogHost";
 import { useActiveModel } from "./useActiveModel";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
@@ -192,6 +195,26 @@ export function AppRoot() {
     switchTab(HOME_TAB_ID);
   }, [switchTab, updateTabUI]);
 
+  const backToHome = useCallback(() => {
+    getHomeNavState().setSection(EHomeSection.Dashboard);
+    getHomeNavState().setOverviewModelId(undefined);
+    updateTabUI(HOME_TAB_ID, (ui) => ({
+      ...ui,
+      section: EWorkspaceSection.Chat,
+      selectedFanId: undefined,
+    }));
+    switchTab(HOME_TAB_ID);
+  }, [switchTab, updateTabUI]);
+
+  const editProfile = useCallback(
+    (id: string) =>
+      openModelTab(id, {
+        section: EWorkspaceSection.Profile,
+        profileReturn: EProfileReturn.Home,
+      }),
+    [openModelTab],
+  );
+
   const activeModel = useActiveModel({ activeTab, models });
   const tourWiring = useTourWiring({
     tour,
@@ -279,6 +302,23 @@ export function AppRoot() {
   useEffect(() => {
     if (!signedIn) resetBillingSession(queryClient);
   }, [signedIn, queryClient]);
+
+  // The add-model dialog is fetched ahead of time once someone is signed in.
+  const closeAddModel = actions.handleCloseAddModel;
+  useEffect(() => {
+    if (signedIn) void loadModelProfileModalChunk().catch(() => undefined);
+  }, [signedIn]);
+  const onAddModelLoadFailed = useCallback(
+    (error: unknown) => {
+      closeAddModel();
+      showErrorToast(
+        t(EI18nKey.ErrorRequestFailed, {
+          error: error instanceof Error ? error.message : String(error),
+        }),
+      );
+    },
+    [closeAddModel, t],
+  );
 
   // The boot splash goes once the signed-in frame has been laid out.
   useLayoutEffect(() => {
@@ -372,6 +412,13 @@ export function AppRoot() {
                       model={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
                       models={models}
                       onOpenModel={navigation.handleOpenModel}
+                      onAddModel={actions.handleAddModel}
+                      onEditProfile={editProfile}
+                      updateModel={modelsState.updateModel}
+                      scheduleAdminProfileSync={roster.scheduleAdminProfileSync}
+                      onRefreshRoster={roster.reloadRoster}
+                      updateTabUI={updateTabUI}
+                      onBackToHome={backToHome}
                     />
                   </OnboardingProvider>
                 </AppShellProvider>
@@ -395,6 +442,14 @@ export function AppRoot() {
             <SignInScreen onLogin={onLogin} />
           </div>
         )}
+        <AddModelDialogHost
+          isOpen={actions.addModelOpen}
+          onClose={closeAddModel}
+          onCreate={actions.handleModelCreated}
+          onCreatedOpenProfile={actions.handleCreatedOpenProfile}
+          existingAccountIds={actions.existingAccountIds}
+          onLoadFailed={onAddModelLoadFailed}
+        />
         {openingModel || navigation.openingModelId ? (
           <div className="ks-opening" role="status" aria-live="polite">
             {t(EI18nKey.ModelOpening, {

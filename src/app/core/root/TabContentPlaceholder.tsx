@@ -3,7 +3,14 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { SettingsPage } from "../../settings";
 import { useAuthStore } from "../session";
 import { useAppShell } from "../shell/AppShellContext";
-import { ETabKind, type TTab } from "../tabs/tabTypes";
+import {
+  EProfileReturn,
+  ETabKind,
+  EWorkspaceSection,
+  type TTab,
+  type TTabUi,
+} from "../tabs/tabTypes";
+import { ProfileScreen } from "../../models";
 import type { TModel } from "../../models/types";
 import { EHomeSection, useHomeNavStore } from "./homeNavStore";
 import "./root.css";
@@ -41,28 +48,98 @@ function SettingsStandIn() {
 function DashboardStandIn({
   models,
   onOpenModel,
+  onAddModel,
+  onEditProfile,
 }: {
   models: readonly TModel[];
   onOpenModel: (id: string) => void;
+  onAddModel: () => void;
+  onEditProfile: (id: string) => void;
 }) {
   const { t } = useI18n();
   return (
-    <section className="ks-standin" data-testid="home-standin">
-      <h1 className="ks-standin__title">{t(EI18nKey.CommandGoDashboard)}</h1>
-      <ul className="ks-standin__list">
-        {models.map((model) => (
-          <li key={model.id}>
-            <button
-              type="button"
-              className="ks-standin__button"
-              onClick={() => onOpenModel(model.id)}
-            >
-              {t(EI18nKey.CommandOpenModel, { model: model.name })}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </section>
+    <div className="ks-standin">
+      <section className="ks-standin__list" data-testid="home-standin">
+        <h1 className="ks-standin__title">{t(EI18nKey.CommandGoDashboard)}</h1>
+        <ul className="ks-standin__list">
+          {models.map((model) => (
+            <li key={model.id}>
+              <button
+                type="button"
+                className="ks-standin__button"
+                onClick={() => onOpenModel(model.id)}
+              >
+                {t(EI18nKey.CommandOpenModel, { model: model.name })}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+      <section className="ks-standin__list" aria-label={t(EI18nKey.DashboardAddModel)}>
+        <div data-onboarding="add-model">
+          <button type="button" className="ks-standin__button" onClick={onAddModel}>
+            {t(models.length === 0 ? EI18nKey.DashboardAddFirstModel : EI18nKey.DashboardAddModel)}
+          </button>
+        </div>
+        <ul className="ks-standin__list">
+          {models.map((model) => (
+            <li key={model.id}>
+              <button
+                type="button"
+                className="ks-standin__button"
+                aria-label={`${t(EI18nKey.DashboardEditProfile)}: ${model.name}`}
+                onClick={() => onEditProfile(model.id)}
+              >
+                {t(EI18nKey.DashboardEditProfile)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}
+
+type TProfileHostProps = {
+  updateModel: (modelId: string, change: (model: TModel) => TModel) => void;
+  scheduleAdminProfileSync: (modelId: string) => void;
+  onRefreshRoster: () => void;
+  updateTabUI: (tabId: string, patch: (ui: TTabUi) => TTabUi) => void;
+  onBackToHome: () => void;
+};
+
+/** A model tab's profile section, until the model workspace hosts it. */
+function ProfileStandIn({
+  tab,
+  model,
+  models,
+  updateModel,
+  scheduleAdminProfileSync,
+  onRefreshRoster,
+  updateTabUI,
+  onBackToHome,
+}: TProfileHostProps & { tab: TTab; model: TModel; models: readonly TModel[] }) {
+  const { t } = useI18n();
+  const fromHome = tab.ui.profileReturn === EProfileReturn.Home;
+  const leave = () => {
+    updateTabUI(tab.id, (ui) => ({ ...ui, section: EWorkspaceSection.Chat }));
+    if (fromHome) onBackToHome();
+  };
+  return (
+    <ProfileScreen
+      model={model}
+      updateModel={(change) => {
+        updateModel(model.id, change);
+        scheduleAdminProfileSync(model.id);
+      }}
+      onBack={leave}
+      backLabel={
+        fromHome
+          ? t(models.length < 2 ? EI18nKey.DashboardModelOverview : EI18nKey.DashboardBackToAgency)
+          : undefined
+      }
+      onOpen={onRefreshRoster}
+    />
   );
 }
 
@@ -71,11 +148,16 @@ export function TabContentPlaceholder({
   model,
   models,
   onOpenModel,
-}: {
+  onAddModel,
+  onEditProfile,
+  ...profileHost
+}: TProfileHostProps & {
   tab: TTab;
   model: TModel | undefined;
   models: readonly TModel[];
   onOpenModel: (id: string) => void;
+  onAddModel: () => void;
+  onEditProfile: (id: string) => void;
 }) {
   const { t } = useI18n();
   const section = useHomeNavStore((state) => state.section);
@@ -83,8 +165,16 @@ export function TabContentPlaceholder({
     return section === EHomeSection.Settings ? (
       <SettingsStandIn />
     ) : (
-      <DashboardStandIn models={models} onOpenModel={onOpenModel} />
+      <DashboardStandIn
+        models={models}
+        onOpenModel={onOpenModel}
+        onAddModel={onAddModel}
+        onEditProfile={onEditProfile}
+      />
     );
+  }
+  if (model && tab.ui.section === EWorkspaceSection.Profile) {
+    return <ProfileStandIn {...profileHost} tab={tab} model={model} models={models} />;
   }
   return (
     <section className="ks-standin" data-testid="model-standin">
