@@ -30,6 +30,9 @@ export type TEmbedDemoHostArgs = {
   closeAddFanDrawer: () => void;
 };
 
+// The host hears "ready" once per page load, however often the root's effects are set up again.
+let readyPosted = false;
+
 export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
   const latest = useRef(args);
   latest.current = args;
@@ -76,7 +79,10 @@ export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
 
   useEffect(() => {
     if (!IS_EMBED_MODE) return;
-    postToDemoHost(EDemoMessageType.Ready);
+    if (!readyPosted) {
+      readyPosted = true;
+      postToDemoHost(EDemoMessageType.Ready);
+    }
     const unsubscribe = onDemoHostMessage((type, { audience }) => {
       if (type === EDemoMessageType.Reset) {
         preparer.cancel();
