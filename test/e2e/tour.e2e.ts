@@ -1,0 +1,220 @@
+import { mkdirSync } from "node:fs";
+import { describe, expect, test } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, setUpPages, storedSession, type TOpenOptions } from "./fixtures";
+
+// The guided tour over the real screens: its card beside each anchor, the finished state across
+// reloads, Skip and Replay, the corner fallback for a missing anchor, and its languages.
+
+const WIDE = { width: 1280, height: 800 };
+const SHOTS = process.env.KS_TOUR_SHOTS;
+const pages = setUpPages();
+
+const card = (page: Page) => page.getByTestId("tour-card");
+
+function tourAt(step: number, done = false): Record<string, string> {
+  return {
+    "ks-ob-modal": "true",
+    "ks-ob-done": String(done),
+    "ks-ob-step": String(step),
+    "ks-ob-v": "16",
+  };
+}
+
+async function openConnected(login: string, options: TOpenOptions = {}) {
+  const token = await control.issueToken(login);
+  const page = await pages.openPage({
+    viewport: WIDE,
+    ...options,
+    storage: { ...storedSession(token), ...options.storage },
+  });
+  await page.locator(".ks-content").waitFor();
+  return page;
+}
+
+async function signInNewAccount(page: Page) {
+  await page.getByRole("button", { name: /New account/ }).click();
+  await page.getByRole("button", { name: /^Sign in$/ }).click();
+  await page.locator(".ks-content").waitFor();
+}
+
+const storedTour = (page: Page) =>
+  page.evaluate(() => ({
+    done: localStorage.getItem("ks-ob-done"),
+    step: localStorage.getItem("ks-ob-step"),
+    v: localStorage.getItem("ks-ob-v"),
+  }));
+
+/** Waits for the card to show the step, fully opaque and placed. */
+async function cardAt(page: Page, key: string) {
+  await page.locator(`[data-testid="tour-card"][data-step="${key}"]`).waitFor();
+  await expect
+    .poll(() => card(page).evaluate((node) => getComputedStyle(node).opacity), { timeout: 5000 })
+    .toBe("1");
+}
+
+/** The card sits beside the anchor on the side it says, without covering it. */
+async function expectBeside(page: Page, anchor: Locator) {
+  await expect
+    .poll(async () => {
+      const [a, c, placement] = await Promise.all([
+        anchor.boundingBox(),
+        card(page).boundingBox(),
+        card(page).getAttribute("data-placement"),
+      ]);
+      if (!a || !c) return "missing";
+      const clear =
+        c.y + c.height <= a.y + 0.5 ||
+        c.y >= a.y + a.height - 0.5 ||
+        c.x + c.width <= a.x + 0.5 ||
+        c.x >= a.x + a.width - 0.5;
+      return placement !== "none" && clear ? "beside" : `${placement} over the anchor`;
+    })
+    .toBe("beside");
+}
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe("tour", () => {
+  test("the empty scenario walks from adding a model to the workspace as an operator", async () => {
+    const page = await pages.openPage({ viewport: WIDE, query: "?demo=1" });
+    await signInNewAccount(page);
+
+    await cardAt(page, "add-model");
+    expect(await card(page).getAttribute("aria-label")).toBe("Tour · 1 of 18");
+    const addModel = page.locator('[data-onboarding="add-model"]').first();
+    await expectBeside(page, addModel);
+    await shot(page, "01-add-model");
+    await expectNoSeriousA11yIssues(page, '[data-testid="tour-card"]');
+    await addModel.getByRole("button").click();
+
+    await cardAt(page, "model-fields");
+    await expectBeside(page, page.locator('[data-onboarding="model-field"]'));
+    await expectBeside(page, page.locator('[data-onboarding="model-submit"]'));
+    await shot(page, "02-model-fields");
+    await page.getByRole("textbox", { name: "Platform Account Id" }).fill("lunaviolet");
+    await page.getByRole("button", { name: "Create & fill profile" }).click();
+
+    await cardAt(page, "profile-intro");
+    await expectBeside(page, page.locator('[data-onboarding="profile-ai-sees"]'));
+    await shot(page, "03-profile-intro");
+    await card(page).getByRole("button", { name: "Next →" }).click();
+
+    await cardAt(page, "skip-profile");
+    const skip = page.locator('[data-onboarding="skip-profile"]');
+    await expectBeside(page, skip);
+    await skip.click();
+
+    await page.locator('[data-testid="tour-card"][data-step="add-fan"]').waitFor();
+    expect(await storedTour(page)).toEqual({ done: "false", step: "4", v: "16" });
+  });
+
+  test("a missing anchor hides the card for 900 ms, then the corner, then the anchor once it shows", async () => {
+    const page = await openConnected("operator", { storage: tourAt(4) });
+    await page
+      .getByRole("button", { name: /Luna Violet/ })
+      .first()
+      .click();
+    const hiddenSince = Date.now();
+    await page
+      .locator('[data-testid="tour-card"][data-step="add-fan"]')
+      .waitFor({ state: "attached" });
+    await expect
+      .poll(() => card(page).evaluate((node) => getComputedStyle(node).opacity), { timeout: 5000 })
+      .toBe("1");
+    expect(Date.now() - hiddenSince).toBeGreaterThanOrEqual(900);
+    expect(await card(page).getAttribute("data-placement")).toBe("none");
+    const windowBox = (await page.getByTestId("app-window").boundingBox())!;
+    const box = (await card(page).boundingBox())!;
+    expect(Math.round(windowBox.x + windowBox.width - (box.x + box.width))).toBe(12);
+    expect(Math.round(windowBox.y + windowBox.height - (box.y + box.height))).toBe(12);
+    expect(box.width).toBeLessThanOrEqual(300);
+    await shot(page, "04-corner");
+
+    // The anchor shows up: the card moves beside it with its arrow.
+    await page.evaluate(({ x, y }) => {
+      const slot = document.createElement("button");
+      slot.type = "button";
+      slot.textContent = "+";
+      slot.setAttribute("data-onboarding", "add-fan");
+      Object.assign(slot.style, {
+        position: "fixed",
+        left: `${x + 60}px`,
+        top: `${y + 300}px`,
+        width: "32px",
+        height: "32px",
+      });
+      document.body.appendChild(slot);
+    }, windowBox);
+    await expect.poll(() => card(page).getAttribute("data-placement")).not.toBe("none");
+    await expectBeside(page, page.locator('[data-onboarding="add-fan"]'));
+  });
+
+  test("Got it stores the tour as done and a reload shows no card", async () => {
+    const page = await openConnected("operator", { storage: tourAt(17) });
+    await page
+      .getByRole("button", { name: /Luna Violet/ })
+      .first()
+      .click();
+    await cardAt(page, "fan-messages");
+    expect(await card(page).getAttribute("aria-label")).toBe("Tour · 18 of 18");
+    expect(await card(page).textContent()).toMatch(/Ctrl\+V|⌘V/);
+    await card(page).getByRole("button", { name: "Got it →" }).click();
+    await card(page).waitFor({ state: "detached" });
+    expect(await storedTour(page)).toMatchObject({ done: "true", v: "16" });
+    await page.reload();
+    await page.locator(".ks-content").waitFor();
+    await page
+      .getByRole("button", { name: /Luna Violet/ })
+      .first()
+      .click();
+    await page
+      .locator('[data-testid="model-standin"], [data-testid="profile-screen"], .ks-content')
+      .first()
+      .waitFor();
+    expect(await card(page).count()).toBe(0);
+  });
+
+  test("Skip at step 5 finishes the tour; Replay tour restarts it at the add-fan step on the first model", async () => {
+    const page = await openConnected("operator", { storage: tourAt(5) });
+    await page
+      .getByRole("button", { name: /Luna Violet/ })
+      .first()
+      .click();
+    await page
+      .locator('[data-testid="tour-card"][data-step="names"]')
+      .waitFor({ state: "attached" });
+    await card(page).getByRole("button", { name: "Skip tour" }).click({ force: true });
+    await card(page).waitFor({ state: "detached" });
+    expect(await storedTour(page)).toMatchObject({ done: "true" });
+
+    await page.getByRole("button", { name: /^Settings — / }).click();
+    await page.getByRole("button", { name: "Replay tour" }).click();
+    await page
+      .locator('[data-testid="tour-card"][data-step="add-fan"]')
+      .waitFor({ state: "attached" });
+    expect(await storedTour(page)).toEqual({ done: "false", step: "4", v: "16" });
+    expect(
+      await page.locator('[data-tab-id] [aria-current="page"]').getAttribute("aria-label"),
+    ).toMatch(/Luna Violet/);
+  });
+
+  test.each([
+    ["fr", "Visite · 1 sur 18", "Commencez par un modèle", "Ignorer la visite"],
+    ["ru", "Обзор · 1 из 18", "Начните с одной модели", "Пропустить обзор"],
+  ])("speaks %s when that interface language is chosen", async (locale, name, title, skip) => {
+    const page = await openConnected("fresh", {
+      storage: { ...tourAt(0), "ks-ui-locale": locale },
+    });
+    await cardAt(page, "add-model");
+    expect(await card(page).getAttribute("aria-label")).toBe(name);
+    expect(await card(page).textContent()).toContain(title);
+    await card(page).getByRole("button", { name: skip }).waitFor();
+    await shot(page, `05-${locale}`);
+  });
+});
