@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
@@ -8,7 +7,6 @@ import { control, setUpPages, storedSession, type TOpenOptions } from "./fixture
 // reloads, Skip and Replay, the corner fallback for a missing anchor, and its languages.
 
 const WIDE = { width: 1280, height: 800 };
-const SHOTS = process.env.KS_TOUR_SHOTS;
 const pages = setUpPages();
 
 const card = (page: Page) => page.getByTestId("tour-card");
@@ -74,12 +72,6 @@ async function expectBeside(page: Page, anchor: Locator) {
     .toBe("beside");
 }
 
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 describe("tour", () => {
   test("the empty scenario walks from adding a model to the workspace as an operator", async () => {
     const page = await pages.openPage({ viewport: WIDE, query: "?demo=1" });
@@ -89,20 +81,17 @@ describe("tour", () => {
     expect(await card(page).getAttribute("aria-label")).toBe("Tour · 1 of 18");
     const addModel = page.locator('[data-onboarding="add-model"]').first();
     await expectBeside(page, addModel);
-    await shot(page, "01-add-model");
     await expectNoSeriousA11yIssues(page, '[data-testid="tour-card"]');
     await addModel.getByRole("button").click();
 
     await cardAt(page, "model-fields");
     await expectBeside(page, page.locator('[data-onboarding="model-field"]'));
     await expectBeside(page, page.locator('[data-onboarding="model-submit"]'));
-    await shot(page, "02-model-fields");
     await page.getByRole("textbox", { name: "Platform Account Id" }).fill("lunaviolet");
     await page.getByRole("button", { name: "Create & fill profile" }).click();
 
     await cardAt(page, "profile-intro");
     await expectBeside(page, page.locator('[data-onboarding="profile-ai-sees"]'));
-    await shot(page, "03-profile-intro");
     await card(page).getByRole("button", { name: "Next →" }).click();
 
     await cardAt(page, "skip-profile");
@@ -134,7 +123,6 @@ describe("tour", () => {
     expect(Math.round(windowBox.x + windowBox.width - (box.x + box.width))).toBe(12);
     expect(Math.round(windowBox.y + windowBox.height - (box.y + box.height))).toBe(12);
     expect(box.width).toBeLessThanOrEqual(300);
-    await shot(page, "04-corner");
 
     // The anchor shows up: the card moves beside it with its arrow.
     await page.evaluate(({ x, y }) => {
@@ -215,6 +203,5 @@ describe("tour", () => {
     expect(await card(page).getAttribute("aria-label")).toBe(name);
     expect(await card(page).textContent()).toContain(title);
     await card(page).getByRole("button", { name: skip }).waitFor();
-    await shot(page, `05-${locale}`);
   });
 });
