@@ -1,7 +1,6 @@
-import { describe, expect, test, test as vitestTest } from "vitest";
+import { describe, expect, test } from "vitest";
 import { EN_DICTIONARY } from "../catalogue/en";
 import { EI18nKey as K } from "../catalogue/keys";
-import type { TPartialDictionary } from "../catalogue/types";
 import { EUiLanguage } from "../languages";
 import { translate } from "../translate";
 import { UI_DICTIONARIES } from "../uiDictionaries";
@@ -16,7 +15,7 @@ import {
 
 // The checks every translated dictionary passes once it holds all the catalogue's texts: the
 // form of each text, its placeholders, the typography its language follows as a rule, and the
-// texts fixed word for word. A language joins by being complete; until then its rows are skipped.
+// texts fixed word for word.
 
 const ALL_KEYS = Object.values(K);
 const english = (key: K) => EN_DICTIONARY[key];
@@ -474,9 +473,6 @@ const LANGUAGES: readonly TLanguage[] = [
   },
 ];
 
-const isComplete = (dictionary: TPartialDictionary) =>
-  ALL_KEYS.every((key) => typeof dictionary[key] === "string");
-
 const ROWS = LANGUAGES.map((row) => [row.language, row] as const);
 const textOf = (row: TLanguage, key: K) => UI_DICTIONARIES[row.language][key] as string;
 
@@ -489,8 +485,6 @@ function offenders(row: TLanguage, breaks: (text: string, key: K) => boolean): s
 
 describe.each(ROWS)("%s dictionary", (_, row) => {
   const dictionary = UI_DICTIONARIES[row.language];
-  // A dictionary still being written is skipped; it joins the checks once it holds every key.
-  const test = vitestTest.runIf(isComplete(dictionary));
 
   test("holds exactly the catalogue's keys, in its order", () => {
     expect(Object.keys(dictionary)).toEqual(ALL_KEYS);
@@ -545,17 +539,14 @@ describe.each(ROWS)("%s dictionary", (_, row) => {
     }
   });
 
-  vitestTest.runIf(isComplete(dictionary) && row.fullStops !== undefined)(
-    "full stops end the texts they end in English",
-    () => {
-      const extra = row.fullStops?.extra;
-      const stopped = (text: string) => text.endsWith(".");
-      const inEnglish = ALL_KEYS.filter((key) => stopped(english(key)));
-      expect(inEnglish.filter((key) => !stopped(textOf(row, key)))).toEqual([]);
-      const more = ALL_KEYS.filter((key) => stopped(textOf(row, key)) && !stopped(english(key)));
-      expect(more.filter((key) => !extra?.test(textOf(row, key)))).toEqual([]);
-    },
-  );
+  test.runIf(row.fullStops !== undefined)("full stops end the texts they end in English", () => {
+    const extra = row.fullStops?.extra;
+    const stopped = (text: string) => text.endsWith(".");
+    const inEnglish = ALL_KEYS.filter((key) => stopped(english(key)));
+    expect(inEnglish.filter((key) => !stopped(textOf(row, key)))).toEqual([]);
+    const more = ALL_KEYS.filter((key) => stopped(textOf(row, key)) && !stopped(english(key)));
+    expect(more.filter((key) => !extra?.test(textOf(row, key)))).toEqual([]);
+  });
 
   test("texts written in capitals or begun in lower case in English stay so", () => {
     const letters = (text: string) => withoutPlaceholders(text).replace(/[^\p{L}]/gu, "");

@@ -84,7 +84,7 @@ export const RU_DICTIONARY: TDictionary = {
   [EI18nKey.AuthEmailNotFound]: "Адрес электронной почты не найден.",
   [EI18nKey.AuthIncorrectPassword]: "Неверный пароль.",
   [EI18nKey.AuthUsername]: "Имя пользователя",
-  [EI18nKey.AuthConfirm]: "Подтверждение",
+  [EI18nKey.AuthConfirm]: "Подтвердить",
   [EI18nKey.AuthPassword8]: "8+ символов",
   [EI18nKey.AuthReEnter]: "Повторите",
   [EI18nKey.AuthAcceptTerms]: "Я принимаю",

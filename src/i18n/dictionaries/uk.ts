@@ -84,7 +84,7 @@ export const UK_DICTIONARY: TDictionary = {
   [EI18nKey.AuthEmailNotFound]: "Електронну адресу не знайдено.",
   [EI18nKey.AuthIncorrectPassword]: "Неправильний пароль.",
   [EI18nKey.AuthUsername]: "Ім’я користувача",
-  [EI18nKey.AuthConfirm]: "Підтвердження",
+  [EI18nKey.AuthConfirm]: "Підтвердити",
   [EI18nKey.AuthPassword8]: "8+ символів",
   [EI18nKey.AuthReEnter]: "Повторіть",
   [EI18nKey.AuthAcceptTerms]: "Я приймаю",
@@ -687,7 +687,7 @@ export const UK_DICTIONARY: TDictionary = {
   [EI18nKey.WorkspaceLoadingMessages]: "Завантаження повідомлень…",
   [EI18nKey.WorkspaceLoadMessagesError]: "Не вдалося завантажити повідомлення",
   [EI18nKey.WorkspaceServerErrorBody]:
-    "Не вдалося зв’язатися з сервером. Перевірте з’єднання та спробуйте ще раз.",
+    "Не вдалося зв’язатися з сервером. Перевірте підключення та спробуйте ще раз.",
   [EI18nKey.WorkspacePasteMessagesTitle]: "Вставте останні 20 повідомлень",
   [EI18nKey.WorkspacePasteMessagesBody]:
     "Перейдіть в OnlyFans, відкрийте чат цього фана, виділіть останні 20 повідомлень, скопіюйте їх і натисніть тут {{shortcut}}.",
