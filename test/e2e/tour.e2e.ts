@@ -174,10 +174,8 @@ describe("tour", () => {
       .getByRole("button", { name: /Luna Violet/ })
       .first()
       .click();
-    await page
-      .locator('[data-testid="tour-card"][data-step="names"]')
-      .waitFor({ state: "attached" });
-    await card(page).getByRole("button", { name: "Skip tour" }).click({ force: true });
+    await cardAt(page, "names");
+    await card(page).getByRole("button", { name: "Skip tour" }).click();
     await card(page).waitFor({ state: "detached" });
     expect(await storedTour(page)).toMatchObject({ done: "true" });
 
