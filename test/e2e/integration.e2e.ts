@@ -98,26 +98,30 @@ describe("after a connected sign-in", () => {
     expect(await tabNames(page)).toEqual([]);
   });
 
-  test("opening a model tab loads that model's fans once, and no tones", async () => {
+  test("opening a model tab loads each page of its fans once, and the tones once", async () => {
     const page = await openPage();
     await signInAsOperator(page);
     await settle(page);
     await control.clearRequests();
 
     await openFromPalette(page, "luna");
-    await page.getByTestId("model-standin").waitFor();
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await page.getByTestId("model-workspace").waitFor();
+    await expect.poll(() => count("/extension/chat/getAll")).toBeGreaterThanOrEqual(1);
     await settle(page);
     const loads = await control.requestsTo("/extension/chat/getAll");
-    expect(loads.map((request) => request.body)).toEqual([{ accountId: 11, page: 0 }]);
-    expect(await count("/extension/buttons")).toBe(0);
+    const pages = loads.map((request) => (request.body as { page: number }).page);
+    // The first page, then the next ones the list asks for as its end comes into view.
+    expect(loads[0].body).toEqual({ accountId: 11, page: 0 });
+    expect(new Set(pages).size).toBe(pages.length);
+    // The composer of the selected fan loads the account's tones.
+    expect(await count("/extension/buttons")).toBe(1);
 
     // Back home and into the same tab again: the fans are already there.
     await homeButton(page).click();
     await page.locator("[data-tab-id] [role=button]").first().click();
-    await page.getByTestId("model-standin").waitFor();
+    await page.getByTestId("model-workspace").waitFor();
     await settle(page);
-    expect(await count("/extension/chat/getAll")).toBe(1);
+    expect(await count("/extension/chat/getAll")).toBe(loads.length);
   });
 });
 
@@ -126,7 +130,7 @@ describe("a refused session", () => {
     const page = await openPage();
     await signInAsOperator(page);
     await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBeGreaterThanOrEqual(1);
     await settle(page);
 
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
@@ -149,16 +153,19 @@ describe("a refused session", () => {
     expect(await count("/admin/account/get")).toBe(1);
 
     await openFromPalette(page, "kvitka");
+    // Their model's fans, from the first page on (the list may ask for the next one too).
     await expect
       .poll(async () => (await control.requestsTo("/extension/chat/getAll")).map((r) => r.body))
-      .toEqual([{ accountId: 31, page: 0 }]);
+      .toEqual(expect.arrayContaining([{ accountId: 31, page: 0 }]));
+    const bodies = (await control.requestsTo("/extension/chat/getAll")).map((r) => r.body);
+    expect(bodies.every((body) => (body as { accountId: number }).accountId === 31)).toBe(true);
   });
 
   test("the local sign-out keeps the loaded fans: the same user's next session reuses them", async () => {
     const page = await openPage();
     await signInAsOperator(page);
     await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBeGreaterThanOrEqual(1);
     await settle(page);
 
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
@@ -168,7 +175,7 @@ describe("a refused session", () => {
     await control.clearRequests();
     await signInAsOperator(page);
     await openFromPalette(page, "luna");
-    await page.getByTestId("model-standin").waitFor();
+    await page.getByTestId("model-workspace").waitFor();
     await settle(page);
     expect(await count("/extension/chat/getAll")).toBe(0);
   });
@@ -221,7 +228,7 @@ describe("demo sign-in", () => {
     const names = await rosterNames(page);
     expect(names.length).toBeGreaterThan(0);
     await openFromPalette(page, names[0]);
-    await expect(page.getByTestId("model-standin").textContent()).resolves.toContain(names[0]);
+    await expect(page.getByTestId("model-workspace").textContent()).resolves.toContain(names[0]);
     await settle(page);
     expect(await control.requests()).toEqual([]);
   });

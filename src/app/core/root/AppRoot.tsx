@@ -59,6 +59,9 @@ import { IS_EMBED_MODE } from "../config/pageFlags";
 import { EHomeSection, getHomeNavState } from "./homeNavStore";
 import { TabContentPlaceholder } from "./TabContentPlaceholder";
 import { AddModelDialogHost } from "./AddModelDialogHost";
+import { TabContentRouter } from "./TabContentRouter";
+import { useWorkspaceScreens } from "./useWorkspaceScreens";
+import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
 import { useActiveModel } from "./useActiveModel";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
@@ -232,6 +235,15 @@ export function AppRoot() {
   // tab the palette opened without the title bar's loading step.
   useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
   useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
+  const workspace = useWorkspaceScreens({
+    activeTabId,
+    activeModel: activeModel.model,
+    openModelTab,
+    updateModel: modelsState.updateModel,
+    updateTabUI,
+    scheduleAdminProfileSync: roster.scheduleAdminProfileSync,
+    onPostCopyTipDismissed: roster.handleDismissPostCopyTip,
+  });
 
   // Theme: the active tab's look while signed in, the stored look otherwise.
   const effectiveMode = signedIn ? tabTheme.displayThemeMode : theme.userThemeMode;
@@ -407,18 +419,29 @@ export function AppRoot() {
               <TabErrorBoundary resetKey={activeTabId}>
                 <AppShellProvider value={shell}>
                   <OnboardingProvider value={tourWiring.onboardingValue}>
-                    <TabContentPlaceholder
-                      tab={activeTab}
-                      model={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
+                    <TabContentRouter
+                      activeTab={activeTab}
+                      activeModel={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
                       models={models}
-                      onOpenModel={navigation.handleOpenModel}
-                      onAddModel={actions.handleAddModel}
-                      onEditProfile={editProfile}
-                      updateModel={modelsState.updateModel}
-                      scheduleAdminProfileSync={roster.scheduleAdminProfileSync}
-                      onRefreshRoster={roster.reloadRoster}
-                      updateTabUI={updateTabUI}
+                      home={
+                        <TabContentPlaceholder
+                          models={models}
+                          onOpenModel={navigation.handleOpenModel}
+                          onAddModel={actions.handleAddModel}
+                          onEditProfile={editProfile}
+                        />
+                      }
+                      onboarding={tourWiring.onboardingValue}
+                      onRetryRoster={roster.reloadRoster}
+                      showPostCopyTip={roster.showPostCopyTip}
+                      onOpenModelOverview={(modelId) => {
+                        getHomeNavState().setSection(EHomeSection.Dashboard);
+                        getHomeNavState().setOverviewModelId(modelId);
+                        switchTab(HOME_TAB_ID);
+                      }}
                       onBackToHome={backToHome}
+                      onCloseTab={closeTab}
+                      {...workspace.routerProps}
                     />
                   </OnboardingProvider>
                 </AppShellProvider>
@@ -450,12 +473,8 @@ export function AppRoot() {
           existingAccountIds={actions.existingAccountIds}
           onLoadFailed={onAddModelLoadFailed}
         />
-        {openingModel || navigation.openingModelId ? (
-          <div className="ks-opening" role="status" aria-live="polite">
-            {t(EI18nKey.ModelOpening, {
-              model: openingModel?.name || t(EI18nKey.ProfileUntitledModel),
-            })}
-          </div>
+        {navigation.openingModelId ? (
+          <ModelOpeningOverlay modelName={openingModel?.name || t(EI18nKey.ProfileUntitledModel)} />
         ) : null}
         <ConfirmDialog
           open={deleteOpen}
@@ -474,6 +493,7 @@ export function AppRoot() {
           onConfirm={actions.confirmLogout}
           container={frame.appWindowEl}
         />
+        <FanDrawerHost {...workspace.addFanDrawer} />
         {embedHost.embedded ? (
           <DemoSpotlight onEnsureState={embedHost.ensureSpotlightState} />
         ) : null}

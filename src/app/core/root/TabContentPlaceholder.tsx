@@ -3,20 +3,12 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { SettingsPage } from "../../settings";
 import { useAuthStore } from "../session";
 import { useAppShell } from "../shell/AppShellContext";
-import {
-  EProfileReturn,
-  ETabKind,
-  EWorkspaceSection,
-  type TTab,
-  type TTabUi,
-} from "../tabs/tabTypes";
-import { ProfileScreen } from "../../models";
 import type { TModel } from "../../models/types";
 import { EHomeSection, useHomeNavStore } from "./homeNavStore";
 import "./root.css";
 
-// Stand-ins for the home dashboard and the model workspace, which are built with their own
-// areas; they keep every frame path reachable meanwhile. The settings section is the real page.
+// The home tab's content: the settings page, and a stand-in for the dashboard, which is built
+// with its own area.
 
 function SettingsStandIn() {
   const shell = useAppShell();
@@ -100,85 +92,27 @@ function DashboardStandIn({
   );
 }
 
-type TProfileHostProps = {
-  updateModel: (modelId: string, change: (model: TModel) => TModel) => void;
-  scheduleAdminProfileSync: (modelId: string) => void;
-  onRefreshRoster: () => void;
-  updateTabUI: (tabId: string, patch: (ui: TTabUi) => TTabUi) => void;
-  onBackToHome: () => void;
-};
-
-/** A model tab's profile section, until the model workspace hosts it. */
-function ProfileStandIn({
-  tab,
-  model,
-  models,
-  updateModel,
-  scheduleAdminProfileSync,
-  onRefreshRoster,
-  updateTabUI,
-  onBackToHome,
-}: TProfileHostProps & { tab: TTab; model: TModel; models: readonly TModel[] }) {
-  const { t } = useI18n();
-  const fromHome = tab.ui.profileReturn === EProfileReturn.Home;
-  const leave = () => {
-    updateTabUI(tab.id, (ui) => ({ ...ui, section: EWorkspaceSection.Chat }));
-    if (fromHome) onBackToHome();
-  };
-  return (
-    <ProfileScreen
-      model={model}
-      updateModel={(change) => {
-        updateModel(model.id, change);
-        scheduleAdminProfileSync(model.id);
-      }}
-      onBack={leave}
-      backLabel={
-        fromHome
-          ? t(models.length < 2 ? EI18nKey.DashboardModelOverview : EI18nKey.DashboardBackToAgency)
-          : undefined
-      }
-      onOpen={onRefreshRoster}
-    />
-  );
-}
-
+/** The home tab: the settings page or the dashboard stand-in. */
 export function TabContentPlaceholder({
-  tab,
-  model,
   models,
   onOpenModel,
   onAddModel,
   onEditProfile,
-  ...profileHost
-}: TProfileHostProps & {
-  tab: TTab;
-  model: TModel | undefined;
+}: {
   models: readonly TModel[];
   onOpenModel: (id: string) => void;
   onAddModel: () => void;
   onEditProfile: (id: string) => void;
 }) {
-  const { t } = useI18n();
   const section = useHomeNavStore((state) => state.section);
-  if (tab.kind === ETabKind.Home) {
-    return section === EHomeSection.Settings ? (
-      <SettingsStandIn />
-    ) : (
-      <DashboardStandIn
-        models={models}
-        onOpenModel={onOpenModel}
-        onAddModel={onAddModel}
-        onEditProfile={onEditProfile}
-      />
-    );
-  }
-  if (model && tab.ui.section === EWorkspaceSection.Profile) {
-    return <ProfileStandIn {...profileHost} tab={tab} model={model} models={models} />;
-  }
-  return (
-    <section className="ks-standin" data-testid="model-standin">
-      <h1 className="ks-standin__title">{model?.name || t(EI18nKey.ProfileUntitledModel)}</h1>
-    </section>
+  return section === EHomeSection.Settings ? (
+    <SettingsStandIn />
+  ) : (
+    <DashboardStandIn
+      models={models}
+      onOpenModel={onOpenModel}
+      onAddModel={onAddModel}
+      onEditProfile={onEditProfile}
+    />
   );
 }
