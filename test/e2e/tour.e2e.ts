@@ -104,14 +104,14 @@ describe("tour", () => {
   });
 
   test("a missing anchor hides the card for 900 ms, then the corner, then the anchor once it shows", async () => {
-    const page = await openConnected("operator", { storage: tourAt(4) });
+    const page = await openConnected("operator", { storage: tourAt(7) });
     await page
       .getByRole("button", { name: /Luna Violet/ })
       .first()
       .click();
     const hiddenSince = Date.now();
     await page
-      .locator('[data-testid="tour-card"][data-step="add-fan"]')
+      .locator('[data-testid="tour-card"][data-step="check-roles"]')
       .waitFor({ state: "attached" });
     await expect
       .poll(() => card(page).evaluate((node) => getComputedStyle(node).opacity), { timeout: 5000 })
@@ -129,7 +129,7 @@ describe("tour", () => {
       const slot = document.createElement("button");
       slot.type = "button";
       slot.textContent = "+";
-      slot.setAttribute("data-onboarding", "add-fan");
+      slot.setAttribute("data-onboarding", "role-toggle");
       Object.assign(slot.style, {
         position: "fixed",
         left: `${x + 60}px`,
@@ -140,7 +140,7 @@ describe("tour", () => {
       document.body.appendChild(slot);
     }, windowBox);
     await expect.poll(() => card(page).getAttribute("data-placement")).not.toBe("none");
-    await expectBeside(page, page.locator('[data-onboarding="add-fan"]'));
+    await expectBeside(page, page.locator('[data-onboarding="role-toggle"]'));
   });
 
   test("Got it stores the tour as done and a reload shows no card", async () => {
@@ -161,14 +161,11 @@ describe("tour", () => {
       .getByRole("button", { name: /Luna Violet/ })
       .first()
       .click();
-    await page
-      .locator('[data-testid="model-standin"], [data-testid="profile-screen"], .ks-content')
-      .first()
-      .waitFor();
+    await page.locator('[data-onboarding="paste-pill"]').waitFor();
     expect(await card(page).count()).toBe(0);
   });
 
-  test("Skip at step 5 finishes the tour; Replay tour restarts it at the add-fan step on the first model", async () => {
+  test("Skip at step 5 finishes the tour; Replay tour restarts it on the first model's tab", async () => {
     const page = await openConnected("operator", { storage: tourAt(5) });
     await page
       .getByRole("button", { name: /Luna Violet/ })
@@ -181,10 +178,10 @@ describe("tour", () => {
 
     await page.getByRole("button", { name: /^Settings — / }).click();
     await page.getByRole("button", { name: "Replay tour" }).click();
-    await page
-      .locator('[data-testid="tour-card"][data-step="add-fan"]')
-      .waitFor({ state: "attached" });
-    expect(await storedTour(page)).toEqual({ done: "false", step: "4", v: "16" });
+    // Replay starts at add-fan; the first model's tab already shows a selected fan, so the tour
+    // moves on to the names step at once.
+    await cardAt(page, "names");
+    expect(await storedTour(page)).toEqual({ done: "false", step: "5", v: "16" });
     expect(
       await page.locator('[data-tab-id] [aria-current="page"]').getAttribute("aria-label"),
     ).toMatch(/Luna Violet/);
