@@ -36,12 +36,32 @@ async function tabNames(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
 }
 
+/** The roster's model names, or the name of the only model whose overview the home tab shows. */
 async function rosterNames(page: Page): Promise<string[]> {
-  const names = await page
-    .getByTestId("home-standin")
-    .getByRole("button")
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""));
-  return names.map((name) => name.replace(/^Open /, ""));
+  const home = page.getByTestId("home-content");
+  const rows = await home
+    .locator("[data-model-id] > button[aria-label]")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
+  if (rows.length > 0) return rows;
+  const solo = home.locator("[data-model-id]");
+  if ((await solo.count()) > 0 || (await home.count()) === 0) return [];
+  const heading = home.getByRole("heading", { level: 1 });
+  return (await heading.count()) === 1 ? [(await heading.textContent()) ?? ""] : [];
+}
+
+/** Scrolls the overview's conversation list to its end, where it asks for more fans. */
+async function scrollConversationsToEnd(page: Page) {
+  await page.getByTestId("home-content").locator("[data-fan-id]").last().scrollIntoViewIfNeeded();
+}
+
+/** Opens a model's overview from its roster row. */
+async function openOverview(page: Page, name: string) {
+  await page
+    .getByTestId("home-content")
+    .locator("[data-model-id]")
+    .filter({ has: page.getByRole("button", { name, exact: true }) })
+    .getByRole("button", { name: "Model overview" })
+    .click();
 }
 
 async function signInAsOperator(page: Page) {
@@ -69,8 +89,14 @@ describe("after a connected sign-in", () => {
     expect(await count("/admin/usage/getBalance")).toBeGreaterThanOrEqual(1);
     expect(await tabNames(page)).toEqual([]);
     await expect(homeButton(page).getAttribute("aria-current")).resolves.toBe("page");
-    // Nothing on the home tab needs fans or tones yet.
-    expect(await count("/extension/chat/getAll")).toBe(0);
+    // The roster's figures need each model's first page of fans and one statistics request; no
+    // tones yet.
+    const loads = await control.requestsTo("/extension/chat/getAll");
+    expect(loads.map((request) => request.body)).toEqual([
+      { accountId: 11, page: 0 },
+      { accountId: 12, page: 0 },
+    ]);
+    expect(await count("/admin/stats/messages")).toBe(1);
     expect(await count("/extension/buttons")).toBe(0);
   });
 
@@ -98,20 +124,20 @@ describe("after a connected sign-in", () => {
     expect(await tabNames(page)).toEqual([]);
   });
 
-  test("opening a model tab loads each page of its fans once, and the tones once", async () => {
+  test("a model tab reuses the fans the home tab loaded, and loads the tones once", async () => {
     const page = await openPage();
     await signInAsOperator(page);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
     await control.clearRequests();
 
     await openFromPalette(page, "luna");
     await page.getByTestId("model-workspace").waitFor();
-    await expect.poll(() => count("/extension/chat/getAll")).toBeGreaterThanOrEqual(1);
     await settle(page);
     const loads = await control.requestsTo("/extension/chat/getAll");
     const pages = loads.map((request) => (request.body as { page: number }).page);
-    // The first page, then the next ones the list asks for as its end comes into view.
-    expect(loads[0].body).toEqual({ accountId: 11, page: 0 });
+    // Only further pages, asked as the list's end comes into view; never the first again.
+    expect(pages).not.toContain(0);
     expect(new Set(pages).size).toBe(pages.length);
     // The composer of the selected fan loads the account's tones.
     expect(await count("/extension/buttons")).toBe(1);
@@ -129,13 +155,15 @@ describe("a refused session", () => {
   test("a 401 on an extension path signs out locally; another user sees only their roster", async () => {
     const page = await openPage();
     await signInAsOperator(page);
-    await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
 
+    // Scrolling Luna's overview to its end asks for her second page of fans: that call is refused.
+    await openOverview(page, "Luna Violet");
+    await settle(page);
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
     await control.clearRequests();
-    await openFromPalette(page, "maya");
+    await scrollConversationsToEnd(page);
     await signInScreen(page).waitFor();
     expect(await storedToken(page)).toBeNull();
     await settle(page);
@@ -164,16 +192,20 @@ describe("a refused session", () => {
   test("the local sign-out keeps the loaded fans: the same user's next session reuses them", async () => {
     const page = await openPage();
     await signInAsOperator(page);
-    await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
 
+    await openOverview(page, "Luna Violet");
+    await settle(page);
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
-    await openFromPalette(page, "maya");
+    await scrollConversationsToEnd(page);
     await signInScreen(page).waitFor();
 
     await control.clearRequests();
-    await signInAsOperator(page);
+    await signIn(page, "operator", "Karvo-pass-1");
+    // The home tab keeps the overview it showed; the brand button leads back to the roster.
+    await homeButton(page).click();
+    await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
     await openFromPalette(page, "luna");
     await page.getByTestId("model-workspace").waitFor();
     await settle(page);
@@ -260,7 +292,11 @@ describe("backend requests", () => {
     "/admin/account/get",
     "/admin/usage/getBalance",
     "/extension/chat/getAll",
+    "/admin/stats/messages",
+    "/extension/buttons",
   ];
+  // Asked for only once a fan is selected or the profile is read, which may come after the wait.
+  const OPTIONAL = new Set(["/admin/user/getInfo", "/extension/buttons"]);
 
   function expectPageHeaders(request: TLoggedRequest) {
     expect(request.headers, request.path).toMatchObject({
@@ -280,12 +316,12 @@ describe("backend requests", () => {
     const page = await openPage();
     await signInAsOperator(page);
     await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await page.waitForTimeout(LATENCY_MS * 2);
 
     const log = await control.requests();
     const seen = new Set(log.map((request) => request.path));
-    for (const path of SLOWED) if (path !== "/admin/user/getInfo") expect(seen).toContain(path);
+    for (const path of SLOWED) if (!OPTIONAL.has(path)) expect(seen).toContain(path);
     for (const path of seen) expect(SLOWED).toContain(path);
     for (const request of log) expectPageHeaders(request);
     // Every path is slowed, so a request that arrives before the previous one's delay has run

@@ -1,7 +1,7 @@
 // Window messages between the embedded demo and the page that frames it. Only the one host
 // origin the page was framed from is ever written to or listened to: a message from any other
 // window or origin changes nothing and is not answered.
-import { IS_EMBED_MODE } from "../core/config/pageFlags";
+import { IS_EMBED_MODE } from "../core/config";
 
 export const EDemoMessageType = {
   Ready: "karvo-demo:ready",

@@ -1,5 +1,5 @@
 // What the host page asks of the embedded demo through the page's URL, read once at load.
-import { IS_EMBED_MODE } from "../core/config/pageFlags";
+import { IS_EMBED_MODE } from "../core/config";
 import { EDemoScenario } from "./scenarios";
 
 export const EDemoAudience = { Solo: "solo", Agency: "agency" } as const;

@@ -53,3 +53,4 @@ export type { TSpotlightPreparer, TSpotlightScreen } from "./spotlightPreparatio
 export { useDemoSpotlight } from "./useDemoSpotlight";
 export { DemoSpotlight } from "./DemoSpotlight";
 export { EMBED_DEMO_USER } from "./embedDemoUser";
+export * from "./signin";

@@ -1,8 +1,8 @@
 import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
-import { IS_DEMO_MODE } from "../config/pageFlags";
-import { DevToolsPanel } from "../../demo/signin/DevToolsPanel";
+import { IS_DEMO_MODE } from "../config";
+import { DevToolsPanel } from "../../demo";
 import { ActivationPanel } from "./ActivationPanel";
 import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";

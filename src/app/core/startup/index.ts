@@ -9,6 +9,6 @@ export type {
   TAdminBalanceRefreshOptions,
   TExtensionBalanceRefreshOptions,
 } from "./balanceRefresh";
-export { wireBackendHooks } from "./wireBackendHooks";
 export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
+export { clearSessionQueries, clearQueriesAtSignOut } from "./sessionQueries";

@@ -1,6 +1,6 @@
-import { IS_EMBED_MODE } from "../config/pageFlags";
+import { IS_EMBED_MODE } from "../config";
 import type { TStorageKey } from "./storageKeys";
-import { AUTH_STORE_STORAGE_KEY } from "./storageKeys";
+import type { AUTH_STORE_STORAGE_KEY } from "./storageKeys";
 
 type TPageStorageKey = TStorageKey | typeof AUTH_STORE_STORAGE_KEY;
 type TKeyValueStore = Pick<Storage, "getItem" | "setItem" | "removeItem">;
