@@ -55,13 +55,28 @@ export function setUpPages() {
     });
     contexts.push(context);
     const page = await context.newPage();
-    if (options.storage) await seedStorageOnce(page, options.storage);
+    if (options.storage) await seedStorageOnce(page, withTourFinished(options.storage));
     await options.beforeLoad?.(page);
     await page.goto(`${pageUrl}/${options.query ?? ""}`);
     return page;
   }
 
   return { openPage };
+}
+
+/**
+ * A session restored from storage shows the guided tour until it is finished (only a sign-in
+ * decides afresh), so seeded pages start with it finished unless the test stores its own.
+ */
+function withTourFinished(entries: Record<string, string>): Record<string, string> {
+  if ("ks-ob-v" in entries) return entries;
+  return {
+    "ks-ob-modal": "true",
+    "ks-ob-done": "true",
+    "ks-ob-step": "0",
+    "ks-ob-v": "16",
+    ...entries,
+  };
 }
 
 function seedStorageOnce(page: Page, entries: Record<string, string>) {

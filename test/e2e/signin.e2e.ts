@@ -296,7 +296,7 @@ describe("demo sign-in", () => {
 });
 
 describe("embedded demo", () => {
-  test("a stored real session never shows inside the embed", async () => {
+  test("a stored real session never shows inside the embed, and stays stored for the real app", async () => {
     const token = await control.issueToken("operator");
     const page = await openPage();
     await page.evaluate((value) => {
@@ -313,7 +313,14 @@ describe("embedded demo", () => {
       scale: localStorage.getItem("ks-ui-scale"),
       theme: localStorage.getItem("karvostane-theme"),
     }));
-    expect(stored).toEqual({ token: null, accent: null, scale: null, theme: "dark" });
+    // The embed keeps its own values in memory: the real app on this origin keeps its session.
+    expect(stored).toEqual({
+      token: `Basic ${token}`,
+      accent: "cyan",
+      scale: "1.2",
+      theme: null,
+    });
+    await expect(page.locator(".ks-content").count()).resolves.toBe(0);
     const sent = await control.requests();
     expect(sent.filter((request) => request.headers.authorization?.includes(token))).toHaveLength(
       0,

@@ -25,4 +25,32 @@ export {
 export type { TDemoModelStub } from "./demoRosters";
 export { demoFocusForScenario, startDemoScenario } from "./startDemoScenario";
 export type { TDemoFocus, TDemoScenarioHost } from "./startDemoScenario";
+export {
+  AUTOSTART_SCENARIOS,
+  EDemoAudience,
+  EMBED_DEMO_FLAGS,
+  parseDemoAudience,
+  readEmbedDemoParams,
+  scenarioForAudience,
+} from "./embedDemoParams";
+export type { TEmbedDemoFlags } from "./embedDemoParams";
+export {
+  EDemoMessageType,
+  demoHostTargetOrigin,
+  onDemoHostMessage,
+  postToDemoHost,
+} from "./demoHostLink";
+export type { TDemoMessage } from "./demoHostLink";
+export {
+  EDemoFeature,
+  SPOTLIGHT_FEATURES,
+  SPOTLIGHT_RING_GAP,
+  isSameRect,
+  isSpotlightFeature,
+} from "./spotlightFeatures";
+export { clickFirstTonePill, createSpotlightPreparer } from "./spotlightPreparation";
+export type { TSpotlightPreparer, TSpotlightScreen } from "./spotlightPreparation";
+export { useDemoSpotlight } from "./useDemoSpotlight";
+export { DemoSpotlight } from "./DemoSpotlight";
+export { EMBED_DEMO_USER } from "./embedDemoUser";
 export * from "./signin";

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentProps, type CSSProperties } from "react";
+import { useEffect, useRef, type ComponentProps, type CSSProperties } from "react";
 import { useQueryClient } from "@tanstack/react-query";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
@@ -18,7 +18,13 @@ import { useTokenBalanceQuery } from "../../settings/billing";
 import { resetBillingSession } from "../../settings";
 import { UpdateAvailableToast, UpdateReadyToast } from "../../updates";
 import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
-import { OnboardingProvider, DEFAULT_ONBOARDING_VALUE } from "../../tour";
+import {
+  OnboardingProvider,
+  TourCardHost,
+  loadOnboardingCardChunk,
+  useOnboardingTour,
+} from "../../tour";
+import { DemoSpotlight } from "../../demo";
 import { useTheme, useUiScale } from "../theme";
 import { ETabKind, TabErrorBoundary, useTabNavigation, useTabTheme, useTabs } from "../tabs";
 import { TitleBar } from "../titlebar";
@@ -41,6 +47,8 @@ import { useFrameCommands } from "./useFrameCommands";
 import { useFrameNavigation } from "./useFrameNavigation";
 import { useFrameTheme } from "./useFrameTheme";
 import { useTabThemeAnchor } from "./useTabThemeAnchor";
+import { useTourWiring } from "./useTourWiring";
+import { useEmbedDemoHost } from "./useEmbedDemoHost";
 import "./root.css";
 
 /**
@@ -53,9 +61,6 @@ function SignedInTitleBar(props: Omit<ComponentProps<typeof TitleBar>, "tokenBal
   return <TitleBar {...props} tokenBalance={balance.data?.tokens} />;
 }
 
-// The tour's state machine joins the frame later; until then it is complete and stays quiet.
-const noTourAction = () => {};
-
 /** The page's root: the signed-out or signed-in frame inside the window, and the overlays. */
 export function AppRoot() {
   const { t } = useI18n();
@@ -64,6 +69,8 @@ export function AppRoot() {
   const auth = useAuthSession();
   const { user, isLoggedIn } = auth;
   const signedIn = Boolean(user);
+  // The tour counts a restored backend session as signed in even before its user arrives.
+  const tour = useOnboardingTour(isLoggedIn);
 
   const modelsState = useModelsState();
   const { models, resetModels } = modelsState;
@@ -103,7 +110,7 @@ export function AppRoot() {
     logout: auth.logout,
     userThemeMode: theme.userThemeMode,
     userAccentKey: theme.userAccentKey,
-    resetTour: noTourAction,
+    resetTour: tour.reset,
     setRosterLoading: roster.setRosterLoading,
     rosterSync: roster.rosterSync,
     openBilling: () => getHomeNavState().openBilling(),
@@ -126,12 +133,38 @@ export function AppRoot() {
     login: auth.login,
     resetTabs,
     resetModels,
-    obComplete: noTourAction,
-    obReset: noTourAction,
+    obComplete: tour.complete,
+    obReset: tour.reset,
     handleLoginRoster: roster.handleLoginRoster,
   });
 
+  const activeTabIdRef = useRef(activeTabId);
+  activeTabIdRef.current = activeTabId;
+  const embedHost = useEmbedDemoHost({
+    isConnected: auth.isConnected,
+    onLogin,
+    models,
+    openModelTab,
+    goHome,
+    openAddModel: actions.handleAddModel,
+    closeAddModel: actions.handleCloseAddModel,
+    closeAddFanDrawer: () =>
+      updateTabUI(activeTabIdRef.current, (ui) => ({ ...ui, drawerOpen: false })),
+  });
+
   const activeModel = useActiveModel({ activeTab, models });
+  const tourWiring = useTourWiring({
+    tour,
+    signedIn: isLoggedIn,
+    models,
+    activeTab,
+    activeModel,
+    addModelOpen: actions.addModelOpen,
+    openModelTab,
+  });
+  useEffect(() => {
+    if (signedIn) void loadOnboardingCardChunk().catch(() => undefined);
+  }, [signedIn]);
   // The active model's fans load on demand, also for the only model on the home tab and for a
   // tab the palette opened without the title bar's loading step.
   useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
@@ -167,9 +200,9 @@ export function AppRoot() {
     onLogout: actions.handleLogout,
     onOpenBilling: actions.handleOpenBilling,
     goHome,
-    onReplayTour: noTourAction,
+    onReplayTour: tourWiring.replayTour,
     uiScale,
-    onBeforeOpenSettings: noTourAction,
+    onBeforeOpenSettings: tour.handleDismiss,
   }).shellValue;
 
   const palette = useFrameCommands({
@@ -269,7 +302,7 @@ export function AppRoot() {
             <main key={activeTabId} className="ks-content">
               <TabErrorBoundary resetKey={activeTabId}>
                 <AppShellProvider value={shell}>
-                  <OnboardingProvider value={DEFAULT_ONBOARDING_VALUE}>
+                  <OnboardingProvider value={tourWiring.onboardingValue}>
                     <TabContentRouter
                       activeTab={activeTab}
                       activeModel={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
@@ -295,7 +328,7 @@ export function AppRoot() {
                           }}
                         />
                       }
-                      onboarding={DEFAULT_ONBOARDING_VALUE}
+                      onboarding={tourWiring.onboardingValue}
                       onRetryRoster={roster.reloadRoster}
                       showPostCopyTip={roster.showPostCopyTip}
                       onOpenModelOverview={frameNav.openModelOverview}
@@ -307,6 +340,15 @@ export function AppRoot() {
                 </AppShellProvider>
               </TabErrorBoundary>
             </main>
+            <TourCardHost
+              mount={tourWiring.cardMount}
+              step={tour.step}
+              containerRef={frame.appWindowRef}
+              onDismiss={tour.handleDismiss}
+              onRolesReviewed={tour.handleRolesReviewed}
+              onNext={tour.handleTourNext}
+              onFanMsgAcknowledged={tour.handleFanMsgAcknowledged}
+            />
           </>
         ) : (
           <div className="ks-signed-out">
@@ -345,6 +387,9 @@ export function AppRoot() {
           container={frame.appWindowEl}
         />
         <FanDrawerHost {...workspace.addFanDrawer} />
+        {embedHost.embedded ? (
+          <DemoSpotlight onEnsureState={embedHost.ensureSpotlightState} />
+        ) : null}
         <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
         <ToastHost />
         <UpdateAvailableToast />

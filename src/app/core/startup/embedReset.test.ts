@@ -33,15 +33,24 @@ afterEach(() => {
 });
 
 describe("embedded demo storage reset", () => {
-  it("runs before the auth store reads the token, so no real session shows in the embed", async () => {
+  it("shows no real session in the embed and leaves the real one on the origin untouched", async () => {
     storeSession();
+    const before = { ...localStorage };
     const auth = await loadPage("?embed=1");
     expect(auth.isConnected).toBe(false);
     expect(auth.user).toBeNull();
-    expect(localStorage.getItem("ks-admin-auth-token")).toBeNull();
-    expect(localStorage.getItem("karvostane-accent")).toBeNull();
-    expect(localStorage.getItem("ks-ui-scale")).toBeNull();
-    expect(localStorage.getItem("karvostane-theme")).toBe("dark");
+    const storage = await import("../storage");
+    expect(storage.readStorageItem("karvostane-theme")).toBe("dark");
+    expect(storage.readStorageItem("karvostane-accent")).toBeNull();
+    expect(storage.readStorageItem("ks-ui-scale")).toBeNull();
+    // The embed's own writes stay in memory.
+    storage.writeStorageItem("ks-ui-scale", "0.9");
+    storage.removeStorageItem("ks-admin-auth-token");
+    expect({ ...localStorage }).toEqual(before);
+    expect(localStorage.getItem("ks-admin-auth-token")).toMatch(/^Basic /);
+    expect(localStorage.getItem("karvostane-accent")).toBe("cyan");
+    expect(localStorage.getItem("ks-ui-scale")).toBe("1.2");
+    expect(localStorage.getItem("karvostane-theme")).toBe("light");
   });
 
   it("leaves a normal page's session alone", async () => {

@@ -1,11 +1,27 @@
+import { IS_EMBED_MODE } from "../config";
 import type { TStorageKey } from "./storageKeys";
 import type { AUTH_STORE_STORAGE_KEY } from "./storageKeys";
 
 type TPageStorageKey = TStorageKey | typeof AUTH_STORE_STORAGE_KEY;
+type TKeyValueStore = Pick<Storage, "getItem" | "setItem" | "removeItem">;
+
+function memoryStore(): TKeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, String(value)),
+    removeItem: (key) => void values.delete(key),
+  };
+}
+
+// The embedded demo shares its origin with a browser-hosted app, so it keeps every value of its
+// own in memory: it never reads a real session and never removes or overwrites one.
+const embedStore: TKeyValueStore | null = IS_EMBED_MODE ? memoryStore() : null;
 
 // Touching `localStorage` itself can throw (disabled storage, sandboxed frames), so the
 // lookup is guarded as well as every call on it.
-function pageStorage(): Storage | null {
+function pageStorage(): TKeyValueStore | null {
+  if (embedStore) return embedStore;
   try {
     return typeof localStorage === "undefined" ? null : localStorage;
   } catch {

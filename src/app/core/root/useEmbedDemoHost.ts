@@ -1,0 +1,102 @@
+// The embedded demo's side of the app root: the autostarted scenario, the host's reset and
+// audience switch, and the screen preparation its spotlight asks for.
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { IS_EMBED_MODE } from "../config/pageFlags";
+import type { TUser } from "../session";
+import type { TModel } from "../../models/types";
+import {
+  clickFirstTonePill,
+  createSpotlightPreparer,
+  EDemoMessageType,
+  EDemoScenario,
+  EMBED_DEMO_FLAGS,
+  EMBED_DEMO_USER,
+  onDemoHostMessage,
+  postToDemoHost,
+  scenarioForAudience,
+  startDemoScenario,
+  type TDemoFocus,
+} from "../../demo";
+import type { TTabUi } from "../tabs";
+
+export type TEmbedDemoHostArgs = {
+  isConnected: boolean;
+  onLogin: (user: TUser, scenario: EDemoScenario) => void;
+  models: readonly TModel[];
+  openModelTab: (modelId: string, patch?: Partial<TTabUi>) => void;
+  goHome: () => void;
+  openAddModel: () => void;
+  closeAddModel: () => void;
+  closeAddFanDrawer: () => void;
+};
+
+// The host hears "ready" once per page load, however often the root's effects are set up again.
+let readyPosted = false;
+
+export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
+  const latest = useRef(args);
+  latest.current = args;
+  const remembered = useRef<{ scenario: EDemoScenario; focus: TDemoFocus | null }>({
+    scenario: EMBED_DEMO_FLAGS.autostart ?? EDemoScenario.Large,
+    focus: null,
+  });
+
+  const start = useCallback((scenario: EDemoScenario) => {
+    startDemoScenario<TUser>(scenario, {
+      onLogin: (user, chosen) => latest.current.onLogin(user, chosen),
+      demoUser: EMBED_DEMO_USER,
+      openModelTab: (modelId, patch) =>
+        latest.current.openModelTab(modelId, { selectedFanId: patch.selectedFanId ?? undefined }),
+      remember: (chosen, focus) => {
+        remembered.current = { scenario: chosen, focus };
+      },
+    });
+  }, []);
+
+  const preparer = useMemo(
+    () =>
+      createSpotlightPreparer({
+        models: () => latest.current.models,
+        remembered: () => remembered.current.focus,
+        closeAddModel: () => latest.current.closeAddModel(),
+        closeAddFanDrawer: () => latest.current.closeAddFanDrawer(),
+        goHome: () => latest.current.goHome(),
+        openAddModel: () => latest.current.openAddModel(),
+        openModelTab: (modelId, patch) => latest.current.openModelTab(modelId, patch),
+        clickFirstTone: clickFirstTonePill,
+      }),
+    [],
+  );
+
+  const autostarted = useRef(false);
+  const { isConnected } = args;
+  useEffect(() => {
+    const scenario = EMBED_DEMO_FLAGS.autostart;
+    if (autostarted.current || !scenario || isConnected) return;
+    autostarted.current = true;
+    start(scenario);
+  }, [isConnected, start]);
+
+  useEffect(() => {
+    if (!IS_EMBED_MODE) return;
+    if (!readyPosted) {
+      readyPosted = true;
+      postToDemoHost(EDemoMessageType.Ready);
+    }
+    const unsubscribe = onDemoHostMessage((type, { audience }) => {
+      if (type === EDemoMessageType.Reset) {
+        preparer.cancel();
+        start(remembered.current.scenario);
+      } else if (type === EDemoMessageType.SwitchAudience) {
+        preparer.cancel();
+        start(scenarioForAudience(audience));
+      }
+    });
+    return () => {
+      unsubscribe();
+      preparer.cancel();
+    };
+  }, [start, preparer]);
+
+  return { embedded: IS_EMBED_MODE, ensureSpotlightState: preparer.ensureSpotlightState };
+}
