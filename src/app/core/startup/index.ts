@@ -12,3 +12,4 @@ export type {
 export { wireBackendHooks } from "./wireBackendHooks";
 export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
+export { whenIdle } from "./whenIdle";
