@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { CSSProperties, ReactNode } from "react";
 
 export type TSliderToggleOption<V extends string = string> = {
