@@ -1,5 +1,6 @@
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { BareWorkspace } from "./bareWorkspace";
 
 // The bare page every figure is compared with: one input, one button, same toolchain.
 function Reference() {
@@ -19,6 +20,6 @@ const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
     <StrictMode>
-      <Reference />
+      {location.hash.startsWith("#workspace") ? <BareWorkspace /> : <Reference />}
     </StrictMode>,
   );

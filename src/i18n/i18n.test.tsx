@@ -92,7 +92,14 @@ describe("interpolate and translate", () => {
   });
 
   it("falls back to English for a missing text or an unknown locale", () => {
-    expect(translate("fr", EI18nKey.WorkspaceMinutesAgo, { count: 3 })).toBe("3m ago");
+    const dictionary = UI_DICTIONARIES[EUiLanguage.French] as Record<string, string>;
+    const saved = dictionary[EI18nKey.WorkspaceMinutesAgo];
+    delete dictionary[EI18nKey.WorkspaceMinutesAgo];
+    try {
+      expect(translate("fr", EI18nKey.WorkspaceMinutesAgo, { count: 3 })).toBe("3m ago");
+    } finally {
+      dictionary[EI18nKey.WorkspaceMinutesAgo] = saved;
+    }
     expect(translate("xx", EI18nKey.WorkspaceToday)).toBe("Today");
   });
 
@@ -109,11 +116,11 @@ describe("interpolate and translate", () => {
   });
 
   it.each([
-    [0, "0 fans"],
-    [1, "1 fan"],
-    [2, "2 fans"],
-    [21, "21 fans"],
-    [1.5, "1.5 fans"],
+    [0, "0 фанатов"],
+    [1, "1 фанат"],
+    [2, "2 фанатов"],
+    [21, "21 фанатов"],
+    [1.5, "1.5 фанатов"],
   ])("picks One only for a count of exactly 1 (%d gives %j)", (count, expected) => {
     const key = pickPluralKey(count, EI18nKey.DashboardFanCountOne, EI18nKey.DashboardFanCountMany);
     expect(translate("ru", key, { count })).toBe(expected);
@@ -184,7 +191,7 @@ describe("translation languages", () => {
 
   it("names a language in the interface language", () => {
     expect(translationLanguageName("en", "ja")).toBe("Japanese");
-    expect(translationLanguageName("fr", "de")).toBe("German");
+    expect(translationLanguageName("fr", "de")).toBe("Allemand");
     expect(translationLanguageName("en", "xx")).toBe("xx");
     expect(translationLanguageName("en", "")).toBe("—");
   });

@@ -191,9 +191,10 @@ export function buildSeedData(now: number) {
     [12, 1],
   ] as const) {
     const byDate = new Map<string, TStatsRowRecord>();
-    for (let daysAgo = 6; daysAgo >= 1; daysAgo -= 1) {
+    // A quiet fortnight further back makes the 30-day figures differ from the week's.
+    for (let daysAgo = 20; daysAgo >= 1; daysAgo -= 1) {
       const date = iso(now - daysAgo * DAY).slice(0, 10);
-      const total = scale * (10 - daysAgo);
+      const total = daysAgo > 6 ? scale * 2 : scale * (10 - daysAgo);
       const logged = Math.floor(total * 0.7);
       byDate.set(date, {
         date,

@@ -17,6 +17,8 @@ export type TOpenOptions = {
   storage?: Record<string, string>;
   viewport?: BrowserContextOptions["viewport"];
   colorScheme?: BrowserContextOptions["colorScheme"];
+  /** The system language the page sees (navigator.language and languages). */
+  locale?: BrowserContextOptions["locale"];
   /** Runs on the new page before it loads: init scripts, listeners. */
   beforeLoad?: (page: Page) => unknown;
 };
@@ -49,6 +51,7 @@ export function setUpPages() {
     const context = await browser.newContext({
       viewport: options.viewport,
       colorScheme: options.colorScheme,
+      locale: options.locale,
     });
     contexts.push(context);
     const page = await context.newPage();

@@ -36,12 +36,32 @@ async function tabNames(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
 }
 
+/** The roster's model names, or the name of the only model whose overview the home tab shows. */
 async function rosterNames(page: Page): Promise<string[]> {
-  const names = await page
-    .getByTestId("home-standin")
-    .getByRole("button")
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""));
-  return names.map((name) => name.replace(/^Open /, ""));
+  const home = page.getByTestId("home-content");
+  const rows = await home
+    .locator("[data-model-id] > button[aria-label]")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
+  if (rows.length > 0) return rows;
+  const solo = home.locator("[data-model-id]");
+  if ((await solo.count()) > 0 || (await home.count()) === 0) return [];
+  const heading = home.getByRole("heading", { level: 1 });
+  return (await heading.count()) === 1 ? [(await heading.textContent()) ?? ""] : [];
+}
+
+/** Scrolls the overview's conversation list to its end, where it asks for more fans. */
+async function scrollConversationsToEnd(page: Page) {
+  await page.getByTestId("home-content").locator("[data-fan-id]").last().scrollIntoViewIfNeeded();
+}
+
+/** Opens a model's overview from its roster row. */
+async function openOverview(page: Page, name: string) {
+  await page
+    .getByTestId("home-content")
+    .locator("[data-model-id]")
+    .filter({ has: page.getByRole("button", { name, exact: true }) })
+    .getByRole("button", { name: "Model overview" })
+    .click();
 }
 
 async function signInAsOperator(page: Page) {
@@ -69,8 +89,14 @@ describe("after a connected sign-in", () => {
     expect(await count("/admin/usage/getBalance")).toBeGreaterThanOrEqual(1);
     expect(await tabNames(page)).toEqual([]);
     await expect(homeButton(page).getAttribute("aria-current")).resolves.toBe("page");
-    // Nothing on the home tab needs fans or tones yet.
-    expect(await count("/extension/chat/getAll")).toBe(0);
+    // The roster's figures need each model's first page of fans and one statistics request; no
+    // tones yet.
+    const loads = await control.requestsTo("/extension/chat/getAll");
+    expect(loads.map((request) => request.body)).toEqual([
+      { accountId: 11, page: 0 },
+      { accountId: 12, page: 0 },
+    ]);
+    expect(await count("/admin/stats/messages")).toBe(1);
     expect(await count("/extension/buttons")).toBe(0);
   });
 
@@ -98,26 +124,30 @@ describe("after a connected sign-in", () => {
     expect(await tabNames(page)).toEqual([]);
   });
 
-  test("opening a model tab loads that model's fans once, and no tones", async () => {
+  test("a model tab reuses the fans the home tab loaded, and loads the tones once", async () => {
     const page = await openPage();
     await signInAsOperator(page);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
     await control.clearRequests();
 
     await openFromPalette(page, "luna");
-    await page.getByTestId("model-standin").waitFor();
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await page.getByTestId("model-workspace").waitFor();
     await settle(page);
     const loads = await control.requestsTo("/extension/chat/getAll");
-    expect(loads.map((request) => request.body)).toEqual([{ accountId: 11, page: 0 }]);
-    expect(await count("/extension/buttons")).toBe(0);
+    const pages = loads.map((request) => (request.body as { page: number }).page);
+    // Only further pages, asked as the list's end comes into view; never the first again.
+    expect(pages).not.toContain(0);
+    expect(new Set(pages).size).toBe(pages.length);
+    // The composer of the selected fan loads the account's tones.
+    expect(await count("/extension/buttons")).toBe(1);
 
     // Back home and into the same tab again: the fans are already there.
     await homeButton(page).click();
     await page.locator("[data-tab-id] [role=button]").first().click();
-    await page.getByTestId("model-standin").waitFor();
+    await page.getByTestId("model-workspace").waitFor();
     await settle(page);
-    expect(await count("/extension/chat/getAll")).toBe(1);
+    expect(await count("/extension/chat/getAll")).toBe(loads.length);
   });
 });
 
@@ -125,13 +155,15 @@ describe("a refused session", () => {
   test("a 401 on an extension path signs out locally; another user sees only their roster", async () => {
     const page = await openPage();
     await signInAsOperator(page);
-    await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
 
+    // Scrolling Luna's overview to its end asks for her second page of fans: that call is refused.
+    await openOverview(page, "Luna Violet");
+    await settle(page);
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
     await control.clearRequests();
-    await openFromPalette(page, "maya");
+    await scrollConversationsToEnd(page);
     await signInScreen(page).waitFor();
     expect(await storedToken(page)).toBeNull();
     await settle(page);
@@ -149,26 +181,33 @@ describe("a refused session", () => {
     expect(await count("/admin/account/get")).toBe(1);
 
     await openFromPalette(page, "kvitka");
+    // Their model's fans, from the first page on (the list may ask for the next one too).
     await expect
       .poll(async () => (await control.requestsTo("/extension/chat/getAll")).map((r) => r.body))
-      .toEqual([{ accountId: 31, page: 0 }]);
+      .toEqual(expect.arrayContaining([{ accountId: 31, page: 0 }]));
+    const bodies = (await control.requestsTo("/extension/chat/getAll")).map((r) => r.body);
+    expect(bodies.every((body) => (body as { accountId: number }).accountId === 31)).toBe(true);
   });
 
   test("the local sign-out keeps the loaded fans: the same user's next session reuses them", async () => {
     const page = await openPage();
     await signInAsOperator(page);
-    await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await settle(page);
 
+    await openOverview(page, "Luna Violet");
+    await settle(page);
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
-    await openFromPalette(page, "maya");
+    await scrollConversationsToEnd(page);
     await signInScreen(page).waitFor();
 
     await control.clearRequests();
-    await signInAsOperator(page);
+    await signIn(page, "operator", "Karvo-pass-1");
+    // The home tab keeps the overview it showed; the brand button leads back to the roster.
+    await homeButton(page).click();
+    await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
     await openFromPalette(page, "luna");
-    await page.getByTestId("model-standin").waitFor();
+    await page.getByTestId("model-workspace").waitFor();
     await settle(page);
     expect(await count("/extension/chat/getAll")).toBe(0);
   });
@@ -221,7 +260,7 @@ describe("demo sign-in", () => {
     const names = await rosterNames(page);
     expect(names.length).toBeGreaterThan(0);
     await openFromPalette(page, names[0]);
-    await expect(page.getByTestId("model-standin").textContent()).resolves.toContain(names[0]);
+    await expect(page.getByTestId("model-workspace").textContent()).resolves.toContain(names[0]);
     await settle(page);
     expect(await control.requests()).toEqual([]);
   });
@@ -253,6 +292,7 @@ describe("backend requests", () => {
     "/admin/account/get",
     "/admin/usage/getBalance",
     "/extension/chat/getAll",
+    "/admin/stats/messages",
   ];
 
   function expectPageHeaders(request: TLoggedRequest) {
@@ -273,7 +313,7 @@ describe("backend requests", () => {
     const page = await openPage();
     await signInAsOperator(page);
     await openFromPalette(page, "luna");
-    await expect.poll(() => count("/extension/chat/getAll")).toBe(1);
+    await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
     await page.waitForTimeout(LATENCY_MS * 2);
 
     const log = await control.requests();

@@ -86,28 +86,26 @@ describe("language area", () => {
     await page.getByRole("combobox", { name: "Interface language" }).click();
     await page.getByRole("option", { name: "Français" }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("fr");
-    await expect(
-      page.getByRole("combobox", { name: "Interface language" }).textContent(),
-    ).resolves.toContain("Français");
+    // The interface speaks French from here on, this page's own labels included.
+    const interfaceLanguage = page.getByRole("combobox", { name: "Langue de l’interface" });
+    await expect(interfaceLanguage.textContent()).resolves.toContain("Français");
 
     await control.clearRequests();
-    await page.getByRole("combobox", { name: "Your translation language" }).click();
-    await page.getByRole("option", { name: "Japanese" }).click();
+    await page.getByRole("combobox", { name: "Votre langue de traduction" }).click();
+    await page.getByRole("option", { name: "Japonais" }).click();
     await expect
       .poll(() => control.requestsTo("/admin/user/update").then((r) => r.map((x) => x.body)))
       .toEqual([{ lang: "Japanese" }]);
 
     await page.reload();
-    await page.getByRole("button", { name: /^Settings — / }).click();
-    await page.getByRole("button", { name: "Language", exact: true }).click();
-    await page.getByRole("combobox", { name: "Interface language" }).waitFor();
+    await page.getByRole("button", { name: /^Paramètres — / }).click();
+    await page.getByRole("button", { name: "Langue", exact: true }).click();
+    await interfaceLanguage.waitFor();
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe("fr");
+    await expect(interfaceLanguage.textContent()).resolves.toContain("Français");
     await expect(
-      page.getByRole("combobox", { name: "Interface language" }).textContent(),
-    ).resolves.toContain("Français");
-    await expect(
-      page.getByRole("combobox", { name: "Your translation language" }).textContent(),
-    ).resolves.toContain("Japanese");
+      page.getByRole("combobox", { name: "Votre langue de traduction" }).textContent(),
+    ).resolves.toContain("Japonais");
   });
 
   test("a demo session changes the translation language locally and sends nothing", async () => {

@@ -113,6 +113,9 @@ describe("account to model", () => {
     expect(composeDisplayName("", "Rose", "x")).toBe("Rose");
     expect(composeDisplayName(undefined, undefined, "fallback")).toBe("fallback");
     expect(normalizeHandleKey("@@Rae.Rose ")).toBe("rae.rose");
+    // Spaces around the at signs do not make another handle.
+    expect(normalizeHandleKey(" @Anna ")).toBe("anna");
+    expect(normalizeHandleKey("  @@ anna")).toBe("anna");
     expect(normalizeHandleKey(undefined)).toBe("");
     const lone = accountToModel(account({ nickname: "@" }));
     expect(withDerivedModelName(lone)).toBe(lone);

@@ -17,6 +17,8 @@ import {
 
 /** Youngest age a profile may carry; anything below reads and travels as no age. */
 export const MIN_PROFILE_AGE = 18;
+/** Oldest age the editors offer and accept. */
+export const MAX_PROFILE_AGE = 99;
 
 /** Backend profiles should hold texts; numbers and flags that slip through are read as text. */
 function scalarText(value: unknown): string | undefined {
@@ -67,6 +69,11 @@ export function isValidAge(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value) && value >= MIN_PROFILE_AGE;
 }
 
+/** An age the editors accept: a whole number of years in the range they offer. */
+export function isAcceptedAge(value: unknown): value is number {
+  return isValidAge(value) && Number.isInteger(value) && value <= MAX_PROFILE_AGE;
+}
+
 export function readProfileAttributes(profile: Record<string, unknown>): TProfileAttributes {
   const attributes: Record<string, unknown> = {};
   for (const { code, kind } of PROFILE_ATTRIBUTE_KINDS) {
@@ -111,8 +118,12 @@ export function composeDisplayName(
   return joined.length > 0 ? joined : fallback;
 }
 
+/**
+ * The key every duplicate-handle test compares: " @Anna " and "anna" are one handle, so spaces
+ * go before and after the at signs.
+ */
 export function normalizeHandleKey(handle: string | undefined | null): string {
-  return stripLeadingAt(handle ?? "")
+  return stripLeadingAt((handle ?? "").trim())
     .trim()
     .toLowerCase();
 }

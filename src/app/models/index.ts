@@ -4,11 +4,13 @@ export * from "./types";
 export { accountIdFromModelId, modelIdForAccount, ACCOUNT_MODEL_ID_PREFIX } from "./modelIds";
 export { avatarColorFor, getInitials, leaveDelayMs, prefersReducedMotion } from "./display";
 export {
+  MAX_PROFILE_AGE,
   MIN_PROFILE_AGE,
   accountToModel,
   buildProfileAttributes,
   composeDisplayName,
   genderWireLabel,
+  isAcceptedAge,
   isValidAge,
   normalizeHandleKey,
   parseDecimalText,
@@ -75,5 +77,31 @@ export {
 export type { TSchemaState } from "./schemaStore";
 export { catalogueLocaleFor } from "./catalogues/catalogueLocale";
 export type { TCatalogueLocale } from "./catalogues/catalogueLocale";
-export { BackButton } from "./dashboard/kit/BackButton";
-export type { TBackButtonProps } from "./dashboard/kit/BackButton";
+export { mergeProfilePatch } from "./profileFields";
+export { ProfileScreen } from "./profile/lazyProfileScreen";
+export type { TProfileScreenProps } from "./profile/ProfileScreen";
+export { loadModelProfileModalChunk } from "./loadModelProfileModalChunk";
+export type { TModelProfileModalProps } from "./addModel/ModelProfileModal";
+export * from "./metrics";
+export * from "./dashboard/kit";
+export * from "./dashboard/pieces";
+export { mergeModelSeries } from "./dashboard/agency/mergeModelSeries";
+export { useAgencyTiles } from "./dashboard/agency/useAgencyTiles";
+export { AgencyStatBand } from "./dashboard/agency/AgencyStatBand";
+export { TileViewSwitch, useTileViewSwitch, viewSwitchState } from "./dashboard/TileViewSwitch";
+export { CollapsibleSearch } from "./dashboard/roster/CollapsibleSearch";
+export { RosterTable } from "./dashboard/roster/RosterTable";
+export { ModelRow, EModelMenuAction } from "./dashboard/roster/ModelRow";
+export { TurnPickerPopover, ETurnPickerFilter } from "./dashboard/roster/TurnPickerPopover";
+export { useRowLeaveAnimation } from "./dashboard/roster/useRowLeaveAnimation";
+export { useRosterQuery, filterModels, sortModels } from "./dashboard/roster/useRosterQuery";
+export { oldestTurn } from "./dashboard/roster/openOldest";
+export { HomeContent, type THomeContentProps } from "./dashboard/home/HomeContent";
+export { RosterView, useRosterHeaderCopy } from "./dashboard/home/RosterView";
+export { RosterWelcome } from "./dashboard/home/RosterWelcome";
+export { RosterSkeleton } from "./dashboard/home/RosterSkeleton";
+export { StaleRosterBanner } from "./dashboard/home/StaleRosterBanner";
+export { SoloOverviewScreen } from "./overview/SoloOverviewScreen";
+export { useFansQuery } from "./overview/useOverviewFans";
+export { ConversationList } from "./overview/conversations/ConversationList";
+export { useConversationSelection } from "./overview/conversations/useConversationSelection";

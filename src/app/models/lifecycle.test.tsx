@@ -520,3 +520,26 @@ describe("deleting a model", () => {
     expect(tabs.resetTour).toHaveBeenCalled();
   });
 });
+
+describe("the add-model dialog's flag", () => {
+  it("opens and closes, and any sign-out clears it so the frame's shortcuts come back", () => {
+    const user = {
+      id: 1,
+      userName: "operator",
+      email: "o@k.test",
+      displayName: "O",
+      initials: "O",
+    };
+    act(() => useAuthStore.setState({ user: user as never }));
+    const { current } = setup([model("acc-1", "@ana")]);
+    act(() => current().actions.handleAddModel());
+    expect(current().actions.addModelOpen).toBe(true);
+    act(() => current().actions.handleCloseAddModel());
+    expect(current().actions.addModelOpen).toBe(false);
+
+    // A refused session signs out without the log-out dialog.
+    act(() => current().actions.handleAddModel());
+    act(() => useAuthStore.setState({ user: null, isConnected: false }));
+    expect(current().actions.addModelOpen).toBe(false);
+  });
+});

@@ -35,7 +35,12 @@ describe("profile field values", () => {
     expect(apply(base, "age", " 25 ").age).toBe(25);
     expect(apply(base, "age", "old").age).toBeUndefined();
     expect(apply(base, "age", "").age).toBeUndefined();
-    expect(apply(base, "age", "16").age).toBeUndefined();
+    // Only the ages the editors offer are accepted: whole years from 18 to 99.
+    for (const outside of ["16", "17", "100", "150", "25.5"]) {
+      expect(apply(base, "age", outside).age).toBeUndefined();
+    }
+    expect(apply(base, "age", "18").age).toBe(18);
+    expect(apply(base, "age", "99").age).toBe(99);
     expect(readProfileField({ ...base, age: 30 }, "age")).toBe("30");
     expect(readProfileField({ ...base, age: 17 }, "age")).toBeUndefined();
   });

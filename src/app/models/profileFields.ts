@@ -1,5 +1,5 @@
 // Between a model record and the plain text values that profile schema fields hold.
-import { isValidAge, parseDecimalText, stripLeadingAt } from "./accountMapping";
+import { isAcceptedAge, isValidAge, parseDecimalText, stripLeadingAt } from "./accountMapping";
 import type { TSchemaParam } from "./schemaTypes";
 import { EGender, EPlatform, type TModel } from "./types";
 
@@ -62,13 +62,23 @@ export function writeProfileField(
             : undefined;
   } else if (NUMERIC_PROFILE_CODES.has(code)) {
     const number = text && text.length > 0 ? parseDecimalText(text) : undefined;
-    patch[code] = code === "age" && !isValidAge(number) ? undefined : number;
+    patch[code] = code === "age" && !isAcceptedAge(number) ? undefined : number;
   } else if (Array.isArray(value)) {
     patch[code] = value.length > 0 ? value : undefined;
   } else {
     patch[code] = text;
   }
   return patch;
+}
+
+/** Merges a field's patch; members the patch sets to nothing are removed from the record. */
+export function mergeProfilePatch(model: TModel, patch: Record<string, unknown>): TModel {
+  const next: Record<string, unknown> = { ...model };
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === undefined) delete next[key];
+    else next[key] = value;
+  }
+  return next as TModel;
 }
 
 export function hasProfileValue(model: TModel, code: string): boolean {

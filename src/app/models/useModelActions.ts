@@ -1,7 +1,7 @@
 // Adding a model (`useAddModel`), deleting one after confirmation with its leave animation, and
 // the frame's dialog flags.
-import { useCallback, useMemo, useRef, useState } from "react";
-import { getAuthState } from "../core/session";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { getAuthState, useAuthStore } from "../core/session";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
@@ -49,6 +49,12 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   tRef.current = t;
 
   const [addModelOpen, setAddModelOpen] = useState(false);
+  // Any sign-out (the log-out dialog or a refused session) closes the add-model dialog: its open
+  // flag keeps the frame's shortcuts off, and the next session must start without it.
+  const signedIn = useAuthStore((state) => Boolean(state.user));
+  useEffect(() => {
+    if (!signedIn) setAddModelOpen(false);
+  }, [signedIn]);
   const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
   const [deleteModelId, setDeleteModelId] = useState<string | null>(null);
   const [leavingModelId, setLeavingModelId] = useState<string | null>(null);

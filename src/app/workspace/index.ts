@@ -126,3 +126,4 @@ export {
   type TConversationOnboarding,
 } from "./actions/useConversationActions";
 export { buildDemoPasteMessages } from "./actions/demoPaste";
+export * from "./screens";

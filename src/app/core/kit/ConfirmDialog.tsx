@@ -22,6 +22,8 @@ export type TConfirmDialogProps = {
   cancelLabel?: ReactNode;
   onConfirm: () => void;
   container?: HTMLElement | null;
+  /** Where the focus goes once the dialog closes (by default, back where it was). */
+  onCloseAutoFocus?: (event: Event) => void;
 };
 
 /** The generic confirmation of a destructive step. */
@@ -34,11 +36,16 @@ export function ConfirmDialog({
   cancelLabel,
   onConfirm,
   container,
+  onCloseAutoFocus,
 }: TConfirmDialogProps) {
   const { t } = useI18n();
   return (
     <AlertDialogRoot open={open} onOpenChange={onOpenChange}>
-      <AlertDialogContent container={container} className="ks-confirm-dialog">
+      <AlertDialogContent
+        container={container}
+        className="ks-confirm-dialog"
+        onCloseAutoFocus={onCloseAutoFocus}
+      >
         <div className="ks-confirm-dialog__body">
           <span className="ks-confirm-dialog__icon" aria-hidden="true">
             <TriangleAlert size={22} strokeWidth={2.2} />

@@ -38,6 +38,7 @@ export {
   AlertDialogAction,
 } from "./AlertDialog";
 export { useAlertDialogEnterConfirm } from "./useAlertDialogEnterConfirm";
+export { useEnterConfirm } from "./useEnterConfirm";
 export { ConfirmDialog } from "./ConfirmDialog";
 export type { TConfirmDialogProps } from "./ConfirmDialog";
 export { KitButton } from "./KitButton";

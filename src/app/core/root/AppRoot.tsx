@@ -10,7 +10,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog } from "../kit";
 import { PortalContainerProvider } from "../portal";
-import { ToastHost } from "../toasts";
+import { ToastHost, showErrorToast } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
 import { hideBootSplash } from "../startup";
@@ -18,6 +18,7 @@ import { SignInScreen } from "../signin/SignInScreen";
 import { useModelsState } from "../../models/useModelsState";
 import { useRoster } from "../../models/useRoster";
 import { useModelActions } from "../../models/useModelActions";
+import { loadModelProfileModalChunk } from "../../models";
 import { getFansState } from "../../workspace/fansStore";
 import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
@@ -35,6 +36,7 @@ import {
   useUiScale,
 } from "../theme";
 import {
+  EProfileReturn,
   ETabKind,
   EWorkspaceSection,
   HOME_TAB_ID,
@@ -49,7 +51,11 @@ import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } fro
 import { WindowResizeHandles, useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
 import { EHomeSection, getHomeNavState } from "./homeNavStore";
-import { TabContentPlaceholder } from "./TabContentPlaceholder";
+import { HomeTabContent } from "./HomeTabContent";
+import { AddModelDialogHost } from "./AddModelDialogHost";
+import { TabContentRouter } from "./TabContentRouter";
+import { useWorkspaceScreens } from "./useWorkspaceScreens";
+import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
 import { useActiveModel } from "./useActiveModel";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
@@ -170,11 +176,40 @@ export function AppRoot() {
     switchTab(HOME_TAB_ID);
   }, [switchTab, updateTabUI]);
 
+  const backToHome = useCallback(() => {
+    getHomeNavState().setSection(EHomeSection.Dashboard);
+    getHomeNavState().setOverviewModelId(undefined);
+    updateTabUI(HOME_TAB_ID, (ui) => ({
+      ...ui,
+      section: EWorkspaceSection.Chat,
+      selectedFanId: undefined,
+    }));
+    switchTab(HOME_TAB_ID);
+  }, [switchTab, updateTabUI]);
+
+  const editProfile = useCallback(
+    (id: string) =>
+      openModelTab(id, {
+        section: EWorkspaceSection.Profile,
+        profileReturn: EProfileReturn.Home,
+      }),
+    [openModelTab],
+  );
+
   const activeModel = useActiveModel({ activeTab, models });
   // The active model's fans load on demand, also for the only model on the home tab and for a
   // tab the palette opened without the title bar's loading step.
   useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
   useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
+  const workspace = useWorkspaceScreens({
+    activeTabId,
+    activeModel: activeModel.model,
+    openModelTab,
+    updateModel: modelsState.updateModel,
+    updateTabUI,
+    scheduleAdminProfileSync: roster.scheduleAdminProfileSync,
+    onPostCopyTipDismissed: roster.handleDismissPostCopyTip,
+  });
 
   // Theme: the active tab's look while signed in, the stored look otherwise.
   const effectiveMode = signedIn ? tabTheme.displayThemeMode : theme.userThemeMode;
@@ -245,6 +280,23 @@ export function AppRoot() {
   useEffect(() => {
     if (!signedIn) resetBillingSession(queryClient);
   }, [signedIn, queryClient]);
+
+  // The add-model dialog is fetched ahead of time once someone is signed in.
+  const closeAddModel = actions.handleCloseAddModel;
+  useEffect(() => {
+    if (signedIn) void loadModelProfileModalChunk().catch(() => undefined);
+  }, [signedIn]);
+  const onAddModelLoadFailed = useCallback(
+    (error: unknown) => {
+      closeAddModel();
+      showErrorToast(
+        t(EI18nKey.ErrorRequestFailed, {
+          error: error instanceof Error ? error.message : String(error),
+        }),
+      );
+    },
+    [closeAddModel, t],
+  );
 
   // The boot splash goes once the signed-in frame has been laid out.
   useLayoutEffect(() => {
@@ -333,11 +385,42 @@ export function AppRoot() {
               <TabErrorBoundary resetKey={activeTabId}>
                 <AppShellProvider value={shell}>
                   <OnboardingProvider value={DEFAULT_ONBOARDING_VALUE}>
-                    <TabContentPlaceholder
-                      tab={activeTab}
-                      model={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
+                    <TabContentRouter
+                      activeTab={activeTab}
+                      activeModel={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
                       models={models}
-                      onOpenModel={navigation.handleOpenModel}
+                      home={
+                        <HomeTabContent
+                          models={models}
+                          home={{
+                            openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
+                            onOpenModel: navigation.handleOpenModel,
+                            onOpenConversation: navigation.handleOpenConversation,
+                            onAddFan: navigation.handleAddFan,
+                            onAddModel: actions.handleAddModel,
+                            onEditProfile: editProfile,
+                            onDeleteModel: actions.handleRequestDeleteModel,
+                            onOpenBilling: actions.handleOpenBilling,
+                            leavingModelId: actions.leavingModelId,
+                            justCreatedModel: actions.justCreatedModel,
+                            onDismissJustCreated: actions.clearJustCreatedModel,
+                            rosterLoading: roster.rosterLoading,
+                            rosterError: roster.rosterError,
+                            onRetryRoster: roster.reloadRoster,
+                          }}
+                        />
+                      }
+                      onboarding={DEFAULT_ONBOARDING_VALUE}
+                      onRetryRoster={roster.reloadRoster}
+                      showPostCopyTip={roster.showPostCopyTip}
+                      onOpenModelOverview={(modelId) => {
+                        getHomeNavState().setSection(EHomeSection.Dashboard);
+                        getHomeNavState().setOverviewModelId(modelId);
+                        switchTab(HOME_TAB_ID);
+                      }}
+                      onBackToHome={backToHome}
+                      onCloseTab={closeTab}
+                      {...workspace.routerProps}
                     />
                   </OnboardingProvider>
                 </AppShellProvider>
@@ -352,12 +435,16 @@ export function AppRoot() {
             <SignInScreen onLogin={onLogin} />
           </div>
         )}
-        {openingModel || navigation.openingModelId ? (
-          <div className="ks-opening" role="status" aria-live="polite">
-            {t(EI18nKey.ModelOpening, {
-              model: openingModel?.name || t(EI18nKey.ProfileUntitledModel),
-            })}
-          </div>
+        <AddModelDialogHost
+          isOpen={actions.addModelOpen}
+          onClose={closeAddModel}
+          onCreate={actions.handleModelCreated}
+          onCreatedOpenProfile={actions.handleCreatedOpenProfile}
+          existingAccountIds={actions.existingAccountIds}
+          onLoadFailed={onAddModelLoadFailed}
+        />
+        {navigation.openingModelId ? (
+          <ModelOpeningOverlay modelName={openingModel?.name || t(EI18nKey.ProfileUntitledModel)} />
         ) : null}
         <ConfirmDialog
           open={deleteOpen}
@@ -376,6 +463,7 @@ export function AppRoot() {
           onConfirm={actions.confirmLogout}
           container={frame.appWindowEl}
         />
+        <FanDrawerHost {...workspace.addFanDrawer} />
         <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
         <ToastHost />
         <UpdateAvailableToast />

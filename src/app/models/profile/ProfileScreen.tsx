@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useI18n } from "../../../i18n";
+import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { EmptyState } from "../../core/kit";
+import { useOnboardingSpotlight } from "../../tour";
+import { BackButton } from "../dashboard/kit/BackButton";
+import { useProfileSchema } from "../schemaStore";
+import { schemaFields, type TProfileGroupKey } from "../schemaTypes";
+import { EPlatform, type TModel } from "../types";
+import { ProfileHero } from "./ProfileHero";
+import { ProfileProgressFooter } from "./ProfileProgressFooter";
+import { ProfileSectionCard } from "./ProfileSectionCard";
+import { SavedPill } from "./SavedPill";
+import { buildProfileFacts } from "./profileFacts";
+import { useProfileViewModel } from "./useProfileViewModel";
+import styles from "./ProfileScreen.module.css";
+
+export type TProfileScreenProps = {
+  model: TModel;
+  updateModel: (change: (model: TModel) => TModel) => void;
+  onBack: () => void;
+  backLabel?: string;
+  onOpen?: () => void;
+};
+
+const COMPACT_AFTER_PX = 80;
+
+const SECTION_TITLES: Record<TProfileGroupKey, EI18nKey> = {
+  accountInfo: EI18nKey.ProfileAccountInfo,
+  modelInfo: EI18nKey.ProfileModelInfo,
+  bodyParameters: EI18nKey.ProfileBodyParameters,
+  modelStory: EI18nKey.ProfileModelStory,
+};
+
+function useCompactHeader() {
+  const [compact, setCompact] = useState(false);
+  const onScroll = useCallback((event: React.UIEvent<HTMLElement>) => {
+    setCompact(event.currentTarget.scrollTop > COMPACT_AFTER_PX);
+  }, []);
+  return { compact, onScroll };
+}
+
+/** A model's profile: who she is, what the generator sees of her, and every field to edit. */
+export function ProfileScreen({
+  model,
+  updateModel,
+  onBack,
+  backLabel,
+  onOpen,
+}: TProfileScreenProps) {
+  const { t } = useI18n();
+  const { schema, isLoading, error, retry } = useProfileSchema();
+  const view = useProfileViewModel({ model, updateModel, schema });
+  const header = useCompactHeader();
+  const spotlightFooter = useOnboardingSpotlight("skipProfileBtn");
+
+  const opened = useRef(false);
+  const onOpenRef = useRef(onOpen);
+  onOpenRef.current = onOpen;
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    onOpenRef.current?.();
+  }, []);
+
+  const facts = useMemo(
+    () =>
+      schema ? buildProfileFacts({ fields: schemaFields(schema), readField: view.readField }) : [],
+    [schema, view.readField],
+  );
+
+  const name = model.name || t(EI18nKey.ProfileUntitledModel);
+  const platform = model.platform === EPlatform.Fansly ? "Fansly" : "OnlyFans";
+  const subtitle = model.handle ? `${model.handle} · ${platform}` : platform;
+  const hasSections = Boolean(view.sections && view.sections.length > 0);
+
+  let form;
+  if (error && !hasSections) {
+    form = (
+      <EmptyState
+        tone="error"
+        title={t(EI18nKey.ProfileFieldsError)}
+        description={t(EI18nKey.WorkspaceServerErrorBody)}
+        action={{ label: t(EI18nKey.DashboardTryAgain), onClick: () => void retry() }}
+      />
+    );
+  } else if (isLoading && !hasSections) {
+    form = (
+      <p className={styles.loading} role="status" aria-live="polite">
+        {t(EI18nKey.ProfileLoadingFields)}
+      </p>
+    );
+  } else {
+    form = (view.sections ?? []).map((section) => (
+      <ProfileSectionCard
+        key={section.key}
+        title={t(SECTION_TITLES[section.key])}
+        group={section.group}
+        filled={section.filled}
+        total={section.total}
+        readField={view.readField}
+        writeField={view.writeField}
+      />
+    ));
+  }
+
+  return (
+    <div className={styles.screen} data-testid="profile-screen">
+      <header className={styles.header} data-scrolled={header.compact ? "true" : undefined}>
+        <BackButton label={backLabel ?? t(EI18nKey.ProfileBackToChat)} onClick={onBack} labelled />
+        <div className={styles.headerMiddle}>
+          {header.compact ? (
+            <>
+              <span className={styles.headerIdentity}>
+                <span className={styles.headerName}>{name}</span>
+                <span className={styles.headerSubtitle}>{subtitle}</span>
+              </span>
+              <span
+                className={styles.headerCount}
+                role="img"
+                aria-label={t(EI18nKey.ProfileFieldsFilled, {
+                  filled: view.totalFilled,
+                  total: view.totalFields,
+                })}
+              >
+                <b>{view.totalFilled}</b> / {view.totalFields}
+              </span>
+            </>
+          ) : (
+            <span className={styles.headerLabel}>{t(EI18nKey.ProfileTitle)}</span>
+          )}
+        </div>
+        <SavedPill visible={view.savedAt !== undefined} label={t(EI18nKey.ProfileSaved)} />
+      </header>
+      <div className={styles.scroll} onScroll={header.onScroll}>
+        <div className={styles.content}>
+          <ProfileHero
+            name={name}
+            subtitle={subtitle}
+            modelId={model.id}
+            facts={facts}
+            personaBits={view.personaBits}
+          />
+          <div className={styles.form} style={spotlightFooter ? { paddingBottom: 320 } : undefined}>
+            {form}
+          </div>
+        </div>
+      </div>
+      <ProfileProgressFooter
+        filled={view.totalFilled}
+        total={view.totalFields}
+        pct={view.pct}
+        requiredCount={view.requiredCount}
+        accountComplete={view.accountComplete}
+        missingRequiredNames={view.missingRequiredNames}
+        onContinue={onBack}
+      />
+    </div>
+  );
+}

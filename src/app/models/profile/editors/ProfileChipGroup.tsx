@@ -1,0 +1,68 @@
+import styles from "./editors.module.css";
+
+export type TProfileChipProps = {
+  option: string;
+  label: string;
+  active: boolean;
+  onToggle: (option: string) => void;
+  disabled?: boolean;
+};
+
+export function ProfileChip({ option, label, active, onToggle, disabled }: TProfileChipProps) {
+  return (
+    <button
+      type="button"
+      className={styles.chip}
+      aria-pressed={active}
+      data-active={active ? "true" : undefined}
+      disabled={disabled}
+      onClick={() => onToggle(option)}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** Adds or removes one option; the list keeps the order in which options were picked. */
+export function toggleChipValue(value: readonly string[], option: string): string[] {
+  return value.includes(option) ? value.filter((item) => item !== option) : [...value, option];
+}
+
+export type TProfileChipGroupProps = {
+  options: readonly string[];
+  value: readonly string[];
+  onChange: (value: string[]) => void;
+  label: (option: string) => string;
+  labelledBy?: string;
+  id?: string;
+  disabled?: boolean;
+};
+
+/**
+ * One chip per option. Items of the value that are not among the options are kept untouched
+ * (a backend value the catalogue no longer lists is not dropped by an unrelated click).
+ */
+export function ProfileChipGroup({
+  options,
+  value,
+  onChange,
+  label,
+  labelledBy,
+  id,
+  disabled,
+}: TProfileChipGroupProps) {
+  return (
+    <div id={id} role="group" aria-labelledby={labelledBy} className={styles.chipGroup}>
+      {options.map((option) => (
+        <ProfileChip
+          key={option}
+          option={option}
+          label={label(option)}
+          active={value.includes(option)}
+          disabled={disabled}
+          onToggle={(picked) => onChange(toggleChipValue(value, picked))}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,198 @@
+import { useMemo } from "react";
+import { ConfirmDialog } from "../../core/kit";
+import { usePortalContainer } from "../../core/portal";
+import { EProfileReturn, EWorkspaceSection } from "../../core/tabs/tabTypes";
+import { ProfileScreen, accountIdFromModelId } from "../../models";
+import { useI18n } from "../../../i18n";
+import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { OnboardingProvider } from "../../tour";
+import { useConversationActions } from "../actions/useConversationActions";
+import { useFansStore } from "../fansStore";
+import { useConversationMessages } from "../useConversationMessages";
+import { ELoadState } from "../types";
+import { ChatPane } from "./ChatPane";
+import { FanDrawerHost } from "./drawer/FanDrawerHost";
+import { FanColumnHeader } from "./fanList/FanColumnHeader";
+import { FanList } from "./fanList/FanList";
+import { useWorkspaceConfirms } from "./useWorkspaceConfirms";
+import { useWorkspaceUi } from "./useWorkspaceUi";
+import type { TModelWorkspaceProps } from "./workspaceTypes";
+import styles from "./workspace.module.css";
+
+const EMPTY_FANS: never[] = [];
+
+/** One model's work: the fan list, the chat pane, the fan drawer and the confirmations. */
+export function ModelWorkspace(props: TModelWorkspaceProps) {
+  const { model, ui, updateUI, updateFans, onboarding } = props;
+  const { t } = useI18n();
+  const storeFans = useFansStore((s) => s.byModelId[model.id]);
+  const fans = storeFans ?? model.fans ?? EMPTY_FANS;
+  const fansLoad = useFansStore((s) => s.loadState[model.id]);
+  const accountId = useMemo(() => accountIdFromModelId(model.id), [model.id]);
+
+  const actions = useConversationActions({
+    fans,
+    accountId,
+    ui,
+    updateUI,
+    updateFans,
+    onboarding,
+    onMessageLogged: props.onMessageLogged,
+    onFanCreated: props.onFanCreated,
+    onFanUpdated: props.onFanUpdated,
+    onSuggestedFanNames: props.onSuggestedFanNames,
+    onPinToggle: props.onPinToggle,
+    onFanDeleted: props.onFanDeleted,
+    onFansDeleted: props.onFansDeleted,
+    onUploadChat: props.onUploadChat,
+    onRemoveUploadedBatch: props.onRemoveUploadedBatch,
+    onMessageRoleChanged: props.onMessageRoleChanged,
+    onMessageEdited: props.onMessageEdited,
+    onMessageDeleted: props.onMessageDeleted,
+    onClearConversation: props.onClearConversation,
+  });
+  const selectedFan = actions.selectedFan;
+  useConversationMessages({ modelId: model.id, fanId: selectedFan?.id, updateFans });
+
+  const wsUi = useWorkspaceUi({
+    ui,
+    updateUI,
+    fans,
+    selectedFan,
+    handleTogglePin: actions.handleTogglePin,
+  });
+  const confirms = useWorkspaceConfirms({
+    selectedFan,
+    onDeleteFan: () => void actions.handleDeleteFan(),
+    onDeleteFans: (ids) => void actions.handleDeleteFans(ids),
+    onClearConversation: actions.handleClearConversation,
+    onDeleteMessage: actions.handleDeleteMessage,
+  });
+  const container = usePortalContainer();
+
+  if (ui.section === EWorkspaceSection.Profile) {
+    const fromHome = ui.profileReturn === EProfileReturn.Home;
+    return (
+      <ProfileScreen
+        model={model}
+        updateModel={props.updateModel}
+        onBack={() => {
+          wsUi.leaveProfile();
+          if (fromHome) props.onBack?.();
+        }}
+        backLabel={
+          fromHome
+            ? t(
+                props.modelsCount < 2
+                  ? EI18nKey.DashboardModelOverview
+                  : EI18nKey.DashboardBackToAgency,
+              )
+            : undefined
+        }
+        onOpen={props.onRefreshRoster}
+      />
+    );
+  }
+
+  const reviewOpen = Boolean(ui.pasteReviewMessages);
+  const busy = ui.uploadChatLoading || reviewOpen;
+  const loading = fansLoad === ELoadState.Loading && fans.length === 0;
+  const loadFailed = fansLoad === ELoadState.Failed;
+  const { texts } = confirms;
+
+  return (
+    <OnboardingProvider value={onboarding}>
+      <div className={styles.workspace} data-testid="model-workspace">
+        <FanList
+          fans={fans}
+          selectedFanId={ui.selectedFanId}
+          onSelectFan={actions.selectFan}
+          onNewFan={wsUi.openCreateDrawer}
+          newFanDisabled={busy}
+          isEmpty={fans.length === 0}
+          loading={loading}
+          loadFailed={loadFailed && fans.length === 0}
+          onRetry={() => void useFansStore.getState().loadFans(model.id)}
+          onLoadMore={() => void useFansStore.getState().loadMoreFans(model.id)}
+          onDeleteFans={confirms.requestDeleteFans}
+          onTogglePin={actions.handleTogglePin}
+          headerOverride={
+            <FanColumnHeader
+              model={model}
+              onOpenOverview={props.onOpenOverview}
+              onBack={props.onBack}
+              modelsCount={props.modelsCount}
+            />
+          }
+        />
+        <ChatPane
+          model={model}
+          ui={ui}
+          fans={fans}
+          fansLoadFailed={loadFailed}
+          selectedFan={selectedFan}
+          actions={actions}
+          accountId={accountId}
+          onAddFan={wsUi.openCreateDrawer}
+          onOpenOverview={props.onOpenOverview}
+          onRetryFans={() => void useFansStore.getState().loadFans(model.id)}
+          onEditFan={wsUi.handleEditFan}
+          onTogglePin={wsUi.handleTogglePinSelected}
+          onClearConversation={confirms.requestClearConversation}
+          onDeleteFan={confirms.requestDeleteFan}
+          onDeleteMessage={confirms.requestDeleteMessage}
+          pendingDeleteMessageId={confirms.deleteMessage.pending ?? undefined}
+          showPostCopyTip={props.showPostCopyTip && !onboarding.active}
+          onDismissPostCopyTip={props.onDismissPostCopyTip}
+        />
+        <FanDrawerHost
+          drawerOpen={ui.drawerOpen}
+          editingFan={ui.editingFan}
+          editingFanFocus={ui.editingFanFocus}
+          onCloseCreate={wsUi.handleCloseCreate}
+          onCloseEdit={wsUi.handleCloseEdit}
+          onCreateFan={actions.handleNewFan}
+          onUpdateFan={actions.handleUpdateFan}
+          onSuggestedNames={actions.handleSuggestedFanNames}
+          onLoadFanNames={props.onLoadFanNames}
+        />
+        <ConfirmDialog
+          open={confirms.deleteFan.isOpen}
+          onOpenChange={confirms.deleteFan.onOpenChange}
+          title={texts.deleteFanTitle}
+          description={texts.deleteFanBody}
+          confirmLabel={texts.deleteFanAction}
+          onConfirm={confirms.deleteFan.confirm}
+          container={container}
+        />
+        <ConfirmDialog
+          open={confirms.deleteFans.isOpen}
+          onOpenChange={confirms.deleteFans.onOpenChange}
+          title={texts.deleteFansTitle}
+          description={texts.deleteFansBody}
+          confirmLabel={texts.deleteFansAction}
+          onConfirm={confirms.deleteFans.confirm}
+          container={container}
+        />
+        <ConfirmDialog
+          open={confirms.clearConversation.isOpen}
+          onOpenChange={confirms.clearConversation.onOpenChange}
+          title={texts.clearTitle}
+          description={texts.clearBody}
+          confirmLabel={texts.clearAction}
+          onConfirm={confirms.clearConversation.confirm}
+          container={container}
+        />
+        <ConfirmDialog
+          open={confirms.deleteMessage.isOpen}
+          onOpenChange={confirms.deleteMessage.onOpenChange}
+          title={texts.deleteMessageTitle}
+          description={texts.deleteMessageBody}
+          confirmLabel={texts.deleteMessageAction}
+          onConfirm={confirms.deleteMessage.confirm}
+          container={container}
+        />
+      </div>
+    </OnboardingProvider>
+  );
+}

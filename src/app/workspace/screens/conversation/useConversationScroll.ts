@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import type { TMessage } from "../../types";
+import { AUTO_SCROLL_THRESHOLD_PX } from "./conversationModel";
+
+/**
+ * Keeps the conversation at its bottom: always for a new message or another fan, for other
+ * changes only when the operator was already near the bottom.
+ */
+export function useConversationScroll({
+  messages,
+  conversationKey,
+  loading,
+  reviewOpen,
+  uploading,
+}: {
+  messages: readonly TMessage[];
+  conversationKey: string;
+  loading: boolean;
+  reviewOpen: boolean;
+  uploading: boolean;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const distance = useRef(0);
+  const seen = useRef({ key: "", count: 0, lastId: "" });
+
+  const scrollToBottom = useCallback(() => {
+    const apply = () => {
+      const el = scrollRef.current;
+      if (!el) return;
+      el.scrollTop = el.scrollHeight;
+      distance.current = 0;
+    };
+    apply();
+    requestAnimationFrame(() => requestAnimationFrame(apply));
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const el = scrollRef.current;
+    if (el) distance.current = el.scrollHeight - el.scrollTop - el.clientHeight;
+  }, []);
+
+  useLayoutEffect(() => {
+    const lastId = messages[messages.length - 1]?.id ?? "";
+    const before = seen.current;
+    if (before.key !== conversationKey) {
+      seen.current = { key: conversationKey, count: messages.length, lastId };
+      scrollToBottom();
+      return;
+    }
+    const grew = messages.length > before.count;
+    const newLast = messages.length > 0 && lastId !== before.lastId;
+    if (grew || newLast || distance.current <= AUTO_SCROLL_THRESHOLD_PX) scrollToBottom();
+    seen.current = { key: conversationKey, count: messages.length, lastId };
+  }, [messages, conversationKey, scrollToBottom]);
+
+  useEffect(() => {
+    if (!loading) scrollToBottom();
+  }, [loading, scrollToBottom]);
+
+  // The upload's progress panel stands at the end of the list: bring it into view.
+  useEffect(() => {
+    if (uploading) scrollToBottom();
+  }, [uploading, scrollToBottom]);
+
+  const wasReviewOpen = useRef(reviewOpen);
+  useEffect(() => {
+    if (wasReviewOpen.current && !reviewOpen) scrollToBottom();
+    wasReviewOpen.current = reviewOpen;
+  }, [reviewOpen, scrollToBottom]);
+
+  return { scrollRef, onScroll };
+}

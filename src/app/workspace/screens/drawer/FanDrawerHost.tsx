@@ -1,0 +1,56 @@
+import { lazy, Suspense } from "react";
+import type { EFanDrawerFocus } from "../../../core/tabs/tabTypes";
+import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
+import type { TFan } from "../../types";
+
+const loadFanDrawer = () => import("./FanDrawer");
+const LazyFanDrawer = lazy(() => loadFanDrawer().then((m) => ({ default: m.FanDrawer })));
+
+/** Starts loading the drawer's code ahead of its first use. */
+export function prefetchFanDrawer(): void {
+  void loadFanDrawer().catch(() => undefined);
+}
+
+export type TFanDrawerHostProps = {
+  drawerOpen: boolean;
+  editingFan: TFan | undefined;
+  editingFanFocus?: EFanDrawerFocus;
+  onCloseCreate: () => void;
+  onCloseEdit: () => void;
+  onCreateFan: (fan: TFan) => Promise<TFanCreatedResult | undefined> | TFanCreatedResult | void;
+  onUpdateFan: (fan: TFan) => void;
+  /** Where names suggested after a creation go; the fan's update handler when not given. */
+  onSuggestedNames?: (fan: TFan) => void;
+  onLoadFanNames?: (fan: TFan) => Promise<string[] | undefined>;
+};
+
+/** The fan drawer in edit mode for an edited fan, in create mode while the create drawer is open. */
+export function FanDrawerHost(props: TFanDrawerHostProps) {
+  if (props.editingFan) {
+    return (
+      <Suspense fallback={null}>
+        <LazyFanDrawer
+          isOpen
+          onClose={props.onCloseEdit}
+          editFan={props.editingFan}
+          focus={props.editingFanFocus}
+          onUpdateFan={props.onUpdateFan}
+          onLoadFanNames={props.onLoadFanNames}
+        />
+      </Suspense>
+    );
+  }
+  if (!props.drawerOpen) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyFanDrawer
+        isOpen
+        onClose={props.onCloseCreate}
+        onCreateFan={props.onCreateFan}
+        onUpdateFan={props.onUpdateFan}
+        onSuggestedNames={props.onSuggestedNames}
+        onLoadFanNames={props.onLoadFanNames}
+      />
+    </Suspense>
+  );
+}

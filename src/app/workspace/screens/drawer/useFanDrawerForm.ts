@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useState } from "react";
+import { generateId } from "../../../core/tabs";
+import { avatarColorFor, getInitials } from "../../../models";
+import { ESpendingTier, type TAltName, type TFan } from "../../types";
+import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
+
+export const FAN_NAME_MAX = 80;
+const DEFAULT_LANGUAGE = "en";
+
+function sameNames(a: TAltName[], b: TAltName[]): boolean {
+  return a.length === b.length && a.every((n, i) => n.name === b[i].name);
+}
+
+function hasName(names: TAltName[], name: string): boolean {
+  const key = name.toLowerCase();
+  return names.some((n) => n.name.toLowerCase() === key);
+}
+
+export function buildNewFan(name: string, language: string, altNames: TAltName[]): TFan {
+  const trimmed = name.trim();
+  return {
+    id: generateId("f"),
+    name: trimmed,
+    handle: "",
+    language,
+    avatar: getInitials(trimmed),
+    avatarColor: avatarColorFor(trimmed),
+    lastMessage: "",
+    timestamp: "Just now",
+    hasUnread: false,
+    tags: [],
+    spendingTier: ESpendingTier.Mid,
+    messages: [],
+    notes: "",
+    pinned: false,
+    altNames,
+  };
+}
+
+/** The drawer's form: name, language and other names, with change detection and submit. */
+export function useFanDrawerForm({
+  isOpen,
+  editFan,
+  onLoadFanNames,
+}: {
+  isOpen: boolean;
+  editFan?: TFan;
+  onLoadFanNames?: (fan: TFan) => Promise<string[] | undefined>;
+}) {
+  const [name, setName] = useState("");
+  const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
+  const [altNames, setAltNames] = useState<TAltName[]>([]);
+  const [initialAltNames, setInitialAltNames] = useState<TAltName[]>([]);
+  const [pending, setPending] = useState("");
+
+  useEffect(() => {
+    if (!isOpen) return;
+    let current = true;
+    setPending("");
+    if (!editFan) {
+      setName("");
+      setLanguage(DEFAULT_LANGUAGE);
+      setAltNames([]);
+      setInitialAltNames([]);
+      return;
+    }
+    setName(editFan.name);
+    setLanguage(editFan.language ?? DEFAULT_LANGUAGE);
+    setAltNames(editFan.altNames ?? []);
+    setInitialAltNames(editFan.altNames ?? []);
+    void onLoadFanNames?.(editFan).then((names) => {
+      if (!current || !names) return;
+      const list = names.map((n) => ({ name: n, aiGenerated: false }));
+      setAltNames(list);
+      setInitialAltNames(list);
+    });
+    return () => {
+      current = false;
+    };
+    // Filled once per opening and per edited fan.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen, editFan?.id]);
+
+  const editing = Boolean(editFan);
+  const hasChanges = editFan
+    ? name.trim() !== editFan.name ||
+      language !== (editFan.language ?? DEFAULT_LANGUAGE) ||
+      !sameNames(altNames, initialAltNames)
+    : name.trim() !== "" || language !== DEFAULT_LANGUAGE;
+  const canSubmit = editing ? hasChanges && name.trim() !== "" : name.trim() !== "";
+
+  const addPending = useCallback(() => {
+    const value = pending.trim();
+    if (!value || hasName(altNames, value)) return;
+    setAltNames([...altNames, { name: value, aiGenerated: false }]);
+    setPending("");
+  }, [pending, altNames]);
+
+  const removeAt = useCallback(
+    (index: number) => setAltNames((list) => list.filter((_, i) => i !== index)),
+    [],
+  );
+
+  /** The names to save: the list plus a typed name that was not added yet. */
+  const namesToSave = (): { names: TAltName[]; addedPending: boolean } => {
+    const value = pending.trim();
+    if (value && !hasName(altNames, value)) {
+      return { names: [...altNames, { name: value, aiGenerated: false }], addedPending: true };
+    }
+    return { names: altNames, addedPending: false };
+  };
+
+  return {
+    name,
+    setName,
+    language,
+    setLanguage,
+    altNames,
+    pending,
+    setPending,
+    addPending,
+    removeAt,
+    hasChanges,
+    canSubmit,
+    editing,
+    namesToSave,
+  };
+}
+
+/** What the drawer hands on after a creation: the names suggested for the new fan. */
+export async function suggestedNamesFor(
+  created: TFan,
+  answer: TFanCreatedResult,
+  onLoadFanNames?: (fan: TFan) => Promise<string[] | undefined>,
+): Promise<string[]> {
+  let names: string[] | undefined;
+  if (answer.chatId === undefined || !onLoadFanNames) names = answer.demoNames;
+  else {
+    try {
+      names = await onLoadFanNames(created);
+    } catch {
+      names = undefined;
+    }
+  }
+  return (names ?? []).map((n) => n.trim()).filter(Boolean);
+}

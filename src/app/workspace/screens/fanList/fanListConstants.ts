@@ -1,0 +1,12 @@
+export const FAN_ROW_HEIGHT_PX = 57;
+export const FAN_ROW_INK_HEIGHT_PX = 52;
+export const FAN_LIST_LOAD_MORE_ROWS = 5;
+export const FAN_SELECTION_CLOSE_MS = 220;
+export const PIN_LIMIT_TIP_MS = 2600;
+export const FAN_LEAVE_MS = 260;
+export const FAN_COLUMN_WIDTH = 224;
+export const FAN_COLUMN_MIN_WIDTH = 180;
+export const TICK_ENTER_STAGGER_MS = 18;
+export const FAN_LIST_SKELETON_ROWS = 7;
+export const PIN_LIMIT = 5;
+export const FAN_LIST_OVERSCAN = 5;

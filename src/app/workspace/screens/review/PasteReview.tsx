@@ -1,0 +1,212 @@
+import { useMemo } from "react";
+import { ArrowUpDown, Check, RotateCcw, Trash2 } from "lucide-react";
+import { useI18n } from "../../../../i18n";
+import { EI18nKey } from "../../../../i18n/catalogue/keys";
+import {
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogRoot,
+  AlertDialogTitle,
+  useEnterConfirm,
+} from "../../../core/kit";
+import { SpotlightRing, useOnboardingContext } from "../../../tour";
+import { ConversationBackdrop } from "../conversation/ConversationBackdrop";
+import type { TPasteReviewProps } from "./pasteReviewTypes";
+import { ReviewMessageRow } from "./ReviewMessageRow";
+import { usePasteReviewState } from "./usePasteReviewState";
+import { useReviewToolbarFit } from "./useReviewToolbarFit";
+import styles from "./review.module.css";
+
+function usePasteReviewCopy() {
+  const { t } = useI18n();
+  return useMemo(
+    () => ({
+      cancel: t(EI18nKey.WorkspaceCancel),
+      confirm: t(EI18nKey.WorkspaceConfirm),
+      confirmMessageRoles: t(EI18nKey.WorkspaceConfirmMessageRoles),
+      discardEdits: t(EI18nKey.WorkspaceDiscardEdits),
+      fan: t(EI18nKey.WorkspaceFan),
+      hideTranslation: t(EI18nKey.WorkspaceHideTranslation),
+      keepMessages: t(EI18nKey.WorkspaceKeepMessages),
+      looksGood: t(EI18nKey.WorkspaceLooksGood),
+      reassignToFan: t(EI18nKey.WorkspaceReassignToFan),
+      reassignToMe: t(EI18nKey.WorkspaceReassignToMe),
+      removeMessages: t(EI18nKey.WorkspaceRemoveMessages),
+      removeUpload: t(EI18nKey.WorkspaceRemoveUpload),
+      removeUploadedBody: t(EI18nKey.WorkspaceRemoveUploadedBody),
+      removeUploadedTitle: t(EI18nKey.WorkspaceRemoveUploadedTitle),
+      removing: t(EI18nKey.WorkspaceRemoving),
+      swapAll: t(EI18nKey.WorkspaceSwapAll),
+      translate: t(EI18nKey.WorkspaceTranslate),
+      you: t(EI18nKey.WorkspaceYou),
+    }),
+    [t],
+  );
+}
+
+/** The overlay where the operator checks who said what before an upload counts. */
+export function PasteReview(props: TPasteReviewProps) {
+  const copy = usePasteReviewCopy();
+  const tour = useOnboardingContext();
+  const state = usePasteReviewState(props);
+  const { draft } = state;
+  const editableIds = draft.filter((m) => state.isEditable(m.id)).map((m) => m.id);
+  const anchorId = editableIds[editableIds.length - 1];
+  const canSwap = editableIds.length > 0;
+  const canRemove = Boolean(props.onRemoveUploadedBatch);
+  const fit = useReviewToolbarFit({
+    contentSignature: `${copy.confirmMessageRoles}|${canSwap}|${canRemove}`,
+  });
+  const compact = fit.mode !== "full";
+  const iconOnly = fit.mode === "icons";
+  const confirm = () => props.onConfirm(draft);
+  useEnterConfirm({ enabled: !state.removeDialogOpen, onConfirm: confirm });
+
+  const swapAll = () => {
+    state.swapAll(draft);
+    tour.handleSwapAllUsed();
+  };
+  const discard = () => {
+    state.resetEdits();
+    props.onDiscard();
+  };
+
+  return (
+    <section
+      className={styles.overlay}
+      aria-labelledby="paste-review-title"
+      data-ks-owns-keys=""
+      data-testid="paste-review"
+    >
+      <ConversationBackdrop />
+      <div ref={state.scrollAreaRef} className={styles.scroll}>
+        {draft.map((message) => (
+          <ReviewMessageRow
+            key={message.id}
+            message={message}
+            editable={state.isEditable(message.id)}
+            showsFan={state.knobFan[message.id] ?? message.sender === "fan"}
+            highlighted={Boolean(state.highlighted[message.id])}
+            isAnchor={message.id === anchorId}
+            spotlightToggle={tour.spotlights.reviewToggle}
+            copy={copy}
+            onToggle={() => state.toggleRole(message.id)}
+            onTranslate={() => void state.translateOne(message.id)}
+          />
+        ))}
+      </div>
+      <div ref={fit.footerRef} className={styles.footer} data-toolbar-mode={fit.mode}>
+        <h2 id="paste-review-title" className={styles.title} data-review-title="">
+          {compact ? copy.confirm : copy.confirmMessageRoles}
+        </h2>
+        <div className={styles.actions} data-review-actions="">
+          {canSwap ? (
+            <>
+              <span data-onboarding="swap-all">
+                <SpotlightRing active={tour.spotlights.swapAll} radius={7} inset={-3}>
+                  <button
+                    type="button"
+                    className={styles.btn}
+                    data-framed={iconOnly ? "true" : undefined}
+                    aria-label={copy.swapAll}
+                    title={iconOnly ? copy.swapAll : undefined}
+                    onClick={swapAll}
+                  >
+                    {compact ? null : <ArrowUpDown size={13} aria-hidden="true" />}
+                    {iconOnly ? (
+                      <ArrowUpDown size={13} aria-hidden="true" />
+                    ) : (
+                      <span>{copy.swapAll}</span>
+                    )}
+                  </button>
+                </SpotlightRing>
+              </span>
+              <span className={styles.divider} aria-hidden="true" />
+            </>
+          ) : null}
+          {canRemove ? (
+            <button
+              type="button"
+              className={`${styles.btn} ${styles.btnDanger}`}
+              aria-label={copy.removeUpload}
+              title={iconOnly ? copy.removeUpload : undefined}
+              disabled={state.removingUpload}
+              onClick={state.handleRemoveRequest}
+            >
+              {compact ? null : <Trash2 size={13} aria-hidden="true" />}
+              {iconOnly ? (
+                <Trash2 size={13} aria-hidden="true" />
+              ) : (
+                <span>{copy.removeUpload}</span>
+              )}
+            </button>
+          ) : null}
+          <button
+            type="button"
+            className={styles.btn}
+            aria-label={copy.discardEdits}
+            title={iconOnly ? copy.discardEdits : undefined}
+            onClick={discard}
+          >
+            {compact ? null : <RotateCcw size={13} aria-hidden="true" />}
+            {iconOnly ? (
+              <RotateCcw size={13} aria-hidden="true" />
+            ) : (
+              <span>{copy.discardEdits}</span>
+            )}
+          </button>
+          <span data-onboarding="looks-good">
+            <SpotlightRing active={tour.spotlights.confirmRoles} radius={7} inset={-3}>
+              <button
+                type="button"
+                className={`${styles.btn} ${styles.btnPrimary}`}
+                aria-label={iconOnly ? copy.confirmMessageRoles : undefined}
+                aria-description={iconOnly ? undefined : copy.confirmMessageRoles}
+                title={copy.confirm}
+                onClick={confirm}
+              >
+                {compact ? null : <Check size={13} aria-hidden="true" />}
+                {iconOnly ? <Check size={13} aria-hidden="true" /> : <span>{copy.looksGood}</span>}
+              </button>
+            </SpotlightRing>
+          </span>
+        </div>
+      </div>
+      <AlertDialogRoot
+        open={state.removeDialogOpen}
+        onOpenChange={(open) => {
+          if (!state.removingUpload) state.setRemoveDialogOpen(open);
+        }}
+      >
+        <AlertDialogContent className="ks-confirm-dialog">
+          <div className="ks-confirm-dialog__body">
+            <AlertDialogTitle asChild>
+              <h2 className="ks-confirm-dialog__title">{copy.removeUploadedTitle}</h2>
+            </AlertDialogTitle>
+            <AlertDialogDescription asChild>
+              <p className="ks-confirm-dialog__description">{copy.removeUploadedBody}</p>
+            </AlertDialogDescription>
+          </div>
+          <AlertDialogFooter className="ks-confirm-dialog__footer">
+            <AlertDialogCancel disabled={state.removingUpload}>
+              {copy.keepMessages}
+            </AlertDialogCancel>
+            <AlertDialogAction
+              disabled={state.removingUpload}
+              onClick={(event) => {
+                // The dialog stays open until the removal has answered.
+                event.preventDefault();
+                void state.handleRemoveConfirm();
+              }}
+            >
+              {state.removingUpload ? copy.removing : copy.removeMessages}
+            </AlertDialogAction>
+          </AlertDialogFooter>
+        </AlertDialogContent>
+      </AlertDialogRoot>
+    </section>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState } from "react";
+import { useI18n } from "../../../i18n";
+import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { usePendingConfirm } from "../../hooks";
+import type { TFan } from "../types";
+
+/** The workspace's four confirmations and their texts. */
+export function useWorkspaceConfirms({
+  selectedFan,
+  onDeleteFan,
+  onDeleteFans,
+  onClearConversation,
+  onDeleteMessage,
+}: {
+  selectedFan: TFan | undefined;
+  onDeleteFan: () => void;
+  onDeleteFans: (ids: string[]) => void;
+  onClearConversation: () => void;
+  onDeleteMessage: (id: string) => void;
+}) {
+  const { t } = useI18n();
+  const deleteFan = usePendingConfirm<TFan>(() => onDeleteFan());
+  const deleteFans = usePendingConfirm<string[]>((ids) => onDeleteFans(ids));
+  const clearConversation = usePendingConfirm<TFan>(() => onClearConversation());
+  const deleteMessage = usePendingConfirm<string>((id) => onDeleteMessage(id));
+  // The count of the last request keeps the title's number while the dialog closes.
+  const [lastCount, setLastCount] = useState(0);
+
+  const requestDeleteFan = () => {
+    if (selectedFan) deleteFan.request(selectedFan);
+  };
+  const requestClearConversation = () => {
+    if (selectedFan) clearConversation.request(selectedFan);
+  };
+  const requestDeleteFans = (ids: string[]) => {
+    setLastCount(ids.length);
+    deleteFans.request(ids);
+  };
+  const requestDeleteMessage = (id: string) => deleteMessage.request(id);
+
+  const fanName = (pending: TFan | null | undefined) => pending?.name ?? selectedFan?.name ?? "";
+  const count = deleteFans.pending?.length ?? lastCount;
+
+  return {
+    deleteFan,
+    deleteFans,
+    clearConversation,
+    deleteMessage,
+    requestDeleteFan,
+    requestDeleteFans,
+    requestClearConversation,
+    requestDeleteMessage,
+    texts: {
+      deleteFanTitle: t(EI18nKey.ConfirmDeleteFanTitle, { fan: fanName(deleteFan.pending) }),
+      deleteFanBody: t(EI18nKey.ConfirmDeleteFanBody),
+      deleteFanAction: t(EI18nKey.ConfirmDeleteFanAction),
+      deleteFansTitle: t(EI18nKey.ConfirmDeleteFansTitle, { count }),
+      deleteFansBody: t(EI18nKey.ConfirmDeleteFansBody),
+      deleteFansAction: t(EI18nKey.ConfirmDeleteFansAction, { count }),
+      clearTitle: t(EI18nKey.ConfirmClearConversationTitle, {
+        fan: fanName(clearConversation.pending),
+      }),
+      clearBody: t(EI18nKey.ConfirmClearConversationBody, {
+        fan: fanName(clearConversation.pending),
+      }),
+      clearAction: t(EI18nKey.ConfirmClearConversationAction),
+      deleteMessageTitle: t(EI18nKey.ConfirmDeleteMessageTitle),
+      deleteMessageBody: t(EI18nKey.ConfirmDeleteMessageBody),
+      deleteMessageAction: t(EI18nKey.ConfirmDeleteMessageAction),
+    },
+  };
+}

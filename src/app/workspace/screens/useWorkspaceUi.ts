@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from "react";
+import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs/tabTypes";
+import type { TFan } from "../types";
+import { prefetchFanDrawer } from "./drawer/FanDrawerHost";
+import { prefetchPasteReview } from "./review/PasteReviewHost";
+
+type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
+
+/** The tab-state side of the workspace: drawers, editor, automatic selection, profile exit. */
+export function useWorkspaceUi({
+  ui,
+  updateUI,
+  fans,
+  selectedFan,
+  handleTogglePin,
+}: {
+  ui: TTabUi;
+  updateUI: (patch: TUiPatch) => void;
+  fans: TFan[];
+  selectedFan: TFan | undefined;
+  handleTogglePin: (fanId?: string) => void;
+}) {
+  useEffect(() => {
+    prefetchFanDrawer();
+    prefetchPasteReview();
+  }, []);
+
+  // The first fan is picked whenever the selection is not in the list (and no fan is being made).
+  const firstId = fans[0]?.id;
+  const selectionKnown =
+    ui.selectedFanId !== undefined && fans.some((f) => f.id === ui.selectedFanId);
+  useEffect(() => {
+    if (!firstId || ui.drawerOpen || selectionKnown) return;
+    updateUI((current) => {
+      if (current.drawerOpen) return current;
+      if (current.selectedFanId && fans.some((f) => f.id === current.selectedFanId)) return current;
+      return { ...current, selectedFanId: firstId };
+    });
+  }, [firstId, ui.drawerOpen, selectionKnown, fans, updateUI]);
+
+  const selectedRef = useRef(selectedFan);
+  useEffect(() => {
+    selectedRef.current = selectedFan;
+  });
+
+  const openCreateDrawer = useCallback(() => updateUI({ drawerOpen: true }), [updateUI]);
+  const handleCloseCreate = useCallback(() => updateUI({ drawerOpen: false }), [updateUI]);
+  const handleEditFan = useCallback(
+    (focus?: EFanDrawerFocus) => {
+      const fan = selectedRef.current;
+      if (!fan) return;
+      updateUI({ editingFan: fan, editingFanFocus: focus });
+    },
+    [updateUI],
+  );
+  const handleCloseEdit = useCallback(
+    () => updateUI({ editingFan: undefined, editingFanFocus: undefined }),
+    [updateUI],
+  );
+  const handleTogglePinSelected = useCallback(() => handleTogglePin(), [handleTogglePin]);
+  const leaveProfile = useCallback(() => updateUI({ section: EWorkspaceSection.Chat }), [updateUI]);
+
+  return {
+    leaveProfile,
+    openCreateDrawer,
+    handleTogglePinSelected,
+    handleEditFan,
+    handleCloseCreate,
+    handleCloseEdit,
+  };
+}

@@ -1,0 +1,42 @@
+import type { TTabUi } from "../../core/tabs/tabTypes";
+import type { TModel } from "../../models/types";
+import type { TOnboardingContextValue } from "../../tour";
+import type { TConversationActionsArgs } from "../actions/useConversationActions";
+import type { TFan } from "../types";
+
+export type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
+
+/** The workspace sync's handlers as the workspace receives them. */
+export type TWorkspaceSyncHandlers = Pick<
+  TConversationActionsArgs,
+  | "onMessageLogged"
+  | "onFanUpdated"
+  | "onFanCreated"
+  | "onSuggestedFanNames"
+  | "onPinToggle"
+  | "onFanDeleted"
+  | "onFansDeleted"
+  | "onUploadChat"
+  | "onRemoveUploadedBatch"
+  | "onMessageRoleChanged"
+  | "onMessageEdited"
+  | "onMessageDeleted"
+  | "onClearConversation"
+> & {
+  onLoadFanNames?: (fan: TFan) => Promise<string[] | undefined>;
+};
+
+export type TModelWorkspaceProps = TWorkspaceSyncHandlers & {
+  model: TModel;
+  ui: TTabUi;
+  updateUI: (patch: TUiPatch) => void;
+  updateFans: (updater: (fans: TFan[]) => TFan[]) => void;
+  updateModel: (updater: (model: TModel) => TModel) => void;
+  onRefreshRoster: () => void;
+  onboarding: TOnboardingContextValue;
+  showPostCopyTip: boolean;
+  onDismissPostCopyTip: () => void;
+  onOpenOverview?: () => void;
+  onBack?: () => void;
+  modelsCount: number;
+};

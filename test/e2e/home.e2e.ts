@@ -1,0 +1,322 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, setUpPages, signIn, storedSession, type TOpenOptions } from "./fixtures";
+
+// The home tab: welcome, the only model's overview, the agency roster with its band, and the
+// model overview's conversation list, against the backend double and on demo data.
+
+const VIEW = { width: 1400, height: 900 };
+const pages = setUpPages();
+const openPage = (options: TOpenOptions = {}) =>
+  pages.openPage({ viewport: VIEW, colorScheme: "light", ...options });
+
+const home = (page: Page) => page.getByTestId("home-content");
+// The checks cover the home tab's own screens (the title bar has its own tests).
+const HOME = '[data-testid="home-content"]';
+const rosterRow = (page: Page, name: string) =>
+  home(page)
+    .locator("[data-model-id]")
+    .filter({ has: page.getByRole("button", { name, exact: true }) });
+const tile = (page: Page, caption: string) =>
+  home(page).locator("[data-stat-tile]").filter({ hasText: caption }).first();
+const tileFigure = (page: Page, caption: string) =>
+  tile(page, caption).locator(".ks-stat-tile__figure").textContent();
+/** Waits until no finite animation (a view sliding in, a fade) is still running. */
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+  );
+const checkA11y = async (page: Page, include = HOME) => {
+  await animationsDone(page);
+  await expectNoSeriousA11yIssues(page, include);
+};
+const statsBodies = async () =>
+  (await control.requestsTo("/admin/stats/messages")).map((r) => r.body as Record<string, unknown>);
+
+async function demoSignIn(page: Page, row: RegExp) {
+  await page.getByRole("button", { name: row }).click();
+  await page.getByRole("button", { name: /^Sign in$/ }).click();
+  await home(page).waitFor();
+}
+
+/** Two models for the fresh user: one with nine fans whose last message is theirs, one quiet. */
+async function seedNineWaiting() {
+  const hour = 60 * 60 * 1000;
+  const { accountIds } = await control.seed({
+    accounts: [
+      { user: "fresh", nickname: "nora", profile: { firstName: "Nora" } },
+      { user: "fresh", nickname: "quinn", profile: { firstName: "Quinn" } },
+    ],
+  });
+  const fans = Array.from({ length: 9 }, (_, i) => ({
+    accountId: accountIds[0],
+    fanNickname: `waiter${i + 1}`,
+    messages: [
+      {
+        role: "assistant" as const,
+        text: "Hi there",
+        timestamp: new Date(Date.now() - (20 + i) * hour).toISOString(),
+      },
+      {
+        role: "user" as const,
+        text: `Still there? ${i + 1}`,
+        timestamp: new Date(Date.now() - (10 + i) * hour).toISOString(),
+      },
+    ],
+  }));
+  await control.seed({ fans });
+  return accountIds;
+}
+
+describe("what the home tab shows", () => {
+  test("no models: the welcome with its add-model anchor", async () => {
+    const page = await openPage();
+    await signIn(page, "fresh", "Fresh-pass-1");
+    const cta = home(page).getByRole("button", { name: "Add your first model" });
+    await cta.waitFor();
+    await expect(
+      home(page).locator('[data-onboarding="add-model"]').getByRole("button").count(),
+    ).resolves.toBe(1);
+    await home(page)
+      .getByRole("heading", { name: /Reply like the creator/ })
+      .waitFor();
+    await checkA11y(page);
+  });
+
+  test("one model: its overview, without a way back", async () => {
+    const page = await openPage();
+    await signIn(page, "nika", "Пароль-ключ-7");
+    await home(page).getByRole("heading", { level: 1, name: "Kvitka" }).waitFor();
+    await home(page).locator("[data-fan-id]").filter({ hasText: "Andriy" }).waitFor();
+    await expect(home(page).getByRole("navigation", { name: "Agency" }).count()).resolves.toBe(0);
+    await expect(home(page).getByRole("button", { name: "Agency" }).count()).resolves.toBe(0);
+    await checkA11y(page);
+  });
+
+  test("several models: the roster under the agency band", async () => {
+    const page = await openPage();
+    await signIn(page, "operator", "Karvo-pass-1");
+    await home(page).getByRole("heading", { level: 1, name: "Agency" }).waitFor();
+    await rosterRow(page, "Luna Violet").waitFor();
+    await rosterRow(page, "Maya").waitFor();
+    await expect.poll(() => tileFigure(page, "To reply")).toMatch(/^\d+/);
+    await expect(
+      home(page)
+        .locator('[data-onboarding="add-model"]')
+        .getByRole("button", { name: "Add model" })
+        .count(),
+    ).resolves.toBe(1);
+    // One bulk statistics request for the band and the table.
+    await expect.poll(async () => (await statsBodies()).length).toBe(1);
+    expect((await statsBodies())[0]).toEqual({ accountIds: [11, 12], periodAsDays: 7 });
+    await checkA11y(page);
+  });
+
+  test("a failed roster load shows the error state, and Try again recovers", async () => {
+    const page = await openPage();
+    await control.injectFailure("/admin/account/get", { status: 503 });
+    await signIn(page, "operator", "Karvo-pass-1");
+    await home(page).getByText("Couldn’t load your models").waitFor();
+    await checkA11y(page);
+    await control.clearFailures();
+    await home(page).getByRole("button", { name: "Try again" }).click();
+    await rosterRow(page, "Luna Violet").waitFor();
+  });
+});
+
+describe("figures", () => {
+  test("switching to 30 days asks for 30, changes the figures and survives a reload", async () => {
+    const { token } = await signInToken("operator");
+    const page = await openPage({ storage: storedSession(token) });
+    await rosterRow(page, "Luna Violet").waitFor();
+    const copyLog = () => rosterRow(page, "Luna Violet").locator("> div").nth(3).textContent();
+    await expect.poll(copyLog).toMatch(/\d/);
+    const week = await copyLog();
+    await control.clearRequests();
+    await home(page).getByRole("button", { name: "30d", exact: true }).click();
+    await expect.poll(async () => (await statsBodies()).map((b) => b.periodAsDays)).toEqual([30]);
+    await expect.poll(copyLog).not.toBe(week);
+    await page.reload();
+    await rosterRow(page, "Luna Violet").waitFor();
+    await expect(
+      home(page).getByRole("button", { name: "30d", exact: true }).getAttribute("aria-pressed"),
+    ).resolves.toBe("true");
+    await expect.poll(async () => (await statsBodies()).at(-1)?.periodAsDays).toBe(30);
+  });
+
+  test("a tile's view switch flips between the number and the bars, and persists", async () => {
+    const page = await openPage({ query: "?demo=1" });
+    await demoSignIn(page, /Default account/);
+    const copyLog = tile(page, "Copy & log");
+    await copyLog.locator(".ks-stat-bars").waitFor();
+    await copyLog.getByRole("button", { name: "Show the number" }).click();
+    await expect(copyLog.getAttribute("data-view")).resolves.toBe("figure");
+    await expect(copyLog.locator(".ks-stat-bars").count()).resolves.toBe(0);
+    await expect(copyLog.locator(".ks-stat-tile__figure").textContent()).resolves.toMatch(/\d/);
+    await expect(
+      page.evaluate(() => localStorage.getItem("ks-metrics-tile-views")),
+    ).resolves.toContain('"copyLog":"figure"');
+    // The header switch sets all four at once.
+    await home(page).getByRole("button", { name: "Show as a chart" }).first().click();
+    await expect(copyLog.getAttribute("data-view")).resolves.toBe("series");
+    await checkA11y(page);
+  });
+});
+
+async function signInToken(login: string) {
+  return { token: await control.issueToken(login) };
+}
+
+describe("roster rows", () => {
+  test("nine waiting fans: the picker shows eight and opens the overview filtered to your turn", async () => {
+    await seedNineWaiting();
+    const page = await openPage();
+    await signIn(page, "fresh", "Fresh-pass-1");
+    const trigger = rosterRow(page, "Nora").getByRole("button", {
+      name: "9 conversations waiting — choose one",
+    });
+    await trigger.click();
+    const picker = page.getByRole("dialog", { name: "Nora" });
+    await picker.waitFor();
+    await expect(picker.getByRole("listitem").count()).resolves.toBe(8);
+    await checkA11y(page, "[data-radix-popper-content-wrapper]");
+    await picker.getByRole("button", { name: "Show all 9 in the overview" }).click();
+    await home(page).getByRole("navigation", { name: "Agency" }).waitFor();
+    await home(page).getByText("Your turn · 9").waitFor();
+    await expect(
+      home(page)
+        .locator("header")
+        .getByRole("button", { name: "9 Your turn" })
+        .getAttribute("aria-pressed"),
+    ).resolves.toBe("true");
+    await checkA11y(page);
+    await home(page).getByRole("button", { name: "Agency", exact: true }).click();
+    await rosterRow(page, "Quinn").waitFor();
+  });
+
+  test("clicking a row opens that model's tab", async () => {
+    const page = await openPage();
+    await signIn(page, "operator", "Karvo-pass-1");
+    await home(page).getByRole("button", { name: "Maya", exact: true }).click();
+    await page.getByTestId("model-standin").getByRole("heading", { name: "Maya" }).waitFor();
+    await expect(
+      page
+        .locator("[data-tab-id] [role=button]")
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label"))),
+    ).resolves.toEqual([expect.stringContaining("Maya")]);
+  });
+
+  test("searching filters loaded rows without asking for more figures", async () => {
+    const page = await openPage();
+    await signIn(page, "operator", "Karvo-pass-1");
+    await rosterRow(page, "Maya").waitFor();
+    await expect.poll(async () => (await statsBodies()).length).toBe(1);
+    await home(page).getByRole("button", { name: "Search models" }).click();
+    await home(page).getByRole("textbox", { name: "Search models" }).fill("may");
+    await expect.poll(() => home(page).locator("[data-model-id]").count()).toBe(1);
+    await expect(rosterRow(page, "Maya").locator("> div").nth(3).textContent()).resolves.toMatch(
+      /\d/,
+    );
+    await home(page).getByRole("textbox", { name: "Search models" }).fill("mayzz");
+    await home(page).getByText("No models match “mayzz”").waitFor();
+    await page.keyboard.press("Escape");
+    await expect.poll(() => home(page).locator("[data-model-id]").count()).toBe(2);
+    expect((await statsBodies()).length).toBe(1);
+  });
+});
+
+describe("the overview's conversation list", () => {
+  test("Control-click two rows and delete: one request with both ids, rows go after it succeeds", async () => {
+    const page = await openPage();
+    await signIn(page, "operator", "Karvo-pass-1");
+    await rosterRow(page, "Maya").getByRole("button", { name: "Model overview" }).click();
+    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    const list = home(page).getByRole("region", { name: "Conversations" });
+    const row = (name: string) => list.locator("[data-fan-id]").filter({ hasText: name });
+    await row("Dave").waitFor();
+    await row("Dave")
+      .getByRole("button")
+      .first()
+      .click({ modifiers: ["Control"] });
+    await row("Alex")
+      .getByRole("checkbox")
+      .click({ modifiers: ["Control"] });
+    await home(page).getByText("Selected: 2").first().waitFor();
+    await control.setLatency("/extension/chat/delete", 1500);
+    await home(page).getByRole("button", { name: "Delete", exact: true }).click();
+    await page
+      .getByRole("alertdialog")
+      .getByRole("button", { name: "Delete 2 conversations" })
+      .click();
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/delete")).length)
+      .toBe(1);
+    // Still waiting for the backend: the rows stay.
+    await expect(row("Dave").count()).resolves.toBe(1);
+    await expect.poll(() => row("Dave").count(), { timeout: 5000 }).toBe(0);
+    await expect(row("Alex").count()).resolves.toBe(0);
+    await row("sam_k").waitFor();
+    const deletes = await control.requestsTo("/extension/chat/delete");
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].body).toEqual({
+      accountId: 12,
+      chatIds: expect.arrayContaining([1101, 1103]),
+    });
+    expect((deletes[0].body as { chatIds: number[] }).chatIds).toHaveLength(2);
+    await checkA11y(page);
+  });
+
+  test("cancelling the model's deletion stays on its overview", async () => {
+    const page = await openPage();
+    await signIn(page, "operator", "Karvo-pass-1");
+    await rosterRow(page, "Maya").getByRole("button", { name: "Model overview" }).click();
+    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    await home(page).getByRole("button", { name: "Manage Maya" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    await page.waitForTimeout(400);
+    await expect(home(page).getByRole("heading", { level: 1, name: "Maya" }).count()).resolves.toBe(
+      1,
+    );
+  });
+});
+
+describe("demo data", () => {
+  test("default scenario: roster, overview, and a deleted conversation leaves the counts", async () => {
+    const page = await openPage({ query: "?demo=1" });
+    await demoSignIn(page, /Default account/);
+    await rosterRow(page, "Luna Ashford").waitFor();
+    const fansCell = () => rosterRow(page, "Luna Ashford").locator("> div").nth(1).textContent();
+    const before = Number(await fansCell());
+    await rosterRow(page, "Luna Ashford").getByRole("button", { name: "Model overview" }).click();
+    await home(page).getByRole("heading", { level: 1, name: "Luna Ashford" }).waitFor();
+    await checkA11y(page);
+    const list = home(page).getByRole("region", { name: "Conversations" });
+    const first = list.locator("[data-fan-id]").first();
+    const fanName = await first.locator("button").first().getAttribute("data-fan-id");
+    await first.getByRole("button", { name: /^Manage .*conversation$/ }).click();
+    await page.getByRole("menuitem", { name: "Delete fan" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Delete fan" }).click();
+    await expect.poll(() => list.locator(`[data-fan-id="${fanName}"]`).count()).toBe(0);
+    await home(page).getByRole("button", { name: "Agency", exact: true }).click();
+    await expect.poll(async () => Number(await fansCell())).toBe(before - 1);
+    await expect(control.requests()).resolves.toEqual([]);
+  });
+
+  test("large scenario: the roster with its band and a model's overview", async () => {
+    const page = await openPage({ query: "?demo=1" });
+    await demoSignIn(page, /Full agency/);
+    await rosterRow(page, "Scarlett Rowe").waitFor();
+    await expect(home(page).locator("[data-model-id]").count()).resolves.toBe(24);
+    await home(page).getByRole("button", { name: "Open oldest" }).waitFor();
+    await checkA11y(page);
+    await rosterRow(page, "Jade Moreno").getByRole("button", { name: "Model overview" }).click();
+    await home(page).getByRole("heading", { level: 1, name: "Jade Moreno" }).waitFor();
+    await home(page).getByText("@jademoreno · Fansly").first().waitFor();
+    await checkA11y(page);
+  });
+});

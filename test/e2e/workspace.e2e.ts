@@ -1,0 +1,297 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, openFromPalette, pageUrl, setUpPages, signIn } from "./fixtures";
+
+// The operator's main road through a model's workspace, connected to the double and on demo data.
+
+const { openPage } = setUpPages();
+
+const UPLOAD_TEXT = [
+  "Tom: hey are you there?",
+  "Luna: Hi Tom, always for you",
+  "Tom: what are you up to tonight",
+].join("\n");
+
+async function openConnected(viewport = { width: 1280, height: 800 }): Promise<Page> {
+  const page = await openPage({
+    viewport,
+    beforeLoad: (p) =>
+      p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+  });
+  await signIn(page, "operator", "Karvo-pass-1");
+  await page.getByText("Luna Violet").first().waitFor();
+  await openFromPalette(page, "Luna Violet");
+  await page.getByTestId("model-workspace").waitFor();
+  return page;
+}
+
+// The title bar's own findings belong to the frame; these tests check the workspace.
+const WORKSPACE = '[data-testid="model-workspace"]';
+
+const fanRow = (page: Page, name: string) =>
+  page.locator("aside").getByRole("button", { name, exact: true });
+
+async function setClipboard(page: Page, text: string) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+async function readClipboard(page: Page) {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+const paths = async () => (await control.requests()).map((r) => r.path);
+
+describe("model workspace, connected", () => {
+  test("the main road: upload, review, tone, length, translation, Copy & Log", async () => {
+    const page = await openConnected();
+    // The fan list: Mike wrote last, jay.r's last message is the creator's.
+    await fanRow(page, "Mike").waitFor();
+    const search = page.getByRole("searchbox", { name: "Search fans…" });
+    await search.fill("jay");
+    const jay = page.locator('[data-fan-id="1002"]');
+    await expect(jay.innerText()).resolves.toContain("You:");
+    await expect(page.locator("aside [data-fan-id]").count()).resolves.toBe(1);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // Tom has no messages: the conversation offers the paste instructions.
+    await search.fill("Tom");
+    await fanRow(page, "Tom").click();
+    await page.getByRole("button", { name: "Clear search" }).click();
+    await page.getByText("Paste your last 20 messages").waitFor();
+    await setClipboard(page, UPLOAD_TEXT);
+    await control.setLatency("/extension/chat/dialogue/add", 1500);
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    await page.getByText("Reading messages…").waitFor();
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await control.setLatency("/extension/chat/dialogue/add", 0);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // Flip the first message's sender and accept: one role change reaches the backend.
+    await control.clearRequests();
+    const chips = review.locator("[data-role]");
+    await expect(chips.count()).resolves.toBe(3);
+    await chips.first().click();
+    await review.locator('[data-role="you"]').first().waitFor();
+    await review.getByRole("button", { name: "Looks good" }).click();
+    await review.waitFor({ state: "detached" });
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/dialogue/updateMessage")).length)
+      .toBe(1);
+    const [update] = await control.requestsTo("/extension/chat/dialogue/updateMessage");
+    expect(update.body).toMatchObject({
+      messageRole: "assistant",
+      messageText: "hey are you there?",
+    });
+
+    // A tone fills the draft.
+    const draft = page.locator("textarea").last();
+    await page.getByRole("button", { name: "Say Hi", exact: true }).click();
+    await expect.poll(() => draft.inputValue()).toContain("Hey there, so happy to see you here!");
+    const generated = await draft.inputValue();
+
+    // Shorter and Longer rework the draft.
+    await page.getByRole("button", { name: "Longer", exact: true }).click();
+    await expect.poll(() => draft.inputValue()).toContain("Tell me how your day is going.");
+    await page.getByRole("button", { name: "Shorter", exact: true }).click();
+    await expect.poll(() => draft.inputValue()).not.toContain("Tell me how your day is going.");
+    await expect(control.requestsTo("/extension/resize")).resolves.toHaveLength(2);
+
+    // An edited draft is not overwritten by a length pick; the corner button offers it.
+    await draft.fill(`${await draft.inputValue()} xo`);
+    await page.getByRole("button", { name: "Longer", exact: true }).click();
+    await page.waitForTimeout(450);
+    await expect(control.requestsTo("/extension/resize")).resolves.toHaveLength(2);
+    await page.getByRole("button", { name: "Make this draft Longer" }).click();
+    await expect.poll(async () => (await control.requestsTo("/extension/resize")).length).toBe(3);
+    await expect.poll(() => draft.inputValue()).toContain("Tell me how your day is going.");
+    expect(generated).not.toEqual(await draft.inputValue());
+
+    // Translate the edited draft.
+    await draft.fill(`${await draft.inputValue()} !`);
+    await page.getByRole("button", { name: "Translate the edited message" }).click();
+    await page
+      .getByRole("region", { name: /^Translation · / })
+      .getByText(/^\[English\]/)
+      .waitFor();
+
+    // Copy & Log: the clipboard holds the reply, the bubble shows, Tom moves to the top.
+    const reply = await draft.inputValue();
+    await control.clearRequests();
+    await page.getByRole("button", { name: "Copy & Log" }).click();
+    await page.getByRole("button", { name: "✓ Logged" }).waitFor();
+    await expect.poll(() => readClipboard(page)).toBe(reply);
+    await page.getByTestId("conversation-scroll").getByText(reply).waitFor();
+    await expect
+      .poll(async () => (await page.locator("aside [data-fan-id]").allInnerTexts())[1] ?? "")
+      .toContain("Tom");
+    await expect
+      .poll(async () => (await paths()).filter((p) => p !== "/admin/usage/getBalance"))
+      .toEqual(
+        expect.arrayContaining(["/extension/chat/dialogue/addMessage", "/extension/feedback"]),
+      );
+    const order = (await paths()).filter((p) =>
+      ["/extension/chat/dialogue/addMessage", "/extension/feedback"].includes(p),
+    );
+    expect(order).toEqual(["/extension/chat/dialogue/addMessage", "/extension/feedback"]);
+    await page.locator('[data-clearing="true"]').waitFor({ state: "detached" });
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+
+  test("Ctrl+V anywhere adds one fan message; a text field keeps its own paste", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    await control.clearRequests();
+    await setClipboard(page, "  are you online?  ");
+    await page.getByTestId("conversation-scroll").click({ position: { x: 20, y: 20 } });
+    await page.keyboard.press("Control+V");
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("are you online?", { exact: true })
+      .waitFor();
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/dialogue/addMessage")).length)
+      .toBe(1);
+    const [added] = await control.requestsTo("/extension/chat/dialogue/addMessage");
+    expect(added.body).toMatchObject({ messageRole: "user", messageText: "are you online?" });
+
+    const draft = page.locator("textarea").last();
+    await draft.focus();
+    await page.keyboard.press("Control+V");
+    await expect.poll(() => draft.inputValue()).toBe("  are you online?  ");
+    await expect(control.requestsTo("/extension/chat/dialogue/addMessage")).resolves.toHaveLength(
+      1,
+    );
+  });
+
+  test("Remove upload takes the uploaded messages off again", async () => {
+    const page = await openConnected();
+    await page.getByRole("searchbox", { name: "Search fans…" }).fill("Tom");
+    await fanRow(page, "Tom").click();
+    await setClipboard(page, UPLOAD_TEXT);
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await review.getByRole("button", { name: "Remove upload" }).click();
+    await page.getByRole("alertdialog", { name: "Remove uploaded messages?" }).waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="alertdialog"]');
+    await page.getByRole("button", { name: "Remove messages" }).click();
+    await review.waitFor({ state: "detached" });
+    await page.getByText("Paste your last 20 messages").waitFor();
+    await expect(control.requestsTo("/extension/chat/dialogue/clear")).resolves.toHaveLength(1);
+  });
+
+  test("at most five fans are pinned", async () => {
+    const page = await openConnected();
+    await control.clearRequests();
+    for (const name of ["fan01", "fan02", "fan03", "fan04"]) {
+      await page
+        .locator("aside [data-fan-id]")
+        .filter({ hasText: name })
+        .first()
+        .getByRole("button", { name: "Pin" })
+        .click();
+    }
+    await expect.poll(async () => (await control.requestsTo("/extension/chat/pin")).length).toBe(4);
+    const sixth = page.locator("aside [data-fan-id]").filter({ hasText: "fan05" }).first();
+    await sixth.getByRole("button", { name: "Pin" }).click();
+    await page.getByRole("tooltip").filter({ hasText: "Max 5 pinned · unpin one first" }).waitFor();
+    await expect(control.requestsTo("/extension/chat/pin")).resolves.toHaveLength(4);
+    await expect(
+      page.locator("aside").getByRole("button", { name: "Unpin" }).count(),
+    ).resolves.toBe(5);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+
+  test("Shift selects three fans; they leave once the one delete request succeeded", async () => {
+    const page = await openConnected();
+    await fanRow(page, "fan01").click();
+    await fanRow(page, "fan03").click({ modifiers: ["Shift"] });
+    await page.getByRole("status").filter({ hasText: "Selected: 3" }).waitFor();
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+    await page.locator("aside").getByRole("button", { name: "Delete", exact: true }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Delete 3 conversations?" });
+    await dialog.waitFor();
+    await control.clearRequests();
+    await control.setLatency("/extension/chat/delete", 800);
+    await dialog.getByRole("button", { name: "Delete 3 conversations" }).click();
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/delete")).length)
+      .toBe(1);
+    // The request is still out: the rows stay.
+    const row = (chatId: number) => page.locator(`aside [data-fan-id="${chatId}"]`);
+    await expect(row(1005).count()).resolves.toBe(1);
+    await row(1005).waitFor({ state: "detached" });
+    await expect(row(1004).count()).resolves.toBe(0);
+    await expect(row(1006).count()).resolves.toBe(0);
+    const [request] = await control.requestsTo("/extension/chat/delete");
+    expect((request.body as { chatIds: number[] }).chatIds.sort()).toEqual([1004, 1005, 1006]);
+    await page.getByRole("searchbox", { name: "Search fans…" }).waitFor();
+  });
+
+  test("a fan made in the drawer gets the suggested names", async () => {
+    const page = await openConnected();
+    await page.locator("aside").getByRole("button", { name: "Add fan" }).click();
+    const drawer = page.getByRole("dialog", { name: "New fan" });
+    await drawer.waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+    await drawer.getByLabel("Fan name").fill("Jamie");
+    await page.keyboard.press("Enter");
+    await drawer.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "Jamie" }).waitFor();
+    await expect.poll(async () => (await control.requestsTo("/extension/chat/add")).length).toBe(1);
+    // The backend suggests Jamie's familiar form; it shows as an other-name chip.
+    await page.getByRole("button", { name: /^Also goes by: / }).waitFor();
+    await expect(
+      page.getByRole("button", { name: /^Also goes by: / }).innerText(),
+    ).resolves.toMatch(/Jamie/);
+  });
+
+  test("a refused Copy & Log keeps the reply in the conversation and says so", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    await page.getByRole("button", { name: "Say Hi", exact: true }).click();
+    const draft = page.locator("textarea").last();
+    await expect.poll(() => draft.inputValue()).toContain("Hey there");
+    const reply = await draft.inputValue();
+    await control.injectFailure("/extension/chat/dialogue/addMessage", { status: 500 });
+    await page.getByRole("button", { name: "Copy & Log" }).click();
+    await page.getByTestId("conversation-scroll").getByText(reply).waitFor();
+    // The operator is told the reply did not reach the server: by the bubble's own mark once
+    // the conversation keeps refused replies marked, else by the error notice.
+    await page
+      .locator('.ks-toast-host, [data-log-state="failed"]')
+      .getByText(/Couldn’t complete the request|didn’t reach the server/)
+      .first()
+      .waitFor();
+    await expect(page.getByTestId("conversation-scroll").getByText(reply).count()).resolves.toBe(1);
+    await expect.poll(() => readClipboard(page)).toBe(reply);
+  });
+
+  test("pasted markup shows as text", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    const markup = '<img src=x onerror="window.__pwned=1">hello';
+    await setClipboard(page, markup);
+    await page.getByTestId("conversation-scroll").click({ position: { x: 20, y: 20 } });
+    await page.keyboard.press("Control+V");
+    await page.getByTestId("conversation-scroll").getByText(markup, { exact: true }).waitFor();
+    await expect(page.locator('[data-testid="conversation-scroll"] img').count()).resolves.toBe(0);
+    await expect(
+      page.evaluate(() => (window as { __pwned?: number }).__pwned),
+    ).resolves.toBeUndefined();
+  });
+});

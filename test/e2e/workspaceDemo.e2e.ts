@@ -1,0 +1,79 @@
+import { describe, expect, test } from "vitest";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, openFromPalette, pageUrl, setUpPages, signIn } from "./fixtures";
+
+// The same road on demo data: simulated upload and replies, and not one request to the backend.
+
+const { openPage } = setUpPages();
+const WORKSPACE = '[data-testid="model-workspace"]';
+
+describe("model workspace, demo", () => {
+  test("the main road on ?demo sends nothing to the backend", async () => {
+    const page = await openPage({
+      query: "?demo=1",
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await signIn(page, "mira", "tarnwick");
+    await page.getByText("Luna Ashford").first().waitFor();
+    await openFromPalette(page, "Luna Ashford");
+    await page.getByTestId("model-workspace").waitFor();
+    const conversation = page.getByTestId("conversation-scroll");
+    await conversation.locator("[data-message-id]").first().waitFor();
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // Upload: the stages, then the review of the six demo messages.
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    await page.getByText("Reading messages…").waitFor();
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await expect(review.locator("[data-role]").count()).resolves.toBe(6);
+    await review.getByRole("button", { name: "Swap all" }).click();
+    await review.getByRole("button", { name: "Discard edits" }).click();
+    await review.locator("[data-role]").first().click();
+    await review.locator('[data-role="you"]').nth(3).waitFor();
+    await page.keyboard.press("Enter");
+    await review.waitFor({ state: "detached" });
+    await conversation.getByText("Check your DMs, babe. I left you something 💌").waitFor();
+
+    // While the drawer is open the tone keys stand aside.
+    const draft = page.locator("textarea").last();
+    await page.locator("aside").getByRole("button", { name: "Add fan" }).click();
+    const drawer = page.getByRole("dialog", { name: "New fan" });
+    await drawer.waitFor();
+    await page.keyboard.press("Alt+1");
+    await page.keyboard.press("Escape");
+    await drawer.waitFor({ state: "detached" });
+    await expect(
+      page.getByRole("button", { name: "Say Hi", exact: true }).getAttribute("aria-pressed"),
+    ).resolves.toBe("false");
+
+    // Alt with the physical 1 key picks the first tone; the draft fills.
+    await page.keyboard.press("Alt+Digit1");
+    await expect.poll(() => draft.inputValue(), { timeout: 5000 }).not.toBe("");
+    await page.getByRole("button", { name: "Longer", exact: true }).click();
+    await page.getByRole("button", { name: "Shorter", exact: true }).click();
+    await expect
+      .poll(() =>
+        page.getByRole("button", { name: "Shorter", exact: true }).getAttribute("aria-busy"),
+      )
+      .toBe(null);
+
+    // Translating the draft works offline too.
+    await draft.fill(`${await draft.inputValue()} ok`);
+    await page.getByRole("button", { name: "Translate the edited message" }).click();
+    const well = page.getByRole("region", { name: /^Translation · / });
+    await expect.poll(() => well.innerText()).not.toMatch(/Translating…/);
+
+    const reply = await draft.inputValue();
+    await page.keyboard.press("Control+Enter");
+    await page.getByRole("button", { name: "✓ Logged" }).waitFor();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(reply);
+    await conversation.getByText(reply).waitFor();
+    // The draft fades while the reply is committed; check the settled screen.
+    await page.locator('[data-clearing="true"]').waitFor({ state: "detached" });
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+    await expect(control.requests()).resolves.toEqual([]);
+  });
+});
