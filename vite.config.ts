@@ -4,12 +4,12 @@ import { SHELL_BUILD_SETTINGS } from "./shell/config.ts";
 import { pageMetaPolicy } from "./shell/policyText.ts";
 
 /**
- * An area's or core folder's index only re-exports its modules (it must never do anything of its
+ * An area's, core folder's or the i18n index only re-exports its modules (it must never do anything of its
  * own, such as importing a stylesheet: declared free of side effects, that would be dropped).
  * So declared, a name nobody uses from an index does not tie its module to the importer's chunk,
  * and the sign-in screen's first script does not carry every component a barrel lists.
  */
-const AREA_INDEX = /\/src\/app\/.+\/index\.ts$/;
+const AREA_INDEX = /\/src\/(app\/.+|i18n)\/index\.ts$/;
 const ENV_PREFIXES = ["VITE_", "KS_", "ADMIN_API_BASE_URL"];
 
 function originOf(value: string | undefined): string | undefined {
