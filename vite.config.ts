@@ -4,8 +4,9 @@ import { SHELL_BUILD_SETTINGS } from "./shell/config.ts";
 import { pageMetaPolicy } from "./shell/policyText.ts";
 
 /**
- * An area's, core folder's or the i18n index only re-exports its modules (it must never do anything of its
- * own, such as importing a stylesheet: declared free of side effects, that would be dropped).
+ * An area's, a core folder's and the i18n index only re-export their modules (they must never do
+ * anything of their own, such as importing a stylesheet: declared free of side effects, that
+ * would be dropped).
  * So declared, a name nobody uses from an index does not tie its module to the importer's chunk,
  * and the sign-in screen's first script does not carry every component a barrel lists.
  */

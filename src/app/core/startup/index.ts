@@ -13,3 +13,4 @@ export { wireBackendHooks } from "./wireBackendHooks";
 export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
 export { whenIdle } from "./whenIdle";
+export { chunkComponent } from "./chunkComponent";
