@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { BRIDGE_CHANNELS } from "../src/app/core/bridge/channels";
+import { BRIDGE_CHANNELS } from "../src/shared";
 import { bootShell } from "./testing/bootShell";
 
 describe("bridge handlers", () => {

@@ -1,4 +1,4 @@
-import { BRIDGE_CHANNELS } from "../src/app/core/bridge/channels";
+import { BRIDGE_CHANNELS } from "../src/shared";
 import { trackAnalytics } from "./analytics";
 import type { TShellContext } from "./context";
 import { dispatchDeepLink, drainPendingDeepLink } from "./deepLinks";

@@ -1,5 +1,5 @@
 import path from "node:path";
-import type { TUpdateStatus } from "../src/app/core/bridge/types";
+import type { TUpdateStatus } from "../src/shared";
 import { PAGE_BUILD_FOLDER, type TShellBuildSettings, type TShellEnv } from "./config";
 import type { TShellIdentity } from "./identity";
 import type { TMainUiLocale } from "./locale";

@@ -1,6 +1,5 @@
 import path from "node:path";
-import { DEEP_LINK_CHANNEL } from "../src/app/core/bridge/channels";
-import { loggableDeepLink } from "../src/app/core/bridge/deepLink";
+import { DEEP_LINK_CHANNEL, loggableDeepLink } from "../src/shared";
 import type { TShellContext } from "./context";
 import { livePage } from "./windowTracking";
 

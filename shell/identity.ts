@@ -1,4 +1,4 @@
-import { isPreReleaseVersion } from "../src/app/updates/updateCheckCadence";
+import { isPreReleaseVersion } from "../src/shared";
 import type { TShellEnv } from "./config";
 
 export type TBuildKind = "development" | "beta" | "production";

@@ -1,4 +1,4 @@
-import { CATALOGUE_LOCALE_BY_UI_LANGUAGE } from "../src/app/models/catalogues/catalogueLocale";
+import { BACKEND_LOCALE_BY_UI_LANGUAGE } from "../src/shared";
 
 export type TMainUiLocale = "en" | "fr" | "es" | "pt-BR" | "uk" | "ru";
 
@@ -89,6 +89,5 @@ export function parseMainUiLocale(locale: string): TMainUiLocale {
   return "en";
 }
 
-/** The backend's locale names of the interface languages, from the page's own table. */
-export const API_LOCALE_BY_UI_LOCALE: Record<TMainUiLocale, string> =
-  CATALOGUE_LOCALE_BY_UI_LANGUAGE;
+/** The backend's locale names of the interface languages, from the table the page uses too. */
+export const API_LOCALE_BY_UI_LOCALE: Record<TMainUiLocale, string> = BACKEND_LOCALE_BY_UI_LANGUAGE;

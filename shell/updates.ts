@@ -1,7 +1,5 @@
 import path from "node:path";
-import { UPDATE_STATUS_CHANNEL } from "../src/app/core/bridge/channels";
-import type { TUpdateStatus } from "../src/app/core/bridge/types";
-import { getUpdateCheckIntervalMs } from "../src/app/updates/updateCheckCadence";
+import { UPDATE_STATUS_CHANNEL, getUpdateCheckIntervalMs, type TUpdateStatus } from "../src/shared";
 import type { TShellContext } from "./context";
 import { livePage } from "./windowTracking";
 

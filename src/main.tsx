@@ -10,7 +10,8 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { I18nProvider } from "./i18n";
 import { getAuthState, refreshUserInfo } from "./app/core/session";
 import { PageErrorBoundary, startPageCrashReporting } from "./app/core/errors";
-import { createPageQueryClient, wireBackendHooks } from "./app/core/startup";
+import { createPageQueryClient } from "./app/core/startup";
+import { wireBackendHooks } from "./app/core/root/wireBackendHooks";
 import { AppRoot } from "./app/core/root/AppRoot";
 
 const queryClient = createPageQueryClient();

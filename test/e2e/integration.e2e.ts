@@ -293,7 +293,10 @@ describe("backend requests", () => {
     "/admin/usage/getBalance",
     "/extension/chat/getAll",
     "/admin/stats/messages",
+    "/extension/buttons",
   ];
+  // Asked for only once a fan is selected or the profile is read, which may come after the wait.
+  const OPTIONAL = new Set(["/admin/user/getInfo", "/extension/buttons"]);
 
   function expectPageHeaders(request: TLoggedRequest) {
     expect(request.headers, request.path).toMatchObject({
@@ -318,7 +321,7 @@ describe("backend requests", () => {
 
     const log = await control.requests();
     const seen = new Set(log.map((request) => request.path));
-    for (const path of SLOWED) if (path !== "/admin/user/getInfo") expect(seen).toContain(path);
+    for (const path of SLOWED) if (!OPTIONAL.has(path)) expect(seen).toContain(path);
     for (const path of seen) expect(SLOWED).toContain(path);
     for (const request of log) expectPageHeaders(request);
     // Every path is slowed, so a request that arrives before the previous one's delay has run

@@ -290,7 +290,9 @@ export function createElectronRuntime(shellDir: string): TRuntime {
       );
     },
     httpGet: async (url, headers, signal) => {
-      const response = await net.fetch(url, { headers, signal, cache: "no-store" });
+      // The runtime's fetch honours the cache mode, which Node's RequestInit type does not list.
+      const init = { headers, signal, cache: "no-store" as const };
+      const response = await net.fetch(url, init);
       return { status: response.status, body: bodyChunks(response) };
     },
     openSettingsStore: openJsonStore,

@@ -1,5 +1,5 @@
 import { contextBridge, ipcRenderer } from "electron";
-import { createDesktopBridge } from "../../../src/app/core/bridge/createDesktopBridge";
+import { createDesktopBridge } from "../../../src/shared";
 
 // Runs before the page in its isolated context; it only forwards to the shell's channels.
 contextBridge.exposeInMainWorld(

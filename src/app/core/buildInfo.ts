@@ -1,4 +1,4 @@
-import { APP_CHANNEL, APP_VERSION } from "./config/buildSettings";
+import { APP_CHANNEL, APP_VERSION } from "./config";
 import { getDesktopBridge } from "./bridge";
 
 export type TBuildInfo = {

@@ -1,11 +1,11 @@
 // The demo rosters of every scenario, built once when the page loads so that every sign-in into
 // a scenario gets the same records with the same ids.
-import { avatarColorFor, getInitials } from "../models/display";
-import { EModelStatus, EPlatform, type TModel } from "../models/types";
-import type { TFan } from "../workspace/types";
+import { avatarColorFor, getInitials } from "../models";
+import { EModelStatus, EPlatform, type TModel } from "../models";
+import type { TFan } from "../workspace";
 import { DEMO_FANS, makeDemoFan } from "./demoFans";
 import { DEMO_MODEL_FIRST_NAMES, DEMO_MODEL_LAST_NAMES } from "./demoTables";
-import { EDemoScenario } from "./scenarios";
+import type { EDemoScenario } from "./scenarios";
 
 const PAGE_LOADED_AT = new Date().toISOString();
 

@@ -25,3 +25,4 @@ export {
 export type { TDemoModelStub } from "./demoRosters";
 export { demoFocusForScenario, startDemoScenario } from "./startDemoScenario";
 export type { TDemoFocus, TDemoScenarioHost } from "./startDemoScenario";
+export * from "./signin";

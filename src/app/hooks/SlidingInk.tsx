@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { EOrientation } from "./useSlidingInk";
+import type { EOrientation } from "./useSlidingInk";
 import "./SlidingInk.css";
 
 export type TSlidingInkProps = {

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import type { TServiceResult } from "../core/api";
 import { getAuthState } from "../core/session";
 import { STORAGE_KEYS, readStorageItem } from "../core/storage";
-import { registerStore } from "../core/store/registerStore";
+import { registerStore } from "../core/store";
 import { normalizeUiLocale } from "../../i18n";
 import { catalogueLocaleFor, type TCatalogueLocale } from "./catalogues/catalogueLocale";
 import type { TProfileSchema } from "./schemaTypes";

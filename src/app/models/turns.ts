@@ -1,5 +1,5 @@
 // Whose turn a fan's conversation is, and whether it has gone quiet.
-import type { TFan } from "../workspace/types";
+import type { TFan } from "../workspace";
 
 export const EConversationTurn = {
   YourTurn: "yourTurn",

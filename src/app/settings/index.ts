@@ -1,4 +1,7 @@
-// The settings area's public names, for the composition root.
+// Settings, billing, updates panel and their formats: the public names other areas use.
+export * from "./billing";
+export * from "./format";
+export * from "./appearance";
 export { SettingsPage, SettingsTabButton, type TSettingsPageProps } from "./SettingsPage";
 export { useSettingsAreas, useReferralAvailable } from "./useSettingsAreas";
 export {

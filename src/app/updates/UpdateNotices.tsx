@@ -5,7 +5,7 @@ import { BUILD_INFO } from "../core/buildInfo";
 import { dismissToast, showInfoToast } from "../core/toasts";
 import { openDownloadPage } from "./downloads";
 import { getToastUpdatesBridge } from "./toastUpdatesBridge";
-import { getUpdateCheckIntervalMs } from "./updateCheckCadence";
+import { getUpdateCheckIntervalMs } from "../../shared";
 import { readUpdateStatus } from "./updatesBridge";
 import { isNewerVersion } from "./versionCompare";
 

@@ -3,7 +3,7 @@ export {
   getUpdateCheckIntervalMs,
   ONE_HOUR_MS,
   FIFTEEN_MINUTES_MS,
-} from "./updateCheckCadence";
+} from "../../shared";
 export { isNewerVersion } from "./versionCompare";
 export { getToastUpdatesBridge } from "./toastUpdatesBridge";
 export type { TToastUpdatesBridge } from "./toastUpdatesBridge";

@@ -1,6 +1,6 @@
 // Turning the backend's chat records into fans, and the display stamps of fan activity.
 import { fromWireLabel, getDateTimeFormat } from "../../i18n";
-import { avatarColorFor } from "../models/display";
+import { avatarColorFor } from "../models";
 import { ESpendingTier, type TChat, type TFan } from "./types";
 
 /** Epoch milliseconds of a date text, or undefined for an empty or unparsable text. */

@@ -1,5 +1,5 @@
 // Where a fan's conversation lives on the backend, for hooks that know the account, not the model.
-import { modelIdForAccount } from "../models/modelIds";
+import { modelIdForAccount } from "../models";
 import { chatIdOf } from "./fansStore";
 import type { TFan } from "./types";
 

@@ -8,7 +8,8 @@ import {
   mergeTranslations,
   moveItemToFront,
 } from "./messageRecords";
-import { ESender, type TFan, type TMessage } from "./types";
+import type { ESender } from "./types";
+import { type TFan, type TMessage } from "./types";
 
 export const JUST_NOW = "Just now";
 

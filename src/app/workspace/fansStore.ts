@@ -1,6 +1,6 @@
 // The "fans" store: the fans of every model that has been opened, with their chat ids.
-import { registerStore } from "../core/store/registerStore";
-import { accountIdFromModelId } from "../models/modelIds";
+import { registerStore } from "../core/store";
+import { accountIdFromModelId } from "../models";
 import { fetchChatPage } from "./chatApi";
 import { isUsableChatId } from "./chatIds";
 import { chatRecordToFan, formatActivityStampMs } from "./chatRecords";

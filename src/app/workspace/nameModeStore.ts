@@ -1,7 +1,7 @@
 // The "nameMode" store: per fan, whether replies address the fan by name.
 import { useCallback } from "react";
 import { readStorageJson, STORAGE_KEYS, writeStorageJson } from "../core/storage";
-import { registerStore } from "../core/store/registerStore";
+import { registerStore } from "../core/store";
 
 export const ENameMode = { Auto: "auto", On: "on", Off: "off" } as const;
 export type ENameMode = (typeof ENameMode)[keyof typeof ENameMode];

@@ -1,6 +1,6 @@
 // The "translationPrefs" store: the operator's translation language and whether translations show.
 import { readStorageItem, STORAGE_KEYS, writeStorageItem } from "../core/storage";
-import { registerStore } from "../core/store/registerStore";
+import { registerStore } from "../core/store";
 import { ETranslationLanguage } from "../../i18n";
 
 export const DEFAULT_BASE_LANGUAGE = "en";

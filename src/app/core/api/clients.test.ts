@@ -7,6 +7,7 @@ import {
   setAdminResponseHook,
   setAdminUnauthorizedHook,
   setExtensionResponseHook,
+  setExtensionUnauthorizedHook,
 } from "./clients";
 import { readStoredToken, writeStoredToken } from "./tokenStorage";
 import { jsonResponse, makeToken } from "./testing/tokens";
@@ -22,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   setAdminUnauthorizedHook(undefined);
+  setExtensionUnauthorizedHook(undefined);
   setAdminResponseHook(undefined);
   setExtensionResponseHook(undefined);
   localStorage.clear();
@@ -66,22 +68,22 @@ describe("the two backend clients", () => {
     expect(extensionHook).toHaveBeenCalledWith("/extension/message");
   });
 
-  it("sign out on an extension 401; the admin client calls its installed hook", async () => {
-    const token = makeToken({ id: 1, login: "op" });
-    writeStoredToken(`Basic ${token}`);
-    getAuthState().hydrate();
-    expect(getAuthState().isConnected).toBe(true);
-
+  it("on a 401 remove the stored token and call the hook installed for each client", async () => {
     fetchMock.mockImplementation(async () => jsonResponse(401, {}));
+    writeStoredToken("Basic before-hooks");
     await getExtensionApiClient().post("/extension/buttons");
     expect(readStoredToken()).toBeNull();
-    expect(getAuthState()).toMatchObject({ isConnected: false, user: null });
 
     const adminHook = vi.fn();
+    const extensionHook = vi.fn();
     setAdminUnauthorizedHook(adminHook);
+    setExtensionUnauthorizedHook(extensionHook);
     await getAdminApiClient().post("/admin/account/get");
     await getAdminApiClient().post("/admin/auth");
+    await getExtensionApiClient().post("/extension/buttons");
+    await getExtensionApiClient().post("/extension/auth");
     expect(adminHook).toHaveBeenCalledOnce();
+    expect(extensionHook).toHaveBeenCalledOnce();
   });
 
   it("do not let an answer that was in flight at sign-out store its token again", async () => {

@@ -4,14 +4,16 @@ import {
   APP_VERSION,
   KS_BACKEND_ORIGIN,
   KS_PLATFORM_ORIGIN,
-} from "../config/buildSettings";
-import { signOut } from "../session/signOut";
+} from "../config";
 import { ApiClient } from "./ApiClient";
 import { readStoredToken, writeStoredToken } from "./tokenStorage";
 
 type TPathHook = (path: string) => unknown;
 
+// Installed once by the page's start-up (both clients' forced sign-out and balance refresh), so
+// the clients themselves depend on nothing above them.
 let adminUnauthorizedHook: (() => unknown) | undefined;
+let extensionUnauthorizedHook: (() => unknown) | undefined;
 let adminResponseHook: TPathHook | undefined;
 let extensionResponseHook: TPathHook | undefined;
 
@@ -21,6 +23,11 @@ let extensionClient: ApiClient | undefined;
 /** Installs what the admin client calls after a 401 outside its sign-in endpoint. */
 export function setAdminUnauthorizedHook(hook: (() => unknown) | undefined): void {
   adminUnauthorizedHook = hook;
+}
+
+/** Installs what the extension client calls after a 401 outside its sign-in endpoint. */
+export function setExtensionUnauthorizedHook(hook: (() => unknown) | undefined): void {
+  extensionUnauthorizedHook = hook;
 }
 
 /** Installs what the admin client calls with the path after each successful answer. */
@@ -59,7 +66,7 @@ export function getExtensionApiClient(): ApiClient {
     getAuthToken: readStoredToken,
     setAuthToken: writeStoredToken,
     getPlatformUrl: () => KS_PLATFORM_ORIGIN,
-    onUnauthorized: signOut,
+    onUnauthorized: () => extensionUnauthorizedHook?.(),
     onResponse: (_tokenData, _body, path) => extensionResponseHook?.(path),
   });
   return extensionClient;

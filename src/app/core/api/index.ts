@@ -9,6 +9,7 @@ export {
   getAdminApiClient,
   getExtensionApiClient,
   setAdminUnauthorizedHook,
+  setExtensionUnauthorizedHook,
   setAdminResponseHook,
   setExtensionResponseHook,
 } from "./clients";
@@ -35,3 +36,4 @@ export type {
   TResponseHook,
   THeaders,
 } from "./types";
+export { getSignOutEpoch, markLocalSignOut } from "./signOutEpoch";

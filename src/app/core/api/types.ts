@@ -1,4 +1,4 @@
-import type { TTokenData } from "../session/types";
+import type { TTokenData } from "../session";
 
 /** The backend's body. */
 export type TApiEnvelope<D = unknown> = {

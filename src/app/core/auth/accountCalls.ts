@@ -8,7 +8,7 @@ import {
 } from "../api";
 import type { TServiceResult, TWriteResult } from "../api";
 import { getAuthState, refreshUserInfo } from "../session";
-import { trackEvent } from "./trackEvent";
+import { trackEvent } from "../bridge";
 import {
   ESignInFailure,
   type TSignInRequest,

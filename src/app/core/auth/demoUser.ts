@@ -1,20 +1,8 @@
-import type { TUser } from "../session";
-import {
-  DEMO_CREDENTIALS,
-  DEMO_USERNAME,
-  type TDemoCredential,
-} from "../../demo/signin/credentials";
-import { IS_DEMO_MODE } from "../config/pageFlags";
+import { DEMO_CREDENTIALS, type TDemoCredential } from "../../demo";
 
-/** The built-in user of a demo sign-in: it has no backend session. */
-export const DEMO_USER: TUser = {
-  id: `u-${DEMO_USERNAME}`,
-  username: DEMO_USERNAME,
-  email: `${DEMO_USERNAME}@demo.karvostane.example`,
-  name: "Mira Halvorsen",
-  initials: "MH",
-  agencyName: "Karvostane Agency",
-};
+// The demo user is demo data; sign-in code reaches it here.
+export { DEMO_USER } from "../../demo";
+import { IS_DEMO_MODE } from "../config";
 
 /** The first demo row matching both texts exactly (case and spaces count); demo mode only. */
 export function findDemoCredential(

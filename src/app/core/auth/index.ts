@@ -12,9 +12,9 @@ export {
 export { EAuthErrorKind, ESignInFailure, SIGN_IN_FAILURE_CODES } from "./types";
 export type { TSignInRequest, TSignInResult, TSignUpRequest, TUserUpdate } from "./types";
 export type { TWriteResult } from "../api";
-export { IS_DEMO_MODE } from "../config/pageFlags";
+export { IS_DEMO_MODE } from "../config";
 export { DEMO_USER, findDemoCredential } from "./demoUser";
 export { readLastLoginUsername, rememberLoginUsername } from "./lastLogin";
-export { trackEvent } from "./trackEvent";
+export { trackEvent } from "../bridge";
 export { useSignInSubmit, DEMO_SIGN_IN_DELAY_MS } from "./useSignInSubmit";
 export type { TSignInSubmitOptions, TCredentialFiller } from "./useSignInSubmit";

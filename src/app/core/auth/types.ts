@@ -1,11 +1,6 @@
-/** The error kinds the sign-in form shows. */
-export enum EAuthErrorKind {
-  InvalidUsername = "invalid_username",
-  WrongPassword = "wrong_password",
-  TooManyAttempts = "too_many_attempts",
-  ServiceUnavailable = "service_unavailable",
-  Offline = "offline",
-}
+// The error kinds the sign-in form shows; the demo's sign-in rows can force each of them.
+import { EAuthErrorKind } from "./authErrorKind";
+export { EAuthErrorKind };
 
 export enum ESignInFailure {
   Credentials = "credentials",

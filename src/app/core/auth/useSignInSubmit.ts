@@ -1,7 +1,7 @@
 import { useCallback, useState, type FormEvent } from "react";
 import { getAuthState, type TUser } from "../session";
-import { EDemoScenario } from "../../demo/scenarios";
-import type { TDemoCredential } from "../../demo/signin/credentials";
+import { EDemoScenario } from "../../demo";
+import type { TDemoCredential } from "../../demo";
 import { signInWithPassword } from "./accountCalls";
 import { DEMO_USER, findDemoCredential } from "./demoUser";
 import { rememberLoginUsername } from "./lastLogin";

@@ -1,4 +1,4 @@
-import type { TDeepLink } from "./types";
+import type { TDeepLink } from "../../../shared";
 
 const DEEP_LINK_PROTOCOLS = new Set(["karvostane:", "karvostane-beta:"]);
 
@@ -18,16 +18,4 @@ export function parseDeepLink(text: string): TDeepLink | undefined {
   return undefined;
 }
 
-/**
- * A link as a log line may show it: its scheme and host, nothing after. A token can sit in the
- * path, the query or the fragment of a bad link, and user info can carry one too.
- */
-export function loggableDeepLink(text: string): string {
-  const scheme = /^[A-Za-z][A-Za-z0-9+.-]*:/.exec(text)?.[0];
-  if (scheme === undefined) return "";
-  const rest = text.slice(scheme.length);
-  if (!rest.startsWith("//")) return scheme;
-  const authority = /^[^/?#\\]*/.exec(rest.slice(2))?.[0] ?? "";
-  const host = /^[A-Za-z0-9.-]*(?::\d+)?/.exec(authority.slice(authority.lastIndexOf("@") + 1));
-  return `${scheme}//${host?.[0] ?? ""}`.slice(0, 64);
-}
+export { loggableDeepLink } from "../../../shared";

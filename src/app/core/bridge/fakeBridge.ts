@@ -1,6 +1,12 @@
-import { BRIDGE_CHANNELS, DEEP_LINK_CHANNEL, UPDATE_STATUS_CHANNEL } from "./channels";
-import { createDesktopBridge } from "./createDesktopBridge";
-import type { TCompleteDesktopBridge, TDesktopBridge, TUpdateStatus } from "./types";
+import {
+  BRIDGE_CHANNELS,
+  DEEP_LINK_CHANNEL,
+  UPDATE_STATUS_CHANNEL,
+  createDesktopBridge,
+  type TCompleteDesktopBridge,
+  type TDesktopBridge,
+  type TUpdateStatus,
+} from "../../../shared";
 
 export type TFakeBridgeCall = { channel: string; args: unknown[] };
 

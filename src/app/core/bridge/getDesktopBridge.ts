@@ -1,4 +1,4 @@
-import type { TDesktopBridge } from "./types";
+import type { TDesktopBridge } from "../../../shared";
 
 declare global {
   interface Window {

@@ -1,5 +1,19 @@
-export * from "./types";
-export * from "./channels";
+export {
+  BRIDGE_CHANNELS,
+  DEEP_LINK_CHANNEL,
+  UPDATE_STATUS_CHANNEL,
+  EUpdateState,
+  EDeepLinkKind,
+  createDesktopBridge,
+  type TBridgeTransport,
+  type TUpdateStatus,
+  type TDeepLink,
+  type TUnsubscribe,
+  type TUpdatesBridge,
+  type TAnalyticsBridge,
+  type TDesktopBridge,
+  type TCompleteDesktopBridge,
+} from "../../../shared";
 export { getDesktopBridge, hasDesktopBridge } from "./getDesktopBridge";
 export { parseDeepLink, loggableDeepLink } from "./deepLink";
-export { createDesktopBridge, type TBridgeTransport } from "./createDesktopBridge";
+export { trackEvent } from "./trackEvent";

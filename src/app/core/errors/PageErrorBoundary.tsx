@@ -1,7 +1,7 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from "react";
 import { I18nContext } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { hideBootSplash } from "../startup/bootSplash";
+import { hideBootSplash } from "../startup";
 import { captureException } from "./crashReporting";
 import "./PageErrorBoundary.css";
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
-import { usePrefersReducedMotion } from "../../hooks/usePrefersReducedMotion";
-import { EIllustrationLayout, EIllustrationSlot, ILLUSTRATION_SLOTS } from "./slots";
+import { usePrefersReducedMotion } from "../../hooks";
+import type { EIllustrationSlot } from "./slots";
+import { EIllustrationLayout, ILLUSTRATION_SLOTS } from "./slots";
 import "./illustrations.css";
 
 /** A decorative box in the slot's layout and size; its drawing fills it. */

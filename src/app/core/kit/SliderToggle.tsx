@@ -1,5 +1,5 @@
 import "./kit.css";
-import type { CSSProperties, ReactNode } from "react";
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 
 export type TSliderToggleOption<V extends string = string> = {
   value: V;
@@ -28,7 +28,23 @@ export function sliderThumbStyle(count: number, selectedIndex: number): CSSPrope
   };
 }
 
-/** A segmented choice of a few values with a sliding thumb. */
+const NEXT_KEYS = new Set(["ArrowRight", "ArrowDown"]);
+const PREVIOUS_KEYS = new Set(["ArrowLeft", "ArrowUp"]);
+
+/** The enabled option `step` places from `from`, wrapping around; `from` itself when none. */
+function stepIndex(enabled: readonly boolean[], from: number, step: 1 | -1): number {
+  for (let moved = 1; moved <= enabled.length; moved += 1) {
+    const index = (from + step * moved + enabled.length * moved) % enabled.length;
+    if (enabled[index]) return index;
+  }
+  return from;
+}
+
+/**
+ * A segmented choice of a few values with a sliding thumb. It follows the radio-group pattern:
+ * one Tab stop (the checked option, else the first enabled one), and the arrow keys move the
+ * focus to the next or previous option and check it.
+ */
 export function SliderToggle<V extends string = string>({
   options,
   value,
@@ -39,6 +55,21 @@ export function SliderToggle<V extends string = string>({
   "aria-label": ariaLabel,
 }: TSliderToggleProps<V>) {
   const selectedIndex = options.findIndex((option) => option.value === value);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const enabled = options.map((option) => !disabled && !option.disabled);
+  const tabStop =
+    selectedIndex >= 0 && enabled[selectedIndex] ? selectedIndex : enabled.indexOf(true);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+    const step = NEXT_KEYS.has(event.key) ? 1 : PREVIOUS_KEYS.has(event.key) ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const target = stepIndex(enabled, index, step);
+    if (target === index) return;
+    buttons.current[target]?.focus();
+    onChange(options[target].value);
+  };
+
   return (
     <div
       role="radiogroup"
@@ -52,11 +83,14 @@ export function SliderToggle<V extends string = string>({
         className="ks-slider-toggle__thumb"
         style={sliderThumbStyle(options.length, selectedIndex)}
       />
-      {options.map((option) => {
+      {options.map((option, index) => {
         const selected = option.value === value;
         return (
           <button
             key={option.value}
+            ref={(element) => {
+              buttons.current[index] = element;
+            }}
             type="button"
             role="radio"
             aria-checked={selected}
@@ -65,6 +99,8 @@ export function SliderToggle<V extends string = string>({
             className="ks-slider-toggle__option"
             data-active={selected ? "true" : undefined}
             disabled={disabled || option.disabled}
+            tabIndex={index === tabStop ? 0 : -1}
+            onKeyDown={(event) => onKeyDown(event, index)}
             onClick={() => onChange(option.value)}
           >
             {option.label}

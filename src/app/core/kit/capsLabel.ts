@@ -8,5 +8,5 @@ export const CAPS_LABEL_STYLE: CSSProperties = {
   fontWeight: 700,
   textTransform: "uppercase",
   letterSpacing: "0.18em",
-  color: "var(--muted-foreground)",
+  color: "var(--ks-muted-small)",
 };

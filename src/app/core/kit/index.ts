@@ -45,4 +45,3 @@ export { KitButton } from "./KitButton";
 export type { TKitButtonProps } from "./KitButton";
 export { EmptyState } from "./EmptyState";
 export type { TEmptyStateProps } from "./EmptyState";
-export { usePendingConfirm } from "../../hooks/usePendingConfirm";

@@ -9,9 +9,17 @@ export const FOCUSABLE_SELECTOR = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(", ");
 
+/**
+ * The trap's Tab stops. Elements taken out of the Tab order (tab index -1, such as the palette's
+ * options, which the arrow keys reach) are no stops: counting one as the last edge let Tab slip
+ * past it out of the container.
+ */
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR)).filter(
-    (element) => !element.hasAttribute("disabled") && !element.closest('[aria-hidden="true"]'),
+    (element) =>
+      !element.hasAttribute("disabled") &&
+      element.getAttribute("tabindex") !== "-1" &&
+      !element.closest('[aria-hidden="true"]'),
   );
 }
 

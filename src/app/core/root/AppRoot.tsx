@@ -1,68 +1,47 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ComponentProps,
-  type CSSProperties,
-} from "react";
+import { useEffect, type ComponentProps, type CSSProperties } from "react";
+import { useQueryClient } from "@tanstack/react-query";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog } from "../kit";
 import { PortalContainerProvider } from "../portal";
-import { ToastHost, showErrorToast } from "../toasts";
+import { ToastHost } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
-import { hideBootSplash } from "../startup";
 import { SignInScreen } from "../signin/SignInScreen";
 import { useModelsState } from "../../models/useModelsState";
 import { useRoster } from "../../models/useRoster";
 import { useModelActions } from "../../models/useModelActions";
-import { loadModelProfileModalChunk } from "../../models";
 import { getFansState } from "../../workspace/fansStore";
 import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
 import { useTokenBalanceQuery } from "../../settings/billing";
 import { resetBillingSession } from "../../settings";
 import { UpdateAvailableToast, UpdateReadyToast } from "../../updates";
-import { useQueryClient } from "@tanstack/react-query";
+import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
 import { OnboardingProvider, DEFAULT_ONBOARDING_VALUE } from "../../tour";
-import { ACCENT_DATA_NAMES } from "../../../styles/theme/accentPalettes";
-import {
-  useAppliedTheme,
-  useAppearanceStore,
-  useTheme,
-  useTitleBarOverlayTheming,
-  useUiScale,
-} from "../theme";
-import {
-  EProfileReturn,
-  ETabKind,
-  EWorkspaceSection,
-  HOME_TAB_ID,
-  TabErrorBoundary,
-  useTabNavigation,
-  useTabTheme,
-  useTabs,
-} from "../tabs";
-import { TitleBar, type TTabAnchor } from "../titlebar";
-import { CommandPalette, EShortcutAction, useCommandPalette, useGlobalShortcuts } from "../palette";
+import { useTheme, useUiScale } from "../theme";
+import { ETabKind, TabErrorBoundary, useTabNavigation, useTabTheme, useTabs } from "../tabs";
+import { TitleBar } from "../titlebar";
+import { CommandPalette } from "../palette";
 import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
 import { WindowResizeHandles, useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
-import { EHomeSection, getHomeNavState } from "./homeNavStore";
-import { HomeTabContent } from "./HomeTabContent";
+import { getHomeNavState } from "../shell";
 import { AddModelDialogHost } from "./AddModelDialogHost";
+import { HomeTabContent } from "./HomeTabContent";
 import { TabContentRouter } from "./TabContentRouter";
+import { useAddModelDialog } from "./useAddModelDialog";
 import { useWorkspaceScreens } from "./useWorkspaceScreens";
-import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
 import { useActiveModel } from "./useActiveModel";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
 import { useLoginHandler } from "./useLoginHandler";
+import { useBootSplashRelease } from "./useBootSplashRelease";
+import { useFrameCommands } from "./useFrameCommands";
+import { useFrameNavigation } from "./useFrameNavigation";
+import { useFrameTheme } from "./useFrameTheme";
+import { useTabThemeAnchor } from "./useTabThemeAnchor";
 import "./root.css";
-
-const POPOVER_MIN_LEFT = 8;
 
 /**
  * The title bar with its balance chip. The balance query lives here so it runs only while someone
@@ -111,7 +90,8 @@ export function AppRoot() {
     setUserAccentKey: theme.setUserAccentKey,
   });
 
-  const goHome = useCallback(() => switchTab(HOME_TAB_ID), [switchTab]);
+  const frameNav = useFrameNavigation({ switchTab, updateTabUI, openModelTab });
+  const { activateTab, goDashboard, goRoster, goHome } = frameNav;
   const roster = useRoster({ isLoggedIn, models, resetModels });
   const actions = useModelActions({
     ...modelsState,
@@ -146,55 +126,10 @@ export function AppRoot() {
     login: auth.login,
     resetTabs,
     resetModels,
-    userThemeMode: theme.userThemeMode,
-    userAccentKey: theme.userAccentKey,
     obComplete: noTourAction,
     obReset: noTourAction,
     handleLoginRoster: roster.handleLoginRoster,
   });
-
-  // Navigation actions of the frame.
-  const activateTab = useCallback(
-    (id: string) => {
-      if (id === HOME_TAB_ID) getHomeNavState().setSection(EHomeSection.Dashboard);
-      switchTab(id);
-    },
-    [switchTab],
-  );
-  const goDashboard = useCallback(() => {
-    switchTab(HOME_TAB_ID);
-    getHomeNavState().setSection(EHomeSection.Dashboard);
-    getHomeNavState().setOverviewModelId(undefined);
-  }, [switchTab]);
-  const goRoster = useCallback(() => {
-    getHomeNavState().setSection(EHomeSection.Dashboard);
-    updateTabUI(HOME_TAB_ID, (ui) => ({
-      ...ui,
-      section: EWorkspaceSection.Chat,
-      selectedFanId: undefined,
-    }));
-    switchTab(HOME_TAB_ID);
-  }, [switchTab, updateTabUI]);
-
-  const backToHome = useCallback(() => {
-    getHomeNavState().setSection(EHomeSection.Dashboard);
-    getHomeNavState().setOverviewModelId(undefined);
-    updateTabUI(HOME_TAB_ID, (ui) => ({
-      ...ui,
-      section: EWorkspaceSection.Chat,
-      selectedFanId: undefined,
-    }));
-    switchTab(HOME_TAB_ID);
-  }, [switchTab, updateTabUI]);
-
-  const editProfile = useCallback(
-    (id: string) =>
-      openModelTab(id, {
-        section: EWorkspaceSection.Profile,
-        profileReturn: EProfileReturn.Home,
-      }),
-    [openModelTab],
-  );
 
   const activeModel = useActiveModel({ activeTab, models });
   // The active model's fans load on demand, also for the only model on the home tab and for a
@@ -211,16 +146,12 @@ export function AppRoot() {
     onPostCopyTipDismissed: roster.handleDismissPostCopyTip,
   });
 
-  // Theme: the active tab's look while signed in, the stored look otherwise.
-  const effectiveMode = signedIn ? tabTheme.displayThemeMode : theme.userThemeMode;
-  const effectiveAccent = signedIn ? tabTheme.displayAccentKey : theme.userAccentKey;
-  const resolvedTheme = useAppliedTheme(effectiveMode, effectiveAccent, theme.systemDark);
-  const setApplied = useAppearanceStore((state) => state.setApplied);
-  useEffect(
-    () => setApplied({ theme: resolvedTheme, accent: effectiveAccent }),
-    [setApplied, resolvedTheme, effectiveAccent],
-  );
-  useTitleBarOverlayTheming(resolvedTheme, effectiveAccent);
+  const look = useFrameTheme({
+    signedIn,
+    theme,
+    tabThemeMode: tabTheme.displayThemeMode,
+    tabAccentKey: tabTheme.displayAccentKey,
+  });
 
   const frame = useFrameRefs();
   const floating = useFloatingWindow(frame.canvasRef);
@@ -241,37 +172,22 @@ export function AppRoot() {
     onBeforeOpenSettings: noTourAction,
   }).shellValue;
 
-  const referralOffered = !auth.isConnected;
-  const palette = useCommandPalette({
+  const palette = useFrameCommands({
+    signedIn,
+    dialogOpen: actions.addModelOpen || actions.logoutDialogOpen || Boolean(actions.deleteModelId),
     models,
-    openModelTab,
-    onGoRoster: goRoster,
-    onAddModel: actions.handleAddModel,
-    onOpenBilling: IS_EMBED_MODE ? undefined : actions.handleOpenBilling,
-    onOpenSettings: IS_EMBED_MODE ? undefined : () => shell.onOpenSettings(),
-    onOpenReferral: IS_EMBED_MODE || !referralOffered ? undefined : actions.handleOpenReferral,
-  });
-
-  useGlobalShortcuts({
-    enabled:
-      signedIn &&
-      !actions.addModelOpen &&
-      !actions.logoutDialogOpen &&
-      !actions.deleteModelId &&
-      !palette.open,
     tabIds: tabs.map((tab) => tab.id),
     activeTabId,
-    onActivateTab: activateTab,
-    handlers: {
-      [EShortcutAction.OpenPalette]: palette.handleOpen,
-      [EShortcutAction.GoRoster]: goRoster,
-      [EShortcutAction.OpenSettings]: () => shell.onOpenSettings(),
-      [EShortcutAction.NewModel]: actions.handleAddModel,
-      [EShortcutAction.CloseTab]: navigation.handleCloseActiveTab,
-      [EShortcutAction.DecreaseUiScale]: uiScale.decreaseUiScale,
-      [EShortcutAction.IncreaseUiScale]: uiScale.increaseUiScale,
-      [EShortcutAction.ResetUiScale]: uiScale.resetUiScale,
-    },
+    referralOffered: !auth.isConnected,
+    openModelTab,
+    activateTab,
+    goRoster,
+    openSettings: () => shell.onOpenSettings(),
+    addModel: actions.handleAddModel,
+    openBilling: actions.handleOpenBilling,
+    openReferral: actions.handleOpenReferral,
+    closeActiveTab: navigation.handleCloseActiveTab,
+    uiScale,
   });
 
   const queryClient = useQueryClient();
@@ -280,45 +196,14 @@ export function AppRoot() {
   useEffect(() => {
     if (!signedIn) resetBillingSession(queryClient);
   }, [signedIn, queryClient]);
+  const addModelDialog = useAddModelDialog({ signedIn, close: actions.handleCloseAddModel });
 
-  // The add-model dialog is fetched ahead of time once someone is signed in.
-  const closeAddModel = actions.handleCloseAddModel;
-  useEffect(() => {
-    if (signedIn) void loadModelProfileModalChunk().catch(() => undefined);
-  }, [signedIn]);
-  const onAddModelLoadFailed = useCallback(
-    (error: unknown) => {
-      closeAddModel();
-      showErrorToast(
-        t(EI18nKey.ErrorRequestFailed, {
-          error: error instanceof Error ? error.message : String(error),
-        }),
-      );
-    },
-    [closeAddModel, t],
-  );
-
-  // The boot splash goes once the signed-in frame has been laid out.
-  useLayoutEffect(() => {
-    if (!signedIn || !floating.ready) return;
-    const frameId = requestAnimationFrame(() => hideBootSplash());
-    return () => cancelAnimationFrame(frameId);
-  }, [signedIn, floating.ready]);
-
-  // The tab theme popover, anchored under the right-clicked tab in the app window's coordinates.
-  const [popoverAnchor, setPopoverAnchor] = useState<TTabAnchor | null>(null);
-  const onTabContextMenu = useCallback(
-    (id: string, anchor: TTabAnchor) => {
-      if (id === HOME_TAB_ID) return;
-      switchTab(id);
-      const box = frame.appWindowRef.current?.getBoundingClientRect();
-      const left = box ? (anchor.left - box.left) / uiScale.uiScale : anchor.left;
-      const top = box ? (anchor.top - box.top) / uiScale.uiScale : anchor.top;
-      setPopoverAnchor({ left: Math.max(POPOVER_MIN_LEFT, left), top });
-    },
-    [switchTab, frame.appWindowRef, uiScale.uiScale],
-  );
-  const closePopover = useCallback(() => setPopoverAnchor(null), []);
+  useBootSplashRelease(signedIn, floating.ready);
+  const themePopover = useTabThemeAnchor({
+    switchTab,
+    appWindowRef: frame.appWindowRef,
+    uiScale: uiScale.uiScale,
+  });
 
   const getModel = actions.getModel;
   const openingModel = navigation.openingModelId ? getModel(navigation.openingModelId) : undefined;
@@ -359,17 +244,17 @@ export function AppRoot() {
               onGoDashboard={goDashboard}
               onOpenSearch={palette.handleOpen}
               accountMenu={shell.chromeAccountButton}
-              onTabContextMenu={onTabContextMenu}
+              onTabContextMenu={themePopover.onTabContextMenu}
               onOpenBilling={actions.handleOpenBilling}
               onReorder={tabsApi.reorderTab}
               onMouseDown={frameless ? undefined : floating.handleDragStart}
             />
-            {popoverAnchor ? (
+            {themePopover.anchor ? (
               <TabThemePopover
                 open
-                onClose={closePopover}
-                anchorLeft={popoverAnchor.left}
-                anchorTop={popoverAnchor.top}
+                onClose={themePopover.closePopover}
+                anchorLeft={themePopover.anchor.left}
+                anchorTop={themePopover.anchor.top}
                 themeMode={tabTheme.displayThemeMode}
                 accentKey={tabTheme.displayAccentKey}
                 onSetTheme={tabTheme.setTabThemeMode}
@@ -398,7 +283,7 @@ export function AppRoot() {
                             onOpenConversation: navigation.handleOpenConversation,
                             onAddFan: navigation.handleAddFan,
                             onAddModel: actions.handleAddModel,
-                            onEditProfile: editProfile,
+                            onEditProfile: frameNav.editProfile,
                             onDeleteModel: actions.handleRequestDeleteModel,
                             onOpenBilling: actions.handleOpenBilling,
                             leavingModelId: actions.leavingModelId,
@@ -413,12 +298,8 @@ export function AppRoot() {
                       onboarding={DEFAULT_ONBOARDING_VALUE}
                       onRetryRoster={roster.reloadRoster}
                       showPostCopyTip={roster.showPostCopyTip}
-                      onOpenModelOverview={(modelId) => {
-                        getHomeNavState().setSection(EHomeSection.Dashboard);
-                        getHomeNavState().setOverviewModelId(modelId);
-                        switchTab(HOME_TAB_ID);
-                      }}
-                      onBackToHome={backToHome}
+                      onOpenModelOverview={frameNav.openModelOverview}
+                      onBackToHome={frameNav.backToHome}
                       onCloseTab={closeTab}
                       {...workspace.routerProps}
                     />
@@ -437,11 +318,11 @@ export function AppRoot() {
         )}
         <AddModelDialogHost
           isOpen={actions.addModelOpen}
-          onClose={closeAddModel}
+          onClose={actions.handleCloseAddModel}
           onCreate={actions.handleModelCreated}
           onCreatedOpenProfile={actions.handleCreatedOpenProfile}
           existingAccountIds={actions.existingAccountIds}
-          onLoadFailed={onAddModelLoadFailed}
+          onLoadFailed={addModelDialog.onLoadFailed}
         />
         {navigation.openingModelId ? (
           <ModelOpeningOverlay modelName={openingModel?.name || t(EI18nKey.ProfileUntitledModel)} />
@@ -476,8 +357,8 @@ export function AppRoot() {
   return (
     <div
       ref={frame.setCanvas}
-      className={`ks-canvas ${resolvedTheme}`}
-      data-accent={ACCENT_DATA_NAMES[effectiveAccent]}
+      className={`ks-canvas ${look.resolvedTheme}`}
+      data-accent={look.dataAccent}
       data-gesture={gesture ? "true" : undefined}
     >
       {floating.ready ? (

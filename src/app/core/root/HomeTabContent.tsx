@@ -3,7 +3,7 @@ import type { TModel } from "../../models/types";
 import { SettingsPage } from "../../settings";
 import { useAuthStore } from "../session";
 import { useAppShell } from "../shell/AppShellContext";
-import { EHomeSection, useHomeNavStore } from "./homeNavStore";
+import { EHomeSection, useHomeNavStore } from "../shell";
 
 // The home tab's content: the settings page, or the home dashboard with its overview.
 

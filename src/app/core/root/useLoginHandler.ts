@@ -1,8 +1,6 @@
 import { useCallback } from "react";
 import { useQueryClient } from "@tanstack/react-query";
 import { getAuthState, type TUser } from "../session";
-import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
 import type { TModel } from "../../models/types";
 import { OFFLINE_PROFILE_SCHEMA } from "../../models/offlineSchema";
 import { useSchemaStore } from "../../models/schemaStore";
@@ -15,17 +13,14 @@ export function useLoginHandler({
   login,
   resetTabs,
   resetModels,
-  userThemeMode,
-  userAccentKey,
   obComplete,
   obReset,
   handleLoginRoster,
 }: {
   login: (user: TUser) => void;
-  resetTabs: (themeMode: EThemeMode, accentKey: EAccent) => void;
+  /** Resets the tabs to the home tab in the user's own look, which it reads itself. */
+  resetTabs: () => void;
   resetModels: (models: TModel[]) => void;
-  userThemeMode: EThemeMode;
-  userAccentKey: EAccent;
   obComplete: () => void;
   obReset: () => void;
   handleLoginRoster: (onLoaded: (models: TModel[]) => void) => unknown;
@@ -36,7 +31,7 @@ export function useLoginHandler({
       // Nothing of an earlier account's billing may show for this one.
       resetBillingSession(queryClient);
       login(user);
-      resetTabs(userThemeMode, userAccentKey);
+      resetTabs();
       if (getAuthState().isConnected) {
         resetModels([]);
         obComplete();
@@ -52,17 +47,7 @@ export function useLoginHandler({
       if (scenario === EDemoScenario.Empty) obReset();
       else obComplete();
     },
-    [
-      queryClient,
-      login,
-      resetTabs,
-      resetModels,
-      userThemeMode,
-      userAccentKey,
-      obComplete,
-      obReset,
-      handleLoginRoster,
-    ],
+    [queryClient, login, resetTabs, resetModels, obComplete, obReset, handleLoginRoster],
   );
   return { onLogin };
 }

@@ -1,6 +1,6 @@
-import { writeStoredToken } from "../api/tokenStorage";
+import { writeStoredToken } from "../api";
 import { AUTH_STORE_STORAGE_KEY, writeStorageJson } from "../storage";
-import { registerStore } from "../store/registerStore";
+import { registerStore } from "../store";
 import { restoreSessionFromToken } from "./tokenSession";
 import type { TTokenData, TUser } from "./types";
 

@@ -1,6 +1,6 @@
-import { markLocalSignOut } from "../api/signOutEpoch";
-import { writeStoredToken } from "../api/tokenStorage";
-import { getRegisteredStore } from "../store/registerStore";
+import { markLocalSignOut } from "../api";
+import { writeStoredToken } from "../api";
+import { getRegisteredStore } from "../store";
 import { getAuthState } from "./authStore";
 
 type TSchemaStore = { clear?: () => void };

@@ -1,5 +1,5 @@
-import { decodeJwtPayload } from "../api/jwt";
-import { readStoredToken } from "../api/tokenStorage";
+import { decodeJwtPayload } from "../api";
+import { readStoredToken } from "../api";
 import type { TTokenData, TUser } from "./types";
 
 /** A token that expired less than this long ago still restores the session (clock skew). */

@@ -1,7 +1,7 @@
 import { fromWireLabel } from "../../../i18n/translationLanguages";
-import { getAdminApiClient } from "../api/clients";
-import type { TServiceResult } from "../api/types";
-import { getRegisteredStore } from "../store/registerStore";
+import { getAdminApiClient } from "../api";
+import type { TServiceResult } from "../api";
+import { getRegisteredStore } from "../store";
 import { getAuthState, useAuthStore } from "./authStore";
 import type { TUserInfo } from "./types";
 

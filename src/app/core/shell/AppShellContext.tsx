@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
+import type { EThemeMode } from "../theme";
 
 /** The settings areas the home tab's settings section can show. */
 export type ESettingsArea =

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from "react";
 import { X } from "lucide-react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { useFocusTrap } from "../palette/useFocusTrap";
+import { useFocusTrap } from "../palette";
 import "./shell.css";
 
 export const SETTINGS_POPOVER_TITLE_ID = "settings-popover-title";

@@ -1,9 +1,9 @@
 import { ArrowUpRight } from "lucide-react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { AppearanceControls } from "../../settings/appearance/AppearanceControls";
+import { AppearanceControls } from "../../settings";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
+import type { EThemeMode } from "../theme";
 import { SettingsPopover } from "./SettingsPopover";
 import { SettingsRowButton, ToggleSwitchVisual } from "./SettingsRowButton";
 

@@ -16,3 +16,4 @@ export { SettingsRowButton, ToggleSwitchVisual } from "./SettingsRowButton";
 export { TabThemePopover, useTabThemeLabels } from "./TabThemePopover";
 // Build information is written with the sign-in screen; the frame re-exports it for its users.
 export { BUILD_INFO, platformLabelFor, formatBuildCaption } from "../buildInfo";
+export { EHomeSection, useHomeNavStore, getHomeNavState, type THomeNavState } from "./homeNavStore";

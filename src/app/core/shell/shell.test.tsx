@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { EAccent } from "../../../styles/theme/accentPalettes";
 import { EThemeMode } from "../theme/themeTypes";
-import { EHomeSection, getHomeNavState } from "../root/homeNavStore";
+import { EHomeSection, getHomeNavState } from "./homeNavStore";
 import { useAppShell } from "./AppShellContext";
 import { LogoutDialog } from "./LogoutDialog";
 import { TabThemePopover } from "./TabThemePopover";

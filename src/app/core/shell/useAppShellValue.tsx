@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { TUser } from "../session/types";
-import type { EThemeMode } from "../theme/themeTypes";
-import type { TUiScaleControls } from "../theme/useUiScale";
-import { IS_EMBED_MODE } from "../config/pageFlags";
-import { getHomeNavState } from "../root/homeNavStore";
-import { ChromeAccountButton } from "../titlebar/ChromeAccountButton";
+import type { TUser } from "../session";
+import type { EThemeMode } from "../theme";
+import type { TUiScaleControls } from "../theme";
+import { IS_EMBED_MODE } from "../config";
+import { getHomeNavState } from "./homeNavStore";
+import { ChromeAccountButton } from "../titlebar";
 import type { ESettingsArea, TAppShellValue } from "./AppShellContext";
 
 export function useAppShellValue({

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { AppTile } from "../brand";
-import { confirmRegistration } from "../auth/accountCalls";
+import { confirmRegistration } from "../auth";
 import { getAuthState, type TUser } from "../session";
 import { useAuthCopy } from "./useAuthCopy";
 import styles from "./SignInScreen.module.css";

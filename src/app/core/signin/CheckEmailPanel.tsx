@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { CheckEmailIllustration } from "../illustrations";
 import { KitButton } from "../kit";
-import { requestPasswordReset } from "../auth/accountCalls";
+import { requestPasswordReset } from "../auth";
 import { useAuthCopy } from "./useAuthCopy";
 import styles from "./SignInScreen.module.css";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { AppValueInput, CAPS_LABEL_STYLE } from "../kit";
-import { EAuthErrorKind } from "../auth/types";
+import { EAuthErrorKind } from "../auth";
 import { EXAMPLE_EMAIL } from "./policyLinks";
 import { PasswordToggle } from "./PasswordToggle";
 import type { TAuthCopy } from "./useAuthCopy";

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { AppValueInput } from "../kit";
-import { requestPasswordReset } from "../auth/accountCalls";
+import { requestPasswordReset } from "../auth";
 import { Banner } from "./Banner";
 import { FormField } from "./FormField";
 import { EXAMPLE_EMAIL } from "./policyLinks";

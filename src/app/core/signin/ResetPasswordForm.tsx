@@ -1,13 +1,12 @@
 import { useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
-import { AppValueInput } from "../kit";
-import { confirmPasswordReset } from "../auth/accountCalls";
+import { confirmPasswordReset } from "../auth";
 import { Banner } from "./Banner";
 import { BackToSignInLink } from "./ForgotPasswordForm";
 import { FormField } from "./FormField";
 import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
-import { PasswordToggle } from "./PasswordToggle";
+import { PasswordField } from "./PasswordField";
 import { buildResetPasswordSchema, type TResetPasswordValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
 import { AuthSubmitButton } from "./AuthSubmitButton";
@@ -25,7 +24,6 @@ export function ResetPasswordForm({
   const copy = useAuthCopy();
   const schema = useMemo(() => buildResetPasswordSchema(copy), [copy]);
   const [banner, setBanner] = useState<string | null>(null);
-  const [shown, setShown] = useState({ password: false, confirmPassword: false });
   const { control, handleSubmit, formState, watch } = useForm<TResetPasswordValues>({
     resolver: zodResolver(schema),
     mode: "onTouched",
@@ -81,10 +79,9 @@ export function ResetPasswordForm({
                   control={control}
                   name={meta.name}
                   render={({ field }) => (
-                    <AppValueInput
+                    <PasswordField
                       id={meta.id}
                       name={field.name}
-                      type={shown[meta.name] ? "text" : "password"}
                       autoComplete="new-password"
                       placeholder={meta.placeholder}
                       autoFocus={meta.autoFocus}
@@ -95,21 +92,10 @@ export function ResetPasswordForm({
                       inputRef={field.ref}
                       error={!!error}
                       aria-describedby={error ? `${meta.id}-error` : undefined}
-                      suffix={
-                        <PasswordToggle
-                          shown={shown[meta.name]}
-                          onToggle={() =>
-                            setShown((current) => ({
-                              ...current,
-                              [meta.name]: !current[meta.name],
-                            }))
-                          }
-                          showLabel={copy.showPassword}
-                          hideLabel={copy.hidePassword}
-                          showText={copy.show}
-                          hideText={copy.hide}
-                        />
-                      }
+                      showLabel={copy.showPassword}
+                      hideLabel={copy.hidePassword}
+                      showText={copy.show}
+                      hideText={copy.hide}
                     />
                   )}
                 />

@@ -1,5 +1,5 @@
 import type { FormEvent } from "react";
-import { EAuthErrorKind } from "../auth/types";
+import { EAuthErrorKind } from "../auth";
 import { Banner } from "./Banner";
 import { CredentialFields } from "./CredentialFields";
 import type { TAuthCopy } from "./useAuthCopy";

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { AppValueInput } from "../kit";
-import { registerAccount } from "../auth/accountCalls";
+import { registerAccount } from "../auth";
 import { Banner } from "./Banner";
 import { FormField } from "./FormField";
 import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
-import { PasswordToggle } from "./PasswordToggle";
+import { PasswordField } from "./PasswordField";
 import { EXAMPLE_EMAIL, POLICY_LINKS } from "./policyLinks";
 import { buildSignUpSchema, type TSignUpValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
@@ -25,7 +25,6 @@ export function SignUpForm({
   const copy = useAuthCopy();
   const schema = useMemo(() => buildSignUpSchema(copy), [copy]);
   const [banner, setBanner] = useState<string | null>(null);
-  const [shown, setShown] = useState({ password: false, confirmPassword: false });
   const form = useForm<TSignUpValues>({
     resolver: zodResolver(schema),
     mode: "onTouched",
@@ -100,38 +99,29 @@ export function SignUpForm({
               <Controller
                 control={control}
                 name={name}
-                render={({ field }) => (
-                  <AppValueInput
-                    id={meta.id}
-                    name={field.name}
-                    type={
-                      isSecret && shown[name as "password" | "confirmPassword"] ? "text" : meta.type
-                    }
-                    autoComplete={meta.autoComplete}
-                    placeholder={meta.placeholder}
-                    value={field.value}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                    inputRef={field.ref}
-                    error={!!error}
-                    aria-describedby={error ? `${meta.id}-error` : undefined}
-                    suffix={
-                      isSecret ? (
-                        <PasswordToggle
-                          shown={shown[name as "password" | "confirmPassword"]}
-                          onToggle={() =>
-                            setShown((current) => ({
-                              ...current,
-                              [name]: !current[name as "password" | "confirmPassword"],
-                            }))
-                          }
-                          showLabel={copy.showPassword}
-                          hideLabel={copy.hidePassword}
-                        />
-                      ) : undefined
-                    }
-                  />
-                )}
+                render={({ field }) => {
+                  const common = {
+                    id: meta.id,
+                    name: field.name,
+                    autoComplete: meta.autoComplete,
+                    placeholder: meta.placeholder,
+                    value: field.value,
+                    onChange: field.onChange,
+                    onBlur: field.onBlur,
+                    inputRef: field.ref,
+                    error: !!error,
+                    "aria-describedby": error ? `${meta.id}-error` : undefined,
+                  };
+                  return isSecret ? (
+                    <PasswordField
+                      {...common}
+                      showLabel={copy.showPassword}
+                      hideLabel={copy.hidePassword}
+                    />
+                  ) : (
+                    <AppValueInput {...common} type={meta.type} />
+                  );
+                }}
               />
             </FormField>
             {name === "confirmPassword" && <PasswordStrengthMeter value={watch("password")} />}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import type { TUser } from "../session";
-import { EDemoScenario } from "../../demo/scenarios";
-import { EAuthErrorKind } from "../auth/types";
-import { useSignInSubmit } from "../auth/useSignInSubmit";
+import { EDemoScenario } from "../../demo";
+import { EAuthErrorKind } from "../auth";
+import { useSignInSubmit } from "../auth";
 import { useDeepLinks } from "../deeplinks";
-import { hideBootSplash } from "../startup/bootSplash";
+import { hideBootSplash } from "../startup";
 import { EAuthView, ERecoveryStep } from "./authViews";
 import { useAuthCopy, type TAuthCopy } from "./useAuthCopy";
 import { useSignInCredentials } from "./useSignInCredentials";

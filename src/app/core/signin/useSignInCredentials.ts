@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
-import { EDemoScenario } from "../../demo/scenarios";
-import type { TDemoCredential } from "../../demo/signin/credentials";
-import { readLastLoginUsername } from "../auth/lastLogin";
-import type { EAuthErrorKind } from "../auth/types";
+import { EDemoScenario } from "../../demo";
+import type { TDemoCredential } from "../../demo";
+import { readLastLoginUsername } from "../auth";
+import type { EAuthErrorKind } from "../auth";
 
 /** The sign-in fields and the demo scenario the operator last picked on the demo panel. */
 export function useSignInCredentials() {

@@ -17,12 +17,7 @@ describe("admin balance refresh", () => {
 
   it("turns a burst of admin calls into one refresh 400 ms after the first", async () => {
     const refresh = vi.fn(() => Promise.resolve());
-    const invalidate = vi.fn();
-    const hook = createAdminBalanceRefresh({
-      refresh,
-      invalidate,
-      getLastRefreshedAt: () => undefined,
-    });
+    const hook = createAdminBalanceRefresh({ refresh, getLastRefreshedAt: () => undefined });
     for (let i = 0; i < 10; i += 1) {
       hook("/admin/account/get");
       vi.advanceTimersByTime(30);
@@ -30,28 +25,22 @@ describe("admin balance refresh", () => {
     expect(refresh).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(invalidate).toHaveBeenCalledTimes(1);
   });
 
   it.each(["/admin/usage/getBalance", "/admin/order/getAll"])(
     "never schedules for %s",
     async (path) => {
       const refresh = vi.fn(() => Promise.resolve());
-      createAdminBalanceRefresh({
-        refresh,
-        invalidate: vi.fn(),
-        getLastRefreshedAt: () => undefined,
-      })(path);
+      createAdminBalanceRefresh({ refresh, getLastRefreshedAt: () => undefined })(path);
       await vi.advanceTimersByTimeAsync(1_000);
       expect(refresh).not.toHaveBeenCalled();
     },
   );
 
-  it("skips the fetch when the balance is under a second old, and skips invalidate on failure", async () => {
+  it("skips the fetch when the balance is under a second old, and survives a failed one", async () => {
     const refresh = vi.fn(() => Promise.reject(new Error("offline")));
-    const invalidate = vi.fn();
     let last: number | undefined = Date.now() + 100;
-    const hook = createAdminBalanceRefresh({ refresh, invalidate, getLastRefreshedAt: () => last });
+    const hook = createAdminBalanceRefresh({ refresh, getLastRefreshedAt: () => last });
     hook("/admin/user/getInfo");
     await vi.advanceTimersByTimeAsync(400);
     expect(refresh).not.toHaveBeenCalled();
@@ -59,7 +48,11 @@ describe("admin balance refresh", () => {
     hook("/admin/user/getInfo");
     await vi.advanceTimersByTimeAsync(400);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(invalidate).not.toHaveBeenCalled();
+    last = undefined;
+    await vi.advanceTimersByTimeAsync(10);
+    hook("/admin/user/getInfo");
+    await vi.advanceTimersByTimeAsync(400);
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -71,8 +64,7 @@ describe("extension balance refresh", () => {
       runs.push(run);
       return run.promise;
     });
-    const invalidate = vi.fn();
-    const hook = createExtensionBalanceRefresh({ refreshBalance, invalidate });
+    const hook = createExtensionBalanceRefresh({ refreshBalance });
 
     hook("/extension/chat/getAll");
     expect(refreshBalance).not.toHaveBeenCalled();
@@ -87,14 +79,15 @@ describe("extension balance refresh", () => {
     runs[0].resolve();
     await vi.waitFor(() => expect(refreshBalance).toHaveBeenCalledTimes(2));
     runs[1].resolve();
-    await vi.waitFor(() => expect(invalidate).toHaveBeenCalledTimes(2));
-    expect(refreshBalance).toHaveBeenCalledTimes(2);
+    // Once the queued refresh has settled, the next billable call starts a fresh one.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    hook("/extension/message");
+    expect(refreshBalance).toHaveBeenCalledTimes(3);
   });
 
   it("returns without waiting for the refresh (a response hook must never hold the queue)", () => {
     const hook = createExtensionBalanceRefresh({
       refreshBalance: () => new Promise(() => undefined),
-      invalidate: vi.fn(),
     });
     expect(hook("/extension/message")).toBeUndefined();
   });

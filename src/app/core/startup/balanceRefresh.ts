@@ -18,27 +18,22 @@ export const ADMIN_REFRESH_EXCLUDED_PREFIXES: readonly string[] = [
   "/admin/order/",
 ];
 
-/** Starts one refresh (a throw counts as a failure), invalidates on success, then calls `settled`. */
-function startRefresh(
-  refresh: () => Promise<unknown>,
-  invalidate: () => void,
-  settled: () => void,
-): void {
+/**
+ * Starts one refresh (a throw counts as a failure), then calls `settled`. The refreshed balance
+ * reaches the query cache from the billing store itself, so nothing more happens here.
+ */
+function startRefresh(refresh: () => Promise<unknown>, settled: () => void): void {
   let pending: Promise<unknown>;
   try {
     pending = Promise.resolve(refresh());
   } catch (error) {
     pending = Promise.reject(error);
   }
-  pending
-    .then(() => invalidate())
-    .catch(() => undefined)
-    .finally(settled);
+  pending.catch(() => undefined).finally(settled);
 }
 
 export type TAdminBalanceRefreshOptions = {
   refresh: () => Promise<unknown>;
-  invalidate: () => void;
   getLastRefreshedAt: () => number | undefined;
   debounceMs?: number;
   minFreshnessMs?: number;
@@ -47,7 +42,6 @@ export type TAdminBalanceRefreshOptions = {
 /** After a burst of admin calls: one refresh 400 ms after the first, none when fetched within 1 s. */
 export function createAdminBalanceRefresh({
   refresh,
-  invalidate,
   getLastRefreshedAt,
   debounceMs = 400,
   minFreshnessMs = 1000,
@@ -60,7 +54,7 @@ export function createAdminBalanceRefresh({
     const last = getLastRefreshedAt();
     if (last !== undefined && Date.now() - last < minFreshnessMs) return;
     running = true;
-    startRefresh(refresh, invalidate, () => {
+    startRefresh(refresh, () => {
       running = false;
     });
   };
@@ -75,20 +69,18 @@ export function createAdminBalanceRefresh({
 
 export type TExtensionBalanceRefreshOptions = {
   refreshBalance: () => Promise<unknown>;
-  invalidate: () => void;
 };
 
 /** After billable calls: refresh at once, with at most one more queued behind a running one. */
 export function createExtensionBalanceRefresh({
   refreshBalance,
-  invalidate,
 }: TExtensionBalanceRefreshOptions): (path: string) => void {
   let running = false;
   let again = false;
 
   const run = () => {
     running = true;
-    startRefresh(refreshBalance, invalidate, () => {
+    startRefresh(refreshBalance, () => {
       running = false;
       if (again) {
         again = false;

@@ -9,8 +9,8 @@ export type {
   TAdminBalanceRefreshOptions,
   TExtensionBalanceRefreshOptions,
 } from "./balanceRefresh";
-export { wireBackendHooks } from "./wireBackendHooks";
 export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
+export { clearSessionQueries, clearQueriesAtSignOut } from "./sessionQueries";
 export { whenIdle } from "./whenIdle";
 export { chunkComponent } from "./chunkComponent";

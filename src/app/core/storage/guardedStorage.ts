@@ -1,5 +1,5 @@
 import type { TStorageKey } from "./storageKeys";
-import { AUTH_STORE_STORAGE_KEY } from "./storageKeys";
+import type { AUTH_STORE_STORAGE_KEY } from "./storageKeys";
 
 type TPageStorageKey = TStorageKey | typeof AUTH_STORE_STORAGE_KEY;
 

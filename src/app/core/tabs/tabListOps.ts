@@ -1,5 +1,5 @@
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
+import type { EThemeMode } from "../theme";
 import { generateId } from "./generateId";
 import { ETabKind, HOME_TAB_ID, createDefaultTabUi, type TTab, type TTabUi } from "./tabTypes";
 

@@ -1,6 +1,6 @@
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
-import type { TFan, TMessage } from "../../workspace/types";
+import type { EThemeMode } from "../theme";
+import type { TFan, TMessage } from "../../workspace";
 
 export enum ETabKind {
   Home = "home",

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
+import type { EThemeMode } from "../theme";
 import { ETabKind, type TTab } from "./tabTypes";
 import type { TTabsApi } from "./useTabs";
 

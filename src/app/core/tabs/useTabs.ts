@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
-import type { EThemeMode } from "../theme/themeTypes";
+import type { EThemeMode } from "../theme";
 import {
   closeTabIn,
   closeTabsForModelIn,
@@ -89,8 +89,13 @@ export function useTabs({
     setList((current) => migrateTabModelIdIn(current, oldId, newId));
   }, []);
 
-  const resetTabs = useCallback((themeMode: EThemeMode, accentKey: EAccent) => {
-    setList({ tabs: [createHomeTab(themeMode, accentKey)], activeTabId: HOME_TAB_ID });
+  /** Back to the home tab alone, in the given look or else the user's own (read here, at the reset). */
+  const resetTabs = useCallback((themeMode?: EThemeMode, accentKey?: EAccent) => {
+    const home = createHomeTab(
+      themeMode ?? defaults.current.themeMode,
+      accentKey ?? defaults.current.accentKey,
+    );
+    setList({ tabs: [home], activeTabId: HOME_TAB_ID });
   }, []);
 
   const activeTab = useMemo(

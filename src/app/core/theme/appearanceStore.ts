@@ -1,5 +1,5 @@
-import { registerStore } from "../store/registerStore";
-import { IS_EMBED_MODE } from "../config/pageFlags";
+import { registerStore } from "../store";
+import { IS_EMBED_MODE } from "../config";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import { EAppliedTheme } from "./themeTypes";
 import { readStoredToneMarksRaw, writeStoredToneMarks } from "./themeStorage";

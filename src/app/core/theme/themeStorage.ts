@@ -1,6 +1,8 @@
 import { STORAGE_KEYS, readStorageItem as readKey, writeStorageItem as writeKey } from "../storage";
-import { EAccent, isAccentKey } from "../../../styles/theme/accentPalettes";
-import { EThemeMode, EUiScale, UI_SCALE_STEPS, isThemeMode } from "./themeTypes";
+import type { EAccent } from "../../../styles/theme/accentPalettes";
+import { isAccentKey } from "../../../styles/theme/accentPalettes";
+import type { EThemeMode } from "./themeTypes";
+import { EUiScale, UI_SCALE_STEPS, isThemeMode } from "./themeTypes";
 
 export function readStoredThemeMode(): EThemeMode | undefined {
   const value = readKey(STORAGE_KEYS.theme);

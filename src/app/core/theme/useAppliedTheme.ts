@@ -1,8 +1,10 @@
 import { useEffect } from "react";
-import { ACCENT_DATA_NAMES, EAccent, isAccentKey } from "../../../styles/theme/accentPalettes";
+import type { EAccent } from "../../../styles/theme/accentPalettes";
+import { ACCENT_DATA_NAMES, isAccentKey } from "../../../styles/theme/accentPalettes";
 import { getDesktopBridge } from "../bridge";
 import { buildAccentCss } from "./buildAccentCss";
-import { EAppliedTheme, EThemeMode, resolveTheme } from "./themeTypes";
+import type { EThemeMode } from "./themeTypes";
+import { EAppliedTheme, resolveTheme } from "./themeTypes";
 
 export const ACCENT_STYLE_ID = "ks-accent-css";
 

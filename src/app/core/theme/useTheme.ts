@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from "react";
-import { DEFAULT_ACCENT, EAccent } from "../../../styles/theme/accentPalettes";
-import { DEFAULT_THEME_MODE, EThemeMode } from "./themeTypes";
+import type { EAccent } from "../../../styles/theme/accentPalettes";
+import { DEFAULT_ACCENT } from "../../../styles/theme/accentPalettes";
+import type { EThemeMode } from "./themeTypes";
+import { DEFAULT_THEME_MODE } from "./themeTypes";
 import {
   readStoredAccentKey,
   readStoredThemeMode,

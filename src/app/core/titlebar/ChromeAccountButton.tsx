@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 import { Settings } from "lucide-react";
-import type { TUser } from "../session/types";
+import type { TUser } from "../session";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 
 export enum EButtonMotion {

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent } from "react";
 import { useSortable } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
-import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { HOME_TAB_ID, type TTab } from "../tabs";
 import { mergeRefs } from "./mergeRefs";
 import { TabItem } from "./TabItem";
 
@@ -15,6 +15,7 @@ export function SortableTab({
   onClose,
   onContextMenu,
   registerItem,
+  width,
 }: {
   tab: TTab;
   model: { name: string } | undefined;
@@ -23,6 +24,8 @@ export function SortableTab({
   onClose: (id: string) => void;
   onContextMenu?: (id: string, anchor: TTabAnchor) => void;
   registerItem: (id: string) => (element: HTMLElement | null) => void;
+  /** The width the strip's budget gave this tab. */
+  width?: number;
 }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: tab.id,
@@ -30,6 +33,7 @@ export function SortableTab({
   });
 
   const style: CSSProperties = {
+    width,
     transform: CSS.Translate.toString(transform),
     transition,
     opacity: isDragging ? 0.6 : undefined,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { TTab } from "../tabs/tabTypes";
+import type { TTab } from "../tabs";
 import { TabCloseButton } from "./TabItem";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 

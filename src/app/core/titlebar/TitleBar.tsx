@@ -13,8 +13,8 @@ import { Logo, Wordmark } from "../brand";
 import { EOrientation, SlidingInk, usePrefersReducedMotion } from "../../hooks";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
-import { IS_EMBED_MODE } from "../config/pageFlags";
-import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { IS_EMBED_MODE } from "../config";
+import { HOME_TAB_ID, type TTab } from "../tabs";
 import { BRAND_FLOURISHES, useBrandFlourish } from "./useBrandFlourish";
 import { PinButton } from "./PinButton";
 import { SortableTab, type TTabAnchor } from "./SortableTab";
@@ -73,7 +73,11 @@ export function TitleBar({
   const reducedMotion = usePrefersReducedMotion();
   const brand = useBrandFlourish();
 
-  const { layout, barRef, barWidth } = useTabStripLayout({ tabs, activeTabId, getModel });
+  const { layout, barRef, barWidth, tabWidths } = useTabStripLayout({
+    tabs,
+    activeTabId,
+    getModel,
+  });
   const compaction = titleBarCompaction(barWidth);
   const tabsById = useMemo(() => new Map(tabs.map((tab) => [tab.id, tab])), [tabs]);
   const visibleTabs = layout.visibleIds
@@ -169,6 +173,7 @@ export function TitleBar({
                   onClose={onClose}
                   onContextMenu={onTabContextMenu}
                   registerItem={strip.registerItem}
+                  width={tabWidths[tab.id]}
                 />
               ))}
             </SortableContext>

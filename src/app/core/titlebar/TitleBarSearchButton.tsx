@@ -1,6 +1,6 @@
 import { Search } from "lucide-react";
-import { EShortcutAction, shortcutKeycap } from "../palette/shortcuts";
-import { Keycap } from "../palette/Keycap";
+import { EShortcutAction, shortcutKeycap } from "../palette";
+import { Keycap } from "../palette";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 
 export function TitleBarSearchButton({ onOpen }: { onOpen: () => void }) {

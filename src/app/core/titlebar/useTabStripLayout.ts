@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { HOME_TAB_ID, type TTab } from "../tabs/tabTypes";
+import { HOME_TAB_ID, type TTab } from "../tabs";
 import { STRIP_SLACK, computeTabOverflow } from "./computeTabOverflow";
 import { measureTabLabelWidth } from "./measureTabLabelWidth";
 
@@ -17,8 +17,9 @@ export function measureFreeWidth(bar: HTMLElement): number {
     if (childStyles.display === "none") continue;
     displayed += 1;
     if (child.hasAttribute("data-strip-exempt")) continue;
+    // Layout widths, like the bar's own: the interface scale's transform must not count twice.
     used +=
-      child.getBoundingClientRect().width +
+      child.offsetWidth +
       (parseFloat(childStyles.marginLeft) || 0) +
       (parseFloat(childStyles.marginRight) || 0);
   }
@@ -60,13 +61,17 @@ export function useTabStripLayout({
     return () => observer.disconnect();
   });
 
-  const layout = useMemo(() => {
-    const tabWidths: Record<string, number> = {};
+  const tabWidths = useMemo(() => {
+    const widths: Record<string, number> = {};
     for (const tab of tabs) {
       if (tab.id === HOME_TAB_ID) continue;
       const name = tab.modelId ? (getModel(tab.modelId)?.name ?? "") : "";
-      tabWidths[tab.id] = measureTabLabelWidth(name);
+      widths[tab.id] = measureTabLabelWidth(name);
     }
+    return widths;
+  }, [tabs, getModel]);
+
+  const layout = useMemo(() => {
     return computeTabOverflow({
       availableWidth,
       tabIds: tabs.map((tab) => tab.id),
@@ -74,7 +79,8 @@ export function useTabStripLayout({
       activeTabId,
       homeTabId: HOME_TAB_ID,
     });
-  }, [tabs, activeTabId, getModel, availableWidth]);
+  }, [tabs, tabWidths, activeTabId, availableWidth]);
 
-  return { layout, barRef, barWidth };
+  // The tabs are drawn at the widths the budget counted, so what fits is what shows.
+  return { layout, barRef, barWidth, tabWidths };
 }

@@ -41,7 +41,16 @@ export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
     const canvas = canvasRef.current;
     const width = canvas?.clientWidth ?? window.innerWidth;
     const height = canvas?.clientHeight ?? window.innerHeight;
-    setWinPos(initialPosition(width, height));
+    // A browser narrower or lower than the window gets the same clamp as a later resize, so the
+    // window (and the sign-in card in it) is never cut off at the start.
+    const start = clampToCanvas(
+      { w: DEFAULT_WINDOW_WIDTH, h: DEFAULT_WINDOW_HEIGHT },
+      initialPosition(width, height),
+      width,
+      height,
+    );
+    setWinSize(start.size);
+    setWinPos(start.pos);
   }, [canvasRef]);
 
   useEffect(() => {

@@ -1,9 +1,20 @@
 import { EDemoScenario } from "../scenarios";
-import { EAuthErrorKind } from "../../core/auth/types";
+import { EAuthErrorKind } from "../../core/auth";
+import type { TUser } from "../../core/session";
 
 /** The demo user's name; the demo rows and the built-in demo user share it. */
 export const DEMO_USERNAME = "mira";
 const DEMO_PASSWORD = "tarnwick";
+
+/** The built-in user of a demo sign-in: it has no backend session. */
+export const DEMO_USER: TUser = {
+  id: `u-${DEMO_USERNAME}`,
+  username: DEMO_USERNAME,
+  email: `${DEMO_USERNAME}@demo.karvostane.example`,
+  name: "Mira Halvorsen",
+  initials: "MH",
+  agencyName: "Karvostane Agency",
+};
 
 type TDemoCredentialBase = {
   label: string;

@@ -1,4 +1,5 @@
-export { DEMO_CREDENTIALS, DEMO_USERNAME } from "./credentials";
+export { EAuthErrorKind } from "../../core/auth";
+export { DEMO_CREDENTIALS, DEMO_USERNAME, DEMO_USER } from "./credentials";
 export type { TDemoCredential } from "./credentials";
 export { DevToolsPanel, DemoCredentialList, DemoCredentialCard } from "./DevToolsPanel";
 export { DeepLinkTester, buildTestDeepLink, FAKE_DEEP_LINK_TOKEN } from "./DeepLinkTester";

@@ -1,19 +1,14 @@
-// Which label of a catalogue entry the interface shows, by interface language. These are also the
-// backend's locale names, which the desktop shell sends with its requests: keep this module free
-// of imports so the shell can use the same table.
+// Which label of a catalogue entry the interface shows, by interface language: the catalogues
+// are labelled by the backend's locale names, which the desktop shell also sends with requests.
+import {
+  BACKEND_LOCALES,
+  BACKEND_LOCALE_BY_UI_LANGUAGE,
+  type TBackendLocale,
+} from "../../../shared";
 
-export const CATALOGUE_LOCALES = ["en", "fr", "es", "pt", "ua", "ru"] as const;
-export type TCatalogueLocale = (typeof CATALOGUE_LOCALES)[number];
-
-/** The backend's locale name of each interface language. */
-export const CATALOGUE_LOCALE_BY_UI_LANGUAGE = {
-  en: "en",
-  fr: "fr",
-  es: "es",
-  "pt-BR": "pt",
-  uk: "ua",
-  ru: "ru",
-} as const satisfies Record<string, TCatalogueLocale>;
+export const CATALOGUE_LOCALES = BACKEND_LOCALES;
+export type TCatalogueLocale = TBackendLocale;
+export const CATALOGUE_LOCALE_BY_UI_LANGUAGE = BACKEND_LOCALE_BY_UI_LANGUAGE;
 
 const LOCALE_BY_UI_LANGUAGE: Record<string, TCatalogueLocale> = CATALOGUE_LOCALE_BY_UI_LANGUAGE;
 

@@ -1,5 +1,5 @@
 // The two dashboard preferences: the chosen period and each tile's figure-or-chart view.
-import { registerStore } from "../../core/store/registerStore";
+import { registerStore } from "../../core/store";
 import {
   STORAGE_KEYS,
   readStorageItem,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type UIEvent } from "react";
 import { useQuery } from "@tanstack/react-query";
 import { useAuthStore } from "../../core/session";
 import { getFansState, useFanDeletion, useFansStore } from "../../workspace";
-import type { TFan } from "../../workspace/types";
+import type { TFan } from "../../workspace";
 import { CONVERSATION_LIST_LOAD_MORE_PX } from "../dashboard/pieces/constants";
 import type { TModel } from "../types";
 

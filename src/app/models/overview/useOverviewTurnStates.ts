@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import type { TFan } from "../../workspace/types";
+import type { TFan } from "../../workspace";
 import { useMinuteClock } from "../dashboard/pieces/useMinuteClock";
 import { useDemoFanActivity } from "../metrics/metricsQueries";
 import { EFanEventKind } from "../metrics/types";

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 import { useAuthStore } from "../../core/session";
-import type { TFan } from "../../workspace/types";
+import type { TFan } from "../../workspace";
 import { useConversationFilterStore } from "../dashboard/pieces/conversationFilterStore";
 import { useModelMetrics, useModelStats } from "../metrics/metricsQueries";
 import { useMetricsPeriodStore } from "../metrics/metricsStores";

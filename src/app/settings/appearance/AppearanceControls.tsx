@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from "react";
 import { SliderToggle, CAPS_LABEL_STYLE } from "../../core/kit";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { EThemeMode } from "../../core/theme/themeTypes";
-import { EToneMarks, useAppearanceStore } from "../../core/theme/appearanceStore";
+import { EThemeMode } from "../../core/theme";
+import { EToneMarks, useAppearanceStore } from "../../core/theme";
 import { ACCENT_KEYS, ACCENT_PALETTES, type EAccent } from "../../../styles/theme/accentPalettes";
 import "./appearance.css";
 

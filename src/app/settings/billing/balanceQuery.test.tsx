@@ -9,7 +9,7 @@ vi.mock("./billingApi", () => ({
   })),
 }));
 
-import { useTokenBalanceQuery } from "./balanceQuery";
+import { TOKEN_BALANCE_QUERY_KEY, linkBalanceQuery, useTokenBalanceQuery } from "./balanceQuery";
 import { useTokenBillingStore } from "./tokenBillingStore";
 
 function Chip() {
@@ -18,8 +18,9 @@ function Chip() {
 }
 
 describe("useTokenBalanceQuery", () => {
-  it("follows every change of the store's balance, not only the response-hook refreshes", async () => {
+  it("follows every change of the store's balance once linked, not only the response-hook refreshes", async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const unlink = linkBalanceQuery(client);
     render(
       <QueryClientProvider client={client}>
         <Chip />
@@ -33,5 +34,16 @@ describe("useTokenBalanceQuery", () => {
       });
     });
     await waitFor(() => expect(screen.getByTestId("chip").textContent).toBe("21000"));
+    unlink();
+  });
+
+  it("is written by the link alone, also while no chip is shown", () => {
+    const client = new QueryClient();
+    const unlink = linkBalanceQuery(client);
+    useTokenBillingStore.setState({ balance: { tokens: 7, lastUpdated: "2026-01-01T00:00:00Z" } });
+    expect(client.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toMatchObject({ tokens: 7 });
+    unlink();
+    useTokenBillingStore.setState({ balance: { tokens: 8, lastUpdated: "2026-01-01T00:00:00Z" } });
+    expect(client.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toMatchObject({ tokens: 7 });
   });
 });

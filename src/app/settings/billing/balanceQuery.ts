@@ -1,5 +1,4 @@
-import { useEffect } from "react";
-import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { useQuery, type QueryClient } from "@tanstack/react-query";
 import type { TTokenBalance } from "./billingTypes";
 import { getTokenBillingState, useTokenBillingStore } from "./tokenBillingStore";
 
@@ -13,26 +12,26 @@ export function syncBalanceQuery(queryClient: QueryClient): void {
   );
 }
 
+/**
+ * The one path from the billing store to the cached balance: every change of the store's balance
+ * (purchases, reconciliation, redeems, the response hooks' refreshes) is written through. Linked
+ * once at start-up; returns the unlink.
+ */
+export function linkBalanceQuery(queryClient: QueryClient): () => void {
+  return useTokenBillingStore.subscribe((state, previous) => {
+    if (state.balance !== previous.balance) syncBalanceQuery(queryClient);
+  });
+}
+
 export function refreshBalanceOnly(): Promise<void> {
   return getTokenBillingState().refreshBalanceOnly();
 }
 
 /**
- * The balance for the title-bar chip and the balance tile. Fetched once when first shown, then
- * kept in step with every change of the store's balance (purchases, reconciliation, redeems and
- * the response-hook refreshes alike).
+ * The balance for the title-bar chip and the balance tile: fetched once when first shown, then
+ * kept in step with the store by `linkBalanceQuery`.
  */
 export function useTokenBalanceQuery() {
-  const queryClient = useQueryClient();
-
-  useEffect(
-    () =>
-      useTokenBillingStore.subscribe((state, previous) => {
-        if (state.balance !== previous.balance) syncBalanceQuery(queryClient);
-      }),
-    [queryClient],
-  );
-
   return useQuery<TTokenBalance | null>({
     queryKey: TOKEN_BALANCE_QUERY_KEY,
     queryFn: async () => {

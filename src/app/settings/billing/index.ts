@@ -27,6 +27,7 @@ export {
 export {
   useTokenBalanceQuery,
   syncBalanceQuery,
+  linkBalanceQuery,
   refreshBalanceOnly,
   TOKEN_BALANCE_QUERY_KEY,
 } from "./balanceQuery";

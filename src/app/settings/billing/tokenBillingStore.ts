@@ -1,5 +1,5 @@
 import { getAuthState } from "../../core/session";
-import { registerStore } from "../../core/store/registerStore";
+import { registerStore } from "../../core/store";
 import {
   fetchCurrentOrder,
   fetchOrders,

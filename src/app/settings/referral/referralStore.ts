@@ -1,4 +1,4 @@
-import { registerStore } from "../../core/store/registerStore";
+import { registerStore } from "../../core/store";
 import { refreshBalanceOnly } from "../billing";
 import {
   fetchReferralInfo,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { COPIED_FEEDBACK_MS, EShareKind } from "./referralData";
+import type { EShareKind } from "./referralData";
+import { COPIED_FEEDBACK_MS } from "./referralData";
 
 function copyWithTextArea(text: string): boolean {
   const area = document.createElement("textarea");

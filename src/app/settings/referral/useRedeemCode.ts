@@ -1,5 +1,5 @@
 import { useRef, useState, type FormEvent } from "react";
-import { ERedeemError } from "./referralData";
+import type { ERedeemError } from "./referralData";
 import { useReferralStore } from "./referralStore";
 
 export enum ESubmitState {

@@ -1,7 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { EI18nKey, translate } from "../../../i18n";
+import type { EI18nKey } from "../../../i18n";
+import { translate } from "../../../i18n";
 import { describeUpdateStatus, type TUpdateOperations } from "./updateRows";
 
 vi.mock("./releaseNotes", async (importOriginal) => {

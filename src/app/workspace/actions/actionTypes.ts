@@ -1,6 +1,6 @@
 // Records shared by the conversation actions' parts.
 import type { TNoticeTexts } from "../../core/toasts";
-import type { TTabUi } from "../../core/tabs/tabTypes";
+import type { TTabUi } from "../../core/tabs";
 import type {
   TFanCreatedResult,
   TRemoveUploadedBatchRequest,

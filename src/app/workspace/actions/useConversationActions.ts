@@ -2,7 +2,7 @@
 // conversation. Each changes the list at once and then hands the change to the workspace sync.
 // Composed of one part per concern: fans, messages, upload and review, Copy & Log, deletion.
 import { useEffect, useMemo, useRef } from "react";
-import { useAuthStore } from "../../core/session/authStore";
+import { useAuthStore } from "../../core/session";
 import { useNoticeTexts } from "../../core/toasts";
 import { messageRoleForSender } from "../messageLog";
 import type { TActionContext, TConversationActionsArgs } from "./actionTypes";

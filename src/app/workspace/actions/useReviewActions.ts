@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { IS_DEMO_MODE } from "../../core/config/pageFlags";
+import { IS_DEMO_MODE } from "../../core/config";
 import { showErrorToast } from "../../core/toasts";
 import { appendToFan, replaceFanIn, withSnippet } from "../fanListEdits";
 import { EMPTY_FAN_SNIPPET } from "../messageRecords";

@@ -1,9 +1,9 @@
 // The "generation" store: one draft and one generation record per fan.
-import { registerStore } from "../../core/store/registerStore";
+import { registerStore } from "../../core/store";
 import { currentContextDepth } from "../tones/buttonsStore";
 import { nameModeFlag } from "../nameModeStore";
 import { getTranslationPrefsState } from "../translationPrefsStore";
-import { trackEvent } from "../../core/auth/trackEvent";
+import { trackEvent } from "../../core/bridge";
 import { isUsableChatId } from "../chatIds";
 import type { TMessage } from "../types";
 import {

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { ConfirmDialog } from "../../core/kit";
 import { usePortalContainer } from "../../core/portal";
-import { EProfileReturn, EWorkspaceSection } from "../../core/tabs/tabTypes";
+import { EProfileReturn, EWorkspaceSection } from "../../core/tabs";
 import { ProfileScreen, accountIdFromModelId } from "../../models";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
-import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs/tabTypes";
+import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs";
 import type { TFan } from "../types";
 import { prefetchFanDrawer } from "./drawer/FanDrawerHost";
 import { prefetchPasteReview } from "./review/PasteReviewHost";

@@ -1,5 +1,5 @@
-import type { TTabUi } from "../../core/tabs/tabTypes";
-import type { TModel } from "../../models/types";
+import type { TTabUi } from "../../core/tabs";
+import type { TModel } from "../../models";
 import type { TOnboardingContextValue } from "../../tour";
 import type { TConversationActionsArgs } from "../actions/useConversationActions";
 import type { TFan } from "../types";

@@ -1,8 +1,8 @@
 // Records shared by the workspace sync's parts and the screens that call them.
 import type { MutableRefObject } from "react";
 import type { TNoticeTexts } from "../../core/toasts";
-import type { TTabUi } from "../../core/tabs/tabTypes";
-import type { TModel } from "../../models/types";
+import type { TTabUi } from "../../core/tabs";
+import type { TModel } from "../../models";
 import type { TFan, TMessage } from "../types";
 
 export type TTabUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);

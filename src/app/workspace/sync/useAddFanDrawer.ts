@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { EWorkspaceSection } from "../../core/tabs/tabTypes";
+import { EWorkspaceSection } from "../../core/tabs";
 import { getFansState } from "../fansStore";
 import type { TFan } from "../types";
 import type { TFanCreatedResult, TSyncContext } from "./syncTypes";

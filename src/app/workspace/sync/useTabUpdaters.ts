@@ -1,6 +1,6 @@
 import { useCallback } from "react";
-import { EProfileReturn, EWorkspaceSection, type TTabUi } from "../../core/tabs/tabTypes";
-import type { TModel } from "../../models/types";
+import { EProfileReturn, EWorkspaceSection, type TTabUi } from "../../core/tabs";
+import type { TModel } from "../../models";
 import type { TFan } from "../types";
 import { updateModelFans } from "./modelFans";
 import { activeModelOf, type TSyncContext, type TTabUiPatch } from "./syncTypes";

@@ -3,7 +3,7 @@
 // per concern; handlers read the active model (or the add-fan target) when they run.
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useNoticeTexts } from "../../core/toasts";
-import { useStableRecord } from "../../hooks/useStableRecord";
+import { useStableRecord } from "../../hooks";
 import type { TFan } from "../types";
 import { useAddFanDrawer, useAddFanTarget } from "./useAddFanDrawer";
 import { useFanDeletion } from "./useFanDeletion";

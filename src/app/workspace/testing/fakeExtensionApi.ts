@@ -2,7 +2,16 @@
 // from per-path handlers. Tests install it with vi.mock of the api module and
 // `withFakeExtensionClient`.
 import type { TApiResult } from "../../core/api";
-import { getAuthState, useAuthStore } from "../../core/session/authStore";
+import type { TAuthState } from "../../core/session";
+import { getRegisteredStore } from "../../core/store";
+
+// The "auth" store by its registry key: importing the session module here would load the api
+// module while the test's mock of it is still being built.
+const authStore = () => {
+  const store = getRegisteredStore<TAuthState>("auth");
+  if (!store) throw new Error("the auth store is not loaded yet");
+  return store;
+};
 
 export type TRecordedCall = { method: "GET" | "POST"; path: string; body: unknown };
 
@@ -44,7 +53,7 @@ function createFakeExtensionApi() {
 
 /** A connected session for user `id`, as a restored token would give. */
 export function connectAs(id = 1): void {
-  useAuthStore.setState({
+  authStore().setState({
     isConnected: true,
     user: { id: `admin-${id}`, username: `user${id}`, email: "", name: `User${id}`, initials: "U" },
     tokenData: { id, login: `user${id}`, email: "", exp: 0 },
@@ -52,7 +61,7 @@ export function connectAs(id = 1): void {
 }
 
 export function disconnect(): void {
-  getAuthState().disconnect();
+  authStore().getState().disconnect();
 }
 
 /** Lets queued promise callbacks run (works under fake timers too). */

@@ -1,8 +1,8 @@
 // The "buttons" store: the tone catalogue of the signed-in account and its context depth.
 import type { TApiResult } from "../../core/api";
 import { getExtensionApiClient } from "../../core/api";
-import { getAuthState } from "../../core/session/authStore";
-import { registerStore } from "../../core/store/registerStore";
+import { getAuthState } from "../../core/session";
+import { registerStore } from "../../core/store";
 import type { TTone } from "../types";
 import { buttonsToTones, STATIC_TONES, type TButton } from "./staticTones";
 

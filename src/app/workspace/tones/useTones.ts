@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { getAuthState } from "../../core/session/authStore";
+import { getAuthState } from "../../core/session";
 import { useButtonsStore } from "./buttonsStore";
 
 /** The tone list; loads it on mount for a connected session (when idle with `defer`). */

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { formatCompactNumber, getNumberFormat, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import { useTokenBalanceQuery } from "../../../settings/billing";
+import { useTokenBalanceQuery } from "../../../settings";
 import { useFansStore } from "../../../workspace";
 import { dailyArrivals, roundHalfUp, tokenRunwayDays } from "../../metrics/metricsMath";
 import { useModelsMetrics } from "../../metrics/metricsQueries";

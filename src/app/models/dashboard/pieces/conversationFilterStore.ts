@@ -1,4 +1,4 @@
-import { registerStore } from "../../../core/store/registerStore";
+import { registerStore } from "../../../core/store";
 
 export const EConversationFilter = {
   All: "all",

@@ -5,7 +5,7 @@ import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ConfirmDialog, EmptyState, GradientButton } from "../../../core/kit";
 import { LoadErrorIllustration } from "../../../core/illustrations";
 import { usePortalContainer } from "../../../core/portal";
-import type { TFan } from "../../../workspace/types";
+import type { TFan } from "../../../workspace";
 import { useRowLeaveAnimation } from "../../dashboard/roster/useRowLeaveAnimation";
 import type { EConversationFilter } from "../../dashboard/pieces/conversationFilterStore";
 import type { TFanActivity } from "../../metrics/types";

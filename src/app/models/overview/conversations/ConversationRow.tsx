@@ -3,7 +3,7 @@ import { Check, CheckSquare, Pin, Trash2 } from "lucide-react";
 import { getNumberFormat, translateRelativeTime, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuItem, ETriggerAppearance } from "../../../core/kit";
-import type { TFan } from "../../../workspace/types";
+import type { TFan } from "../../../workspace";
 import { EPillTone } from "../../dashboard/kit/kitTypes";
 import { TagPill } from "../../dashboard/kit/TagPill";
 import type { TFanActivity } from "../../metrics/types";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { getNumberFormat, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import type { TFan } from "../../../workspace/types";
+import type { TFan } from "../../../workspace";
 import { EConversationFilter } from "../../dashboard/pieces/conversationFilterStore";
 import { EConversationTurn, type TTurnInfo } from "../../turns";
 

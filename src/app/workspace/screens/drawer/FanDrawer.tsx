@@ -21,7 +21,7 @@ import {
 } from "../../../core/kit";
 import { useFocusTrap } from "../../../core/palette";
 import { usePortalContainer } from "../../../core/portal";
-import { EFanDrawerFocus } from "../../../core/tabs/tabTypes";
+import { EFanDrawerFocus } from "../../../core/tabs";
 import { getInitials } from "../../../models";
 import { useDelayedPending } from "../../../hooks";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import type { EFanDrawerFocus } from "../../../core/tabs/tabTypes";
+import type { EFanDrawerFocus } from "../../../core/tabs";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 import type { TFan } from "../../types";
 

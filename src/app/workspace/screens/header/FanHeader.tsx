@@ -3,7 +3,7 @@ import { ClipboardPaste, Eraser, Pin, Trash2, UserPen } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuDivider, ActionMenuItem } from "../../../core/kit";
-import { EFanDrawerFocus } from "../../../core/tabs/tabTypes";
+import { EFanDrawerFocus } from "../../../core/tabs";
 import { SpotlightRing, useOnboardingSpotlight } from "../../../tour";
 import type { TFan } from "../../types";
 import { OtherNamesChips } from "./OtherNamesChips";

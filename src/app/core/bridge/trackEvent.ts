@@ -1,4 +1,4 @@
-import { getDesktopBridge } from "../bridge";
+import { getDesktopBridge } from "./getDesktopBridge";
 
 /** Sends one usage event through the shell; nothing happens without it, and failures are ignored. */
 export function trackEvent(name: string, properties?: Record<string, unknown>): void {

@@ -1,5 +1,3 @@
-// Shared by the desktop shell and the page, so it must not touch browser or Node globals.
-
 export const ONE_HOUR_MS = 3_600_000;
 export const FIFTEEN_MINUTES_MS = 900_000;
 

@@ -23,7 +23,8 @@ async function settle(ms: number) {
   await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-describe("balance refresh wiring", () => {
+// Real sign-ins and the refresh debounce take a few seconds when the whole suite runs at once.
+describe("balance refresh wiring", { timeout: 15_000 }, () => {
   it("one billable success triggers exactly one balance fetch", async () => {
     const { wireBackendHooks } = await import("./wireBackendHooks");
     const { signInWithPassword } = await import("../auth/accountCalls");
@@ -48,5 +49,27 @@ describe("balance refresh wiring", () => {
     await settle(700);
     expect(balanceFetches()).toHaveLength(1);
     expect(queryClient.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toMatchObject({ tokens: 120_000 });
+  });
+});
+
+describe("forced sign-out wiring", { timeout: 15_000 }, () => {
+  it.each([
+    ["admin", "/admin/account/get"],
+    ["extension", "/extension/buttons"],
+  ])("a refused %s request signs the operator out", async (family, path) => {
+    const { wireBackendHooks } = await import("./wireBackendHooks");
+    const { signInWithPassword } = await import("../auth/accountCalls");
+    const { getAdminApiClient, getExtensionApiClient, readStoredToken } = await import("../api");
+    const { getAuthState } = await import("../session");
+    wireBackendHooks(new QueryClient());
+    await signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" });
+    expect(getAuthState().isConnected).toBe(true);
+
+    double.control.injectFailure(path, { status: 401 });
+    const client = family === "admin" ? getAdminApiClient() : getExtensionApiClient();
+    const refused = await client.post(path, {});
+    expect(refused.status).toBe(401);
+    expect(readStoredToken()).toBeNull();
+    expect(getAuthState()).toMatchObject({ isConnected: false, user: null });
   });
 });

@@ -1,5 +1,5 @@
-import { registerStore } from "../store/registerStore";
-import type { ESettingsArea } from "../shell/AppShellContext";
+import { registerStore } from "../store";
+import type { ESettingsArea } from "./AppShellContext";
 
 export enum EHomeSection {
   Dashboard = "dashboard",

@@ -1,0 +1,1 @@
+export { registerStore, getRegisteredStore, type TStoreHandle } from "./registerStore";

@@ -1,0 +1,3 @@
+export * from "./types";
+export * from "./channels";
+export { createDesktopBridge, type TBridgeTransport } from "./createDesktopBridge";
