@@ -10,7 +10,7 @@ const { openPage } = setUpPages();
 const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
 const isScript = (request: Request) => request.resourceType() === "script";
 
-test("the frame chunk is fetched before sign-in, and signing in fetches no script", async () => {
+test("the frame chunk is fetched before sign-in, and signing in does not fetch it", async () => {
   const scripts: string[] = [];
   let frameFetched: Promise<unknown> | undefined;
   const page = await openPage({
@@ -33,5 +33,6 @@ test("the frame chunk is fetched before sign-in, and signing in fetches no scrip
 
   await signIn(page, "operator", "Karvo-pass-1");
   await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
-  expect(scripts.slice(beforeSignIn)).toEqual([]);
+  // Later screens may be prefetched once the frame stands; the frame itself never waits.
+  expect(scripts.slice(beforeSignIn).filter((url) => FRAME_CHUNK.test(url))).toEqual([]);
 });
