@@ -9,13 +9,14 @@ import {
   type TBenchEnvironment,
   type TFigure,
 } from "./harness";
-import { measureWorkspaceShaping } from "./workspaceShaping";
 
 type TBench = (env: TBenchEnvironment) => Promise<TFigure[]>;
 
 // Modules that are not benchmarks of the built page: the shared harness, this runner and the
 // unit benchmark, which runs first without a browser.
 const NOT_BENCHES = new Set(["harness.ts", "run.ts", "workspaceShaping.ts"]);
+
+const failedToLoad: string[] = [];
 
 async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
   const dir = fileURLToPath(new URL(".", import.meta.url));
@@ -26,7 +27,15 @@ async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
   );
   const found: { title: string; run: TBench }[] = [];
   for (const file of files) {
-    const module = (await import(pathToFileURL(`${dir}${file}`).href)) as Record<string, unknown>;
+    let module: Record<string, unknown>;
+    try {
+      module = (await import(pathToFileURL(`${dir}${file}`).href)) as Record<string, unknown>;
+    } catch (error) {
+      // One bench that cannot load must not cost the run every other bench's figures.
+      failedToLoad.push(file);
+      console.error(`\n${file} could not be loaded:`, error);
+      continue;
+    }
     for (const [name, value] of Object.entries(module)) {
       if (/^bench[A-Z]/.test(name) && typeof value === "function")
         found.push({ title: `${file.replace(/\.ts$/, "")}: ${name}`, run: value as TBench });
@@ -35,19 +44,25 @@ async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
   return found;
 }
 
-const shaping = await measureWorkspaceShaping();
-printFigures(
-  "workspace shaping (unit)",
-  Object.entries(shaping).map(([name, value]) => ({
-    name,
-    value,
-    unit: name.endsWith("Ms") ? "ms" : "×",
-  })),
-);
+try {
+  const { measureWorkspaceShaping } = await import("./workspaceShaping");
+  const shaping = await measureWorkspaceShaping();
+  printFigures(
+    "workspace shaping (unit)",
+    Object.entries(shaping).map(([name, value]) => ({
+      name,
+      value,
+      unit: name.endsWith("Ms") ? "ms" : "×",
+    })),
+  );
+} catch (error) {
+  failedToLoad.push("workspaceShaping.ts");
+  console.error("\nworkspaceShaping.ts could not run:", error);
+}
 
 const benches = await pageBenches();
 const env = await startBenchEnvironment();
-let failed = false;
+let failed = failedToLoad.length > 0;
 try {
   for (const bench of benches) {
     try {
