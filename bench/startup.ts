@@ -86,16 +86,22 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
-/** Raw and gzipped bytes of every script the page fetched before its form took input. */
-async function initialScripts(page: Page, readyAt: number) {
-  const urls = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((e) => e.name.endsWith(".js") && e.startTime <= until)
-        .map((e) => e.name),
-    readyAt,
-  );
+/**
+ * Raw and gzipped bytes of the first script: every script fetched before the document finished
+ * loading (the entry and what it imports statically). Chunks the page fetches later, idle
+ * prefetches included, are not part of it.
+ */
+async function initialScripts(page: Page) {
+  const urls = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType(
+      "navigation",
+    ) as PerformanceNavigationTiming[];
+    const until = navigation?.domContentLoadedEventStart ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.endsWith(".js") && e.startTime <= until)
+      .map((e) => e.name);
+  });
   let raw = 0;
   let gzip = 0;
   for (const url of new Set(urls)) {
@@ -126,7 +132,7 @@ async function loadOnce(
     fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
     domNodes: document.getElementsByTagName("*").length,
   }));
-  const scripts = await initialScripts(page, timing.ready);
+  const scripts = await initialScripts(page);
   const tasks = await readLongTasks(page);
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
