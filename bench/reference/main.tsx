@@ -1,11 +1,6 @@
-import { StrictMode, Suspense, lazy, useState } from "react";
+import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
-
-// The workspace benchmark's bare page loads apart, so the start-up figures compare against a page
-// that really holds only one input and one button.
-const BareWorkspace = lazy(() =>
-  import("./bareWorkspace").then((module) => ({ default: module.BareWorkspace })),
-);
+import { BareWorkspace } from "./bareWorkspace";
 
 // The bare page every figure is compared with: one input, one button, same toolchain.
 function Reference() {
@@ -25,12 +20,6 @@ const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
     <StrictMode>
-      {location.hash.startsWith("#workspace") ? (
-        <Suspense fallback={null}>
-          <BareWorkspace />
-        </Suspense>
-      ) : (
-        <Reference />
-      )}
+      {location.hash.startsWith("#workspace") ? <BareWorkspace /> : <Reference />}
     </StrictMode>,
   );

@@ -1,8 +1,14 @@
 import { readStorageItem, STORAGE_KEYS } from "../app/core/storage";
 
-import { EUiLanguage } from "./uiLanguage";
-
-export { EUiLanguage };
+/** The interface languages, in the order of every list of them. */
+export enum EUiLanguage {
+  English = "en",
+  French = "fr",
+  Spanish = "es",
+  PortugueseBrazil = "pt-BR",
+  Ukrainian = "uk",
+  Russian = "ru",
+}
 
 export const DEFAULT_UI_LOCALE = EUiLanguage.English;
 

@@ -1,4 +1,4 @@
 // Global styles in cascade order: faces, tokens, then element defaults.
-import "./fonts.css";
+import "./fonts";
 import "./tokens.css";
 import "./global.css";

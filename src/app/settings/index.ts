@@ -18,4 +18,3 @@ export { useTranslationLanguageOptions } from "./language/useTranslationLanguage
 export { BillingPage } from "./billingPage";
 export { ReferralPage } from "./referral";
 export { UpdatesPanel } from "./updates";
-export { loadSettingsPage } from "./loadSettingsPage";

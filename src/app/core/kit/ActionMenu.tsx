@@ -1,4 +1,3 @@
-import "./kit.css";
 import { useState, type ReactElement, type ReactNode } from "react";
 import { DropdownMenu } from "radix-ui";
 import { EllipsisVertical } from "lucide-react";

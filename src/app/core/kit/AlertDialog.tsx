@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { ComponentProps, KeyboardEvent, ReactNode } from "react";
 import { AlertDialog } from "radix-ui";
 import { usePortalContainer } from "../portal";

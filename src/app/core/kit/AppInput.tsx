@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { CSSProperties, InputHTMLAttributes, ReactNode, Ref } from "react";
 
 export type TAppInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, "prefix" | "height"> & {

@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { Ref } from "react";
 import { AppInput, type TAppInputProps } from "./AppInput";
 

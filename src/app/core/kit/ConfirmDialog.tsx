@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { ReactNode } from "react";
 import { TriangleAlert } from "lucide-react";
 import { EI18nKey } from "../../../i18n/catalogue/keys";

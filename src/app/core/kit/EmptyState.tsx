@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { ReactNode } from "react";
 import { LoadErrorIllustration } from "../illustrations";
 import { KitButton } from "./KitButton";

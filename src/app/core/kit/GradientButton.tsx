@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 
 export type TGradientButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> & {

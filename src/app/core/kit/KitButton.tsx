@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { ButtonHTMLAttributes, ReactNode, Ref } from "react";
 
 export type TKitButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & {

@@ -1,4 +1,3 @@
-import "./kit.css";
 import type { ComponentProps, CSSProperties, ReactNode } from "react";
 import { Select } from "radix-ui";
 import { Check, ChevronDown } from "lucide-react";

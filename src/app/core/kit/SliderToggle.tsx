@@ -1,4 +1,3 @@
-import "./kit.css";
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 
 export type TSliderToggleOption<V extends string = string> = {

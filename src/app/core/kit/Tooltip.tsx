@@ -1,4 +1,3 @@
-import "./kit.css";
 import {
   useCallback,
   useEffect,

@@ -1,3 +1,5 @@
+import "./kit.css";
+
 export { GradientButton } from "./GradientButton";
 export type { TGradientButtonProps } from "./GradientButton";
 export { AppInput } from "./AppInput";

@@ -1,4 +1,3 @@
-import { Suspense } from "react";
 import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
@@ -9,10 +8,11 @@ import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
 import { EAuthTab } from "./authViews";
 import { CheckEmailPanel } from "./CheckEmailPanel";
+import { ForgotPasswordForm } from "./ForgotPasswordForm";
 import { RecoveryStepRail } from "./RecoveryStepRail";
+import { ResetPasswordForm } from "./ResetPasswordForm";
 import { SignInForm } from "./SignInForm";
-import { LazyForgotPasswordForm, LazyResetPasswordForm, LazySignUpForm } from "./lazyAuthForms";
-import { usePrefetchAuthForms } from "./usePrefetchAuthForms";
+import { SignUpForm } from "./SignUpForm";
 import { useAuthCardHeight } from "./useAuthCardHeight";
 import { useAuthScreen, type TOnLogin } from "./useAuthScreen";
 import styles from "./SignInScreen.module.css";
@@ -23,7 +23,6 @@ export type TAuthScreenProps = { onLogin: TOnLogin };
 export function AuthScreen({ onLogin }: TAuthScreenProps) {
   const screen = useAuthScreen(onLogin);
   const { cardRef, innerRef } = useAuthCardHeight();
-  usePrefetchAuthForms();
   const { copy } = screen;
   return (
     <div className={styles.screen} data-testid="sign-in-screen">
@@ -65,31 +64,27 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
                     />
                   </AuthPanel>
                   <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
-                    <Suspense fallback={null}>
-                      <LazySignUpForm
-                        onSignUpSubmitted={screen.onSignUpSubmitted}
-                        active={screen.isCreateAccount}
-                      />
-                    </Suspense>
+                    <SignUpForm
+                      onSignUpSubmitted={screen.onSignUpSubmitted}
+                      active={screen.isCreateAccount}
+                    />
                   </AuthPanel>
                 </div>
               </div>
               {screen.showStepRail && <RecoveryStepRail activeStep={screen.activeRecoveryStep} />}
-              <Suspense fallback={null}>
-                {screen.isForgot && (
-                  <LazyForgotPasswordForm
-                    onForgotSubmitted={screen.onResetRequested}
-                    onGoToSignIn={screen.goToSignIn}
-                  />
-                )}
-                {screen.isReset && (
-                  <LazyResetPasswordForm
-                    token={screen.pendingToken}
-                    onResetSubmitted={screen.onNewPasswordSaved}
-                    onGoToSignIn={screen.goToSignIn}
-                  />
-                )}
-              </Suspense>
+              {screen.isForgot && (
+                <ForgotPasswordForm
+                  onForgotSubmitted={screen.onResetRequested}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isReset && (
+                <ResetPasswordForm
+                  token={screen.pendingToken}
+                  onResetSubmitted={screen.onNewPasswordSaved}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
               {screen.isCheckEmailAfterSignUp && (
                 <CheckEmailPanel
                   reason="activation"

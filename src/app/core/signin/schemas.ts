@@ -1,52 +1,40 @@
-// The small build of zod: these few checks are all the forms need, and the full build would
-// more than double the size of the script the signed-out screen waits for.
-import * as z from "zod/mini";
+import { z } from "zod";
 import type { TAuthCopy } from "./useAuthCopy";
 
 // A common syntactic check: something, an at sign, a domain with a dot, no blanks.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function emailField(copy: TAuthCopy) {
-  return z
-    .string()
-    .check(z.minLength(1, copy.emailRequired), z.regex(EMAIL_PATTERN, copy.emailInvalid));
+  return z.string().min(1, copy.emailRequired).regex(EMAIL_PATTERN, copy.emailInvalid);
 }
 
 function passwordField(copy: TAuthCopy) {
-  return z.string().check(z.minLength(1, copy.passwordRequired), z.minLength(8, copy.passwordMin));
+  return z.string().min(1, copy.passwordRequired).min(8, copy.passwordMin);
 }
 
 function confirmField(copy: TAuthCopy) {
-  return z.string().check(z.minLength(1, copy.confirmRequired));
+  return z.string().min(1, copy.confirmRequired);
 }
 
-type TPasswordPair = { password: string; confirmPassword: string };
-
 // Mismatch is checked only once the confirmation itself is filled in, and reported on it.
-function matchPasswords<T extends TPasswordPair>(copy: TAuthCopy) {
-  return z.superRefine<T>((value, ctx) => {
+function matchPasswords(copy: TAuthCopy) {
+  return (value: { password: string; confirmPassword: string }, ctx: z.RefinementCtx) => {
     if (value.confirmPassword && value.confirmPassword !== value.password) {
-      ctx.addIssue({
-        code: "custom",
-        input: value,
-        path: ["confirmPassword"],
-        message: copy.passwordsMismatch,
-      });
+      ctx.addIssue({ code: "custom", path: ["confirmPassword"], message: copy.passwordsMismatch });
     }
-  });
+  };
 }
 
 export function buildSignUpSchema(copy: TAuthCopy) {
-  const fields = z.object({
-    login: z
-      .string()
-      .check(z.minLength(1, copy.usernameRequired), z.minLength(3, copy.usernameMin)),
-    email: emailField(copy),
-    password: passwordField(copy),
-    confirmPassword: confirmField(copy),
-    licenseAccepted: z.boolean().check(z.refine((accepted) => accepted, copy.termsRequired)),
-  });
-  return fields.check(matchPasswords<z.infer<typeof fields>>(copy));
+  return z
+    .object({
+      login: z.string().min(1, copy.usernameRequired).min(3, copy.usernameMin),
+      email: emailField(copy),
+      password: passwordField(copy),
+      confirmPassword: confirmField(copy),
+      licenseAccepted: z.boolean().refine((accepted) => accepted, copy.termsRequired),
+    })
+    .superRefine(matchPasswords(copy));
 }
 
 export function buildForgotPasswordSchema(copy: TAuthCopy) {
@@ -54,8 +42,9 @@ export function buildForgotPasswordSchema(copy: TAuthCopy) {
 }
 
 export function buildResetPasswordSchema(copy: TAuthCopy) {
-  const fields = z.object({ password: passwordField(copy), confirmPassword: confirmField(copy) });
-  return fields.check(matchPasswords<z.infer<typeof fields>>(copy));
+  return z
+    .object({ password: passwordField(copy), confirmPassword: confirmField(copy) })
+    .superRefine(matchPasswords(copy));
 }
 
 export type TSignUpValues = z.infer<ReturnType<typeof buildSignUpSchema>>;

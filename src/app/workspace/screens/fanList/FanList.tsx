@@ -222,8 +222,7 @@ export function FanList(props: TFanListProps) {
             </button>
           )
         ) : null}
-        {/* A collapsed list hides this slot: the tour then points at the getting-started panel. */}
-        <span className={styles.addSlot} data-onboarding={collapsed ? undefined : "add-fan"}>
+        <span className={styles.addSlot} data-onboarding="add-fan">
           <SpotlightRing active={addSpotlit} variant="glow" radius={8} inset={0}>
             {list.selecting ? (
               <button
