@@ -1,6 +1,11 @@
-import { StrictMode, useState } from "react";
+import { StrictMode, Suspense, lazy, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { BareWorkspace } from "./bareWorkspace";
+
+// The workspace benchmark's bare page loads apart, so the start-up figures compare against a page
+// that really holds only one input and one button.
+const BareWorkspace = lazy(() =>
+  import("./bareWorkspace").then((module) => ({ default: module.BareWorkspace })),
+);
 
 // The bare page every figure is compared with: one input, one button, same toolchain.
 function Reference() {
@@ -20,6 +25,12 @@ const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
     <StrictMode>
-      {location.hash.startsWith("#workspace") ? <BareWorkspace /> : <Reference />}
+      {location.hash.startsWith("#workspace") ? (
+        <Suspense fallback={null}>
+          <BareWorkspace />
+        </Suspense>
+      ) : (
+        <Reference />
+      )}
     </StrictMode>,
   );

@@ -110,6 +110,29 @@ describe("embedded demo", () => {
     await expectNoSeriousA11yIssues(direct, ".ks-content");
   });
 
+  test("spotlight tones rings the first tone, then tells the host", async () => {
+    const { page, frame } = await openHost("?embed=1&audience=agency");
+    await expect.poll(async () => (await tabNames(frame())).join("|")).toContain("Scarlett Rowe");
+    await send(page, fromHost("karvo-demo:spotlight", { feature: "tones" }));
+    const ring = frame().locator(".ks-demo-spotlight__ring");
+    await ring.waitFor();
+    await expect
+      .poll(() => received(page))
+      .toContainEqual({
+        source: "karvo-demo",
+        type: "karvo-demo:spotlight-shown",
+        feature: "tones",
+      });
+    const tone = frame().locator('[data-onboarding="tone-pill-0"]');
+    await expect
+      .poll(async () => {
+        const box = (await ring.boundingBox())!;
+        const target = (await tone.boundingBox())!;
+        return [box.x - target.x, box.y - target.y, box.width - target.width].map(Math.round);
+      })
+      .toEqual([-6, -6, 12]);
+  });
+
   test("a spotlight rings its target and only then tells the host; a third origin changes nothing", async () => {
     const { page, frame } = await openHost("?embed=1&audience=agency");
     await expect.poll(async () => (await tabNames(frame())).join("|")).toContain("Scarlett Rowe");

@@ -222,7 +222,8 @@ export function FanList(props: TFanListProps) {
             </button>
           )
         ) : null}
-        <span className={styles.addSlot} data-onboarding="add-fan">
+        {/* A collapsed list hides this slot: the tour then points at the getting-started panel. */}
+        <span className={styles.addSlot} data-onboarding={collapsed ? undefined : "add-fan"}>
           <SpotlightRing active={addSpotlit} variant="glow" radius={8} inset={0}>
             {list.selecting ? (
               <button

@@ -1,0 +1,327 @@
+// Start-up and frame benchmark: the built page beside the bare reference page, loaded in turn in
+// fresh browser contexts. It measures what an operator waits for: the first script, the first
+// paint, the sign-in form taking input (at CPU 1× and 4×), the demo sign-in reaching the painted
+// frame, and the latency of the frame's everyday interactions. Not a test: it returns figures.
+import { gzipSync } from "node:zlib";
+import type { CDPSession, Page } from "playwright-core";
+import {
+  median,
+  observeLongTasks,
+  readLongTasks,
+  type TBenchEnvironment,
+  type TFigure,
+} from "./harness";
+
+// The designed wait of a demo sign-in (`DEMO_SIGN_IN_DELAY_MS` of the sign-in flow; that module
+// reads the page's build settings, so it cannot load under Node).
+const DEMO_SIGN_IN_DELAY_MS = 700;
+const RUNS = Number(process.env.KS_BENCH_RUNS) || 5;
+const INTERACTION_REPEATS = 3;
+/** How long start-up is watched for long tasks after the form takes input (idle prefetch too). */
+const SETTLE_MS = 1_500;
+/** Event Timing reports nothing under this; an interaction that reports nothing counts as it. */
+const EVENT_TIMING_FLOOR_MS = 16;
+
+type TLoad = {
+  scriptBytes: number;
+  scriptGzipBytes: number;
+  fcpMs: number;
+  interactiveMs: number;
+  longTaskCount: number;
+  longTaskTotalMs: number;
+  longTaskLongestMs: number;
+  heapBytes: number;
+  domNodes: number;
+};
+
+type TKind = "page" | "reference";
+
+/**
+ * Marks, in the page, the moment its form first takes input: the field is attached, nothing
+ * covers it (the page's boot splash gone), and it has been painted.
+ */
+function installReadyProbe(page: Page, kind: TKind) {
+  return page.addInitScript((probeKind: TKind) => {
+    const w = window as unknown as { __ksReady?: number; __ksEvents: unknown[] };
+    const ready = () => {
+      const field = document.querySelector(probeKind === "page" ? "#username" : "input");
+      if (!field) return false;
+      if (probeKind === "reference") return true;
+      const splash = document.getElementById("boot-splash");
+      return !splash || splash.classList.contains("boot-splash--hidden");
+    };
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      // The task after the next animation frame runs once the form has been painted.
+      requestAnimationFrame(() => setTimeout(() => (w.__ksReady = performance.now()), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    // Every interaction's Event Timing entries, read by `interactionLatency`.
+    w.__ksEvents = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const e = entry as PerformanceEventTiming;
+        w.__ksEvents.push({ name: e.name, start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  }, kind);
+}
+
+/**
+ * Waits until `check` holds in the page. The page's content policy forbids evaluated code, which
+ * `waitForFunction` needs, so this polls from here.
+ */
+async function waitInPage(page: Page, check: (arg: string) => boolean, arg = ""): Promise<void> {
+  const giveUpAt = Date.now() + 30_000;
+  while (!(await page.evaluate(check, arg))) {
+    if (Date.now() > giveUpAt) throw new Error(`timed out waiting in the page for ${check}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function throttle(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return cdp;
+}
+
+/**
+ * Raw and gzipped bytes of the first script: every script fetched before the document finished
+ * loading (the entry and what it imports statically). Chunks the page fetches later, idle
+ * prefetches included, are not part of it.
+ */
+async function initialScripts(page: Page) {
+  const urls = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType(
+      "navigation",
+    ) as PerformanceNavigationTiming[];
+    const until = navigation?.domContentLoadedEventStart ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.endsWith(".js") && e.startTime <= until)
+      .map((e) => e.name);
+  });
+  let raw = 0;
+  let gzip = 0;
+  for (const url of new Set(urls)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+async function loadOnce(
+  env: TBenchEnvironment,
+  kind: TKind,
+  rate: number,
+  query = "",
+): Promise<{ page: Page; load: TLoad }> {
+  const page = await env.newPage();
+  const cdp = await throttle(page, rate);
+  // tsx keeps function names by wrapping them in a `__name` helper that the page lacks.
+  await page.addInitScript({ content: "globalThis.__name ??= (fn) => fn;" });
+  await observeLongTasks(page);
+  await installReadyProbe(page, kind);
+  await page.goto(`${kind === "page" ? env.pageUrl : env.referenceUrl}/${query}`);
+  await waitInPage(page, () => (window as { __ksReady?: number }).__ksReady !== undefined);
+  await page.waitForTimeout(SETTLE_MS * rate);
+  const timing = await page.evaluate(() => ({
+    ready: (window as unknown as { __ksReady: number }).__ksReady,
+    fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    domNodes: document.getElementsByTagName("*").length,
+  }));
+  const scripts = await initialScripts(page);
+  const tasks = await readLongTasks(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  return {
+    page,
+    load: {
+      scriptBytes: scripts.raw,
+      scriptGzipBytes: scripts.gzip,
+      fcpMs: timing.fcp,
+      interactiveMs: timing.ready,
+      longTaskCount: tasks.count,
+      longTaskTotalMs: tasks.total,
+      longTaskLongestMs: tasks.longest,
+      heapBytes: heap.usedSize,
+      domNodes: timing.domNodes,
+    },
+  };
+}
+
+/** Medians of `RUNS` loads of each page at one CPU rate, page and reference alternating. */
+async function startupAt(env: TBenchEnvironment, rate: number) {
+  const samples: Record<TKind, TLoad[]> = { page: [], reference: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const kind of ["page", "reference"] as const) {
+      const { page, load } = await loadOnce(env, kind, rate);
+      samples[kind].push(load);
+      await page.context().close();
+    }
+  }
+  const med = (kind: TKind, key: keyof TLoad) => median(samples[kind].map((s) => s[key]));
+  return { med };
+}
+
+/** The Event Timing latency of the interaction `act` starts: its longest entry after `since`. */
+async function interactionLatency(page: Page, act: () => Promise<void>): Promise<number> {
+  const since = await page.evaluate(() => performance.now());
+  await act();
+  // Entries arrive once the frame after the handlers has been presented.
+  await page.waitForTimeout(250);
+  const durations = await page.evaluate(
+    (from) =>
+      (window as unknown as { __ksEvents: { start: number; duration: number }[] }).__ksEvents
+        .filter((e) => e.start >= from)
+        .map((e) => e.duration),
+    since,
+  );
+  return Math.max(EVENT_TIMING_FLOOR_MS, ...durations);
+}
+
+/** Demo sign-in from the click to the painted frame, less the designed delay, at CPU 1×. */
+async function demoSignIn(page: Page): Promise<number> {
+  await page.getByRole("button", { name: /Default account/ }).click();
+  await page.evaluate(() => {
+    const w = window as unknown as { __ksClick?: number; __ksFrame?: number };
+    document.addEventListener("click", (e) => (w.__ksClick ??= e.timeStamp), { capture: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(".ks-content")) return;
+      observer.disconnect();
+      // The task after the next animation frame runs once that frame has been painted.
+      requestAnimationFrame(() => setTimeout(() => (w.__ksFrame = performance.now()), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await page.getByRole("button", { name: /^Sign in$/ }).click();
+  await waitInPage(page, () => (window as { __ksFrame?: number }).__ksFrame !== undefined);
+  const { click, frame } = await page.evaluate(() => {
+    const w = window as unknown as { __ksClick: number; __ksFrame: number };
+    return { click: w.__ksClick, frame: w.__ksFrame };
+  });
+  return frame - click - DEMO_SIGN_IN_DELAY_MS;
+}
+
+async function openModelFromPalette(page: Page, nth: number) {
+  await page.keyboard.press("Control+k");
+  const input = page.getByRole("combobox", { name: "Search commands" });
+  await input.waitFor();
+  await input.fill("open");
+  for (let i = 0; i < nth; i += 1) await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached" });
+}
+
+/** The frame's interactions on a demo sign-in: palette, tab switch, theme change. */
+async function frameRun(env: TBenchEnvironment) {
+  const { page } = await loadOnce(env, "page", 1, "?demo=1");
+  const signIn = await demoSignIn(page);
+  const palette: number[] = [];
+  for (let i = 0; i < INTERACTION_REPEATS; i += 1) {
+    const dialog = page.getByRole("dialog", { name: "Command palette" });
+    palette.push(
+      await interactionLatency(page, async () => {
+        await page.keyboard.press("Control+k");
+        await dialog.waitFor();
+      }),
+    );
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+  }
+  await openModelFromPalette(page, 0);
+  await openModelFromPalette(page, 1);
+  const tabs: number[] = [];
+  for (let i = 0; i < INTERACTION_REPEATS * 2; i += 1) {
+    const tab = page.locator("[data-tab-id]").nth(i % 2);
+    tabs.push(
+      await interactionLatency(page, async () => {
+        await tab.click();
+        await page.locator('[data-tab-id] [aria-current="page"]').nth(0).waitFor();
+      }),
+    );
+  }
+  await page.getByRole("button", { name: /^Settings — / }).click();
+  await page.getByRole("button", { name: "Appearance", exact: true }).click();
+  const themes: number[] = [];
+  for (let i = 0; i < INTERACTION_REPEATS * 2; i += 1) {
+    const mode = i % 2 === 0 ? "Dark" : "Light";
+    themes.push(
+      await interactionLatency(page, async () => {
+        await page.getByRole("radio", { name: mode, exact: true }).click();
+        await waitInPage(
+          page,
+          (cls) => document.documentElement.classList.contains(cls),
+          mode.toLowerCase(),
+        );
+      }),
+    );
+  }
+  await page.context().close();
+  return { signIn, palette: median(palette), tab: median(tabs), theme: median(themes) };
+}
+
+async function referenceClick(env: TBenchEnvironment): Promise<number> {
+  const { page } = await loadOnce(env, "reference", 1);
+  const clicks: number[] = [];
+  for (let i = 0; i < INTERACTION_REPEATS; i += 1) {
+    clicks.push(
+      await interactionLatency(page, () => page.getByRole("button").click({ force: true })),
+    );
+  }
+  await page.context().close();
+  return median(clicks);
+}
+
+export async function benchStartup(env: TBenchEnvironment): Promise<TFigure[]> {
+  const figures: TFigure[] = [];
+  for (const rate of [1, 4]) {
+    const { med } = await startupAt(env, rate);
+    const fig = (name: string, key: keyof TLoad, unit: string) =>
+      figures.push({
+        name: `${name} (CPU ${rate}×)`,
+        value: med("page", key),
+        unit,
+        reference: med("reference", key),
+      });
+    if (rate === 1) {
+      fig("initial script", "scriptBytes", "bytes");
+      fig("initial script gzipped", "scriptGzipBytes", "bytes");
+    }
+    fig("first contentful paint", "fcpMs", "ms");
+    fig("sign-in form interactive", "interactiveMs", "ms");
+    fig("start-up long tasks", "longTaskCount", "count");
+    fig("start-up long tasks total", "longTaskTotalMs", "ms");
+    fig("start-up longest task", "longTaskLongestMs", "ms");
+    if (rate === 1) {
+      fig("JS heap after load", "heapBytes", "bytes");
+      fig("DOM elements", "domNodes", "count");
+    }
+  }
+  const frames: Awaited<ReturnType<typeof frameRun>>[] = [];
+  const clicks: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    frames.push(await frameRun(env));
+    clicks.push(await referenceClick(env));
+  }
+  const click = median(clicks);
+  const frameMedian = (key: keyof (typeof frames)[number]) => median(frames.map((f) => f[key]));
+  figures.push(
+    {
+      name: "demo sign-in to painted frame, less the delay",
+      value: frameMedian("signIn"),
+      unit: "ms",
+    },
+    {
+      name: "open the palette (Ctrl+K)",
+      value: frameMedian("palette"),
+      unit: "ms",
+      reference: click,
+    },
+    { name: "switch tabs", value: frameMedian("tab"), unit: "ms", reference: click },
+    { name: "change the theme", value: frameMedian("theme"), unit: "ms", reference: click },
+  );
+  return figures;
+}
