@@ -29,6 +29,22 @@ async function openConnected(viewport = { width: 1280, height: 800 }): Promise<P
 // The title bar's own findings belong to the frame; these tests check the workspace.
 const WORKSPACE = '[data-testid="model-workspace"]';
 
+/** Scrolls the fan list to its end until no further page arrives, as an operator would. */
+async function scrollFansToEnd(page: Page) {
+  let previous = -1;
+  for (let round = 0; round < 10; round += 1) {
+    const count = await control.requestsTo("/extension/chat/getAll").then((r) => r.length);
+    if (count === previous) return;
+    previous = count;
+    await page.locator("aside").evaluate((aside) => {
+      for (const node of aside.querySelectorAll<HTMLElement>("*")) {
+        if (node.scrollHeight > node.clientHeight + 4) node.scrollTop = node.scrollHeight;
+      }
+    });
+    await page.waitForTimeout(400);
+  }
+}
+
 const fanRow = (page: Page, name: string) =>
   page.locator("aside").getByRole("button", { name, exact: true });
 
@@ -47,6 +63,8 @@ describe("model workspace, connected", () => {
     const page = await openConnected();
     // The fan list: Mike wrote last, jay.r's last message is the creator's.
     await fanRow(page, "Mike").waitFor();
+    // Fans load a page at a time as the list's end comes into view; the search looks at all.
+    await scrollFansToEnd(page);
     const search = page.getByRole("searchbox", { name: "Search fans…" });
     await search.fill("jay");
     const jay = page.locator('[data-fan-id="1002"]');
@@ -171,6 +189,8 @@ describe("model workspace, connected", () => {
 
   test("Remove upload takes the uploaded messages off again", async () => {
     const page = await openConnected();
+    await fanRow(page, "Mike").waitFor();
+    await scrollFansToEnd(page);
     await page.getByRole("searchbox", { name: "Search fans…" }).fill("Tom");
     await fanRow(page, "Tom").click();
     await setClipboard(page, UPLOAD_TEXT);
