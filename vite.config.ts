@@ -3,6 +3,14 @@ import react from "@vitejs/plugin-react";
 import { SHELL_BUILD_SETTINGS } from "./shell/config.ts";
 import { pageMetaPolicy } from "./shell/policyText.ts";
 
+/**
+ * An area's, a core folder's and the i18n index only re-export their modules (they must never do
+ * anything of their own, such as importing a stylesheet: declared free of side effects, that
+ * would be dropped).
+ * So declared, a name nobody uses from an index does not tie its module to the importer's chunk,
+ * and the sign-in screen's first script does not carry every component a barrel lists.
+ */
+const AREA_INDEX = /\/src\/(app\/.+|i18n)\/index\.ts$/;
 const ENV_PREFIXES = ["VITE_", "KS_", "ADMIN_API_BASE_URL"];
 
 function originOf(value: string | undefined): string | undefined {
@@ -48,6 +56,12 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), contentPolicyMeta(env)],
     server: { port: 5174, strictPort: true },
     preview: { port: 4174, strictPort: true },
-    build: { outDir: process.env.KS_OUT_DIR ?? "dist", emptyOutDir: true },
+    build: {
+      outDir: process.env.KS_OUT_DIR ?? "dist",
+      emptyOutDir: true,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !AREA_INDEX.test(id) },
+      },
+    },
   };
 });

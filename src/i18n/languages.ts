@@ -1,14 +1,8 @@
 import { readStorageItem, STORAGE_KEYS } from "../app/core/storage";
 
-/** The interface languages, in the order of every list of them. */
-export enum EUiLanguage {
-  English = "en",
-  French = "fr",
-  Spanish = "es",
-  PortugueseBrazil = "pt-BR",
-  Ukrainian = "uk",
-  Russian = "ru",
-}
+import { EUiLanguage } from "./uiLanguage";
+
+export { EUiLanguage };
 
 export const DEFAULT_UI_LOCALE = EUiLanguage.English;
 

@@ -1,6 +1,6 @@
 import { EN_DICTIONARY } from "./catalogue/en";
 import type { EI18nKey } from "./catalogue/keys";
-import { UI_DICTIONARIES } from "./uiDictionaries";
+import { loadedUiDictionary } from "./dictionaryChunks";
 
 export type TI18nParams = Readonly<Record<string, string | number>>;
 export type TTranslate = (key: EI18nKey, params?: TI18nParams) => string;
@@ -17,12 +17,9 @@ export function interpolate(text: string, params?: TI18nParams): string {
   );
 }
 
-/** The key's text in the locale, else in English, with the params filled in. */
+/** The key's text in the locale (once its texts have loaded), else in English, params filled in. */
 export function translate(locale: string, key: EI18nKey, params?: TI18nParams): string {
-  const dictionary = (
-    UI_DICTIONARIES as Readonly<Record<string, Partial<Record<EI18nKey, string>>>>
-  )[locale];
-  const text = dictionary?.[key] ?? EN_DICTIONARY[key];
+  const text = loadedUiDictionary(locale)?.[key] ?? EN_DICTIONARY[key];
   return interpolate(text, params);
 }
 

@@ -1,4 +1,4 @@
 // Global styles in cascade order: faces, tokens, then element defaults.
-import "./fonts";
+import "./fonts.css";
 import "./tokens.css";
 import "./global.css";

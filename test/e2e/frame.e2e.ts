@@ -25,6 +25,8 @@ async function openConnected(options: TOpenOptions = {}) {
   const token = await control.issueToken("operator");
   const page = await openPage({ ...options, storage: storedSession(token) });
   await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
+  // The roster has loaded: the palette lists the models from here on.
+  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
   return page;
 }
 

@@ -114,14 +114,9 @@ describe("language area", () => {
     await page.getByRole("button", { name: /^Sign in$/ }).click();
     await page.getByRole("button", { name: /^Settings — / }).click();
     const tabs = page.getByRole("navigation", { name: "Settings" }).getByRole("button");
-    await expect(tabs.allTextContents()).resolves.toEqual([
-      "Account",
-      "Billing",
-      "Invite & earn",
-      "Appearance",
-      "Language",
-      "Updates",
-    ]);
+    await expect
+      .poll(() => tabs.allTextContents())
+      .toEqual(["Account", "Billing", "Invite & earn", "Appearance", "Language", "Updates"]);
     await page.getByRole("button", { name: "Language", exact: true }).click();
     await control.clearRequests();
     await page.getByRole("combobox", { name: "Your translation language" }).click();

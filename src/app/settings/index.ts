@@ -18,3 +18,4 @@ export { useTranslationLanguageOptions } from "./language/useTranslationLanguage
 export { BillingPage } from "./billingPage";
 export { ReferralPage } from "./referral";
 export { UpdatesPanel } from "./updates";
+export { loadSettingsPage } from "./loadSettingsPage";

@@ -1,3 +1,4 @@
+import "./kit.css";
 import { useState, type ReactElement, type ReactNode } from "react";
 import { DropdownMenu } from "radix-ui";
 import { EllipsisVertical } from "lucide-react";

@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { ComponentProps, KeyboardEvent, ReactNode } from "react";
 import { AlertDialog } from "radix-ui";
 import { usePortalContainer } from "../portal";

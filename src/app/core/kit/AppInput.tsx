@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { CSSProperties, InputHTMLAttributes, ReactNode, Ref } from "react";
 
 export type TAppInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, "prefix" | "height"> & {

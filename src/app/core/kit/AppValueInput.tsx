@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { Ref } from "react";
 import { AppInput, type TAppInputProps } from "./AppInput";
 

@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { ReactNode } from "react";
 import { TriangleAlert } from "lucide-react";
 import { EI18nKey } from "../../../i18n/catalogue/keys";

@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { ReactNode } from "react";
 import { LoadErrorIllustration } from "../illustrations";
 import { KitButton } from "./KitButton";

@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 
 export type TGradientButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> & {

@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { ButtonHTMLAttributes, ReactNode, Ref } from "react";
 
 export type TKitButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & {

@@ -1,3 +1,4 @@
+import "./kit.css";
 import type { ComponentProps, CSSProperties, ReactNode } from "react";
 import { Select } from "radix-ui";
 import { Check, ChevronDown } from "lucide-react";

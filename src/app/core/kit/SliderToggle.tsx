@@ -1,3 +1,4 @@
+import "./kit.css";
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 
 export type TSliderToggleOption<V extends string = string> = {

@@ -1,3 +1,5 @@
+import "./kit.css";
+
 /** A decorative turning ring; its border is the larger of 1.5 px and a ninth of its size. */
 export function Spinner({ size = 13, className }: { size?: number; className?: string }) {
   return (

@@ -1,3 +1,4 @@
+import "./kit.css";
 import {
   useCallback,
   useEffect,

@@ -1,5 +1,3 @@
-import "./kit.css";
-
 export { GradientButton } from "./GradientButton";
 export type { TGradientButtonProps } from "./GradientButton";
 export { AppInput } from "./AppInput";

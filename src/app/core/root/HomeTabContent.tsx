@@ -1,11 +1,16 @@
+import { Suspense } from "react";
 import { HomeContent, type THomeContentProps } from "../../models";
 import type { TModel } from "../../models/types";
-import { SettingsPage } from "../../settings";
+import { loadSettingsPage } from "../../settings";
+import { chunkComponent } from "../startup";
 import { useAuthStore } from "../session";
 import { useAppShell } from "../shell/AppShellContext";
 import { EHomeSection, useHomeNavStore } from "../shell";
 
 // The home tab's content: the settings page, or the home dashboard with its overview.
+
+// The settings page is a chunk of its own, which the frame fetches once it idles.
+const SettingsPage = chunkComponent(() => loadSettingsPage().then((page) => page.SettingsPage));
 
 function SettingsSection() {
   const shell = useAppShell();
@@ -14,23 +19,25 @@ function SettingsSection() {
   const setArea = useHomeNavStore((state) => state.setSettingsArea);
   if (!user) return null;
   return (
-    <SettingsPage
-      area={area}
-      onChangeArea={setArea}
-      user={user}
-      themeMode={shell.themeMode}
-      onSetTheme={shell.onSetTheme}
-      accentKey={shell.accentKey}
-      onSetAccent={shell.onSetAccent}
-      onReplayTour={shell.onReplayTour}
-      onLogout={shell.onLogout}
-      uiScale={shell.uiScale}
-      canDecreaseUiScale={shell.canDecreaseUiScale}
-      canIncreaseUiScale={shell.canIncreaseUiScale}
-      onDecreaseUiScale={shell.onDecreaseUiScale}
-      onResetUiScale={shell.onResetUiScale}
-      onIncreaseUiScale={shell.onIncreaseUiScale}
-    />
+    <Suspense fallback={null}>
+      <SettingsPage
+        area={area}
+        onChangeArea={setArea}
+        user={user}
+        themeMode={shell.themeMode}
+        onSetTheme={shell.onSetTheme}
+        accentKey={shell.accentKey}
+        onSetAccent={shell.onSetAccent}
+        onReplayTour={shell.onReplayTour}
+        onLogout={shell.onLogout}
+        uiScale={shell.uiScale}
+        canDecreaseUiScale={shell.canDecreaseUiScale}
+        canIncreaseUiScale={shell.canIncreaseUiScale}
+        onDecreaseUiScale={shell.onDecreaseUiScale}
+        onResetUiScale={shell.onResetUiScale}
+        onIncreaseUiScale={shell.onIncreaseUiScale}
+      />
+    </Suspense>
   );
 }
 

@@ -19,15 +19,23 @@ import {
 } from "../../demo";
 import type { TTabUi } from "../tabs";
 
-export type TEmbedDemoHostArgs = {
-  isConnected: boolean;
-  onLogin: (user: TUser, scenario: EDemoScenario) => void;
+/** What the signed-in frame lends the embedded demo while it is mounted. */
+export type TEmbedFrameActions = {
   models: readonly TModel[];
   openModelTab: (modelId: string, patch?: Partial<TTabUi>) => void;
   goHome: () => void;
   openAddModel: () => void;
   closeAddModel: () => void;
   closeAddFanDrawer: () => void;
+};
+
+export type TEmbedDemoHostArgs = {
+  isConnected: boolean;
+  onLogin: (user: TUser, scenario: EDemoScenario) => void;
+  /** The mounted frame's actions, none while signed out. */
+  frame: () => TEmbedFrameActions | null;
+  /** Opens the scenario's focus tab once the frame has prepared the session started with it. */
+  openScenarioTab: (modelId: string, patch?: Partial<TTabUi>) => void;
 };
 
 // The host hears "ready" once per page load, however often the root's effects are set up again.
@@ -46,7 +54,9 @@ export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
       onLogin: (user, chosen) => latest.current.onLogin(user, chosen),
       demoUser: EMBED_DEMO_USER,
       openModelTab: (modelId, patch) =>
-        latest.current.openModelTab(modelId, { selectedFanId: patch.selectedFanId ?? undefined }),
+        latest.current.openScenarioTab(modelId, {
+          selectedFanId: patch.selectedFanId ?? undefined,
+        }),
       remember: (chosen, focus) => {
         remembered.current = { scenario: chosen, focus };
       },
@@ -56,13 +66,13 @@ export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
   const preparer = useMemo(
     () =>
       createSpotlightPreparer({
-        models: () => latest.current.models,
+        models: () => latest.current.frame()?.models ?? [],
         remembered: () => remembered.current.focus,
-        closeAddModel: () => latest.current.closeAddModel(),
-        closeAddFanDrawer: () => latest.current.closeAddFanDrawer(),
-        goHome: () => latest.current.goHome(),
-        openAddModel: () => latest.current.openAddModel(),
-        openModelTab: (modelId, patch) => latest.current.openModelTab(modelId, patch),
+        closeAddModel: () => latest.current.frame()?.closeAddModel(),
+        closeAddFanDrawer: () => latest.current.frame()?.closeAddFanDrawer(),
+        goHome: () => latest.current.frame()?.goHome(),
+        openAddModel: () => latest.current.frame()?.openAddModel(),
+        openModelTab: (modelId, patch) => latest.current.frame()?.openModelTab(modelId, patch),
         clickFirstTone: clickFirstTonePill,
       }),
     [],

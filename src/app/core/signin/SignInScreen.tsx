@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
@@ -8,11 +9,10 @@ import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
 import { EAuthTab } from "./authViews";
 import { CheckEmailPanel } from "./CheckEmailPanel";
-import { ForgotPasswordForm } from "./ForgotPasswordForm";
 import { RecoveryStepRail } from "./RecoveryStepRail";
-import { ResetPasswordForm } from "./ResetPasswordForm";
 import { SignInForm } from "./SignInForm";
-import { SignUpForm } from "./SignUpForm";
+import { LazyForgotPasswordForm, LazyResetPasswordForm, LazySignUpForm } from "./lazyAuthForms";
+import { usePrefetchAuthForms } from "./usePrefetchAuthForms";
 import { useAuthCardHeight } from "./useAuthCardHeight";
 import { useAuthScreen, type TOnLogin } from "./useAuthScreen";
 import styles from "./SignInScreen.module.css";
@@ -23,6 +23,7 @@ export type TAuthScreenProps = { onLogin: TOnLogin };
 export function AuthScreen({ onLogin }: TAuthScreenProps) {
   const screen = useAuthScreen(onLogin);
   const { cardRef, innerRef } = useAuthCardHeight();
+  usePrefetchAuthForms();
   const { copy } = screen;
   return (
     <div className={styles.screen} data-testid="sign-in-screen">
@@ -64,27 +65,31 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
                     />
                   </AuthPanel>
                   <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
-                    <SignUpForm
-                      onSignUpSubmitted={screen.onSignUpSubmitted}
-                      active={screen.isCreateAccount}
-                    />
+                    <Suspense fallback={null}>
+                      <LazySignUpForm
+                        onSignUpSubmitted={screen.onSignUpSubmitted}
+                        active={screen.isCreateAccount}
+                      />
+                    </Suspense>
                   </AuthPanel>
                 </div>
               </div>
               {screen.showStepRail && <RecoveryStepRail activeStep={screen.activeRecoveryStep} />}
-              {screen.isForgot && (
-                <ForgotPasswordForm
-                  onForgotSubmitted={screen.onResetRequested}
-                  onGoToSignIn={screen.goToSignIn}
-                />
-              )}
-              {screen.isReset && (
-                <ResetPasswordForm
-                  token={screen.pendingToken}
-                  onResetSubmitted={screen.onNewPasswordSaved}
-                  onGoToSignIn={screen.goToSignIn}
-                />
-              )}
+              <Suspense fallback={null}>
+                {screen.isForgot && (
+                  <LazyForgotPasswordForm
+                    onForgotSubmitted={screen.onResetRequested}
+                    onGoToSignIn={screen.goToSignIn}
+                  />
+                )}
+                {screen.isReset && (
+                  <LazyResetPasswordForm
+                    token={screen.pendingToken}
+                    onResetSubmitted={screen.onNewPasswordSaved}
+                    onGoToSignIn={screen.goToSignIn}
+                  />
+                )}
+              </Suspense>
               {screen.isCheckEmailAfterSignUp && (
                 <CheckEmailPanel
                   reason="activation"

@@ -1,40 +1,52 @@
-import { z } from "zod";
+// The small build of zod: these few checks are all the forms need, and the full build would
+// more than double the size of the script the signed-out screen waits for.
+import * as z from "zod/mini";
 import type { TAuthCopy } from "./useAuthCopy";
 
 // A common syntactic check: something, an at sign, a domain with a dot, no blanks.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function emailField(copy: TAuthCopy) {
-  return z.string().min(1, copy.emailRequired).regex(EMAIL_PATTERN, copy.emailInvalid);
+  return z
+    .string()
+    .check(z.minLength(1, copy.emailRequired), z.regex(EMAIL_PATTERN, copy.emailInvalid));
 }
 
 function passwordField(copy: TAuthCopy) {
-  return z.string().min(1, copy.passwordRequired).min(8, copy.passwordMin);
+  return z.string().check(z.minLength(1, copy.passwordRequired), z.minLength(8, copy.passwordMin));
 }
 
 function confirmField(copy: TAuthCopy) {
-  return z.string().min(1, copy.confirmRequired);
+  return z.string().check(z.minLength(1, copy.confirmRequired));
 }
 
+type TPasswordPair = { password: string; confirmPassword: string };
+
 // Mismatch is checked only once the confirmation itself is filled in, and reported on it.
-function matchPasswords(copy: TAuthCopy) {
-  return (value: { password: string; confirmPassword: string }, ctx: z.RefinementCtx) => {
+function matchPasswords<T extends TPasswordPair>(copy: TAuthCopy) {
+  return z.superRefine<T>((value, ctx) => {
     if (value.confirmPassword && value.confirmPassword !== value.password) {
-      ctx.addIssue({ code: "custom", path: ["confirmPassword"], message: copy.passwordsMismatch });
+      ctx.addIssue({
+        code: "custom",
+        input: value,
+        path: ["confirmPassword"],
+        message: copy.passwordsMismatch,
+      });
     }
-  };
+  });
 }
 
 export function buildSignUpSchema(copy: TAuthCopy) {
-  return z
-    .object({
-      login: z.string().min(1, copy.usernameRequired).min(3, copy.usernameMin),
-      email: emailField(copy),
-      password: passwordField(copy),
-      confirmPassword: confirmField(copy),
-      licenseAccepted: z.boolean().refine((accepted) => accepted, copy.termsRequired),
-    })
-    .superRefine(matchPasswords(copy));
+  const fields = z.object({
+    login: z
+      .string()
+      .check(z.minLength(1, copy.usernameRequired), z.minLength(3, copy.usernameMin)),
+    email: emailField(copy),
+    password: passwordField(copy),
+    confirmPassword: confirmField(copy),
+    licenseAccepted: z.boolean().check(z.refine((accepted) => accepted, copy.termsRequired)),
+  });
+  return fields.check(matchPasswords<z.infer<typeof fields>>(copy));
 }
 
 export function buildForgotPasswordSchema(copy: TAuthCopy) {
@@ -42,9 +54,8 @@ export function buildForgotPasswordSchema(copy: TAuthCopy) {
 }
 
 export function buildResetPasswordSchema(copy: TAuthCopy) {
-  return z
-    .object({ password: passwordField(copy), confirmPassword: confirmField(copy) })
-    .superRefine(matchPasswords(copy));
+  const fields = z.object({ password: passwordField(copy), confirmPassword: confirmField(copy) });
+  return fields.check(matchPasswords<z.infer<typeof fields>>(copy));
 }
 
 export type TSignUpValues = z.infer<ReturnType<typeof buildSignUpSchema>>;

@@ -12,3 +12,5 @@ export type {
 export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
 export { clearSessionQueries, clearQueriesAtSignOut } from "./sessionQueries";
+export { whenIdle } from "./whenIdle";
+export { chunkComponent } from "./chunkComponent";

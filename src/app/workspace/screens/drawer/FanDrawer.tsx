@@ -75,8 +75,9 @@ export function FanDrawer(props: TFanDrawerProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLInputElement>(null);
   const nickRef = useRef<HTMLInputElement>(null);
-  const namesStepSeen = useRef(false);
-  if (tour.spotlights.namesSection) namesStepSeen.current = true;
+  // Only a drawer opened during the tour's names step moves it on: the add drawer is still open
+  // when creating the first fan starts that step, and closing it must not skip the step.
+  const namesStepAtOpen = useRef(tour.spotlights.namesSection);
 
   const requestClose = useCallback(
     (force: boolean) => {
@@ -89,11 +90,11 @@ export function FanDrawer(props: TFanDrawerProps) {
     [form.hasChanges, presence],
   );
 
-  // The tour moves on once when the drawer closes after its names step showed.
+  // The tour moves on once when that drawer closes.
   const advance = tour.handleAdvance;
   useEffect(
     () => () => {
-      if (namesStepSeen.current) advance();
+      if (namesStepAtOpen.current) advance();
     },
     [advance],
   );

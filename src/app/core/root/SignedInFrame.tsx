@@ -1,0 +1,410 @@
+import { useEffect, useLayoutEffect, type ComponentProps } from "react";
+import { whenIdle } from "../startup";
+import type { TUser } from "../session";
+import type { EDemoScenario } from "../../demo";
+import type { EAccent } from "../../../styles/theme/accentPalettes";
+import { useI18n } from "../../../i18n";
+import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { ConfirmDialog } from "../kit";
+import { useModelsState } from "../../models/useModelsState";
+import { useRoster } from "../../models/useRoster";
+import { useModelActions } from "../../models/useModelActions";
+import { getFansState } from "../../workspace/fansStore";
+import { useFansByModel } from "../../workspace/useFansByModel";
+import { useMessagesQuery } from "../../workspace/useMessagesQuery";
+import { useTokenBalanceQuery } from "../../settings/billing";
+import { loadSettingsPage } from "../../settings";
+import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
+import {
+  OnboardingProvider,
+  TourCardHost,
+  loadOnboardingCardChunk,
+  type TOnboardingTour,
+} from "../../tour";
+import type { TThemeState, TUiScaleControls, EThemeMode } from "../theme";
+import {
+  ETabKind,
+  TabErrorBoundary,
+  useTabNavigation,
+  useTabTheme,
+  useTabs,
+  type TTabUi,
+} from "../tabs";
+import { TitleBar } from "../titlebar";
+import { CommandPalette } from "../palette";
+import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
+import type { useFloatingWindow } from "../window";
+import { IS_EMBED_MODE } from "../config/pageFlags";
+import { getHomeNavState } from "../shell";
+import { AddModelDialogHost } from "./AddModelDialogHost";
+import { HomeTabContent } from "./HomeTabContent";
+import { TabContentRouter } from "./TabContentRouter";
+import { useAddModelDialog } from "./useAddModelDialog";
+import { useWorkspaceScreens } from "./useWorkspaceScreens";
+import { useActiveModel } from "./useActiveModel";
+import type { useAuthSession } from "./useAuthSession";
+import type { useFrameRefs } from "./useFrameRefs";
+import { useLoginHandler } from "./useLoginHandler";
+import { useBootSplashRelease } from "./useBootSplashRelease";
+import { useFrameCommands } from "./useFrameCommands";
+import { useFrameNavigation } from "./useFrameNavigation";
+import { useTabThemeAnchor } from "./useTabThemeAnchor";
+import { useTourWiring } from "./useTourWiring";
+import type { TEmbedFrameActions } from "./useEmbedDemoHost";
+import "./root.css";
+
+/**
+ * Billing and referral data belong to one session: once signed out they are dropped, so the next
+ * session's title bar and billing page fetch their own from their own source. The root calls it
+ * through this chunk, which is loaded whenever there was a session to end.
+ */
+export { resetBillingSession as endSessionData } from "../../settings";
+
+/** A sign-in made on this page: the frame runs the sign-in handler for it as it mounts. */
+export type TSessionStart = { user: TUser; scenario?: EDemoScenario };
+
+/** The look the frame shows (the active tab's), which the root applies to the page. */
+export type TFrameLook = { themeMode: EThemeMode; accentKey: EAccent };
+
+export type TSignedInFrameProps = {
+  user: TUser;
+  auth: ReturnType<typeof useAuthSession>;
+  theme: TThemeState;
+  uiScale: TUiScaleControls;
+  frame: ReturnType<typeof useFrameRefs>;
+  floating: ReturnType<typeof useFloatingWindow>;
+  frameless: boolean;
+  /** Absent when the page restored its session at start. */
+  sessionStart?: TSessionStart;
+  onLook: (look: TFrameLook | null) => void;
+  /** The page's one tour state machine, kept by the root across sign-ins. */
+  tour: TOnboardingTour;
+  /** Lends the embedded demo what it drives on screen while this frame is mounted. */
+  lendFrame: (actions: TEmbedFrameActions | null) => void;
+  /** The tab a started demo scenario focuses, once its session is prepared. */
+  takeScenarioTab: () => [string, Partial<TTabUi> | undefined] | null;
+};
+
+// Sign-ins already prepared: each start is handled once, also when effects run twice.
+const preparedStarts = new WeakSet<TSessionStart>();
+
+/**
+ * The title bar with its balance chip. The balance query lives here so it runs only while someone
+ * is signed in: fetched on the sign-in screen it would ask for the demo balance, and an answer
+ * arriving after a quick sign-in would overwrite the backend's.
+ */
+function SignedInTitleBar(props: Omit<ComponentProps<typeof TitleBar>, "tokenBalance">) {
+  const balance = useTokenBalanceQuery();
+  return <TitleBar {...props} tokenBalance={balance.data?.tokens} />;
+}
+
+/**
+ * The signed-in frame: title bar and tabs, the active tab's content, the palette and the frame's
+ * dialogs, with the state they share. It is a chunk of its own, so the sign-in screen loads
+ * without it; the root fetches it while that screen idles.
+ */
+export function SignedInFrame({
+  user,
+  auth,
+  theme,
+  uiScale,
+  frame,
+  floating,
+  frameless,
+  sessionStart,
+  onLook,
+  tour,
+  lendFrame,
+  takeScenarioTab,
+}: TSignedInFrameProps) {
+  const { t } = useI18n();
+  const { isLoggedIn } = auth;
+
+  const modelsState = useModelsState();
+  const { models, resetModels } = modelsState;
+  const tabsApi = useTabs({
+    defaultThemeMode: theme.userThemeMode,
+    defaultAccentKey: theme.userAccentKey,
+  });
+  const {
+    tabs,
+    activeTab,
+    activeTabId,
+    switchTab,
+    openModelTab,
+    closeTab,
+    resetTabs,
+    updateTabUI,
+  } = tabsApi;
+  const tabTheme = useTabTheme({
+    activeTab,
+    tabsApi,
+    userThemeMode: theme.userThemeMode,
+    userAccentKey: theme.userAccentKey,
+    setUserThemeMode: theme.setUserThemeMode,
+    setUserAccentKey: theme.setUserAccentKey,
+  });
+
+  const frameNav = useFrameNavigation({ switchTab, updateTabUI, openModelTab });
+  const { activateTab, goDashboard, goRoster, goHome } = frameNav;
+  const roster = useRoster({ isLoggedIn, models, resetModels });
+  const actions = useModelActions({
+    ...modelsState,
+    closeTabsForModel: tabsApi.closeTabsForModel,
+    openModelTab,
+    migrateTabModelId: tabsApi.migrateTabModelId,
+    resetTabs,
+    goHome,
+    logout: auth.logout,
+    userThemeMode: theme.userThemeMode,
+    userAccentKey: theme.userAccentKey,
+    resetTour: tour.reset,
+    setRosterLoading: roster.setRosterLoading,
+    rosterSync: roster.rosterSync,
+    openBilling: () => getHomeNavState().openBilling(),
+    openReferral: () => getHomeNavState().openReferral(),
+  });
+
+  const navigation = useTabNavigation({
+    switchTab,
+    closeTab,
+    openModelTab,
+    activeTabId,
+    clearJustCreatedIfMatches: actions.clearJustCreatedIfMatches,
+    fans: {
+      hasFans: (modelId) => (getFansState().byModelId[modelId]?.length ?? 0) > 0,
+      loadFans: (modelId) => getFansState().loadFans(modelId),
+    },
+  });
+
+  const { onLogin } = useLoginHandler({
+    login: auth.login,
+    resetTabs,
+    resetModels,
+    obComplete: tour.complete,
+    obReset: tour.reset,
+    handleLoginRoster: roster.handleLoginRoster,
+  });
+
+  // A sign-in made on this page prepares its session before the frame is first painted, and
+  // before the roster's own first load could start (layout effects run before passive ones); a
+  // later sign-in into the same frame (the embedded demo's reset) prepares its own. A demo
+  // scenario's focus tab opens after its session is prepared.
+  useLayoutEffect(() => {
+    if (sessionStart && !preparedStarts.has(sessionStart)) {
+      preparedStarts.add(sessionStart);
+      onLogin(sessionStart.user, sessionStart.scenario);
+    }
+    const focus = takeScenarioTab();
+    if (focus) openModelTab(focus[0], focus[1]);
+  }, [sessionStart, onLogin, takeScenarioTab, openModelTab]);
+
+  const activeModel = useActiveModel({ activeTab, models });
+  // The active model's fans load on demand, also for the only model on the home tab and for a
+  // tab the palette opened without the title bar's loading step.
+  useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
+  useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
+  const tourWiring = useTourWiring({
+    tour,
+    signedIn: isLoggedIn,
+    models,
+    activeTab,
+    activeModel,
+    addModelOpen: actions.addModelOpen,
+    openModelTab,
+  });
+  useEffect(() => whenIdle(() => void loadOnboardingCardChunk().catch(() => undefined)), []);
+  const workspace = useWorkspaceScreens({
+    activeTabId,
+    activeModel: activeModel.model,
+    openModelTab,
+    updateModel: modelsState.updateModel,
+    updateTabUI,
+    scheduleAdminProfileSync: roster.scheduleAdminProfileSync,
+    onPostCopyTipDismissed: roster.handleDismissPostCopyTip,
+  });
+
+  // The root applies the active tab's look to the page; signed out it shows the stored one.
+  const { displayThemeMode, displayAccentKey } = tabTheme;
+  useLayoutEffect(() => {
+    onLook({ themeMode: displayThemeMode, accentKey: displayAccentKey });
+  }, [onLook, displayThemeMode, displayAccentKey]);
+  useLayoutEffect(() => () => onLook(null), [onLook]);
+
+  const shell = useAppShellValue({
+    isSignedIn: true,
+    user,
+    themeMode: tabTheme.displayThemeMode,
+    accentKey: tabTheme.displayAccentKey,
+    onSetTheme: tabTheme.setTabThemeMode,
+    onSetAccent: tabTheme.setTabAccentKey,
+    onLogout: actions.handleLogout,
+    onOpenBilling: actions.handleOpenBilling,
+    goHome,
+    onReplayTour: tourWiring.replayTour,
+    uiScale,
+    onBeforeOpenSettings: tour.handleDismiss,
+  }).shellValue;
+
+  const palette = useFrameCommands({
+    signedIn: true,
+    dialogOpen: actions.addModelOpen || actions.logoutDialogOpen || Boolean(actions.deleteModelId),
+    models,
+    tabIds: tabs.map((tab) => tab.id),
+    activeTabId,
+    referralOffered: !auth.isConnected,
+    openModelTab,
+    activateTab,
+    goRoster,
+    openSettings: () => shell.onOpenSettings(),
+    addModel: actions.handleAddModel,
+    openBilling: actions.handleOpenBilling,
+    openReferral: actions.handleOpenReferral,
+    closeActiveTab: navigation.handleCloseActiveTab,
+    uiScale,
+  });
+
+  // The settings page is a chunk of its own; fetched while the frame idles, it opens at once.
+  useEffect(() => whenIdle(() => void loadSettingsPage().catch(() => undefined)), []);
+  const addModelDialog = useAddModelDialog({ signedIn: true, close: actions.handleCloseAddModel });
+
+  useBootSplashRelease(true, floating.ready);
+  const themePopover = useTabThemeAnchor({
+    switchTab,
+    appWindowRef: frame.appWindowRef,
+    uiScale: uiScale.uiScale,
+  });
+
+  // What the embedded demo drives on screen, lent while this frame is mounted.
+  useLayoutEffect(() => {
+    lendFrame({
+      models,
+      openModelTab,
+      goHome,
+      openAddModel: actions.handleAddModel,
+      closeAddModel: actions.handleCloseAddModel,
+      closeAddFanDrawer: () => updateTabUI(activeTabId, (ui) => ({ ...ui, drawerOpen: false })),
+    });
+  });
+  useLayoutEffect(() => () => lendFrame(null), [lendFrame]);
+
+  const getModel = actions.getModel;
+  const openingModel = navigation.openingModelId ? getModel(navigation.openingModelId) : undefined;
+  const deleteOpen = Boolean(actions.deleteModelId);
+
+  return (
+    <>
+      <SignedInTitleBar
+        tabs={tabs}
+        activeTabId={activeTabId}
+        getModel={getModel}
+        onActivate={activateTab}
+        onClose={closeTab}
+        onGoDashboard={goDashboard}
+        onOpenSearch={palette.handleOpen}
+        accountMenu={shell.chromeAccountButton}
+        onTabContextMenu={themePopover.onTabContextMenu}
+        onOpenBilling={actions.handleOpenBilling}
+        onReorder={tabsApi.reorderTab}
+        onMouseDown={frameless ? undefined : floating.handleDragStart}
+      />
+      {themePopover.anchor ? (
+        <TabThemePopover
+          open
+          onClose={themePopover.closePopover}
+          anchorLeft={themePopover.anchor.left}
+          anchorTop={themePopover.anchor.top}
+          themeMode={tabTheme.displayThemeMode}
+          accentKey={tabTheme.displayAccentKey}
+          onSetTheme={tabTheme.setTabThemeMode}
+          onSetAccent={tabTheme.setTabAccentKey}
+          themeSynced={activeTab.kind === ETabKind.Model ? activeTab.themeSynced : false}
+          onSetThemeSynced={tabTheme.setActiveTabSynced}
+          onOpenGlobalSettings={
+            IS_EMBED_MODE ? undefined : () => shell.onOpenSettings("appearance")
+          }
+        />
+      ) : null}
+      <main key={activeTabId} className="ks-content">
+        <TabErrorBoundary resetKey={activeTabId}>
+          <AppShellProvider value={shell}>
+            <OnboardingProvider value={tourWiring.onboardingValue}>
+              <TabContentRouter
+                activeTab={activeTab}
+                activeModel={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
+                models={models}
+                home={
+                  <HomeTabContent
+                    models={models}
+                    home={{
+                      openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
+                      onOpenModel: navigation.handleOpenModel,
+                      onOpenConversation: navigation.handleOpenConversation,
+                      onAddFan: navigation.handleAddFan,
+                      onAddModel: actions.handleAddModel,
+                      onEditProfile: frameNav.editProfile,
+                      onDeleteModel: actions.handleRequestDeleteModel,
+                      onOpenBilling: actions.handleOpenBilling,
+                      leavingModelId: actions.leavingModelId,
+                      justCreatedModel: actions.justCreatedModel,
+                      onDismissJustCreated: actions.clearJustCreatedModel,
+                      rosterLoading: roster.rosterLoading,
+                      rosterError: roster.rosterError,
+                      onRetryRoster: roster.reloadRoster,
+                    }}
+                  />
+                }
+                onboarding={tourWiring.onboardingValue}
+                onRetryRoster={roster.reloadRoster}
+                showPostCopyTip={roster.showPostCopyTip}
+                onOpenModelOverview={frameNav.openModelOverview}
+                onBackToHome={frameNav.backToHome}
+                onCloseTab={closeTab}
+                {...workspace.routerProps}
+              />
+            </OnboardingProvider>
+          </AppShellProvider>
+        </TabErrorBoundary>
+      </main>
+      <TourCardHost
+        mount={tourWiring.cardMount}
+        step={tour.step}
+        containerRef={frame.appWindowRef}
+        onDismiss={tour.handleDismiss}
+        onRolesReviewed={tour.handleRolesReviewed}
+        onNext={tour.handleTourNext}
+        onFanMsgAcknowledged={tour.handleFanMsgAcknowledged}
+      />
+      <AddModelDialogHost
+        isOpen={actions.addModelOpen}
+        onClose={actions.handleCloseAddModel}
+        onCreate={actions.handleModelCreated}
+        onCreatedOpenProfile={actions.handleCreatedOpenProfile}
+        existingAccountIds={actions.existingAccountIds}
+        onLoadFailed={addModelDialog.onLoadFailed}
+      />
+      {navigation.openingModelId ? (
+        <ModelOpeningOverlay modelName={openingModel?.name || t(EI18nKey.ProfileUntitledModel)} />
+      ) : null}
+      <ConfirmDialog
+        open={deleteOpen}
+        onOpenChange={actions.handleClearDeleteModelId}
+        title={t(EI18nKey.ModelDeleteTitle)}
+        description={actions.deleteModelDescription}
+        cancelLabel={t(EI18nKey.WorkspaceCancel)}
+        confirmLabel={t(EI18nKey.DashboardDelete)}
+        onConfirm={actions.confirmDeleteModel}
+        container={frame.appWindowEl}
+      />
+      <LogoutDialog
+        open={actions.logoutDialogOpen}
+        onOpenChange={actions.setLogoutDialogOpen}
+        email={user.email}
+        onConfirm={actions.confirmLogout}
+        container={frame.appWindowEl}
+      />
+      <FanDrawerHost {...workspace.addFanDrawer} />
+      <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState, type ComponentType } from "react";
+import type { QueryClient } from "@tanstack/react-query";
+import { createChunkLoader, whenIdle } from "../startup";
+import type { TSignedInFrameProps } from "./SignedInFrame";
+
+type TFrameComponent = ComponentType<TSignedInFrameProps>;
+
+type TFrameChunk = typeof import("./SignedInFrame");
+
+let chunk: TFrameChunk | undefined;
+
+/** The signed-in frame's chunk: fetched while the sign-in screen idles, or at once when needed. */
+export const loadSignedInFrameChunk = createChunkLoader(() =>
+  import("./SignedInFrame").then((loaded) => {
+    chunk = loaded;
+    return loaded;
+  }),
+);
+
+/**
+ * The signed-in frame component, once its chunk is in. Signed out, the chunk is fetched when the
+ * page idles, so a sign-in renders the frame in the same commit. A session restored at start
+ * fetches it at once (the boot splash covers the wait). State, not a suspense boundary: a
+ * boundary that showed its fallback holds the content back for a while once it arrives.
+ */
+export function useSignedInFrame(signedIn: boolean): TFrameComponent | undefined {
+  const [frame, setFrame] = useState<TFrameComponent | undefined>(() => chunk?.SignedInFrame);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (frame) return;
+    let live = true;
+    const load = () =>
+      loadSignedInFrameChunk().then(
+        (loaded) => live && setFrame(() => loaded.SignedInFrame),
+        (error: unknown) => live && signedIn && setFailure(error),
+      );
+    const cancelIdle = signedIn ? (void load(), undefined) : whenIdle(() => void load());
+    return () => {
+      live = false;
+      cancelIdle?.();
+    };
+  }, [signedIn, frame]);
+  // Without its frame a session cannot be shown: the page's error boundary takes over.
+  if (failure) throw failure;
+  return frame;
+}
+
+/** Drops the ended session's data; without a loaded frame there was no session data to drop. */
+export function endSignedInSession(queryClient: QueryClient): void {
+  chunk?.endSessionData(queryClient);
+}

@@ -1,0 +1,2 @@
+/** The settings page as a chunk of its own: the frame loads it when the operator opens it. */
+export const loadSettingsPage = () => import("./SettingsPage");

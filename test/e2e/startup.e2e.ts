@@ -1,0 +1,38 @@
+import { expect, test } from "vitest";
+import type { Request } from "playwright-core";
+import { setUpPages, signIn } from "./fixtures";
+
+// Start-up loads only what the sign-in screen needs; the signed-in frame comes as its own chunk,
+// fetched while the sign-in screen idles, so signing in never waits on the network for code.
+
+const { openPage } = setUpPages();
+
+const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
+const isScript = (request: Request) => request.resourceType() === "script";
+
+test("the frame chunk is fetched before sign-in, and signing in does not fetch it", async () => {
+  const scripts: string[] = [];
+  let frameFetched: Promise<unknown> | undefined;
+  const page = await openPage({
+    beforeLoad: (opened) => {
+      opened.on("request", (request) => isScript(request) && scripts.push(request.url()));
+      frameFetched = opened.waitForResponse((response) => FRAME_CHUNK.test(response.url()));
+    },
+  });
+  await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+  const firstScripts = await page.evaluate(() =>
+    [...document.querySelectorAll("script[src], link[rel=modulepreload]")].map(
+      (node) => (node as HTMLScriptElement).src || (node as HTMLLinkElement).href,
+    ),
+  );
+  expect(firstScripts.some((url) => FRAME_CHUNK.test(url))).toBe(false);
+
+  await frameFetched;
+  await page.waitForLoadState("networkidle");
+  const beforeSignIn = scripts.length;
+
+  await signIn(page, "operator", "Karvo-pass-1");
+  await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
+  // Later screens may be prefetched once the frame stands; the frame itself never waits.
+  expect(scripts.slice(beforeSignIn).filter((url) => FRAME_CHUNK.test(url))).toEqual([]);
+});
