@@ -75,9 +75,8 @@ export function FanDrawer(props: TFanDrawerProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLInputElement>(null);
   const nickRef = useRef<HTMLInputElement>(null);
-  // Only a drawer opened during the tour's names step moves it on: the add drawer is still open
-  // when creating the first fan starts that step, and closing it must not skip the step.
-  const namesStepAtOpen = useRef(tour.spotlights.namesSection);
+  const namesStepSeen = useRef(false);
+  if (tour.spotlights.namesSection) namesStepSeen.current = true;
 
   const requestClose = useCallback(
     (force: boolean) => {
@@ -90,11 +89,11 @@ export function FanDrawer(props: TFanDrawerProps) {
     [form.hasChanges, presence],
   );
 
-  // The tour moves on once when that drawer closes.
+  // The tour moves on once when the drawer closes after its names step showed.
   const advance = tour.handleAdvance;
   useEffect(
     () => () => {
-      if (namesStepAtOpen.current) advance();
+      if (namesStepSeen.current) advance();
     },
     [advance],
   );
