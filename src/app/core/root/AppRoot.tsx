@@ -67,10 +67,25 @@ export function AppRoot() {
     return pending;
   }, []);
 
+  // The frame opens with the sign-in that opened it, so it prepares that session before its first
+  // paint and nothing of it (the roster's first load) starts on its own. The sign-in calls store
+  // the user a moment before the form hands over, so until then the form stays. Only a session
+  // restored at start opens without one. Signing out forgets the start.
+  const [restoredAtStart, setRestoredAtStart] = useState(isLoggedIn);
   const queryClient = useQueryClient();
+  // Only on signing out: at mount, the embedded demo's autostart may already have started one.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    const signedOut = wasLoggedIn.current && !isLoggedIn;
+    wasLoggedIn.current = isLoggedIn;
+    if (!signedOut) return;
+    setSessionStart(undefined);
+    setRestoredAtStart(false);
+  }, [isLoggedIn]);
   useEffect(() => {
     if (!signedIn) endSignedInSession(queryClient);
   }, [signedIn, queryClient]);
+  const frameUser = sessionStart || restoredAtStart ? user : null;
 
   // The look on screen: the frame reports its active tab's; signed out, the stored one.
   const [frameLook, setFrameLook] = useState<TFrameLook | null>(null);
@@ -110,17 +125,17 @@ export function AppRoot() {
       data-testid="app-window"
     >
       <PortalContainerProvider container={frame.appWindowEl}>
-        {user ? (
+        {frameUser ? (
           SignedInFrame ? (
             <SignedInFrame
-              user={user}
+              user={frameUser}
               auth={auth}
               theme={theme}
               uiScale={uiScale}
               frame={frame}
               floating={floating}
               frameless={frameless}
-              sessionStart={sessionStart?.user === user ? sessionStart : undefined}
+              sessionStart={sessionStart}
               onLook={setFrameLook}
               tour={tour}
               lendFrame={lendFrame}
