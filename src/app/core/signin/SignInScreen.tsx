@@ -23,8 +23,8 @@ export type TAuthScreenProps = { onLogin: TOnLogin };
 export function AuthScreen({ onLogin }: TAuthScreenProps) {
   const screen = useAuthScreen(onLogin);
   const { cardRef, innerRef } = useAuthCardHeight();
-  usePrefetchAuthForms();
   const { copy } = screen;
+  const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
   return (
     <div className={styles.screen} data-testid="sign-in-screen">
       <div className={styles.keyLight} aria-hidden="true" />
@@ -65,12 +65,14 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
                     />
                   </AuthPanel>
                   <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
-                    <Suspense fallback={null}>
-                      <LazySignUpForm
-                        onSignUpSubmitted={screen.onSignUpSubmitted}
-                        active={screen.isCreateAccount}
-                      />
-                    </Suspense>
+                    {signUpMounted ? (
+                      <Suspense fallback={null}>
+                        <LazySignUpForm
+                          onSignUpSubmitted={screen.onSignUpSubmitted}
+                          active={screen.isCreateAccount}
+                        />
+                      </Suspense>
+                    ) : null}
                   </AuthPanel>
                 </div>
               </div>

@@ -1,8 +1,24 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { whenIdle } from "../startup";
 import { loadAuthFormsChunk } from "./lazyAuthForms";
 
-/** Fetches the registration and recovery forms once the sign-in screen stands and the page idles. */
-export function usePrefetchAuthForms(): void {
-  useEffect(() => whenIdle(() => void loadAuthFormsChunk().catch(() => undefined)), []);
+/**
+ * Fetches the registration and recovery forms once the sign-in screen has been painted and the
+ * page idles. Says whether the hidden registration form may mount: once its chunk is in, or once
+ * it is wanted. Mounting it earlier would fetch and run the chunk before the first paint.
+ */
+export function usePrefetchAuthForms(wanted: boolean): boolean {
+  const [ready, setReady] = useState(wanted);
+  if (wanted && !ready) setReady(true);
+  useEffect(
+    () =>
+      whenIdle(() =>
+        loadAuthFormsChunk().then(
+          () => setReady(true),
+          () => undefined,
+        ),
+      ),
+    [],
+  );
+  return ready;
 }
