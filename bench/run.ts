@@ -2,7 +2,8 @@
 // page built in the same run. Screen benchmarks are found by file: each `bench/<name>.ts` that
 // exports a `bench…` function of the environment joins the run without being listed here.
 import { readdir } from "node:fs/promises";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
+import { createServer } from "vite";
 import {
   printFigures,
   startBenchEnvironment,
@@ -18,6 +19,16 @@ const NOT_BENCHES = new Set(["harness.ts", "run.ts", "workspaceShaping.ts"]);
 
 const failedToLoad: string[] = [];
 
+// Benchmarks import page modules, which read build settings and import stylesheets; Node alone
+// cannot load those, so every benchmark module loads through Vite's own module loader.
+const loader = await createServer({
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: "custom",
+  logLevel: "warn",
+});
+const loadBenchModule = (file: string) =>
+  loader.ssrLoadModule(`/bench/${file}`) as Promise<Record<string, unknown>>;
+
 async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
   const dir = fileURLToPath(new URL(".", import.meta.url));
   const files = (await readdir(dir)).filter((f) => f.endsWith(".ts") && !NOT_BENCHES.has(f));
@@ -29,7 +40,7 @@ async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
   for (const file of files) {
     let module: Record<string, unknown>;
     try {
-      module = (await import(pathToFileURL(`${dir}${file}`).href)) as Record<string, unknown>;
+      module = await loadBenchModule(file);
     } catch (error) {
       // One bench that cannot load must not cost the run every other bench's figures.
       failedToLoad.push(file);
@@ -45,7 +56,9 @@ async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
 }
 
 try {
-  const { measureWorkspaceShaping } = await import("./workspaceShaping");
+  const { measureWorkspaceShaping } = (await loadBenchModule("workspaceShaping.ts")) as {
+    measureWorkspaceShaping: () => Promise<Record<string, number>>;
+  };
   const shaping = await measureWorkspaceShaping();
   printFigures(
     "workspace shaping (unit)",
@@ -74,5 +87,6 @@ try {
   }
 } finally {
   await env.close();
+  await loader.close();
 }
 process.exit(failed ? 1 : 0);

@@ -4,6 +4,7 @@
 // frame, and the latency of the frame's everyday interactions. Not a test: it returns figures.
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
+import { DEMO_SIGN_IN_DELAY_MS } from "../src/app/core/auth/useSignInSubmit";
 import {
   median,
   observeLongTasks,
@@ -12,9 +13,6 @@ import {
   type TFigure,
 } from "./harness";
 
-// The designed wait of a demo sign-in (`DEMO_SIGN_IN_DELAY_MS` of the sign-in flow; that module
-// reads the page's build settings, so it cannot load under Node).
-const DEMO_SIGN_IN_DELAY_MS = 700;
 const RUNS = Number(process.env.KS_BENCH_RUNS) || 5;
 const INTERACTION_REPEATS = 3;
 /** How long start-up is watched for long tasks after the form takes input (idle prefetch too). */

@@ -6,17 +6,13 @@ import "./styles";
 import "./app/workspace/sessionStores";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { QueryClientProvider } from "@tanstack/react-query";
 import { I18nProvider } from "./i18n";
 import { getAuthState, refreshUserInfo } from "./app/core/session";
 import { PageErrorBoundary, startPageCrashReporting } from "./app/core/errors";
-import { createPageQueryClient } from "./app/core/startup";
-import { wireBackendHooks } from "./app/core/root/wireBackendHooks";
+import { wireSignOutHooks } from "./app/core/root/wireBackendHooks";
 import { AppRoot } from "./app/core/root/AppRoot";
 
-const queryClient = createPageQueryClient();
-
-wireBackendHooks(queryClient);
+wireSignOutHooks();
 getAuthState().hydrate();
 if (getAuthState().isConnected) void refreshUserInfo().catch(() => undefined);
 startPageCrashReporting();
@@ -27,11 +23,9 @@ if (!rootElement) throw new Error("[main] the host page has no #root element");
 createRoot(rootElement).render(
   <StrictMode>
     <I18nProvider>
-      <QueryClientProvider client={queryClient}>
-        <PageErrorBoundary pageName="App">
-          <AppRoot />
-        </PageErrorBoundary>
-      </QueryClientProvider>
+      <PageErrorBoundary pageName="App">
+        <AppRoot />
+      </PageErrorBoundary>
     </I18nProvider>
   </StrictMode>,
 );

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
-import { useQueryClient } from "@tanstack/react-query";
 import { PortalContainerProvider } from "../portal";
 import { ToastHost } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
@@ -72,7 +71,6 @@ export function AppRoot() {
   // the user a moment before the form hands over, so until then the form stays. Only a session
   // restored at start opens without one. Signing out forgets the start.
   const [restoredAtStart, setRestoredAtStart] = useState(isLoggedIn);
-  const queryClient = useQueryClient();
   // Only on signing out: at mount, the embedded demo's autostart may already have started one.
   const wasLoggedIn = useRef(isLoggedIn);
   useEffect(() => {
@@ -83,8 +81,8 @@ export function AppRoot() {
     setRestoredAtStart(false);
   }, [isLoggedIn]);
   useEffect(() => {
-    if (!signedIn) endSignedInSession(queryClient);
-  }, [signedIn, queryClient]);
+    if (!signedIn) endSignedInSession();
+  }, [signedIn]);
   const frameUser = sessionStart || restoredAtStart ? user : null;
 
   // The look on screen: the frame reports its active tab's; signed out, the stored one.

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, type ComponentProps } from "react";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { whenIdle } from "../startup";
 import type { TUser } from "../session";
 import type { EDemoScenario } from "../../demo";
@@ -13,7 +14,7 @@ import { getFansState } from "../../workspace/fansStore";
 import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
 import { useTokenBalanceQuery } from "../../settings/billing";
-import { loadSettingsPage } from "../../settings";
+import { loadSettingsPage, resetBillingSession } from "../../settings";
 import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
 import {
   OnboardingProvider,
@@ -50,6 +51,7 @@ import { useFrameCommands } from "./useFrameCommands";
 import { useFrameNavigation } from "./useFrameNavigation";
 import { useTabThemeAnchor } from "./useTabThemeAnchor";
 import { useTourWiring } from "./useTourWiring";
+import { sessionQueryClient } from "./sessionQueryClient";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
 import "./root.css";
 
@@ -58,7 +60,9 @@ import "./root.css";
  * session's title bar and billing page fetch their own from their own source. The root calls it
  * through this chunk, which is loaded whenever there was a session to end.
  */
-export { resetBillingSession as endSessionData } from "../../settings";
+export function endSessionData(): void {
+  resetBillingSession(sessionQueryClient());
+}
 
 /** A sign-in made on this page: the frame runs the sign-in handler for it as it mounts. */
 export type TSessionStart = { user: TUser; scenario?: EDemoScenario };
@@ -100,10 +104,18 @@ function SignedInTitleBar(props: Omit<ComponentProps<typeof TitleBar>, "tokenBal
 
 /**
  * The signed-in frame: title bar and tabs, the active tab's content, the palette and the frame's
- * dialogs, with the state they share. It is a chunk of its own, so the sign-in screen loads
- * without it; the root fetches it while that screen idles.
+ * dialogs, with the state they share and the session's query cache. It is a chunk of its own, so
+ * the sign-in screen loads without it; the root fetches it while that screen idles.
  */
-export function SignedInFrame({
+export function SignedInFrame(props: TSignedInFrameProps) {
+  return (
+    <QueryClientProvider client={sessionQueryClient()}>
+      <FrameContent {...props} />
+    </QueryClientProvider>
+  );
+}
+
+function FrameContent({
   user,
   auth,
   theme,

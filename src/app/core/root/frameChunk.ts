@@ -1,5 +1,4 @@
 import { useEffect, useState, type ComponentType } from "react";
-import type { QueryClient } from "@tanstack/react-query";
 import { createChunkLoader, whenIdle } from "../startup";
 import type { TSignedInFrameProps } from "./SignedInFrame";
 
@@ -46,6 +45,6 @@ export function useSignedInFrame(signedIn: boolean): TFrameComponent | undefined
 }
 
 /** Drops the ended session's data; without a loaded frame there was no session data to drop. */
-export function endSignedInSession(queryClient: QueryClient): void {
-  chunk?.endSessionData(queryClient);
+export function endSignedInSession(): void {
+  chunk?.endSessionData();
 }

@@ -26,12 +26,12 @@ async function settle(ms: number) {
 // Real sign-ins and the refresh debounce take a few seconds when the whole suite runs at once.
 describe("balance refresh wiring", { timeout: 15_000 }, () => {
   it("one billable success triggers exactly one balance fetch", async () => {
-    const { wireBackendHooks } = await import("./wireBackendHooks");
+    const { wireSessionHooks } = await import("./sessionQueryClient");
     const { signInWithPassword } = await import("../auth/accountCalls");
     const { getExtensionApiClient } = await import("../api");
     const { TOKEN_BALANCE_QUERY_KEY } = await import("../../settings/billing");
     const queryClient = new QueryClient();
-    wireBackendHooks(queryClient);
+    wireSessionHooks(queryClient);
 
     await expect(
       signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" }),
@@ -57,11 +57,11 @@ describe("forced sign-out wiring", { timeout: 15_000 }, () => {
     ["admin", "/admin/account/get"],
     ["extension", "/extension/buttons"],
   ])("a refused %s request signs the operator out", async (family, path) => {
-    const { wireBackendHooks } = await import("./wireBackendHooks");
+    const { wireSignOutHooks } = await import("./wireBackendHooks");
     const { signInWithPassword } = await import("../auth/accountCalls");
     const { getAdminApiClient, getExtensionApiClient, readStoredToken } = await import("../api");
     const { getAuthState } = await import("../session");
-    wireBackendHooks(new QueryClient());
+    wireSignOutHooks();
     await signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" });
     expect(getAuthState().isConnected).toBe(true);
 
