@@ -20,11 +20,18 @@ test("the frame chunk is fetched before sign-in, and signing in does not fetch i
     },
   });
   await page.getByRole("heading", { name: "Welcome back." }).waitFor();
-  const firstScripts = await page.evaluate(() =>
-    [...document.querySelectorAll("script[src], link[rel=modulepreload]")].map(
-      (node) => (node as HTMLScriptElement).src || (node as HTMLLinkElement).href,
-    ),
-  );
+  // The first script: what the document fetched before it finished loading (the entry and its
+  // static imports); idle prefetches start later.
+  const firstScripts = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType(
+      "navigation",
+    ) as PerformanceNavigationTiming[];
+    return performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= navigation.domContentLoadedEventStart)
+      .map((entry) => entry.name);
+  });
+  expect(firstScripts.some((url) => /\/assets\/index-[\w-]+\.js$/.test(url))).toBe(true);
   expect(firstScripts.some((url) => FRAME_CHUNK.test(url))).toBe(false);
 
   await frameFetched;

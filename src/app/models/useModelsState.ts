@@ -12,7 +12,7 @@ export type TModelsState = {
 };
 
 /** The app root's list of models, in roster order (additions in front). */
-export function useModelsState(initial: TModel[] = []): TModelsState {
+export function useModelsState(initial: TModel[] | (() => TModel[]) = []): TModelsState {
   const [models, setModels] = useState<TModel[]>(initial);
   const latest = useRef(models);
   latest.current = models;

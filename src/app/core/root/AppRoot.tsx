@@ -12,7 +12,7 @@ import { UpdateAvailableToast, UpdateReadyToast } from "../../updates";
 import { useTheme, useUiScale } from "../theme";
 import { WindowResizeHandles, useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
-import { endSignedInSession, useSignedInFrame } from "./frameChunk";
+import { endSignedInSession, prepareSessionStart, useSignedInFrame } from "./frameChunk";
 import type { TFrameLook, TSessionStart } from "./SignedInFrame";
 import { useEmbedDemoHost, type TEmbedFrameActions } from "./useEmbedDemoHost";
 import { useAuthSession } from "./useAuthSession";
@@ -34,14 +34,20 @@ export function AppRoot() {
   const tour = useOnboardingTour(isLoggedIn);
   const SignedInFrame = useSignedInFrame(signedIn);
 
-  // A sign-in here hands the frame its scenario; the frame prepares the session as it mounts.
+  // A sign-in here hands the frame its scenario, and the look it opens in, in one update.
   const [sessionStart, setSessionStart] = useState<TSessionStart | undefined>(undefined);
+  const [frameLook, setFrameLook] = useState<TFrameLook | null>(null);
+  const { complete: completeTour, reset: resetTour } = tour;
+  const { userThemeMode, userAccentKey } = theme;
   const onLogin = useCallback(
     (next: TUser, scenario?: EDemoScenario) => {
-      setSessionStart({ user: next, scenario });
+      const start: TSessionStart = { user: next, scenario };
+      prepareSessionStart(start, { complete: completeTour, reset: resetTour });
+      setSessionStart(start);
+      setFrameLook({ themeMode: userThemeMode, accentKey: userAccentKey });
       login(next);
     },
-    [login],
+    [login, completeTour, resetTour, userThemeMode, userAccentKey],
   );
 
   // The embedded demo starts scenarios from here, signed out too; what it does on screen goes
@@ -85,8 +91,17 @@ export function AppRoot() {
   }, [signedIn]);
   const frameUser = sessionStart || restoredAtStart ? user : null;
 
-  // The look on screen: the frame reports its active tab's; signed out, the stored one.
-  const [frameLook, setFrameLook] = useState<TFrameLook | null>(null);
+  // The look on screen: the frame reports its active tab's; signed out, the stored one. A report
+  // of the look already shown changes nothing, so the frame's first report re-renders nothing.
+  const onLook = useCallback(
+    (next: TFrameLook | null) =>
+      setFrameLook((shown) =>
+        shown && next && shown.themeMode === next.themeMode && shown.accentKey === next.accentKey
+          ? shown
+          : next,
+      ),
+    [],
+  );
   const shownLook = signedIn ? frameLook : null;
   const look = useFrameTheme({
     signedIn: shownLook !== null,
@@ -105,15 +120,14 @@ export function AppRoot() {
     height: `${100 / scale}%`,
     transform: `scale(${scale})`,
   };
-  const windowStyle: CSSProperties | undefined =
-    frameless || !floating.winPos
-      ? undefined
-      : {
-          left: floating.winPos.x,
-          top: floating.winPos.y,
-          width: floating.winSize.w,
-          height: floating.winSize.h,
-        };
+  const windowStyle: CSSProperties | undefined = frameless
+    ? undefined
+    : {
+        left: floating.winPos.x,
+        top: floating.winPos.y,
+        width: floating.winSize.w,
+        height: floating.winSize.h,
+      };
 
   const appWindow = (
     <div
@@ -134,7 +148,7 @@ export function AppRoot() {
               floating={floating}
               frameless={frameless}
               sessionStart={sessionStart}
-              onLook={setFrameLook}
+              onLook={onLook}
               tour={tour}
               lendFrame={lendFrame}
               takeScenarioTab={takeScenarioTab}
@@ -166,18 +180,16 @@ export function AppRoot() {
       data-accent={look.dataAccent}
       data-gesture={gesture ? "true" : undefined}
     >
-      {floating.ready ? (
-        <div
-          className="ks-window"
-          data-frameless={frameless ? "true" : undefined}
-          data-floating={frameless ? undefined : "true"}
-          data-testid="floating-window"
-          style={windowStyle}
-        >
-          <div className="ks-window__clip">{appWindow}</div>
-          {frameless ? null : <WindowResizeHandles onResizeStart={floating.handleResizeStart} />}
-        </div>
-      ) : null}
+      <div
+        className="ks-window"
+        data-frameless={frameless ? "true" : undefined}
+        data-floating={frameless ? undefined : "true"}
+        data-testid="floating-window"
+        style={windowStyle}
+      >
+        <div className="ks-window__clip">{appWindow}</div>
+        {frameless ? null : <WindowResizeHandles onResizeStart={floating.handleResizeStart} />}
+      </div>
     </div>
   );
 }

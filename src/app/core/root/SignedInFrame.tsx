@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, type ComponentProps } from "react";
+import { useEffect, useLayoutEffect, useState, type ComponentProps } from "react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { whenIdle } from "../startup";
 import type { TUser } from "../session";
-import type { EDemoScenario } from "../../demo";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
@@ -51,6 +50,7 @@ import { useFrameCommands } from "./useFrameCommands";
 import { useFrameNavigation } from "./useFrameNavigation";
 import { useTabThemeAnchor } from "./useTabThemeAnchor";
 import { useTourWiring } from "./useTourWiring";
+import { startModels, type TSessionStart } from "./sessionStart";
 import { sessionQueryClient } from "./sessionQueryClient";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
 import "./root.css";
@@ -64,8 +64,8 @@ export function endSessionData(): void {
   resetBillingSession(sessionQueryClient());
 }
 
-/** A sign-in made on this page: the frame runs the sign-in handler for it as it mounts. */
-export type TSessionStart = { user: TUser; scenario?: EDemoScenario };
+export type { TSessionStart } from "./sessionStart";
+export { prepareSessionStores } from "./sessionStart";
 
 /** The look the frame shows (the active tab's), which the root applies to the page. */
 export type TFrameLook = { themeMode: EThemeMode; accentKey: EAccent };
@@ -89,8 +89,8 @@ export type TSignedInFrameProps = {
   takeScenarioTab: () => [string, Partial<TTabUi> | undefined] | null;
 };
 
-// Sign-ins already prepared: each start is handled once, also when effects run twice.
-const preparedStarts = new WeakSet<TSessionStart>();
+// Sign-ins already taken in: each start is handled once, also when effects run twice.
+const handledStarts = new WeakSet<TSessionStart>();
 
 /**
  * The title bar with its balance chip. The balance query lives here so it runs only while someone
@@ -132,7 +132,9 @@ function FrameContent({
   const { t } = useI18n();
   const { isLoggedIn } = auth;
 
-  const modelsState = useModelsState();
+  // The start the frame opened with: its first render already shows that session's roster.
+  const [openedWith] = useState(sessionStart);
+  const modelsState = useModelsState(() => startModels(openedWith));
   const { models, resetModels } = modelsState;
   const tabsApi = useTabs({
     defaultThemeMode: theme.userThemeMode,
@@ -189,7 +191,7 @@ function FrameContent({
     },
   });
 
-  const { onLogin } = useLoginHandler({
+  const { onLogin, openSession } = useLoginHandler({
     login: auth.login,
     resetTabs,
     resetModels,
@@ -198,18 +200,19 @@ function FrameContent({
     handleLoginRoster: roster.handleLoginRoster,
   });
 
-  // A sign-in made on this page prepares its session before the frame is first painted, and
-  // before the roster's own first load could start (layout effects run before passive ones); a
-  // later sign-in into the same frame (the embedded demo's reset) prepares its own. A demo
-  // scenario's focus tab opens after its session is prepared.
+  // The start the frame opened with is taken in before the frame is first painted, and before the
+  // roster's own first load could start (layout effects run before passive ones); a later sign-in
+  // into the same frame (the embedded demo's reset) resets the frame for its session. A demo
+  // scenario's focus tab opens after its session is taken in.
   useLayoutEffect(() => {
-    if (sessionStart && !preparedStarts.has(sessionStart)) {
-      preparedStarts.add(sessionStart);
-      onLogin(sessionStart.user, sessionStart.scenario);
+    if (sessionStart && !handledStarts.has(sessionStart)) {
+      handledStarts.add(sessionStart);
+      if (sessionStart === openedWith) openSession(sessionStart);
+      else onLogin(sessionStart);
     }
     const focus = takeScenarioTab();
     if (focus) openModelTab(focus[0], focus[1]);
-  }, [sessionStart, onLogin, takeScenarioTab, openModelTab]);
+  }, [sessionStart, openedWith, onLogin, openSession, takeScenarioTab, openModelTab]);
 
   const activeModel = useActiveModel({ activeTab, models });
   // The active model's fans load on demand, also for the only model on the home tab and for a
@@ -280,7 +283,7 @@ function FrameContent({
   useEffect(() => whenIdle(() => void loadSettingsPage().catch(() => undefined)), []);
   const addModelDialog = useAddModelDialog({ signedIn: true, close: actions.handleCloseAddModel });
 
-  useBootSplashRelease(true, floating.ready);
+  useBootSplashRelease();
   const themePopover = useTabThemeAnchor({
     switchTab,
     appWindowRef: frame.appWindowRef,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { createChunkLoader, whenIdle } from "../startup";
-import type { TSignedInFrameProps } from "./SignedInFrame";
+import type { TSessionStart, TSignedInFrameProps } from "./SignedInFrame";
+import type { TTourOutcome } from "./sessionStart";
 
 type TFrameComponent = ComponentType<TSignedInFrameProps>;
 
@@ -47,4 +48,12 @@ export function useSignedInFrame(signedIn: boolean): TFrameComponent | undefined
 /** Drops the ended session's data; without a loaded frame there was no session data to drop. */
 export function endSignedInSession(): void {
   chunk?.endSessionData();
+}
+
+/**
+ * Sets up a sign-in's stores in the sign-in's own update when the frame's chunk is in, so the
+ * frame's first render shows the session whole; without the chunk the frame does it as it opens.
+ */
+export function prepareSessionStart(start: TSessionStart, tour: TTourOutcome): void {
+  chunk?.prepareSessionStores(start, tour);
 }

@@ -1,14 +1,18 @@
 import { useCallback } from "react";
-import { useQueryClient } from "@tanstack/react-query";
 import { getAuthState, type TUser } from "../session";
 import type { TModel } from "../../models/types";
-import { OFFLINE_PROFILE_SCHEMA } from "../../models/offlineSchema";
-import { useSchemaStore } from "../../models/schemaStore";
-import { getButtonsState } from "../../workspace/tones/buttonsStore";
-import { demoRosterForScenario, EDemoScenario } from "../../demo";
-import { resetBillingSession } from "../../settings";
+import {
+  prepareSessionStores,
+  startModels,
+  storesPrepared,
+  type TSessionStart,
+} from "./sessionStart";
 
-/** The handler the sign-in screen and the demo host call once a sign-in has succeeded. */
+/**
+ * The frame's handling of a sign-in: its stores, the home tab in the user's own look, the
+ * session's roster. `openSession` takes a start the frame opened with, whose models and tabs its
+ * first render already holds; `onLogin` takes any other.
+ */
 export function useLoginHandler({
   login,
   resetTabs,
@@ -25,29 +29,31 @@ export function useLoginHandler({
   obReset: () => void;
   handleLoginRoster: (onLoaded: (models: TModel[]) => void) => unknown;
 }) {
-  const queryClient = useQueryClient();
+  const loadConnectedRoster = useCallback(() => {
+    if (!getAuthState().isConnected) return;
+    void handleLoginRoster((loaded) => {
+      if (loaded.length === 0) obReset();
+    });
+  }, [handleLoginRoster, obReset]);
+
   const onLogin = useCallback(
-    (user: TUser, scenario?: string) => {
-      // Nothing of an earlier account's billing may show for this one.
-      resetBillingSession(queryClient);
-      login(user);
+    (start: TSessionStart) => {
+      prepareSessionStores(start, { complete: obComplete, reset: obReset });
+      login(start.user);
       resetTabs();
-      if (getAuthState().isConnected) {
-        resetModels([]);
-        obComplete();
-        void handleLoginRoster((loaded) => {
-          if (loaded.length === 0) obReset();
-        });
-        return;
-      }
-      // A demo sign-in: built-in roster, tones and profile schema, no backend.
-      resetModels([...demoRosterForScenario(scenario ?? EDemoScenario.Default)]);
-      getButtonsState().seedStaticTones();
-      useSchemaStore.setState({ schema: OFFLINE_PROFILE_SCHEMA });
-      if (scenario === EDemoScenario.Empty) obReset();
-      else obComplete();
+      resetModels(startModels(start));
+      loadConnectedRoster();
     },
-    [queryClient, login, resetTabs, resetModels, obComplete, obReset, handleLoginRoster],
+    [login, resetTabs, resetModels, obComplete, obReset, loadConnectedRoster],
   );
-  return { onLogin };
+
+  const openSession = useCallback(
+    (start: TSessionStart) => {
+      if (!storesPrepared(start))
+        prepareSessionStores(start, { complete: obComplete, reset: obReset });
+      loadConnectedRoster();
+    },
+    [obComplete, obReset, loadConnectedRoster],
+  );
+  return { onLogin, openSession };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { MouseEvent as ReactMouseEvent, RefObject } from "react";
 import {
   DEFAULT_WINDOW_HEIGHT,
@@ -23,40 +23,39 @@ type TGesture =
     };
 
 const sameSize = (a: TWinSize, b: TWinSize) => a.w === b.w && a.h === b.h;
-const samePos = (a: TWinPos | undefined, b: TWinPos) => !!a && a.x === b.x && a.y === b.y;
+const samePos = (a: TWinPos, b: TWinPos) => a.x === b.x && a.y === b.y;
+
+/**
+ * Where the window starts. The canvas covers the viewport, so the viewport's size is the
+ * canvas's; reading it from the window needs no layout, and the first render already draws the
+ * window in place.
+ */
+function startGeometry(): { size: TWinSize; pos: TWinPos } {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  // A browser narrower or lower than the window gets the same clamp as a later resize, so the
+  // window (and the sign-in card in it) is never cut off at the start.
+  return clampToCanvas(
+    { w: DEFAULT_WINDOW_WIDTH, h: DEFAULT_WINDOW_HEIGHT },
+    initialPosition(width, height),
+    width,
+    height,
+  );
+}
 
 export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
-  const [winSize, setWinSize] = useState<TWinSize>({
-    w: DEFAULT_WINDOW_WIDTH,
-    h: DEFAULT_WINDOW_HEIGHT,
-  });
-  const [winPos, setWinPos] = useState<TWinPos | undefined>(undefined);
+  const [start] = useState(startGeometry);
+  const [winSize, setWinSize] = useState<TWinSize>(start.size);
+  const [winPos, setWinPos] = useState<TWinPos>(start.pos);
   const [isDragging, setIsDragging] = useState(false);
   const [isResizing, setIsResizing] = useState(false);
   const gesture = useRef<TGesture | null>(null);
   const latest = useRef({ winSize, winPos });
   latest.current = { winSize, winPos };
 
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const width = canvas?.clientWidth ?? window.innerWidth;
-    const height = canvas?.clientHeight ?? window.innerHeight;
-    // A browser narrower or lower than the window gets the same clamp as a later resize, so the
-    // window (and the sign-in card in it) is never cut off at the start.
-    const start = clampToCanvas(
-      { w: DEFAULT_WINDOW_WIDTH, h: DEFAULT_WINDOW_HEIGHT },
-      initialPosition(width, height),
-      width,
-      height,
-    );
-    setWinSize(start.size);
-    setWinPos(start.pos);
-  }, [canvasRef]);
-
   useEffect(() => {
     const onResize = () => {
       const { winSize: size, winPos: pos } = latest.current;
-      if (!pos) return;
       const canvas = canvasRef.current;
       const next = clampToCanvas(
         size,
@@ -103,7 +102,7 @@ export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
   const handleDragStart = useCallback((event: ReactMouseEvent) => {
     const pos = latest.current.winPos;
     const target = event.target as Element | null;
-    if (!pos || target?.closest?.("[data-no-drag]")) return;
+    if (target?.closest?.("[data-no-drag]")) return;
     if (event.button !== 0) return;
     event.preventDefault();
     gesture.current = { kind: "drag", pointerX: event.clientX, pointerY: event.clientY, pos };
@@ -112,7 +111,6 @@ export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
 
   const handleResizeStart = useCallback((edge: TResizeEdge, event: ReactMouseEvent) => {
     const { winPos: pos, winSize: size } = latest.current;
-    if (!pos) return;
     event.preventDefault();
     event.stopPropagation();
     gesture.current = {
@@ -133,6 +131,5 @@ export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
     isResizing,
     handleDragStart,
     handleResizeStart,
-    ready: winPos !== undefined,
   };
 }
