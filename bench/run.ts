@@ -20,7 +20,10 @@ const NOT_BENCHES = new Set(["harness.ts", "run.ts", "workspaceShaping.ts"]);
 const failedToLoad: string[] = [];
 
 // Benchmarks import page modules, which read build settings and import stylesheets; Node alone
-// cannot load those, so every benchmark module loads through Vite's own module loader.
+// cannot load those, so every benchmark module loads through Vite's own module loader. A loader
+// marks the process as development, which would make the builds below development builds, so it
+// is closed and the mark undone before anything is built.
+const nodeEnv = process.env.NODE_ENV;
 const loader = await createServer({
   server: { middlewareMode: true, hmr: false, ws: false },
   appType: "custom",
@@ -74,6 +77,9 @@ try {
 }
 
 const benches = await pageBenches();
+await loader.close();
+if (nodeEnv === undefined) delete process.env.NODE_ENV;
+else process.env.NODE_ENV = nodeEnv;
 const env = await startBenchEnvironment();
 let failed = failedToLoad.length > 0;
 try {
@@ -87,6 +93,5 @@ try {
   }
 } finally {
   await env.close();
-  await loader.close();
 }
 process.exit(failed ? 1 : 0);
