@@ -162,10 +162,14 @@ describe("tour", () => {
     await pressControl(firstTone);
     await cardAt(page, "length");
     await expectBeside(page, page.locator('[data-onboarding="length-selector"]'));
-    await page.getByRole("button", { name: "Longer", exact: true }).click();
+    const longer = page.getByRole("button", { name: "Longer", exact: true });
+    await longer.click();
     await cardAt(page, "regen");
     const activeTone = page.locator('[data-onboarding="active-tone"]');
     await expectBeside(page, activeTone);
+    // The longer draft lands first: a press on the active tone while it is still being written
+    // starts nothing, as for an operator who presses it too early.
+    await expect.poll(() => longer.isEnabled()).toBe(true);
     await pressControl(activeTone);
     await cardAt(page, "draft-translate");
     await card(page).getByRole("button", { name: "Next →" }).click();
