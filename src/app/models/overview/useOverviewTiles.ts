@@ -4,19 +4,14 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useAppearanceStore } from "../../core/theme";
 import { findToneIcon } from "../../workspace";
 import type { TFan } from "../../workspace";
-import { buildDaySeries } from "../dashboard/kit/daySeries";
+import { tileCharts } from "../dashboard/kit/tileCharts";
 import { EValueTone, type TBreakdownRow, type THeaderChip } from "../dashboard/kit/kitTypes";
 import type { TStatTileProps } from "../dashboard/kit/StatTile";
 import { MODEL_OVERVIEW_TILE_IDS, OVERVIEW_CHIP_TONES } from "../dashboard/pieces/constants";
 import { conversionRate, dailyArrivals, roundHalfUp } from "../metrics/metricsMath";
 import { useToneMixShares } from "../metrics/metricsQueries";
 import { useMetricsTileViewStore } from "../metrics/metricsStores";
-import {
-  ETileView,
-  type TFanActivity,
-  type TModelMetrics,
-  type TToneShare,
-} from "../metrics/types";
+import { type TFanActivity, type TModelMetrics, type TToneShare } from "../metrics/types";
 
 export type TOverviewTile = TStatTileProps & { id: string };
 const EMPTY_TONE_MIX: TToneShare[] = [];
@@ -80,31 +75,13 @@ export function useOverviewTiles({
     const grouped = (value: number) => getNumberFormat(locale).format(value);
     const series = metrics.series;
     const arrivals = dailyArrivals(series);
-    const chart = (
-      metric: string,
-      read: (i: number) => number | undefined,
-      track?: (i: number) => number | undefined,
-    ) =>
-      buildDaySeries({
-        metric,
-        days: series.map((point, i) => ({ date: point.date, i })),
-        read: (day) => read(day.i),
-        track: track ? (day) => track(day.i) : undefined,
-        locale,
-        t,
-        format: compact,
-      });
-    const withView = (id: string, built: TOverviewTile["series"]): Partial<TOverviewTile> => {
-      if (!built) return {};
-      const view = views[id] === ETileView.Figure ? ETileView.Figure : ETileView.Series;
-      return {
-        series: built,
-        view,
-        onToggleView: () => toggle(id, view),
-        showChartLabel: t(EI18nKey.DashboardShowChart),
-        showFigureLabel: t(EI18nKey.DashboardShowFigure),
-      };
-    };
+    const { chart, withView } = tileCharts({
+      dates: series.map((point) => point.date),
+      locale,
+      t,
+      views,
+      toggle,
+    });
     const rate = conversionRate(metrics);
     const drafts = metrics.draftsTotal7d;
     return [

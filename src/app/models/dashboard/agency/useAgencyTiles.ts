@@ -6,10 +6,10 @@ import { useFansStore } from "../../../workspace";
 import { dailyArrivals, roundHalfUp, tokenRunwayDays } from "../../metrics/metricsMath";
 import { useModelsMetrics } from "../../metrics/metricsQueries";
 import { useMetricsTileViewStore } from "../../metrics/metricsStores";
-import { ETileView, periodDays, type EMetricsPeriod } from "../../metrics/types";
+import { periodDays, type EMetricsPeriod } from "../../metrics/types";
 import type { TModel } from "../../types";
-import { buildDaySeries } from "../kit/daySeries";
-import { EFootnoteMark, EValueTone, type TDaySeries, type THeaderChip } from "../kit/kitTypes";
+import { tileCharts } from "../kit/tileCharts";
+import { EFootnoteMark, EValueTone, type THeaderChip } from "../kit/kitTypes";
 import type { TStatTileProps } from "../kit/StatTile";
 import { AGENCY_CHIP_TONES } from "../pieces/constants";
 import { useMinuteClock } from "../pieces/useMinuteClock";
@@ -55,31 +55,13 @@ export function useAgencyTiles({
     const merged = mergeModelSeries({ models, metrics: metrics.byModelId });
     const arrivals = dailyArrivals(merged);
     const arrived = arrivals.reduce((sum, day) => sum + (day.arrivals ?? 0), 0);
-    const chart = (
-      metric: string,
-      read: (i: number) => number | undefined,
-      track?: (i: number) => number | undefined,
-    ) =>
-      buildDaySeries({
-        metric,
-        days: merged.map((point, i) => ({ date: point.date, i })),
-        read: (day) => read(day.i),
-        track: track ? (day) => track(day.i) : undefined,
-        locale,
-        t,
-        format: compact,
-      });
-    const withView = (id: string, series: TDaySeries | undefined): Partial<TAgencyTile> =>
-      series
-        ? {
-            series,
-            view: views[id] === ETileView.Figure ? ETileView.Figure : ETileView.Series,
-            onToggleView: () =>
-              toggle(id, views[id] === ETileView.Figure ? ETileView.Figure : ETileView.Series),
-            showChartLabel: t(EI18nKey.DashboardShowChart),
-            showFigureLabel: t(EI18nKey.DashboardShowFigure),
-          }
-        : {};
+    const { chart, withView } = tileCharts({
+      dates: merged.map((point) => point.date),
+      locale,
+      t,
+      views,
+      toggle,
+    });
 
     const runway = tokenRunwayDays({
       balance: balanceTokens,
