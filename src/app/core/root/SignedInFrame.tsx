@@ -64,7 +64,6 @@ export function endSessionData(): void {
   resetBillingSession(sessionQueryClient());
 }
 
-export type { TSessionStart } from "./sessionStart";
 export { prepareSessionStores } from "./sessionStart";
 
 /** The look the frame shows (the active tab's), which the root applies to the page. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { createChunkLoader, whenIdle } from "../startup";
-import type { TSessionStart, TSignedInFrameProps } from "./SignedInFrame";
-import type { TTourOutcome } from "./sessionStart";
+import type { TSignedInFrameProps } from "./SignedInFrame";
+import type { TSessionStart, TTourOutcome } from "./sessionStart";
 
 type TFrameComponent = ComponentType<TSignedInFrameProps>;
 
