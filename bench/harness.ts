@@ -11,7 +11,8 @@ import { launchBrowser } from "../test/e2e/browser";
 // runs and are printed as ratios to the reference, so they compare across machines.
 
 const BACKEND_PORT = Number(process.env.KS_BENCH_BACKEND_PORT) || 5190;
-const PAGE_PORT = Number(process.env.KS_BENCH_PAGE_PORT) || 4190;
+// 4190 is on the fetch standard's list of blocked ports, so Node's fetch refuses it.
+const PAGE_PORT = Number(process.env.KS_BENCH_PAGE_PORT) || 4290;
 const REFERENCE_PORT = PAGE_PORT + 1;
 
 export type TBenchEnvironment = {
