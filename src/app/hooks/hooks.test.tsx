@@ -71,6 +71,49 @@ describe("useSlidingInk", () => {
     rerender({ key: "b", r: { ...rects, b: { main: 80.3, cross: 120.2 } } });
     expect(result.current.inkStyle["--ink-main"]).toBe("80px");
   });
+
+  it("reads the active item only when the browser reports its layout, not in the render's effects", () => {
+    const observers: { report: () => void; targets: Set<Element> }[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        targets = new Set<Element>();
+        constructor(private callback: () => void) {
+          observers.push({ report: () => this.callback(), targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
+      },
+    );
+    try {
+      const container = document.createElement("div");
+      const containerRef = { current: container };
+      const resolveRect = vi.fn((key: string) => (key === "b" ? { main: 80, cross: 40 } : null));
+      const { result, rerender } = renderHook(
+        ({ key }) =>
+          useSlidingInk({
+            orientation: EOrientation.Horizontal,
+            activeKey: key,
+            containerRef,
+            resolveRect,
+          }),
+        { initialProps: { key: "b" } },
+      );
+      rerender({ key: "b" });
+      expect(resolveRect).not.toHaveBeenCalled();
+      const observer = observers.at(-1)!;
+      expect(observer.targets.has(container)).toBe(true);
+      act(() => observer.report());
+      expect(resolveRect).toHaveBeenCalledTimes(1);
+      expect(result.current.inkStyle["--ink-main"]).toBe("80px");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe("useStableRecord", () => {

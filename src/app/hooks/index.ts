@@ -8,3 +8,5 @@ export { useDelayedPending } from "./useDelayedPending";
 export type { TDelayedPendingOptions } from "./useDelayedPending";
 export { usePendingConfirm } from "./usePendingConfirm";
 export { useStableRecord } from "./useStableRecord";
+export { observeAfterLayout } from "./observeAfterLayout";
+export type { TLayoutObserver } from "./observeAfterLayout";

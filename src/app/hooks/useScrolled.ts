@@ -28,7 +28,8 @@ export function useScrolled(): { scrollRef: (element: Element | null) => void; s
         return;
       update();
     };
-    update();
+    // A new element starts at its top; it is read in the next frame, before that frame's layout,
+    // instead of forcing a layout while it is being attached.
     const frame = requestAnimationFrame(update);
     element.addEventListener("scroll", onScroll, { capture: true, passive: true });
     cleanupRef.current = () => {

@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type RefObject,
 } from "react";
+import { observeAfterLayout } from "./observeAfterLayout";
 import { usePrefersReducedMotion } from "./usePrefersReducedMotion";
 
 export enum EOrientation {
@@ -88,26 +89,22 @@ export function useSlidingInk({
     setRect((current) => (sameRect(current, next) ? current : next));
   }, [activeKey, orientation, resolveRect]);
 
+  // The active item is measured after the browser's next layout, and again whenever the container
+  // or the item resizes (a web font arriving changes a label's width), never forced from the
+  // effect: a tab switch or a new list lays out only once. Asking the font set whether fonts are
+  // ready would force a layout too.
   useLayoutEffect(() => {
-    measure();
-    let cancelled = false;
     const container = containerRef.current;
-    const observer =
-      container && typeof ResizeObserver !== "undefined"
-        ? new ResizeObserver(() => measure())
-        : null;
-    if (container && observer) observer.observe(container);
-    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
-    fonts?.ready
-      .then(() => {
-        if (!cancelled) measure();
-      })
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-      observer?.disconnect();
-    };
-  }, [measure, containerRef, resetKey]);
+    if (!container) {
+      measure();
+      return;
+    }
+    const observer = observeAfterLayout(measure);
+    observer.observe(container);
+    const active = activeKey != null && !resolveRect ? elements.current.get(activeKey) : undefined;
+    if (active) observer.observe(active);
+    return () => observer.disconnect();
+  }, [measure, containerRef, resetKey, activeKey, resolveRect]);
 
   // Disarm on a new layout or when the selection appears or disappears, so the bar jumps to its
   // first place and only glides on later moves.

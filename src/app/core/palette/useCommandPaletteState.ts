@@ -27,6 +27,7 @@ export function useCommandPaletteState({ open, onClose, items }: TCommandPalette
   const inputRef = useRef<HTMLInputElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
+  const highlightMoved = useRef(false);
 
   // Opening resets the query; closing keeps the palette drawn for its exit animation.
   const [seenOpen, setSeenOpen] = useState(open);
@@ -44,6 +45,7 @@ export function useCommandPaletteState({ open, onClose, items }: TCommandPalette
 
   useEffect(() => {
     if (!closing) return;
+    highlightMoved.current = false;
     const timer = setTimeout(() => {
       setVisible(false);
       setClosing(false);
@@ -56,8 +58,11 @@ export function useCommandPaletteState({ open, onClose, items }: TCommandPalette
   const activeItem = filtered[highlighted];
   const activeDescendantId = activeItem ? paletteOptionId(activeItem.id) : undefined;
 
+  // Only a highlight the operator moved is scrolled to: a freshly opened list already shows its
+  // first row, and scrolling there would force a layout before the palette's first paint.
   useEffect(() => {
-    if (!activeDescendantId) return;
+    if (!activeDescendantId || !highlightMoved.current) return;
+    highlightMoved.current = false;
     document.getElementById(activeDescendantId)?.scrollIntoView?.({ block: "nearest" });
   }, [activeDescendantId]);
 
@@ -77,6 +82,7 @@ export function useCommandPaletteState({ open, onClose, items }: TCommandPalette
   );
 
   const handleInputChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
+    highlightMoved.current = true;
     setQuery(event.target.value);
     setHighlightIndex(0);
   }, []);
@@ -86,9 +92,11 @@ export function useCommandPaletteState({ open, onClose, items }: TCommandPalette
       const count = filtered.length;
       if (event.key === "ArrowDown") {
         event.preventDefault();
+        highlightMoved.current = true;
         if (count > 0) setHighlightIndex((highlighted + 1) % count);
       } else if (event.key === "ArrowUp") {
         event.preventDefault();
+        highlightMoved.current = true;
         if (count > 0) setHighlightIndex((highlighted - 1 + count) % count);
       } else if (event.key === "Enter") {
         event.preventDefault();

@@ -47,11 +47,13 @@ export function useFocusTrap({
       initialFocusRef?.current ??
       container.querySelector<HTMLElement>("[autofocus], [data-autofocus]") ??
       focusables(container)[0];
+    // The container is already in view; scrolling it there would force a layout before its
+    // first paint.
     if (first) {
-      first.focus();
+      first.focus({ preventScroll: true });
     } else {
       if (!container.hasAttribute("tabindex")) container.setAttribute("tabindex", "-1");
-      container.focus();
+      container.focus({ preventScroll: true });
     }
 
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { observeAfterLayout, type TLayoutObserver } from "../../hooks";
 import { HOME_TAB_ID, type TTab } from "../tabs";
 import { STRIP_SLACK, computeTabOverflow } from "./computeTabOverflow";
 import { measureTabLabelWidth } from "./measureTabLabelWidth";
@@ -38,27 +39,39 @@ export function useTabStripLayout({
 }) {
   const [availableWidth, setAvailableWidth] = useState(Number.MAX_SAFE_INTEGER);
   const [barWidth, setBarWidth] = useState<number | undefined>(undefined);
-  const [bar, setBar] = useState<HTMLElement | null>(null);
-  const barRef = useCallback((element: HTMLElement | null) => setBar(element), []);
-  const observed = useRef<ResizeObserver | null>(null);
+  const barRef = useRef<HTMLElement | null>(null);
+  const observer = useRef<TLayoutObserver | null>(null);
+  const watched = useRef(new WeakSet<Element>());
 
+  // The bar and its fixed parts are measured after the browser's own layout, never forced from
+  // a render: the title bar re-renders with every tab change, palette or dialog.
   useLayoutEffect(() => {
+    const bar = barRef.current;
     if (!bar) return;
-    const measure = () => {
+    const layoutObserver = observeAfterLayout(() => {
       const width = measureFreeWidth(bar);
       setAvailableWidth((current) => (current === width ? current : width));
       const outer = bar.offsetWidth;
       setBarWidth((current) => (current === outer ? current : outer));
+    });
+    layoutObserver.observe(bar);
+    observer.current = layoutObserver;
+    return () => {
+      layoutObserver.disconnect();
+      observer.current = null;
+      watched.current = new WeakSet();
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(bar);
+  }, []);
+
+  // Parts of the bar that appear later (the shell's pin, say) join the observation.
+  useLayoutEffect(() => {
+    const bar = barRef.current;
+    if (!bar || !observer.current) return;
     for (const child of Array.from(bar.children)) {
-      if (!child.hasAttribute("data-strip-exempt")) observer.observe(child);
+      if (child.hasAttribute("data-strip-exempt") || watched.current.has(child)) continue;
+      watched.current.add(child);
+      observer.current.observe(child);
     }
-    observed.current = observer;
-    return () => observer.disconnect();
   });
 
   const tabWidths = useMemo(() => {

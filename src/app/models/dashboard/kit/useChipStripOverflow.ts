@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import { observeAfterLayout } from "../../../hooks";
 
 export type TChipOverflow = "none" | "start" | "end" | "both";
 
@@ -24,7 +25,6 @@ export function useChipStripOverflow() {
   useEffect(() => {
     if (!strip) return;
     const measure = () => setOverflow(chipOverflowOf(strip));
-    measure();
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) return;
       const max = strip.scrollWidth - strip.clientWidth;
@@ -36,12 +36,13 @@ export function useChipStripOverflow() {
     };
     strip.addEventListener("scroll", measure, { passive: true });
     strip.addEventListener("wheel", onWheel, { passive: false });
-    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
-    observer?.observe(strip);
+    // Measured after the browser's own layout: the strip mounts with the whole dashboard.
+    const observer = observeAfterLayout(measure);
+    observer.observe(strip);
     return () => {
       strip.removeEventListener("scroll", measure);
       strip.removeEventListener("wheel", onWheel);
-      observer?.disconnect();
+      observer.disconnect();
     };
   }, [strip]);
 

@@ -81,6 +81,8 @@ export function RosterTable({
   }, [virtual, scrollElement, models.length, metricsLoading]);
   const virtualizer = useVirtualizer({
     count: virtual ? models.length : 0,
+    // A short roster is drawn whole; the window would only read the scroller for nothing.
+    enabled: virtual,
     getScrollElement: () => scrollElement,
     estimateSize: () => ROW_HEIGHT_PX,
     overscan: OVERSCAN_ROWS,
