@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Plus } from "lucide-react";
 import { getNumberFormat, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
@@ -16,7 +16,7 @@ import { useStickyRail } from "../kit/useStickyRail";
 import { AGENCY_TILE_IDS, ROSTER_CONTROL_HEIGHT } from "../pieces/constants";
 import { RosterSortSelect, type ERosterSort } from "../pieces/RosterSortSelect";
 import { CollapsibleSearch } from "../roster/CollapsibleSearch";
-import { RosterTable } from "../roster/RosterTable";
+import { ROSTER_VIRTUAL_FROM, RosterTable } from "../roster/RosterTable";
 import type { ETurnPickerFilter } from "../roster/TurnPickerPopover";
 import { TileViewSwitch } from "../TileViewSwitch";
 import styles from "./RosterView.module.css";
@@ -72,15 +72,19 @@ export function RosterView(props: TRosterViewProps) {
   const { models, period, onOpenBilling } = props;
   const copy = useRosterHeaderCopy(models);
   const header = useCondensedHeader();
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const { scrollRef } = header;
   const setScroller = useCallback(
     (el: HTMLElement | null) => {
       scrollRef(el);
-      setScrollElement(el);
+      scroller.current = el;
     },
     [scrollRef],
   );
+  // Only a windowed table reads the scroller, so only then does attaching it re-render the view.
+  const windowed = props.filteredModels.length >= ROSTER_VIRTUAL_FROM;
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScrollElement(windowed ? scroller.current : null), [windowed]);
   const rail = useStickyRail(header.bandRef);
   const spotlight = useOnboardingSpotlight("addModelBtn");
   const { chips } = useAgencyTiles({ models, period, onOpenBilling });

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { SelectContent, SelectItem, SelectRoot, SelectTrigger } from "../../../core/kit";
@@ -12,7 +13,11 @@ export const ERosterSort = {
 export type ERosterSort = (typeof ERosterSort)[keyof typeof ERosterSort];
 export const ROSTER_SORT_ORDER: readonly ERosterSort[] = ["copyLog", "name", "newest", "fans"];
 
-/** A small select: automatic width, one line, the label of the current value. */
+/**
+ * A small select: automatic width, one line, the label of the current value. The trigger shows
+ * that label itself, so the list is first drawn when the select first opens: a closed list is
+ * otherwise drawn offstage with the screen, and then again as its options register.
+ */
 export function CompactSelect<T extends string>({
   value,
   options,
@@ -28,18 +33,25 @@ export function CompactSelect<T extends string>({
   onChange: (value: T) => void;
   height: number;
 }) {
+  const [opened, setOpened] = useState(false);
   return (
-    <SelectRoot value={value} onValueChange={(next) => onChange(next as T)}>
+    <SelectRoot
+      value={value}
+      onValueChange={(next) => onChange(next as T)}
+      onOpenChange={(open) => open && setOpened(true)}
+    >
       <SelectTrigger size="sm" height={height} aria-label={ariaLabel} className="ks-compact-select">
         {labels[value]}
       </SelectTrigger>
-      <SelectContent>
-        {options.map((option) => (
-          <SelectItem key={option} value={option}>
-            {labels[option]}
-          </SelectItem>
-        ))}
-      </SelectContent>
+      {opened ? (
+        <SelectContent>
+          {options.map((option) => (
+            <SelectItem key={option} value={option}>
+              {labels[option]}
+            </SelectItem>
+          ))}
+        </SelectContent>
+      ) : null}
     </SelectRoot>
   );
 }
