@@ -12,6 +12,7 @@ import {
   useCommandPaletteState,
   type TCommandPaletteProps,
 } from "./useCommandPaletteState";
+import { usePaletteOpen, type TPaletteSwitch } from "./paletteSwitch";
 import "./palette.css";
 
 export function useCommandPaletteLabels() {
@@ -128,4 +129,16 @@ export function CommandPalette(props: TCommandPaletteProps) {
     </div>
   );
   return createPortal(palette, container ?? document.body);
+}
+
+/** The palette behind its switch: it alone re-renders when the palette opens or closes. */
+export function CommandPaletteHost({
+  palette,
+  items,
+}: {
+  palette: TPaletteSwitch;
+  items: readonly TPaletteItem[];
+}) {
+  const open = usePaletteOpen(palette);
+  return <CommandPalette open={open} onClose={palette.close} items={items} />;
 }

@@ -17,5 +17,11 @@ export {
   PALETTE_CLOSE_MS,
   paletteOptionId,
 } from "./useCommandPaletteState";
-export { CommandPalette, CommandPaletteOption, useCommandPaletteLabels } from "./CommandPalette";
+export {
+  CommandPalette,
+  CommandPaletteHost,
+  CommandPaletteOption,
+  useCommandPaletteLabels,
+} from "./CommandPalette";
+export { createPaletteSwitch, usePaletteOpen, type TPaletteSwitch } from "./paletteSwitch";
 export { Keycap, type EKeycapSize, type EKeycapTone } from "./Keycap";

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
+import { createPaletteSwitch } from "./paletteSwitch";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { EShortcutAction, shortcutKeycap } from "./shortcuts";
@@ -36,9 +37,7 @@ export function useCommandPalette({
   onAddModel: () => void;
 }) {
   const { t } = useI18n();
-  const [open, setOpen] = useState(false);
-  const handleOpen = useCallback(() => setOpen(true), []);
-  const handleClose = useCallback(() => setOpen(false), []);
+  const [paletteSwitch] = useState(createPaletteSwitch);
 
   const items = useMemo(() => {
     const list: TPaletteItem[] = [
@@ -102,5 +101,11 @@ export function useCommandPalette({
     onAddModel,
   ]);
 
-  return { open, handleOpen, handleClose, items };
+  return {
+    paletteSwitch,
+    isOpen: paletteSwitch.isOpen,
+    handleOpen: paletteSwitch.open,
+    handleClose: paletteSwitch.close,
+    items,
+  };
 }

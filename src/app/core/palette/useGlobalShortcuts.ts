@@ -16,6 +16,8 @@ export type TGlobalShortcutOptions = {
   onActivateTab: (id: string) => void;
   handlers: TShortcutHandlers;
   platform?: TKeyboardPlatform;
+  /** Asked at each key: while it holds (the palette is open, say) no shortcut is taken. */
+  paused?: () => boolean;
 };
 
 /** Decides what a key-down does; true when the key was taken (default prevented). */
@@ -55,6 +57,7 @@ export function useGlobalShortcuts(options: TGlobalShortcutOptions): void {
   useEffect(() => {
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
+      if (latest.current.paused?.()) return;
       handleGlobalKey(event, latest.current);
     };
     window.addEventListener("keydown", onKeyDown, true);

@@ -31,7 +31,7 @@ import {
   type TTabUi,
 } from "../tabs";
 import { TitleBar } from "../titlebar";
-import { CommandPalette } from "../palette";
+import { CommandPaletteHost } from "../palette";
 import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
 import type { useFloatingWindow } from "../window";
 import { IS_EMBED_MODE } from "../config/pageFlags";
@@ -418,7 +418,7 @@ function FrameContent({
         container={frame.appWindowEl}
       />
       <FanDrawerHost {...workspace.addFanDrawer} />
-      <CommandPalette open={palette.open} onClose={palette.handleClose} items={palette.items} />
+      <CommandPaletteHost palette={palette.paletteSwitch} items={palette.items} />
     </>
   );
 }

@@ -51,7 +51,8 @@ export function useFrameCommands({
   });
 
   useGlobalShortcuts({
-    enabled: signedIn && !dialogOpen && !palette.open,
+    enabled: signedIn && !dialogOpen,
+    paused: palette.isOpen,
     tabIds,
     activeTabId,
     onActivateTab: activateTab,

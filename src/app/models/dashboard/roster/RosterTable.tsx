@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { ContextMenu } from "radix-ui";
 import { Pencil, Trash2 } from "lucide-react";
 import { useI18n } from "../../../../i18n";
@@ -42,6 +42,60 @@ export type TRosterTableProps = {
   scrollElement?: HTMLElement | null;
 };
 
+/**
+ * A long roster's rows, drawn only where the scroller shows them. Its own component, so a short
+ * roster never builds the window or reads the scroller.
+ */
+function WindowedRows({
+  models,
+  renderRow,
+  scrollElement,
+  metricsLoading,
+}: {
+  models: readonly TModel[];
+  renderRow: (model: TModel, style?: CSSProperties) => ReactNode;
+  scrollElement: HTMLElement | null;
+  metricsLoading: boolean;
+}) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const [bodyOffset, setBodyOffset] = useState(0);
+  // Where the rows start inside the scroller (under the band, or beside it on wide screens).
+  useLayoutEffect(() => {
+    const body = bodyRef.current;
+    if (!body || !scrollElement) return;
+    const next =
+      body.getBoundingClientRect().top -
+      scrollElement.getBoundingClientRect().top +
+      scrollElement.scrollTop;
+    setBodyOffset((current) => (Math.abs(current - next) > 1 ? next : current));
+  }, [scrollElement, models.length, metricsLoading]);
+  const virtualizer = useVirtualizer({
+    count: models.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => ROW_HEIGHT_PX,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: bodyOffset,
+    initialRect: INITIAL_WINDOW,
+  });
+  return (
+    <div
+      ref={bodyRef}
+      className={styles.virtualBody}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) =>
+        renderRow(models[item.index], {
+          position: "absolute",
+          top: item.start - bodyOffset,
+          left: 0,
+          right: 0,
+          height: ROW_HEIGHT_PX,
+        }),
+      )}
+    </div>
+  );
+}
+
 export function RosterTable({
   models,
   openModelIds,
@@ -67,28 +121,6 @@ export function RosterTable({
   // Windowed from the first render on: drawing every row once before the scroller is known
   // would cost the very time the window saves.
   const virtual = models.length >= ROSTER_VIRTUAL_FROM;
-  const bodyRef = useRef<HTMLDivElement>(null);
-  const [bodyOffset, setBodyOffset] = useState(0);
-  // Where the rows start inside the scroller (under the band, or beside it on wide screens).
-  useLayoutEffect(() => {
-    const body = bodyRef.current;
-    if (!virtual || !body || !scrollElement) return;
-    const next =
-      body.getBoundingClientRect().top -
-      scrollElement.getBoundingClientRect().top +
-      scrollElement.scrollTop;
-    setBodyOffset((current) => (Math.abs(current - next) > 1 ? next : current));
-  }, [virtual, scrollElement, models.length, metricsLoading]);
-  const virtualizer = useVirtualizer({
-    count: virtual ? models.length : 0,
-    // A short roster is drawn whole; the window would only read the scroller for nothing.
-    enabled: virtual,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => ROW_HEIGHT_PX,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin: bodyOffset,
-    initialRect: INITIAL_WINDOW,
-  });
   // One context menu serves every row: it acts on the row the secondary click landed on.
   const [menuModelId, setMenuModelId] = useState<string | undefined>(undefined);
   const onContextMenu = useCallback((event: MouseEvent<HTMLDivElement>) => {
@@ -155,22 +187,12 @@ export function RosterTable({
             <div className={styles.manage} />
           </div>
           {virtual ? (
-            <div
-              ref={bodyRef}
-              className={styles.virtualBody}
-              style={{ height: virtualizer.getTotalSize() }}
-            >
-              {virtualizer.getVirtualItems().map((item) => {
-                const model = models[item.index];
-                return renderRow(model, {
-                  position: "absolute",
-                  top: item.start - bodyOffset,
-                  left: 0,
-                  right: 0,
-                  height: ROW_HEIGHT_PX,
-                });
-              })}
-            </div>
+            <WindowedRows
+              models={models}
+              renderRow={renderRow}
+              scrollElement={scrollElement}
+              metricsLoading={metricsLoading}
+            />
           ) : (
             models.map((model) => renderRow(model))
           )}
