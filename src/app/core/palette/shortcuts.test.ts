@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { buildShortcutTable, EShortcutAction, matchesShortcut } from "./shortcuts";
-import { handleGlobalKey } from "./useGlobalShortcuts";
+import { renderHook } from "@testing-library/react";
+import { createPaletteSwitch } from "./paletteSwitch";
+import { handleGlobalKey, useGlobalShortcuts } from "./useGlobalShortcuts";
 
 const key = (init: KeyboardEventInit) =>
   new KeyboardEvent("keydown", { cancelable: true, ...init });
@@ -75,5 +77,35 @@ describe("global key handling", () => {
     const plain = run({ key: "k" });
     expect(plain.taken).toBe(false);
     expect(plain.event.defaultPrevented).toBe(false);
+  });
+});
+
+describe("global shortcuts while paused", () => {
+  it("takes no key while the palette is open and takes keys again once it closes", () => {
+    const palette = createPaletteSwitch();
+    const onActivateTab = vi.fn();
+    const openPalette = vi.fn(palette.open);
+    renderHook(() =>
+      useGlobalShortcuts({
+        tabIds: ["home", "a"],
+        activeTabId: "home",
+        onActivateTab,
+        handlers: { [EShortcutAction.OpenPalette]: openPalette },
+        paused: palette.isOpen,
+        platform: "linux",
+      }),
+    );
+    const press = (init: KeyboardEventInit) => {
+      const event = key(init);
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(press({ key: "k", ctrlKey: true })).toBe(true);
+    expect(palette.isOpen()).toBe(true);
+    expect(press({ key: "2", ctrlKey: true })).toBe(false);
+    expect(onActivateTab).not.toHaveBeenCalled();
+    palette.close();
+    expect(press({ key: "2", ctrlKey: true })).toBe(true);
+    expect(onActivateTab).toHaveBeenCalledWith("a");
   });
 });
