@@ -46,3 +46,12 @@ export function getRelativeTimeFormat(
 ): Intl.RelativeTimeFormat {
   return cached("relative", locale, options, (l) => new Intl.RelativeTimeFormat(l, options));
 }
+
+/**
+ * The engine loads its calendar data with the first date formatter a page creates, which costs
+ * more than every later one together; made while a screen idles, that load stays out of the first
+ * render that shows dates (the dashboard's charts).
+ */
+export function warmDateFormatting(): void {
+  getDateTimeFormat(undefined);
+}

@@ -30,4 +30,9 @@ export {
   isTranslationLanguage,
 } from "./translationLanguages";
 export type { TTranslationLanguageOption } from "./translationLanguages";
-export { getDateTimeFormat, getNumberFormat, getRelativeTimeFormat } from "./formatters";
+export {
+  getDateTimeFormat,
+  getNumberFormat,
+  getRelativeTimeFormat,
+  warmDateFormatting,
+} from "./formatters";

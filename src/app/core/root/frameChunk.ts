@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from "react";
+import { warmDateFormatting } from "../../../i18n";
 import { createChunkLoader, whenIdle } from "../startup";
 import type { TSignedInFrameProps } from "./SignedInFrame";
 import type { TSessionStart, TTourOutcome } from "./sessionStart";
@@ -34,7 +35,13 @@ export function useSignedInFrame(signedIn: boolean): TFrameComponent | undefined
         (loaded) => live && setFrame(() => loaded.SignedInFrame),
         (error: unknown) => live && signedIn && setFailure(error),
       );
-    const cancelIdle = signedIn ? (void load(), undefined) : whenIdle(() => void load());
+    // Fetched while the sign-in screen idles, the frame also finds the date data loaded.
+    const cancelIdle = signedIn
+      ? (void load(), undefined)
+      : whenIdle(() => {
+          warmDateFormatting();
+          void load();
+        });
     return () => {
       live = false;
       cancelIdle?.();
