@@ -102,6 +102,24 @@ function SignedInTitleBar(props: Omit<ComponentProps<typeof TitleBar>, "tokenBal
 }
 
 /**
+ * The active model's fans load on demand, also for the only model on the home tab and for a tab
+ * the palette opened without the title bar's loading step, and so does its open conversation.
+ * A leaf of its own: the queries report back as they switch to another model, and that must
+ * re-render nothing but this.
+ */
+function ActiveModelQueries({
+  modelId,
+  fanId,
+}: {
+  modelId: string | undefined;
+  fanId: string | undefined;
+}) {
+  useFansByModel(modelId ? [modelId] : []);
+  useMessagesQuery(modelId, fanId);
+  return null;
+}
+
+/**
  * The signed-in frame: title bar and tabs, the active tab's content, the palette and the frame's
  * dialogs, with the state they share and the session's query cache. It is a chunk of its own, so
  * the sign-in screen loads without it; the root fetches it while that screen idles.
@@ -214,10 +232,6 @@ function FrameContent({
   }, [sessionStart, openedWith, onLogin, openSession, takeScenarioTab, openModelTab]);
 
   const activeModel = useActiveModel({ activeTab, models });
-  // The active model's fans load on demand, also for the only model on the home tab and for a
-  // tab the palette opened without the title bar's loading step.
-  useFansByModel(activeModel.modelId ? [activeModel.modelId] : []);
-  useMessagesQuery(activeModel.modelId, activeModel.selectedFanId);
   const tourWiring = useTourWiring({
     tour,
     signedIn: isLoggedIn,
@@ -308,6 +322,7 @@ function FrameContent({
 
   return (
     <>
+      <ActiveModelQueries modelId={activeModel.modelId} fanId={activeModel.selectedFanId} />
       <SignedInTitleBar
         tabs={tabs}
         activeTabId={activeTabId}

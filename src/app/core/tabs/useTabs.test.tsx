@@ -21,3 +21,19 @@ describe("resetTabs", () => {
     expect(result.current.activeTab).toMatchObject({ themeMode: "light", accentKey: "orange" });
   });
 });
+
+describe("updateTabUI", () => {
+  it("keeps the tab list when an update hands back the tab's own state, and applies a real one", () => {
+    const { result } = renderHook(() =>
+      useTabs({ defaultThemeMode: EThemeMode.Auto, defaultAccentKey: EAccent.Purple }),
+    );
+    act(() => result.current.openModelTab("acc-1"));
+    const tabs = result.current.tabs;
+    const id = result.current.activeTabId;
+    act(() => result.current.updateTabUI(id, (ui) => ui));
+    expect(result.current.tabs).toBe(tabs);
+    act(() => result.current.updateTabUI(id, (ui) => ({ ...ui, selectedFanId: "fan-2" })));
+    expect(result.current.tabs).not.toBe(tabs);
+    expect(result.current.activeTab.ui.selectedFanId).toBe("fan-2");
+  });
+});

@@ -52,11 +52,20 @@ export function useTabs({
     }));
   }, []);
 
+  // An update that hands back the tab's own state changes nothing, and re-renders nothing: the
+  // whole frame reads the tab list.
   const updateTabUI = useCallback((id: string, update: (ui: TTabUi) => TTabUi) => {
-    setList((current) => ({
-      ...current,
-      tabs: current.tabs.map((tab) => (tab.id === id ? { ...tab, ui: update(tab.ui) } : tab)),
-    }));
+    setList((current) => {
+      let changed = false;
+      const tabs = current.tabs.map((tab) => {
+        if (tab.id !== id) return tab;
+        const ui = update(tab.ui);
+        if (ui === tab.ui) return tab;
+        changed = true;
+        return { ...tab, ui };
+      });
+      return changed ? { ...current, tabs } : current;
+    });
   }, []);
 
   const updateSyncedTabsTheme = useCallback(
