@@ -294,9 +294,14 @@ describe("backend requests", () => {
     "/extension/chat/getAll",
     "/admin/stats/messages",
     "/extension/buttons",
+    "/extension/chat/dialogue/get",
   ];
   // Asked for only once a fan is selected or the profile is read, which may come after the wait.
-  const OPTIONAL = new Set(["/admin/user/getInfo", "/extension/buttons"]);
+  const OPTIONAL = new Set([
+    "/admin/user/getInfo",
+    "/extension/buttons",
+    "/extension/chat/dialogue/get",
+  ]);
 
   function expectPageHeaders(request: TLoggedRequest) {
     expect(request.headers, request.path).toMatchObject({
