@@ -23,5 +23,4 @@ export {
   CommandPaletteOption,
   useCommandPaletteLabels,
 } from "./CommandPalette";
-export { createPaletteSwitch, usePaletteOpen, type TPaletteSwitch } from "./paletteSwitch";
 export { Keycap, type EKeycapSize, type EKeycapTone } from "./Keycap";

@@ -16,7 +16,7 @@ import { useStickyRail } from "../kit/useStickyRail";
 import { AGENCY_TILE_IDS, ROSTER_CONTROL_HEIGHT } from "../pieces/constants";
 import { RosterSortSelect, type ERosterSort } from "../pieces/RosterSortSelect";
 import { CollapsibleSearch } from "../roster/CollapsibleSearch";
-import { ROSTER_VIRTUAL_FROM, RosterTable } from "../roster/RosterTable";
+import { RosterTable, isWindowedRoster } from "../roster/RosterTable";
 import type { ETurnPickerFilter } from "../roster/TurnPickerPopover";
 import { TileViewSwitch } from "../TileViewSwitch";
 import styles from "./RosterView.module.css";
@@ -82,7 +82,7 @@ export function RosterView(props: TRosterViewProps) {
     [scrollRef],
   );
   // Only a windowed table reads the scroller, so only then does attaching it re-render the view.
-  const windowed = props.filteredModels.length >= ROSTER_VIRTUAL_FROM;
+  const windowed = isWindowedRoster(props.filteredModels.length);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScrollElement(windowed ? scroller.current : null), [windowed]);
   const rail = useStickyRail(header.bandRef);

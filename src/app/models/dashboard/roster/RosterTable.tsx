@@ -18,7 +18,12 @@ import styles from "./RosterTable.module.css";
 const ROW_GAP_PX = 0;
 const ROW_HEIGHT_PX = 54;
 /** Longer rosters draw only the rows in view; shorter ones keep every row and its leave animation. */
-export const ROSTER_VIRTUAL_FROM = 60;
+const ROSTER_VIRTUAL_FROM = 60;
+
+/** Whether a roster of this many shown rows is drawn through the window. */
+export function isWindowedRoster(rowCount: number): boolean {
+  return rowCount >= ROSTER_VIRTUAL_FROM;
+}
 const OVERSCAN_ROWS = 8;
 /** The window assumed until the scroller has been measured. */
 const INITIAL_WINDOW = { width: 1000, height: 800 };
@@ -120,7 +125,7 @@ export function RosterTable({
   const container = usePortalContainer();
   // Windowed from the first render on: drawing every row once before the scroller is known
   // would cost the very time the window saves.
-  const virtual = models.length >= ROSTER_VIRTUAL_FROM;
+  const virtual = isWindowedRoster(models.length);
   // One context menu serves every row: it acts on the row the secondary click landed on.
   const [menuModelId, setMenuModelId] = useState<string | undefined>(undefined);
   const onContextMenu = useCallback((event: MouseEvent<HTMLDivElement>) => {
