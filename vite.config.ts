@@ -46,6 +46,28 @@ function contentPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The build leaves TypeScript and JSX to the bundler's own transform instead of Vite's per-file
+ * one, because only the bundler sees across modules: it writes each enum member's value where it
+ * is used and drops the enum objects. The text catalogue's keys then cost the first script nothing
+ * (as an object, it and the computed keys of the English texts took about a quarter of the entry's
+ * evaluation). The dev server and the tests keep the per-file transform and the enum objects.
+ */
+function bundlerTransforms(): Plugin {
+  return {
+    name: "karvostane-bundler-transforms",
+    apply: "build",
+    // After the React plugin, which sets the per-file transform's JSX options.
+    enforce: "post",
+    config(config) {
+      config.oxc = false;
+      config.build ??= {};
+      config.build.rolldownOptions ??= {};
+      config.build.rolldownOptions.transform = { jsx: { runtime: "automatic" } };
+    },
+  };
+}
+
 // Relative asset paths let the desktop shell load the built page from file: URLs.
 export default defineConfig(({ mode }) => {
   // Build settings read once at build time (see README); the process environment wins.
@@ -53,7 +75,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     envPrefix: ENV_PREFIXES,
-    plugins: [react(), contentPolicyMeta(env)],
+    plugins: [react(), contentPolicyMeta(env), bundlerTransforms()],
     server: { port: 5174, strictPort: true },
     preview: { port: 4174, strictPort: true },
     build: {
