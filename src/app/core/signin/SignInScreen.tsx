@@ -8,10 +8,14 @@ import { ActivationPanel } from "./ActivationPanel";
 import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
 import { EAuthTab } from "./authViews";
-import { CheckEmailPanel } from "./CheckEmailPanel";
 import { RecoveryStepRail } from "./RecoveryStepRail";
 import { SignInForm } from "./SignInForm";
-import { LazyForgotPasswordForm, LazyResetPasswordForm, LazySignUpForm } from "./lazyAuthForms";
+import {
+  LazyCheckEmailPanel,
+  LazyForgotPasswordForm,
+  LazyResetPasswordForm,
+  LazySignUpForm,
+} from "./lazyAuthForms";
 import { usePrefetchAuthForms } from "./usePrefetchAuthForms";
 import { useAuthCardHeight } from "./useAuthCardHeight";
 import { useAuthScreen, type TOnLogin } from "./useAuthScreen";
@@ -91,21 +95,21 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
                     onGoToSignIn={screen.goToSignIn}
                   />
                 )}
+                {screen.isCheckEmailAfterSignUp && (
+                  <LazyCheckEmailPanel
+                    reason="activation"
+                    email={screen.pendingEmail}
+                    onGoToSignIn={screen.goToSignIn}
+                  />
+                )}
+                {screen.isCheckEmailAfterReset && (
+                  <LazyCheckEmailPanel
+                    reason="reset"
+                    email={screen.pendingEmail}
+                    onGoToSignIn={screen.goToSignIn}
+                  />
+                )}
               </Suspense>
-              {screen.isCheckEmailAfterSignUp && (
-                <CheckEmailPanel
-                  reason="activation"
-                  email={screen.pendingEmail}
-                  onGoToSignIn={screen.goToSignIn}
-                />
-              )}
-              {screen.isCheckEmailAfterReset && (
-                <CheckEmailPanel
-                  reason="reset"
-                  email={screen.pendingEmail}
-                  onGoToSignIn={screen.goToSignIn}
-                />
-              )}
               {screen.isActivation && (
                 <ActivationPanel
                   token={screen.pendingToken}

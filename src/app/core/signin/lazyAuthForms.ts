@@ -12,3 +12,6 @@ export const LazyForgotPasswordForm = lazy(() =>
 export const LazyResetPasswordForm = lazy(() =>
   loadAuthFormsChunk().then((chunk) => ({ default: chunk.ResetPasswordForm })),
 );
+export const LazyCheckEmailPanel = lazy(() =>
+  loadAuthFormsChunk().then((chunk) => ({ default: chunk.CheckEmailPanel })),
+);
