@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
 import { PortalContainerProvider } from "../portal";
 import { ToastHost } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
 import { SignInScreen } from "../signin/SignInScreen";
 import type { TUser } from "../session";
-import { DemoSpotlight, type EDemoScenario } from "../../demo";
+import type { EDemoScenario } from "../../demo";
 import { useOnboardingTour } from "../../tour";
 import type { TTabUi } from "../tabs";
 import { UpdateAvailableToast, UpdateReadyToast } from "../../updates";
@@ -15,11 +15,14 @@ import { IS_EMBED_MODE } from "../config/pageFlags";
 import { endSignedInSession, prepareSessionStart, useSignedInFrame } from "./frameChunk";
 import type { TFrameLook } from "./SignedInFrame";
 import type { TSessionStart } from "./sessionStart";
-import { useEmbedDemoHost, type TEmbedFrameActions } from "./useEmbedDemoHost";
+import { chunkComponent } from "../startup";
+import type { TEmbedFrameActions } from "./useEmbedDemoHost";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
 import { useFrameTheme } from "./useFrameTheme";
 import "./root.css";
+
+const EmbedDemoHost = chunkComponent(() => import("./EmbedDemoHost").then((m) => m.EmbedDemoHost));
 
 /**
  * The page's root: the sign-in screen or the signed-in frame inside the window, and the overlays
@@ -56,14 +59,10 @@ export function AppRoot() {
   // prepared the session started with it.
   const embedFrame = useRef<TEmbedFrameActions | null>(null);
   const pendingScenarioTab = useRef<[string, Partial<TTabUi> | undefined] | null>(null);
-  const embedHost = useEmbedDemoHost({
-    isConnected: auth.isConnected,
-    onLogin,
-    frame: () => embedFrame.current,
-    openScenarioTab: (modelId, patch) => {
-      pendingScenarioTab.current = [modelId, patch];
-    },
-  });
+  const embedFrameActions = useCallback(() => embedFrame.current, []);
+  const queueScenarioTab = useCallback((modelId: string, patch?: Partial<TTabUi>) => {
+    pendingScenarioTab.current = [modelId, patch];
+  }, []);
   const lendFrame = useCallback((actions: TEmbedFrameActions | null) => {
     embedFrame.current = actions;
   }, []);
@@ -163,8 +162,15 @@ export function AppRoot() {
             <SignInScreen onLogin={onLogin} />
           </div>
         )}
-        {embedHost.embedded ? (
-          <DemoSpotlight onEnsureState={embedHost.ensureSpotlightState} />
+        {IS_EMBED_MODE ? (
+          <Suspense fallback={null}>
+            <EmbedDemoHost
+              isConnected={auth.isConnected}
+              onLogin={onLogin}
+              frame={embedFrameActions}
+              openScenarioTab={queueScenarioTab}
+            />
+          </Suspense>
         ) : null}
         <ToastHost />
         <UpdateAvailableToast />

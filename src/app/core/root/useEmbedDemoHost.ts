@@ -1,7 +1,7 @@
 // The embedded demo's side of the app root: the autostarted scenario, the host's reset and
-// audience switch, and the screen preparation its spotlight asks for.
+// audience switch, and the screen preparation its spotlight asks for. Mounted only in the
+// embedded page.
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { IS_EMBED_MODE } from "../config/pageFlags";
 import type { TUser } from "../session";
 import type { TModel } from "../../models/types";
 import {
@@ -88,7 +88,6 @@ export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
   }, [isConnected, start]);
 
   useEffect(() => {
-    if (!IS_EMBED_MODE) return;
     if (!readyPosted) {
       readyPosted = true;
       postToDemoHost(EDemoMessageType.Ready);
@@ -108,5 +107,5 @@ export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
     };
   }, [start, preparer]);
 
-  return { embedded: IS_EMBED_MODE, ensureSpotlightState: preparer.ensureSpotlightState };
+  return { ensureSpotlightState: preparer.ensureSpotlightState };
 }
