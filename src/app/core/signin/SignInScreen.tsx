@@ -3,7 +3,7 @@ import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
 import { IS_DEMO_MODE } from "../config";
-import { DevToolsPanel } from "../../demo";
+import { LazyDevToolsPanel } from "../../demo";
 import { ActivationPanel } from "./ActivationPanel";
 import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
@@ -133,7 +133,12 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
         </footer>
       </div>
       {IS_DEMO_MODE && (
-        <DevToolsPanel selectedScenario={screen.selectedScenario} onFill={screen.handleFillCred} />
+        <Suspense fallback={null}>
+          <LazyDevToolsPanel
+            selectedScenario={screen.selectedScenario}
+            onFill={screen.handleFillCred}
+          />
+        </Suspense>
       )}
     </div>
   );
