@@ -2,7 +2,7 @@
 // stored token, so it is the very first import.
 import "./app/core/startup/embedReset";
 import "./styles";
-// Sign-in and sign-out reach these stores by key; they must exist before either runs.
+// Sign-in reaches this store by key; it must exist before a sign-in runs.
 import "./app/workspace/sessionStores";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
