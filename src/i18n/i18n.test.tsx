@@ -103,6 +103,22 @@ describe("interpolate and translate", () => {
     expect(translate("xx", EI18nKey.WorkspaceToday)).toBe("Today");
   });
 
+  it("has the signed-out texts from the start and the rest of English once a language loads", async () => {
+    // A fresh module graph: the page as it starts, before any dictionary chunk is in.
+    vi.resetModules();
+    const fresh = await import("./translate");
+    const chunks = await import("./dictionaryChunks");
+    expect(fresh.translate("en", EI18nKey.AuthSignIn)).toBe("Sign in");
+    expect(fresh.translate("en", EI18nKey.WorkspaceTryAgain)).toBe("Try again");
+    expect(fresh.translate("en", EI18nKey.WorkspaceToday)).toBe("workspace.today");
+    // Any language brings all of English, which it falls back to.
+    await chunks.loadUiDictionary(EUiLanguage.French);
+    expect(fresh.translate("en", EI18nKey.WorkspaceToday)).toBe("Today");
+    expect(fresh.translate("fr", EI18nKey.WorkspaceToday)).toBe(
+      translate("fr", EI18nKey.WorkspaceToday),
+    );
+  });
+
   it("uses a present translated text unchanged", () => {
     const dictionary = UI_DICTIONARIES[EUiLanguage.French] as Record<string, string>;
     const saved = dictionary[EI18nKey.WorkspaceToday];

@@ -12,6 +12,7 @@ export {
 export type { TUiLanguageOption } from "./languages";
 export { UI_DICTIONARIES } from "./uiDictionaries";
 export { translate, interpolate, pickPluralKey } from "./translate";
+export { loadUiDictionary } from "./dictionaryChunks";
 export type { TI18nParams, TTranslate } from "./translate";
 export { I18nContext } from "./I18nContext";
 export type { TI18nValue } from "./I18nContext";

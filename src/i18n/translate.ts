@@ -1,6 +1,5 @@
-import { EN_DICTIONARY } from "./catalogue/en";
 import type { EI18nKey } from "./catalogue/keys";
-import { loadedUiDictionary } from "./dictionaryChunks";
+import { englishText, loadedUiDictionary } from "./dictionaryChunks";
 
 export type TI18nParams = Readonly<Record<string, string | number>>;
 export type TTranslate = (key: EI18nKey, params?: TI18nParams) => string;
@@ -17,9 +16,13 @@ export function interpolate(text: string, params?: TI18nParams): string {
   );
 }
 
-/** The key's text in the locale (once its texts have loaded), else in English, params filled in. */
+/**
+ * The key's text in the locale (once its texts have loaded), else in English, params filled in.
+ * A key whose English is not loaded yet reads as itself: only the signed-in frame's texts are
+ * outside the first script, and the frame never draws before they are in.
+ */
 export function translate(locale: string, key: EI18nKey, params?: TI18nParams): string {
-  const text = loadedUiDictionary(locale)?.[key] ?? EN_DICTIONARY[key];
+  const text = loadedUiDictionary(locale)?.[key] ?? englishText(key) ?? key;
   return interpolate(text, params);
 }
 

@@ -1,5 +1,9 @@
+import { readFileSync, readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
 import type { Request } from "playwright-core";
+import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
+import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
 import { setUpPages, signIn } from "./fixtures";
 
 // Start-up loads only what the sign-in screen needs; the signed-in frame comes as its own chunk,
@@ -42,4 +46,25 @@ test("the frame chunk is fetched before sign-in, and signing in does not fetch i
   await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
   // Later screens may be prefetched once the frame stands; the frame itself never waits.
   expect(scripts.slice(beforeSignIn).filter((url) => FRAME_CHUNK.test(url))).toEqual([]);
+});
+
+// The first script carries English only for the signed-out page; the rest of English comes with
+// the frame. A signed-out screen that named any other text would show its key, so the built code
+// of the first script and of the chunks signed-out screens load may name only those texts.
+test("the signed-out page's code names only texts the first script carries", () => {
+  const assets = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
+  const signedOutChunks = readdirSync(assets).filter((file) =>
+    /^(index|authForms|DevToolsPanel|EmbedDemoHost)-[\w-]+\.js$/.test(file),
+  );
+  expect(signedOutChunks.filter((file) => file.startsWith("index-"))).toHaveLength(1);
+  const startKeys = new Set(Object.keys(EN_START_TEXTS));
+  const named = new Set<string>();
+  for (const file of signedOutChunks) {
+    const code = readFileSync(assets + file, "utf8");
+    for (const key of Object.keys(EN_DICTIONARY)) {
+      if (code.includes(`"${key}"`) || code.includes(`\`${key}\``)) named.add(key);
+    }
+  }
+  expect(named.size).toBeGreaterThan(50);
+  expect([...named].filter((key) => !startKeys.has(key))).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from "react";
-import { warmDateFormatting } from "../../../i18n";
+import { EUiLanguage, loadUiDictionary, warmDateFormatting } from "../../../i18n";
 import { createChunkLoader, whenIdle } from "../startup";
 import type { TSignedInFrameProps } from "./SignedInFrame";
 import type { TSessionStart, TTourOutcome } from "./sessionStart";
@@ -10,12 +10,18 @@ type TFrameChunk = typeof import("./SignedInFrame");
 
 let chunk: TFrameChunk | undefined;
 
-/** The signed-in frame's chunk: fetched while the sign-in screen idles, or at once when needed. */
+/**
+ * The signed-in frame's chunk, with the English texts beyond the sign-in screen's that it shows
+ * (and that every other language falls back to): fetched while the sign-in screen idles, or at
+ * once when needed.
+ */
 export const loadSignedInFrameChunk = createChunkLoader(() =>
-  import("./SignedInFrame").then((loaded) => {
-    chunk = loaded;
-    return loaded;
-  }),
+  Promise.all([import("./SignedInFrame"), loadUiDictionary(EUiLanguage.English)]).then(
+    ([loaded]) => {
+      chunk = loaded;
+      return loaded;
+    },
+  ),
 );
 
 /**

@@ -1,17 +1,24 @@
-import { lazy } from "react";
-import { createChunkLoader } from "../startup";
+import type { ComponentType } from "react";
+import { chunkComponent, createChunkLoader } from "../startup";
 
-export const loadAuthFormsChunk = createChunkLoader(() => import("./authForms"));
+type TAuthFormsChunk = typeof import("./authForms");
 
-export const LazySignUpForm = lazy(() =>
-  loadAuthFormsChunk().then((chunk) => ({ default: chunk.SignUpForm })),
+let chunk: TAuthFormsChunk | undefined;
+
+export const loadAuthFormsChunk = createChunkLoader(() =>
+  import("./authForms").then((loaded) => (chunk = loaded)),
 );
-export const LazyForgotPasswordForm = lazy(() =>
-  loadAuthFormsChunk().then((chunk) => ({ default: chunk.ForgotPasswordForm })),
-);
-export const LazyResetPasswordForm = lazy(() =>
-  loadAuthFormsChunk().then((chunk) => ({ default: chunk.ResetPasswordForm })),
-);
-export const LazyCheckEmailPanel = lazy(() =>
-  loadAuthFormsChunk().then((chunk) => ({ default: chunk.CheckEmailPanel })),
-);
+
+// Prefetched while the sign-in screen idles, each part then draws in the commit that shows it:
+// a form or the check-email panel never leaves the card empty for a turn.
+function authFormsPart<P extends object>(pick: (loaded: TAuthFormsChunk) => ComponentType<P>) {
+  return chunkComponent(
+    () => loadAuthFormsChunk().then(pick),
+    () => (chunk ? pick(chunk) : undefined),
+  );
+}
+
+export const LazySignUpForm = authFormsPart((loaded) => loaded.SignUpForm);
+export const LazyForgotPasswordForm = authFormsPart((loaded) => loaded.ForgotPasswordForm);
+export const LazyResetPasswordForm = authFormsPart((loaded) => loaded.ResetPasswordForm);
+export const LazyCheckEmailPanel = authFormsPart((loaded) => loaded.CheckEmailPanel);
