@@ -20,17 +20,17 @@ const LOADERS: Readonly<Record<EUiLanguage, () => Promise<TDictionary>>> = {
 const loaded = new Map<string, TDictionary>();
 const pending = new Map<string, Promise<void>>();
 
-/** The English text of the key: all of English once loaded, until then the signed-out texts. */
-export function englishText(key: EI18nKey): string | undefined {
-  return (loaded.get(EUiLanguage.English) ?? (EN_START_TEXTS as TPartialDictionary))[key];
-}
-
 /**
  * The language's texts when they have loaded; lookups fall back to English until then. English
  * counts as loaded from the start: the signed-out page needs no more of it.
  */
 export function loadedUiDictionary(locale: string): TPartialDictionary | undefined {
   return loaded.get(locale) ?? (locale === EUiLanguage.English ? EN_START_TEXTS : undefined);
+}
+
+/** The English text of the key: all of English once loaded, until then the signed-out texts. */
+export function englishText(key: EI18nKey): string | undefined {
+  return loadedUiDictionary(EUiLanguage.English)?.[key];
 }
 
 function loadOnce(locale: EUiLanguage): Promise<void> {
