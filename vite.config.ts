@@ -68,6 +68,50 @@ function bundlerTransforms(): Plugin {
   };
 }
 
+const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+/** Asks V8 to compile every function of the file as it streams in, off the main thread. */
+const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * The signed-out page's first script comes as two files the browser fetches and compiles side by
+ * side: React, and the page's own start-up code. Every module the entry loads at once is grouped
+ * with it, so none lands in a small file of its own (each one more request before the first
+ * paint). Nearly every function of the page's own file runs before the sign-in form shows, so it
+ * is compiled whole while it streams in instead of one function at a time on the main thread;
+ * React's larger file is left to lazy compilation, which ends sooner than compiling it whole
+ * would, and it is the one the page waits for.
+ */
+function startupChunks(): Plugin {
+  return {
+    name: "karvostane-startup-chunks",
+    apply: "build",
+    config(config) {
+      config.build ??= {};
+      config.build.rolldownOptions ??= {};
+      config.build.rolldownOptions.output = {
+        ...config.build.rolldownOptions.output,
+        codeSplitting: {
+          groups: [
+            { name: "react", test: REACT_MODULES, priority: 2 },
+            { name: "start", tags: ["$initial"], priority: 1 },
+          ],
+        },
+      };
+    },
+    // Last, after Vite's own additions at the top of the entry: the hint must open the file.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === "chunk" && file.isEntry) {
+            file.code = `${COMPILE_ALL_HINT}\n${file.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 // Relative asset paths let the desktop shell load the built page from file: URLs.
 export default defineConfig(({ mode }) => {
   // Build settings read once at build time (see README); the process environment wins.
@@ -75,12 +119,14 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     envPrefix: ENV_PREFIXES,
-    plugins: [react(), contentPolicyMeta(env), bundlerTransforms()],
+    plugins: [react(), contentPolicyMeta(env), bundlerTransforms(), startupChunks()],
     server: { port: 5174, strictPort: true },
     preview: { port: 4174, strictPort: true },
     build: {
       outDir: process.env.KS_OUT_DIR ?? "dist",
       emptyOutDir: true,
+      // Every engine the page runs in loads module preloads itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !AREA_INDEX.test(id) },
       },

@@ -163,12 +163,16 @@ describe("tour", () => {
     await cardAt(page, "length");
     await expectBeside(page, page.locator('[data-onboarding="length-selector"]'));
     const longer = page.getByRole("button", { name: "Longer", exact: true });
+    const draft = page.locator("textarea").last();
+    const shortDraft = await draft.inputValue();
     await longer.click();
     await cardAt(page, "regen");
     const activeTone = page.locator('[data-onboarding="active-tone"]');
     await expectBeside(page, activeTone);
     // The longer draft lands first: a press on the active tone while it is still being written
-    // starts nothing, as for an operator who presses it too early.
+    // starts nothing, as for an operator who presses it too early. The pick waits a moment
+    // before it asks for the longer draft, so the button is enabled before and after that.
+    await expect.poll(() => draft.inputValue()).not.toBe(shortDraft);
     await expect.poll(() => longer.isEnabled()).toBe(true);
     await pressControl(activeTone);
     await cardAt(page, "draft-translate");
