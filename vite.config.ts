@@ -71,15 +71,20 @@ function bundlerTransforms(): Plugin {
 const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 /** Asks V8 to compile every function of the file as it streams in, off the main thread. */
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
+/** The signed-in frame, fetched while the sign-in screen idles and drawn whole at sign-in. */
+const FRAME_MODULE = /[\\/]src[\\/]app[\\/]core[\\/]root[\\/]SignedInFrame\.tsx$/;
 
 /**
  * The signed-out page's first script comes as two files the browser fetches and compiles side by
  * side: React, and the page's own start-up code. Every module the entry loads at once is grouped
  * with it, so none lands in a small file of its own (each one more request before the first
- * paint). Nearly every function of the page's own file runs before the sign-in form shows, so it
- * is compiled whole while it streams in instead of one function at a time on the main thread;
- * React's larger file is left to lazy compilation, which ends sooner than compiling it whole
- * would, and it is the one the page waits for.
+ * paint).
+ * Nearly every function of the page's own start-up file runs before the sign-in form shows, and
+ * of the frame's file when the frame first draws, so both are compiled whole as they stream in,
+ * off the main thread, instead of one function at a time as each first runs (the frame's while
+ * the sign-in screen idles, so a sign-in draws it without compiling). React's larger file is left
+ * to lazy compilation, which ends sooner than compiling it whole would, and it is the file the
+ * first paint waits for.
  */
 function startupChunks(): Plugin {
   return {
@@ -103,7 +108,8 @@ function startupChunks(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === "chunk" && file.isEntry) {
+          if (file.type !== "chunk") continue;
+          if (file.isEntry || FRAME_MODULE.test(file.facadeModuleId ?? "")) {
             file.code = `${COMPILE_ALL_HINT}\n${file.code}`;
           }
         }

@@ -68,3 +68,18 @@ test("the signed-out page's code names only texts the first script carries", () 
   expect(named.size).toBeGreaterThan(50);
   expect([...named].filter((key) => !startKeys.has(key))).toEqual([]);
 });
+
+// The engine compiles a file whole as it streams in only when the hint opens it; anything the
+// build put above it would silently return the page to compiling on the main thread.
+test("the entry and the frame's chunk open with the hint to compile them whole", () => {
+  const assets = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
+  const files = readdirSync(assets);
+  const firstLine = (chunk: string) => {
+    const file = files.find((name) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(name));
+    return file ? readFileSync(assets + file, "utf8").split("\n", 1)[0] : undefined;
+  };
+  expect(firstLine("index")).toBe("//# allFunctionsCalledOnLoad");
+  expect(firstLine("SignedInFrame")).toBe("//# allFunctionsCalledOnLoad");
+  // React is the file the first paint waits for, and compiling it whole takes longer.
+  expect(firstLine("react")).toMatch(/^import/);
+});

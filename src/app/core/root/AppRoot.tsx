@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
-import { PortalContainerProvider } from "../portal";
 import { ToastHost } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
@@ -19,6 +18,7 @@ import { chunkComponent } from "../startup";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
+import { AppWindowBox } from "./AppWindowBox";
 import { useFrameTheme } from "./useFrameTheme";
 import "./root.css";
 
@@ -130,59 +130,52 @@ export function AppRoot() {
       };
 
   const appWindow = (
-    <div
-      ref={frame.setAppWindow}
-      className="ks-app-window"
-      style={appWindowStyle}
-      data-testid="app-window"
-    >
-      <PortalContainerProvider container={frame.appWindowEl}>
-        {frameUser ? (
-          SignedInFrame ? (
-            <SignedInFrame
-              user={frameUser}
-              auth={auth}
-              theme={theme}
-              uiScale={uiScale}
-              frame={frame}
-              floating={floating}
-              frameless={frameless}
-              sessionStart={sessionStart}
-              onLook={onLook}
-              tour={tour}
-              lendFrame={lendFrame}
-              takeScenarioTab={takeScenarioTab}
-            />
-          ) : null
-        ) : (
-          <div className="ks-signed-out">
-            {hasDesktopBridge() && BUILD_INFO.platform === "darwin" ? (
-              <div className="ks-mac-drag-strip" onMouseDown={floating.handleDragStart} />
-            ) : null}
-            <SignInScreen onLogin={onLogin} />
-          </div>
-        )}
-        {IS_EMBED_MODE ? (
-          <Suspense fallback={null}>
-            <EmbedDemoHost
-              isConnected={auth.isConnected}
-              onLogin={onLogin}
-              frame={embedFrameActions}
-              openScenarioTab={queueScenarioTab}
-            />
-          </Suspense>
-        ) : null}
-        <ToastHost />
-        <UpdateAvailableToast />
-        <UpdateReadyToast />
-      </PortalContainerProvider>
-    </div>
+    <AppWindowBox windowRef={frame.appWindowRef} style={appWindowStyle}>
+      {frameUser ? (
+        SignedInFrame ? (
+          <SignedInFrame
+            user={frameUser}
+            auth={auth}
+            theme={theme}
+            uiScale={uiScale}
+            frame={frame}
+            floating={floating}
+            frameless={frameless}
+            sessionStart={sessionStart}
+            onLook={onLook}
+            tour={tour}
+            lendFrame={lendFrame}
+            takeScenarioTab={takeScenarioTab}
+          />
+        ) : null
+      ) : (
+        <div className="ks-signed-out">
+          {hasDesktopBridge() && BUILD_INFO.platform === "darwin" ? (
+            <div className="ks-mac-drag-strip" onMouseDown={floating.handleDragStart} />
+          ) : null}
+          <SignInScreen onLogin={onLogin} />
+        </div>
+      )}
+      {IS_EMBED_MODE ? (
+        <Suspense fallback={null}>
+          <EmbedDemoHost
+            isConnected={auth.isConnected}
+            onLogin={onLogin}
+            frame={embedFrameActions}
+            openScenarioTab={queueScenarioTab}
+          />
+        </Suspense>
+      ) : null}
+      <ToastHost />
+      <UpdateAvailableToast />
+      <UpdateReadyToast />
+    </AppWindowBox>
   );
 
   const gesture = floating.isDragging || floating.isResizing;
   return (
     <div
-      ref={frame.setCanvas}
+      ref={frame.canvasRef}
       className={`ks-canvas ${look.resolvedTheme}`}
       data-accent={look.dataAccent}
       data-gesture={gesture ? "true" : undefined}

@@ -31,6 +31,7 @@ import {
   type TTabUi,
 } from "../tabs";
 import { TitleBar } from "../titlebar";
+import { usePortalContainer } from "../portal";
 import { CommandPaletteHost } from "../palette";
 import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../shell";
 import type { useFloatingWindow } from "../window";
@@ -147,6 +148,7 @@ function FrameContent({
   takeScenarioTab,
 }: TSignedInFrameProps) {
   const { t } = useI18n();
+  const portalContainer = usePortalContainer();
   const { isLoggedIn } = auth;
 
   // The start the frame opened with: its first render already shows that session's roster.
@@ -423,14 +425,14 @@ function FrameContent({
         cancelLabel={t(EI18nKey.WorkspaceCancel)}
         confirmLabel={t(EI18nKey.DashboardDelete)}
         onConfirm={actions.confirmDeleteModel}
-        container={frame.appWindowEl}
+        container={portalContainer}
       />
       <LogoutDialog
         open={actions.logoutDialogOpen}
         onOpenChange={actions.setLogoutDialogOpen}
         email={user.email}
         onConfirm={actions.confirmLogout}
-        container={frame.appWindowEl}
+        container={portalContainer}
       />
       <FanDrawerHost {...workspace.addFanDrawer} />
       <CommandPaletteHost palette={palette.paletteSwitch} items={palette.items} />
