@@ -75,34 +75,17 @@ const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
 const FRAME_MODULE = /[\\/]src[\\/]app[\\/]core[\\/]root[\\/]SignedInFrame\.tsx$/;
 
 /**
- * The signed-out page's first script comes as two files the browser fetches and compiles side by
- * side: React, and the page's own start-up code. Every module the entry loads at once is grouped
- * with it, so none lands in a small file of its own (each one more request before the first
- * paint).
- * Nearly every function of the page's own start-up file runs before the sign-in form shows, and
- * of the frame's file when the frame first draws, so both are compiled whole as they stream in,
- * off the main thread, instead of one function at a time as each first runs (the frame's while
- * the sign-in screen idles, so a sign-in draws it without compiling). React's larger file is left
- * to lazy compilation, which ends sooner than compiling it whole would, and it is the file the
- * first paint waits for.
+ * Nearly every function of the page's start-up file runs before the sign-in form shows, and of
+ * the frame's file when the frame first draws, so both are compiled whole as they stream in, off
+ * the main thread, instead of one function at a time as each first runs (the frame's while the
+ * sign-in screen idles, so a sign-in draws it without compiling). React's larger file is left to
+ * lazy compilation, which ends sooner than compiling it whole would, and it is the file the first
+ * paint waits for.
  */
-function startupChunks(): Plugin {
+function compileHints(): Plugin {
   return {
-    name: "karvostane-startup-chunks",
+    name: "karvostane-compile-hints",
     apply: "build",
-    config(config) {
-      config.build ??= {};
-      config.build.rolldownOptions ??= {};
-      config.build.rolldownOptions.output = {
-        ...config.build.rolldownOptions.output,
-        codeSplitting: {
-          groups: [
-            { name: "react", test: REACT_MODULES, priority: 2 },
-            { name: "start", tags: ["$initial"], priority: 1 },
-          ],
-        },
-      };
-    },
     // Last, after Vite's own additions at the top of the entry: the hint must open the file.
     generateBundle: {
       order: "post",
@@ -125,7 +108,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     envPrefix: ENV_PREFIXES,
-    plugins: [react(), contentPolicyMeta(env), bundlerTransforms(), startupChunks()],
+    plugins: [react(), contentPolicyMeta(env), bundlerTransforms(), compileHints()],
     server: { port: 5174, strictPort: true },
     preview: { port: 4174, strictPort: true },
     build: {
@@ -135,6 +118,18 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !AREA_INDEX.test(id) },
+        // The first script comes as two files the browser fetches and compiles side by side:
+        // React, and the page's own start-up code. Every module the entry loads at once is grouped
+        // with it, so none lands in a small file of its own (each one more request before the
+        // first paint).
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: "react", test: REACT_MODULES, priority: 2 },
+              { name: "start", tags: ["$initial"], priority: 1 },
+            ],
+          },
+        },
       },
     },
   };

@@ -11,6 +11,7 @@ import { setUpPages, signIn } from "./fixtures";
 
 const { openPage } = setUpPages();
 
+const ASSETS = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
 const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
 const isScript = (request: Request) => request.resourceType() === "script";
 
@@ -52,15 +53,14 @@ test("the frame chunk is fetched before sign-in, and signing in does not fetch i
 // the frame. A signed-out screen that named any other text would show its key, so the built code
 // of the first script and of the chunks signed-out screens load may name only those texts.
 test("the signed-out page's code names only texts the first script carries", () => {
-  const assets = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
-  const signedOutChunks = readdirSync(assets).filter((file) =>
+  const signedOutChunks = readdirSync(ASSETS).filter((file) =>
     /^(index|authForms|DevToolsPanel|EmbedDemoHost)-[\w-]+\.js$/.test(file),
   );
   expect(signedOutChunks.filter((file) => file.startsWith("index-"))).toHaveLength(1);
   const startKeys = new Set(Object.keys(EN_START_TEXTS));
   const named = new Set<string>();
   for (const file of signedOutChunks) {
-    const code = readFileSync(assets + file, "utf8");
+    const code = readFileSync(ASSETS + file, "utf8");
     for (const key of Object.keys(EN_DICTIONARY)) {
       if (code.includes(`"${key}"`) || code.includes(`\`${key}\``)) named.add(key);
     }
@@ -72,11 +72,10 @@ test("the signed-out page's code names only texts the first script carries", () 
 // The engine compiles a file whole as it streams in only when the hint opens it; anything the
 // build put above it would silently return the page to compiling on the main thread.
 test("the entry and the frame's chunk open with the hint to compile them whole", () => {
-  const assets = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
-  const files = readdirSync(assets);
+  const files = readdirSync(ASSETS);
   const firstLine = (chunk: string) => {
     const file = files.find((name) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(name));
-    return file ? readFileSync(assets + file, "utf8").split("\n", 1)[0] : undefined;
+    return file ? readFileSync(ASSETS + file, "utf8").split("\n", 1)[0] : undefined;
   };
   expect(firstLine("index")).toBe("//# allFunctionsCalledOnLoad");
   expect(firstLine("SignedInFrame")).toBe("//# allFunctionsCalledOnLoad");
