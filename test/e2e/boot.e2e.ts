@@ -14,6 +14,12 @@ test("the built page boots to the sign-in screen and drops its splash", async ()
   await expect(page.getByRole("heading", { name: "Welcome back." }).isVisible()).resolves.toBe(
     true,
   );
+  // Once faded, the splash leaves the page, and its endless spinner with it: nothing animates on
+  // the idle sign-in screen, so the compositor draws no frames for it.
+  await page.locator("#boot-splash").waitFor({ state: "hidden" });
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().length), { timeout: 3_000 })
+    .toBe(0);
   expect(errors).toEqual([]);
 });
 
