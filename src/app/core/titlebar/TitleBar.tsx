@@ -1,4 +1,12 @@
-import { useCallback, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from "react";
+import {
+  startTransition,
+  useCallback,
+  useMemo,
+  useOptimistic,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
 import {
   DndContext,
   PointerSensor,
@@ -39,12 +47,12 @@ export function titleBarPadding(inShell: boolean, platform: string | undefined) 
 
 export function TitleBar({
   tabs,
-  activeTabId,
+  activeTabId: frameActiveTabId,
   getModel,
-  onActivate,
+  onActivate: activateInFrame,
   onClose,
   onTabContextMenu,
-  onGoDashboard,
+  onGoDashboard: goDashboardInFrame,
   onOpenSearch,
   accountMenu,
   tokenBalance,
@@ -66,6 +74,25 @@ export function TitleBar({
   onReorder: (draggedId: string, targetId: string) => void;
   onMouseDown?: (event: MouseEvent) => void;
 }) {
+  // A pick shows in the strip at once; the frame renders the picked tab's content as a transition,
+  // so the click is painted without waiting for that content to mount, and a heavy tab never
+  // holds the strip still.
+  const [activeTabId, showActive] = useOptimistic(frameActiveTabId);
+  const onActivate = useCallback(
+    (id: string) =>
+      startTransition(() => {
+        showActive(id);
+        activateInFrame(id);
+      }),
+    [activateInFrame, showActive],
+  );
+  const onGoDashboard = goDashboardInFrame
+    ? () =>
+        startTransition(() => {
+          showActive(HOME_TAB_ID);
+          goDashboardInFrame();
+        })
+    : undefined;
   const labels = useTitleBarLabels();
   const inShell = hasDesktopBridge();
   const plainBrowser = !inShell && !IS_EMBED_MODE;
