@@ -15,7 +15,7 @@ const ASSETS = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url))
 const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
 const isScript = (request: Request) => request.resourceType() === "script";
 
-test("the frame chunk is fetched before sign-in, and signing in does not fetch it", async () => {
+test("the frame chunk is fetched before sign-in, and signing in fetches no code before the frame is painted", async () => {
   const scripts: string[] = [];
   let frameFetched: Promise<unknown> | undefined;
   const page = await openPage({
@@ -42,11 +42,34 @@ test("the frame chunk is fetched before sign-in, and signing in does not fetch i
   await frameFetched;
   await page.waitForLoadState("networkidle");
   const beforeSignIn = scripts.length;
+  const signInAt = await page.evaluate(() => {
+    const w = window as unknown as { framePaintedAt?: number };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(".ks-content")) return;
+      observer.disconnect();
+      // The task after the next animation frame runs once that frame has been painted.
+      requestAnimationFrame(() => setTimeout(() => (w.framePaintedAt = performance.now()), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+    return performance.now();
+  });
 
   await signIn(page, "operator", "Karvo-pass-1");
   await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
-  // Later screens may be prefetched once the frame stands; the frame itself never waits.
+  // Later screens may be prefetched once the frame stands; the frame itself never waits, and no
+  // prefetch starts before it has been painted.
   expect(scripts.slice(beforeSignIn).filter((url) => FRAME_CHUNK.test(url))).toEqual([]);
+  await expect
+    .poll(() => page.evaluate(() => (window as { framePaintedAt?: number }).framePaintedAt))
+    .toBeDefined();
+  const fetchedBeforePaint = await page.evaluate((from) => {
+    const paintedAt = (window as { framePaintedAt?: number }).framePaintedAt ?? 0;
+    return performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.endsWith(".js") && e.startTime >= from && e.startTime < paintedAt)
+      .map((e) => e.name);
+  }, signInAt);
+  expect(fetchedBeforePaint).toEqual([]);
 });
 
 // The first script carries English only for the signed-out page; the rest of English comes with

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
+import { whenIdle } from "../../core/startup";
 import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs";
 import type { TFan } from "../types";
 import { prefetchFanDrawer } from "./drawer/FanDrawerHost";
@@ -20,10 +21,16 @@ export function useWorkspaceUi({
   selectedFan: TFan | undefined;
   handleTogglePin: (fanId?: string) => void;
 }) {
-  useEffect(() => {
-    prefetchFanDrawer();
-    prefetchPasteReview();
-  }, []);
+  // Fetched once the workspace has been painted: started at once, the fetches would hold back the
+  // paint of the tab that just opened.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchFanDrawer();
+        prefetchPasteReview();
+      }),
+    [],
+  );
 
   // The first fan is picked whenever the selection is not in the list (and no fan is being made).
   const firstId = fans[0]?.id;
