@@ -164,7 +164,12 @@ async function startupAt(env: TBenchEnvironment, rate: number) {
   return { med };
 }
 
-/** The Event Timing latency of the interaction `act` starts: its longest entry after `since`. */
+/**
+ * The Event Timing latency of the interaction `act` starts: its longest entry after `since`.
+ * `act` only sends the input; what it should have done is checked by the caller afterwards. A
+ * locator waiting in the page right after the input would run its query in the very frames being
+ * measured (a role query reads the whole page), which the reference's click does not pay.
+ */
 async function interactionLatency(page: Page, act: () => Promise<void>): Promise<number> {
   const since = await page.evaluate(() => performance.now());
   await act();
@@ -220,12 +225,8 @@ async function frameRun(env: TBenchEnvironment) {
   const palette: number[] = [];
   for (let i = 0; i < INTERACTION_REPEATS; i += 1) {
     const dialog = page.getByRole("dialog", { name: "Command palette" });
-    palette.push(
-      await interactionLatency(page, async () => {
-        await page.keyboard.press("Control+k");
-        await dialog.waitFor();
-      }),
-    );
+    palette.push(await interactionLatency(page, () => page.keyboard.press("Control+k")));
+    await dialog.waitFor();
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
   }
@@ -234,27 +235,20 @@ async function frameRun(env: TBenchEnvironment) {
   const tabs: number[] = [];
   for (let i = 0; i < INTERACTION_REPEATS * 2; i += 1) {
     const tab = page.locator("[data-tab-id]").nth(i % 2);
-    tabs.push(
-      await interactionLatency(page, async () => {
-        await tab.click();
-        await page.locator('[data-tab-id] [aria-current="page"]').nth(0).waitFor();
-      }),
-    );
+    tabs.push(await interactionLatency(page, () => tab.click()));
+    await tab.locator('[aria-current="page"]').waitFor();
   }
   await page.getByRole("button", { name: /^Settings — / }).click();
   await page.getByRole("button", { name: "Appearance", exact: true }).click();
   const themes: number[] = [];
   for (let i = 0; i < INTERACTION_REPEATS * 2; i += 1) {
     const mode = i % 2 === 0 ? "Dark" : "Light";
-    themes.push(
-      await interactionLatency(page, async () => {
-        await page.getByRole("radio", { name: mode, exact: true }).click();
-        await waitInPage(
-          page,
-          (cls) => document.documentElement.classList.contains(cls),
-          mode.toLowerCase(),
-        );
-      }),
+    const radio = page.getByRole("radio", { name: mode, exact: true });
+    themes.push(await interactionLatency(page, () => radio.click()));
+    await waitInPage(
+      page,
+      (cls) => document.documentElement.classList.contains(cls),
+      mode.toLowerCase(),
     );
   }
   await page.context().close();
