@@ -21,7 +21,7 @@ import type { useJustCreatedMarker } from "./useJustCreatedMarker";
 import type { TModelsState } from "./useModelsState";
 import type { TRosterSync } from "./useRoster";
 
-type TAddArgs = Pick<TModelsState, "models" | "addModel" | "resetModels"> & {
+type TAddArgs = Pick<TModelsState, "models" | "addModel" | "resetModels" | "aliasModelId"> & {
   migrateTabModelId: (oldModelId: string, newModelId: string) => void;
   rosterSync?: TRosterSync;
 };
@@ -60,6 +60,7 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
       const current = argsRef.current;
       const newId = modelIdForAccount(account.id);
       const fromAccount = accountToModel(account);
+      current.aliasModelId(added.id, newId);
       current.resetModels((list) => {
         const local = list.find((model) => model.id === added.id);
         if (!local) return list;

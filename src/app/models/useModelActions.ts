@@ -18,7 +18,7 @@ type TTabPatch = { section?: "chat" | "profile" };
 
 export type TUseModelActionsArgs<TTheme, TAccent> = Pick<
   TModelsState,
-  "models" | "addModel" | "updateModel" | "removeModel" | "resetModels"
+  "models" | "addModel" | "updateModel" | "removeModel" | "resetModels" | "aliasModelId"
 > & {
   closeTabsForModel: (modelId: string) => void;
   openModelTab: (modelId: string, patch?: TTabPatch) => void;

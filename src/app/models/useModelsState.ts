@@ -7,6 +7,8 @@ export type TModelsState = {
   resetModels: (list: TModel[] | ((current: TModel[]) => TModel[])) => void;
   addModel: (model: TModel) => void;
   updateModel: (id: string, change: (model: TModel) => TModel) => void;
+  /** Points edits still aimed at a relinked model's local id at its backend id. */
+  aliasModelId: (localId: string, backendId: string) => void;
   removeModel: (id: string) => void;
   getModel: (id: string | null | undefined) => TModel | undefined;
 };
@@ -22,9 +24,18 @@ export function useModelsState(initial: TModel[] | (() => TModel[]) = []): TMode
     [],
   );
   const addModel = useCallback((model: TModel) => setModels((list) => [model, ...list]), []);
+  // A keystroke that lands while a relink is being applied is queued behind it, still aimed at
+  // the local id; without the alias it would change nothing and the typed letter would be lost.
+  const aliases = useRef(new Map<string, string>());
+  const aliasModelId = useCallback((localId: string, backendId: string) => {
+    aliases.current.set(localId, backendId);
+  }, []);
   const updateModel = useCallback(
     (id: string, change: (model: TModel) => TModel) =>
-      setModels((list) => list.map((model) => (model.id === id ? change(model) : model))),
+      setModels((list) => {
+        const target = list.some((model) => model.id === id) ? id : (aliases.current.get(id) ?? id);
+        return list.map((model) => (model.id === target ? change(model) : model));
+      }),
     [],
   );
   const removeModel = useCallback(
@@ -37,7 +48,7 @@ export function useModelsState(initial: TModel[] | (() => TModel[]) = []): TMode
   );
 
   return useMemo(
-    () => ({ models, resetModels, addModel, updateModel, removeModel, getModel }),
-    [models, resetModels, addModel, updateModel, removeModel, getModel],
+    () => ({ models, resetModels, addModel, updateModel, aliasModelId, removeModel, getModel }),
+    [models, resetModels, addModel, updateModel, aliasModelId, removeModel, getModel],
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { PageErrorBoundary } from "../errors";
+import { FocusCarry } from "./FocusCarry";
 import { ETabKind, type TTab } from "../tabs/tabTypes";
 import type { TModel } from "../../models/types";
 import type { TOnboardingContextValue } from "../../tour";
@@ -50,35 +51,36 @@ export function TabContentRouter(props: TTabContentRouterProps) {
   const modelId = activeModel.id;
   return (
     <PageErrorBoundary pageName="Workspace">
-      <ModelWorkspace
-        key={modelId}
-        model={activeModel}
-        ui={activeTab.ui}
-        updateUI={props.updateUI}
-        updateFans={props.updateFans}
-        updateModel={props.updateModel}
-        onRefreshRoster={props.onRetryRoster}
-        onboarding={props.onboarding}
-        showPostCopyTip={props.showPostCopyTip}
-        onDismissPostCopyTip={props.onDismissPostCopyTip}
-        onBack={props.onBackToHome}
-        modelsCount={models.length}
-        onOpenOverview={models.length >= 2 ? () => props.onOpenModelOverview(modelId) : undefined}
-        onMessageLogged={props.onMessageLogged}
-        onFanUpdated={props.onFanUpdated}
-        onFanCreated={props.onFanCreated}
-        onSuggestedFanNames={props.onSuggestedFanNames}
-        onLoadFanNames={props.onLoadFanNames}
-        onPinToggle={props.onPinToggle}
-        onFanDeleted={props.onFanDeleted}
-        onFansDeleted={props.onFansDeleted}
-        onUploadChat={props.onUploadChat}
-        onRemoveUploadedBatch={props.onRemoveUploadedBatch}
-        onMessageRoleChanged={props.onMessageRoleChanged}
-        onMessageEdited={props.onMessageEdited}
-        onMessageDeleted={props.onMessageDeleted}
-        onClearConversation={props.onClearConversation}
-      />
+      <FocusCarry key={modelId} tabId={activeTab.id}>
+        <ModelWorkspace
+          model={activeModel}
+          ui={activeTab.ui}
+          updateUI={props.updateUI}
+          updateFans={props.updateFans}
+          updateModel={props.updateModel}
+          onRefreshRoster={props.onRetryRoster}
+          onboarding={props.onboarding}
+          showPostCopyTip={props.showPostCopyTip}
+          onDismissPostCopyTip={props.onDismissPostCopyTip}
+          onBack={props.onBackToHome}
+          modelsCount={models.length}
+          onOpenOverview={models.length >= 2 ? () => props.onOpenModelOverview(modelId) : undefined}
+          onMessageLogged={props.onMessageLogged}
+          onFanUpdated={props.onFanUpdated}
+          onFanCreated={props.onFanCreated}
+          onSuggestedFanNames={props.onSuggestedFanNames}
+          onLoadFanNames={props.onLoadFanNames}
+          onPinToggle={props.onPinToggle}
+          onFanDeleted={props.onFanDeleted}
+          onFansDeleted={props.onFansDeleted}
+          onUploadChat={props.onUploadChat}
+          onRemoveUploadedBatch={props.onRemoveUploadedBatch}
+          onMessageRoleChanged={props.onMessageRoleChanged}
+          onMessageEdited={props.onMessageEdited}
+          onMessageDeleted={props.onMessageDeleted}
+          onClearConversation={props.onClearConversation}
+        />
+      </FocusCarry>
     </PageErrorBoundary>
   );
 }
