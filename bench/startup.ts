@@ -5,6 +5,7 @@
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SIGN_IN_DELAY_MS } from "../src/app/core/auth/useSignInSubmit";
+import { framePaintedAt, watchFramePaint } from "../test/e2e/framePaint";
 import {
   median,
   observeLongTasks,
@@ -189,22 +190,13 @@ async function interactionLatency(page: Page, act: () => Promise<void>): Promise
 async function demoSignIn(page: Page): Promise<number> {
   await page.getByRole("button", { name: /Default account/ }).click();
   await page.evaluate(() => {
-    const w = window as unknown as { __ksClick?: number; __ksFrame?: number };
+    const w = window as unknown as { __ksClick?: number };
     document.addEventListener("click", (e) => (w.__ksClick ??= e.timeStamp), { capture: true });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(".ks-content")) return;
-      observer.disconnect();
-      // The task after the next animation frame runs once that frame has been painted.
-      requestAnimationFrame(() => setTimeout(() => (w.__ksFrame = performance.now()), 0));
-    });
-    observer.observe(document, { subtree: true, childList: true });
   });
+  await watchFramePaint(page);
   await page.getByRole("button", { name: /^Sign in$/ }).click();
-  await waitInPage(page, () => (window as { __ksFrame?: number }).__ksFrame !== undefined);
-  const { click, frame } = await page.evaluate(() => {
-    const w = window as unknown as { __ksClick: number; __ksFrame: number };
-    return { click: w.__ksClick, frame: w.__ksFrame };
-  });
+  const frame = await framePaintedAt(page);
+  const click = await page.evaluate(() => (window as unknown as { __ksClick: number }).__ksClick);
   return frame - click - DEMO_SIGN_IN_DELAY_MS;
 }
 

@@ -5,6 +5,7 @@ import type { Request } from "playwright-core";
 import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
 import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
 import { setUpPages, signIn } from "./fixtures";
+import { framePaintedAt, watchFramePaint } from "./framePaint";
 
 // Start-up loads only what the sign-in screen needs; the signed-in frame comes as its own chunk,
 // fetched while the sign-in screen idles, so signing in never waits on the network for code.
@@ -42,33 +43,22 @@ test("the frame chunk is fetched before sign-in, and signing in fetches no code 
   await frameFetched;
   await page.waitForLoadState("networkidle");
   const beforeSignIn = scripts.length;
-  const signInAt = await page.evaluate(() => {
-    const w = window as unknown as { framePaintedAt?: number };
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(".ks-content")) return;
-      observer.disconnect();
-      // The task after the next animation frame runs once that frame has been painted.
-      requestAnimationFrame(() => setTimeout(() => (w.framePaintedAt = performance.now()), 0));
-    });
-    observer.observe(document, { subtree: true, childList: true });
-    return performance.now();
-  });
+  const signInAt = await watchFramePaint(page);
 
   await signIn(page, "operator", "Karvo-pass-1");
   await page.getByRole("button", { name: "Go to dashboard" }).first().waitFor();
   // Later screens may be prefetched once the frame stands; the frame itself never waits, and no
   // prefetch starts before it has been painted.
   expect(scripts.slice(beforeSignIn).filter((url) => FRAME_CHUNK.test(url))).toEqual([]);
-  await expect
-    .poll(() => page.evaluate(() => (window as { framePaintedAt?: number }).framePaintedAt))
-    .toBeDefined();
-  const fetchedBeforePaint = await page.evaluate((from) => {
-    const paintedAt = (window as { framePaintedAt?: number }).framePaintedAt ?? 0;
-    return performance
-      .getEntriesByType("resource")
-      .filter((e) => e.name.endsWith(".js") && e.startTime >= from && e.startTime < paintedAt)
-      .map((e) => e.name);
-  }, signInAt);
+  const paintedAt = await framePaintedAt(page);
+  const fetchedBeforePaint = await page.evaluate(
+    ([from, until]) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => e.name.endsWith(".js") && e.startTime >= from && e.startTime < until)
+        .map((e) => e.name),
+    [signInAt, paintedAt],
+  );
   expect(fetchedBeforePaint).toEqual([]);
 });
 

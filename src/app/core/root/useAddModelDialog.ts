@@ -8,8 +8,8 @@ import { showErrorToast } from "../toasts";
 /**
  * The add-model dialog's chunk is fetched ahead of time once someone is signed in, so the dialog
  * opens without a wait: once the frame has been painted and the page idles, since the fetch's
- * start alone would hold back the frame's first paint. A chunk that fails to load closes the dialog (turning the shortcuts back
- * on) and says why.
+ * start alone would hold back the frame's first paint. A chunk that fails to load closes the
+ * dialog (turning the shortcuts back on) and says why.
  */
 export function useAddModelDialog({ signedIn, close }: { signedIn: boolean; close: () => void }) {
   const { t } = useI18n();

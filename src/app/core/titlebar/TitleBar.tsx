@@ -78,20 +78,20 @@ export function TitleBar({
   // so the click is painted without waiting for that content to mount, and a heavy tab never
   // holds the strip still.
   const [activeTabId, showActive] = useOptimistic(frameActiveTabId);
-  const onActivate = useCallback(
-    (id: string) =>
+  const pick = useCallback(
+    (id: string, go: () => void) =>
       startTransition(() => {
         showActive(id);
-        activateInFrame(id);
+        go();
       }),
-    [activateInFrame, showActive],
+    [showActive],
+  );
+  const onActivate = useCallback(
+    (id: string) => pick(id, () => activateInFrame(id)),
+    [pick, activateInFrame],
   );
   const onGoDashboard = goDashboardInFrame
-    ? () =>
-        startTransition(() => {
-          showActive(HOME_TAB_ID);
-          goDashboardInFrame();
-        })
+    ? () => pick(HOME_TAB_ID, goDashboardInFrame)
     : undefined;
   const labels = useTitleBarLabels();
   const inShell = hasDesktopBridge();
