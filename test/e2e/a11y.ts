@@ -7,20 +7,6 @@ import type { Page } from "playwright-core";
  * naming each rule and the first few elements it hit so the report says what to fix.
  */
 export async function expectNoSeriousA11yIssues(page: Page, include?: string): Promise<void> {
-  // Colours are judged once every finite animation running now has ended: text still fading in
-  // reads as too faint on a slow machine.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === "running" &&
-            animation.effect?.getComputedTiming().iterations !== Infinity,
-        )
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();

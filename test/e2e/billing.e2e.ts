@@ -74,6 +74,8 @@ describe("billing page, connected", () => {
     ).resolves.toBe("page");
     // A connected session has no invite-and-earn area or cross-link.
     await expect(page.getByRole("button", { name: "Earn free tokens" }).count()).resolves.toBe(0);
+    // A price being quoted is dimmed by design; the colours are judged once the quotes are in.
+    await expect.poll(() => page.locator('[data-quoting="true"]').count()).toBe(0);
     await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 
