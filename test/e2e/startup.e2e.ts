@@ -6,6 +6,7 @@ import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
 import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
 import { setUpPages, signIn } from "./fixtures";
 import { framePaintedAt, watchFramePaint } from "./framePaint";
+import { SIGN_IN_FACES } from "../../src/app/core/startup/bundledFaces";
 
 // Start-up loads only what the sign-in screen needs; the signed-in frame comes as its own chunk,
 // fetched while the sign-in screen idles, so signing in never waits on the network for code.
@@ -94,4 +95,40 @@ test("the entry and the frame's chunk open with the hint to compile them whole",
   expect(firstLine("SignedInFrame")).toBe("//# allFunctionsCalledOnLoad");
   // React is the file the first paint waits for, and compiling it whole takes longer.
   expect(firstLine("react")).toMatch(/^import/);
+});
+
+// The sign-in screen is first laid out and painted in the platform's faces, which that layout
+// finds at once; the bundled faces are fetched after that paint and then named.
+test("the sign-in screen takes the bundled faces after its first paint, and those are the faces it draws with", async () => {
+  const page = await openPage({
+    beforeLoad: (opened) =>
+      opened.addInitScript(() => {
+        const w = window as unknown as { __ksFirstFace?: string };
+        const observer = new MutationObserver(() => {
+          const headline = document.querySelector("h1");
+          if (!headline) return;
+          observer.disconnect();
+          // What the frame that first draws the form lays the headline out in.
+          requestAnimationFrame(() => (w.__ksFirstFace = getComputedStyle(headline).fontFamily));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+  });
+  await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.hasAttribute("data-faces")))
+    .toBe(false);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      first: (window as unknown as { __ksFirstFace: string }).__ksFirstFace,
+      settled: getComputedStyle(document.querySelector("h1")!).fontFamily,
+      loaded: [...document.fonts]
+        .filter((face) => face.status === "loaded")
+        .map((face) => `${face.family} ${face.weight}`),
+    };
+  });
+  expect(faces.first).toBe("system-ui, sans-serif");
+  expect(faces.settled).toMatch(/^Unbounded,/);
+  expect(faces.loaded.sort()).toEqual(SIGN_IN_FACES.map((f) => `${f.family} ${f.weight}`).sort());
 });

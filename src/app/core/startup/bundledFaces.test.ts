@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FACES_PENDING_ATTRIBUTE, SIGN_IN_FACES, releaseBundledFaces } from "./bundledFaces";
+
+const root = document.documentElement;
+const pending = () => root.getAttribute(FACES_PENDING_ATTRIBUTE);
+
+/** A face set whose loads settle only when the test says so. */
+function fakeFonts() {
+  const settle: Array<(ok: boolean) => void> = [];
+  const load = vi.fn(
+    (_font: string) =>
+      new Promise<FontFace[]>((resolve, reject) =>
+        settle.push((ok) => (ok ? resolve([]) : reject(new Error("network")))),
+      ),
+  );
+  return { fonts: { load }, load, settle };
+}
+
+describe("releaseBundledFaces", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame"] });
+    root.setAttribute(FACES_PENDING_ATTRIBUTE, "pending");
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    root.removeAttribute(FACES_PENDING_ATTRIBUTE);
+  });
+
+  it("fetches the faces after the next paint and names them once every load has settled, failed ones too", async () => {
+    const { fonts, load, settle } = fakeFonts();
+    releaseBundledFaces(fonts);
+    releaseBundledFaces(fonts);
+    expect(load).not.toHaveBeenCalled();
+    // One frame, then the task after it.
+    await vi.advanceTimersByTimeAsync(17);
+    expect(load.mock.calls.map(([font]) => font)).toEqual(
+      SIGN_IN_FACES.map((face) => `${face.weight} 1em "${face.family}"`),
+    );
+    settle.slice(1).forEach((done) => done(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pending()).toBe("loading");
+    settle[0](false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pending()).toBeNull();
+  });
+
+  it("names the faces after three seconds when a load never settles", async () => {
+    const { fonts } = fakeFonts();
+    releaseBundledFaces(fonts);
+    await vi.advanceTimersByTimeAsync(17);
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(pending()).toBe("loading");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pending()).toBeNull();
+  });
+
+  it("names the faces at once where the page has no face set, and does nothing once they are named", () => {
+    releaseBundledFaces(undefined);
+    expect(pending()).toBeNull();
+    const { fonts, load } = fakeFonts();
+    releaseBundledFaces(fonts);
+    vi.runAllTimers();
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,56 @@
+/** A bundled face, as the styles name it. */
+export type TFace = { family: string; weight: number };
+
+/**
+ * Set on the document until the bundled faces come in: while it stands, the style tokens name
+ * the platform's own faces only.
+ */
+export const FACES_PENDING_ATTRIBUTE = "data-faces";
+
+/**
+ * The faces the sign-in screen's texts are set in (the headline, body and field texts, labels,
+ * the password field), fetched before the document names them. Kept in step with its styles by
+ * a browser test.
+ */
+export const SIGN_IN_FACES: readonly TFace[] = [
+  { family: "Unbounded", weight: 800 },
+  { family: "Inter", weight: 400 },
+  { family: "Inter", weight: 600 },
+  { family: "Onest", weight: 700 },
+  { family: "JetBrains Mono", weight: 400 },
+  { family: "JetBrains Mono", weight: 600 },
+];
+
+/** The faces are named anyway after this long, loaded or not. */
+const RELEASE_AT_LATEST_MS = 3_000;
+
+/**
+ * Once the first screen has been painted, fetches the sign-in screen's faces and then lets the
+ * styles name the bundled faces. A first layout that named faces still loading would set every
+ * text in a stand-in face first, one font lookup per size and weight, and then again once they
+ * arrive; the page shows the same stand-in for those few frames either way, under the fading
+ * boot splash. Only the Latin subsets are fetched here (figures and punctuation of every
+ * language); the rest load as their characters appear. A face that fails leaves the stand-in.
+ */
+export function releaseBundledFaces(
+  fonts: Pick<FontFaceSet, "load"> | undefined = document.fonts,
+): void {
+  const root = document.documentElement;
+  if (root.getAttribute(FACES_PENDING_ATTRIBUTE) !== "pending") return;
+  root.setAttribute(FACES_PENDING_ATTRIBUTE, "loading");
+  const release = () => root.removeAttribute(FACES_PENDING_ATTRIBUTE);
+  if (typeof fonts?.load !== "function") {
+    release();
+    return;
+  }
+  // The task after the next animation frame runs once that frame has been painted.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const loads = SIGN_IN_FACES.map(({ family, weight }) =>
+        fonts.load(`${weight} 1em "${family}"`),
+      );
+      const latest = new Promise((resolve) => setTimeout(resolve, RELEASE_AT_LATEST_MS));
+      void Promise.race([Promise.allSettled(loads), latest]).then(release);
+    }, 0),
+  );
+}
