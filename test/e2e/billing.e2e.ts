@@ -46,6 +46,24 @@ async function openConnected(options: TOpenOptions = {}, login = "operator") {
 }
 
 const buyCard = (page: Page) => page.locator("#billing-buy-tokens");
+
+/**
+ * A price being quoted is dimmed by design and brightens again over a short fade, so colours are
+ * judged once every quote is in and that fade has ended.
+ */
+async function pricesSettled(page: Page) {
+  await expect.poll(() => page.locator('[data-quoting="true"]').count()).toBe(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a instanceof CSSTransition && a.transitionProperty === "opacity").length,
+      ),
+    )
+    .toBe(0);
+}
 const balanceFigure = (page: Page) => page.getByTestId("billing-balance");
 
 async function openBillingByChip(page: Page) {
@@ -74,8 +92,7 @@ describe("billing page, connected", () => {
     ).resolves.toBe("page");
     // A connected session has no invite-and-earn area or cross-link.
     await expect(page.getByRole("button", { name: "Earn free tokens" }).count()).resolves.toBe(0);
-    // A price being quoted is dimmed by design; the colours are judged once the quotes are in.
-    await expect.poll(() => page.locator('[data-quoting="true"]').count()).toBe(0);
+    await pricesSettled(page);
     await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 
@@ -127,6 +144,7 @@ describe("billing page, connected", () => {
         .getByRole("button", { name: /^25K tokens/ })
         .isDisabled(),
     ).resolves.toBe(true);
+    await pricesSettled(page);
     await expectNoSeriousA11yIssues(page, ".ks-content");
 
     await control.settleOrder(order.id, "paid");
@@ -244,6 +262,7 @@ describe("billing page on demo data", () => {
     await expect.poll(() => balanceFigure(page).textContent()).toBe("213,500 tokens");
     await page.getByTestId("pending-order").waitFor();
     await expect(page.getByTestId("history-row").count()).resolves.toBe(3);
+    await pricesSettled(page);
     await expectNoSeriousA11yIssues(page, ".ks-content");
 
     await page.getByRole("button", { name: /Earn free tokens/ }).click();
