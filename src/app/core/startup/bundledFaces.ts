@@ -1,5 +1,7 @@
+import { afterPaint } from "./whenIdle";
+
 /** A bundled face, as the styles name it. */
-export type TFace = { family: string; weight: number };
+type TFace = { family: string; weight: number };
 
 /**
  * Set on the document until the bundled faces come in: while it stands, the style tokens name
@@ -43,14 +45,11 @@ export function releaseBundledFaces(
     release();
     return;
   }
-  // The task after the next animation frame runs once that frame has been painted.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const loads = SIGN_IN_FACES.map(({ family, weight }) =>
-        fonts.load(`${weight} 1em "${family}"`),
-      );
-      const latest = new Promise((resolve) => setTimeout(resolve, RELEASE_AT_LATEST_MS));
-      void Promise.race([Promise.allSettled(loads), latest]).then(release);
-    }, 0),
-  );
+  afterPaint(() => {
+    const loads = SIGN_IN_FACES.map(({ family, weight }) =>
+      fonts.load(`${weight} 1em "${family}"`),
+    );
+    const latest = new Promise((resolve) => setTimeout(resolve, RELEASE_AT_LATEST_MS));
+    void Promise.race([Promise.allSettled(loads), latest]).then(release);
+  });
 }
