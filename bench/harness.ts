@@ -1,4 +1,4 @@
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { build, preview, type PreviewServer } from "vite";
 import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
@@ -19,6 +19,9 @@ export type TBenchEnvironment = {
   browser: Browser;
   pageUrl: string;
   referenceUrl: string;
+  /** Each build's `index.html` as a file, opened the way the desktop shell opens its page. */
+  pageFileUrl: string;
+  referenceFileUrl: string;
   control: TControlClient;
   /** A fresh page in its own context; closed by `close`. */
   newPage: (options?: { viewport?: { width: number; height: number } }) => Promise<Page>;
@@ -35,16 +38,14 @@ export async function startBenchEnvironment(): Promise<TBenchEnvironment> {
   process.env.KS_OUT_DIR = "dist-bench";
   await build({ logLevel: "warn" });
   const referenceRoot = fileURLToPath(new URL("./reference", import.meta.url));
+  const referenceOut = fileURLToPath(new URL("../dist-bench-reference", import.meta.url));
   await build({
     root: referenceRoot,
     configFile: false,
     base: "./",
     logLevel: "warn",
     plugins: [react()],
-    build: {
-      outDir: fileURLToPath(new URL("../dist-bench-reference", import.meta.url)),
-      emptyOutDir: true,
-    },
+    build: { outDir: referenceOut, emptyOutDir: true },
   });
   const servers: PreviewServer[] = [
     await preview({
@@ -56,16 +57,19 @@ export async function startBenchEnvironment(): Promise<TBenchEnvironment> {
       configFile: false,
       root: referenceRoot,
       preview: { port: REFERENCE_PORT, host: "127.0.0.1", strictPort: true },
-      build: { outDir: fileURLToPath(new URL("../dist-bench-reference", import.meta.url)) },
+      build: { outDir: referenceOut },
       logLevel: "warn",
     }),
   ];
-  const browser = await launchBrowser();
+  // A page opened from a file reads the files beside it, as the shell's window does.
+  const browser = await launchBrowser(["--allow-file-access-from-files"]);
   const opened: { close: () => Promise<void> }[] = [];
   return {
     browser,
     pageUrl: pageOrigin,
     referenceUrl: `http://127.0.0.1:${REFERENCE_PORT}`,
+    pageFileUrl: pathToFileURL("dist-bench/index.html").href,
+    referenceFileUrl: pathToFileURL(`${referenceOut}/index.html`).href,
     control: createControlClient(backend.origin),
     async newPage(options = {}) {
       const context = await browser.newContext({

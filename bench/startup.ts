@@ -2,6 +2,8 @@
 // fresh browser contexts. It measures what an operator waits for: the first script, the first
 // paint, the sign-in form taking input (at CPU 1× and 4×), the demo sign-in reaching the painted
 // frame, and the latency of the frame's everyday interactions. Not a test: it returns figures.
+import { readFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SIGN_IN_DELAY_MS } from "../src/app/core/auth/useSignInSubmit";
@@ -86,29 +88,28 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
 }
 
 /**
- * Raw and gzipped bytes of the first script: every script fetched before the document finished
+ * Raw and gzipped bytes of the first script: every script requested before the document finished
  * loading (the entry and what it imports statically). Chunks the page fetches later, idle
- * prefetches included, are not part of it.
+ * prefetches included, are not part of it. A page opened from a file lists no resource timings,
+ * so the requests are watched from here; the bytes are read from the build's files.
  */
-async function initialScripts(page: Page) {
-  const urls = await page.evaluate(() => {
-    const [navigation] = performance.getEntriesByType(
-      "navigation",
-    ) as PerformanceNavigationTiming[];
-    const until = navigation?.domContentLoadedEventStart ?? Number.POSITIVE_INFINITY;
-    return performance
-      .getEntriesByType("resource")
-      .filter((e) => e.name.endsWith(".js") && e.startTime <= until)
-      .map((e) => e.name);
+function watchInitialScripts(page: Page): () => Promise<{ raw: number; gzip: number }> {
+  const urls = new Set<string>();
+  let loaded = false;
+  page.on("request", (request) => {
+    if (!loaded && request.url().endsWith(".js")) urls.add(request.url());
   });
-  let raw = 0;
-  let gzip = 0;
-  for (const url of new Set(urls)) {
-    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { raw, gzip };
+  page.once("domcontentloaded", () => (loaded = true));
+  return async () => {
+    let raw = 0;
+    let gzip = 0;
+    for (const url of urls) {
+      const body = await readFile(fileURLToPath(url));
+      raw += body.length;
+      gzip += gzipSync(body).length;
+    }
+    return { raw, gzip };
+  };
 }
 
 async function loadOnce(
@@ -123,7 +124,10 @@ async function loadOnce(
   await page.addInitScript({ content: "globalThis.__name ??= (fn) => fn;" });
   await observeLongTasks(page);
   await installReadyProbe(page, kind);
-  await page.goto(`${kind === "page" ? env.pageUrl : env.referenceUrl}/${query}`);
+  const initialScripts = watchInitialScripts(page);
+  // Opened from the build's files, as the desktop shell opens its page: a local server would add
+  // its own cost per file, which the shell never pays.
+  await page.goto(`${kind === "page" ? env.pageFileUrl : env.referenceFileUrl}${query}`);
   await waitInPage(page, () => (window as { __ksReady?: number }).__ksReady !== undefined);
   await page.waitForTimeout(SETTLE_MS * rate);
   const timing = await page.evaluate(() => ({
@@ -131,7 +135,7 @@ async function loadOnce(
     fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
     domNodes: document.getElementsByTagName("*").length,
   }));
-  const scripts = await initialScripts(page);
+  const scripts = await initialScripts();
   const tasks = await readLongTasks(page);
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
