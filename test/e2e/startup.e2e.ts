@@ -1,12 +1,12 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
-import type { Request } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
 import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
 import { setUpPages, signIn } from "./fixtures";
 import { framePaintedAt, watchFramePaint } from "./framePaint";
-import { SIGN_IN_FACES } from "../../src/app/core/startup/bundledFaces";
+import { FRAME_FACES, SIGN_IN_FACES } from "../../src/app/core/startup/bundledFaces";
 
 // Start-up loads only what the sign-in screen needs; the signed-in frame comes as its own chunk,
 // fetched while the sign-in screen idles, so signing in never waits on the network for code.
@@ -16,13 +16,28 @@ const { openPage } = setUpPages();
 const ASSETS = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
 const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
 const isScript = (request: Request) => request.resourceType() === "script";
+const faceNames = (faces: typeof SIGN_IN_FACES) => faces.map((f) => `${f.family} ${f.weight}`);
 
-test("the frame chunk is fetched before sign-in, and signing in fetches no code before the frame is painted", async () => {
+/** The bundled faces the page has loaded so far, as "family weight". */
+function loadedFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === "loaded")
+      .map((face) => `${face.family} ${face.weight}`)
+      .sort(),
+  );
+}
+
+test("the frame chunk and faces are fetched before sign-in, and signing in fetches no code before the frame is painted and no face at all", async () => {
   const scripts: string[] = [];
+  const faces: string[] = [];
   let frameFetched: Promise<unknown> | undefined;
   const page = await openPage({
     beforeLoad: (opened) => {
-      opened.on("request", (request) => isScript(request) && scripts.push(request.url()));
+      opened.on("request", (request) => {
+        if (isScript(request)) scripts.push(request.url());
+        if (request.resourceType() === "font") faces.push(request.url());
+      });
       frameFetched = opened.waitForResponse((response) => FRAME_CHUNK.test(response.url()));
     },
   });
@@ -44,6 +59,7 @@ test("the frame chunk is fetched before sign-in, and signing in fetches no code 
   await frameFetched;
   await page.waitForLoadState("networkidle");
   const beforeSignIn = scripts.length;
+  const facesBeforeSignIn = faces.length;
   const signInAt = await watchFramePaint(page);
 
   await signIn(page, "operator", "Karvo-pass-1");
@@ -61,6 +77,11 @@ test("the frame chunk is fetched before sign-in, and signing in fetches no code 
     [signInAt, paintedAt],
   );
   expect(fetchedBeforePaint).toEqual([]);
+  // The frame's first screen, its roster in, draws with the faces fetched before sign-in.
+  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  expect(faces.slice(facesBeforeSignIn)).toEqual([]);
+  expect(await loadedFaces(page)).toEqual(faceNames([...SIGN_IN_FACES, ...FRAME_FACES]).sort());
 });
 
 // The first script carries English only for the signed-out page; the rest of English comes with
@@ -118,17 +139,14 @@ test("the sign-in screen takes the bundled faces after its first paint, and thos
   await expect
     .poll(() => page.evaluate(() => document.documentElement.hasAttribute("data-faces")))
     .toBe(false);
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return {
-      first: (window as unknown as { __ksFirstFace: string }).__ksFirstFace,
-      settled: getComputedStyle(document.querySelector("h1")!).fontFamily,
-      loaded: [...document.fonts]
-        .filter((face) => face.status === "loaded")
-        .map((face) => `${face.family} ${face.weight}`),
-    };
-  });
+  const faces = await page.evaluate(() => ({
+    first: (window as unknown as { __ksFirstFace: string }).__ksFirstFace,
+    settled: getComputedStyle(document.querySelector("h1")!).fontFamily,
+  }));
   expect(faces.first).toBe("system-ui, sans-serif");
   expect(faces.settled).toMatch(/^Unbounded,/);
-  expect(faces.loaded.sort()).toEqual(SIGN_IN_FACES.map((f) => `${f.family} ${f.weight}`).sort());
+  // Once the frame's faces are in too, the screen has drawn with nothing beyond the two lists.
+  await expect
+    .poll(() => loadedFaces(page))
+    .toEqual(faceNames([...SIGN_IN_FACES, ...FRAME_FACES]).sort());
 });

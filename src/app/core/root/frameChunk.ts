@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { EUiLanguage, loadUiDictionary, warmDateFormatting } from "../../../i18n";
-import { createChunkLoader, whenIdle } from "../startup";
+import { FRAME_FACES, createChunkLoader, loadBundledFaces, whenIdle } from "../startup";
 import type { TSignedInFrameProps } from "./SignedInFrame";
 import type { TSessionStart, TTourOutcome } from "./sessionStart";
 
@@ -41,11 +41,13 @@ export function useSignedInFrame(signedIn: boolean): TFrameComponent | undefined
         (loaded) => live && setFrame(() => loaded.SignedInFrame),
         (error: unknown) => live && signedIn && setFailure(error),
       );
-    // Fetched while the sign-in screen idles, the frame also finds the date data loaded.
+    // Fetched while the sign-in screen idles, the frame also finds its faces and the date data
+    // loaded.
     const cancelIdle = signedIn
       ? (void load(), undefined)
       : whenIdle(() => {
           warmDateFormatting();
+          void loadBundledFaces(FRAME_FACES);
           void load();
         });
     return () => {

@@ -23,6 +23,32 @@ export const SIGN_IN_FACES: readonly TFace[] = [
   { family: "JetBrains Mono", weight: 600 },
 ];
 
+/**
+ * The faces the signed-in frame's first screen adds to the sign-in screen's. Fetched while the
+ * sign-in screen idles, with the frame's chunk: a frame whose faces were still loading would be
+ * laid out twice, first looking up every size of them in a stand-in face, on the way to its first
+ * paint after a sign-in. Kept in step with the frame's styles by a browser test.
+ */
+export const FRAME_FACES: readonly TFace[] = [
+  { family: "Inter", weight: 500 },
+  { family: "Unbounded", weight: 600 },
+];
+
+/**
+ * Fetches the Latin subsets of `faces` (figures and punctuation of every language; the rest load
+ * as their characters appear). Settles once every load has, failed ones too: a face that fails
+ * leaves the stand-in.
+ */
+export function loadBundledFaces(
+  faces: readonly TFace[],
+  fonts: Pick<FontFaceSet, "load"> | undefined = document.fonts,
+): Promise<unknown> {
+  if (typeof fonts?.load !== "function") return Promise.resolve();
+  return Promise.allSettled(
+    faces.map(({ family, weight }) => fonts.load(`${weight} 1em "${family}"`)),
+  );
+}
+
 /** The faces are named anyway after this long, loaded or not. */
 const RELEASE_AT_LATEST_MS = 3_000;
 
@@ -31,8 +57,7 @@ const RELEASE_AT_LATEST_MS = 3_000;
  * styles name the bundled faces. A first layout that named faces still loading would set every
  * text in a stand-in face first, one font lookup per size and weight, and then again once they
  * arrive; the page shows the same stand-in for those few frames either way, under the fading
- * boot splash. Only the Latin subsets are fetched here (figures and punctuation of every
- * language); the rest load as their characters appear. A face that fails leaves the stand-in.
+ * boot splash.
  */
 export function releaseBundledFaces(
   fonts: Pick<FontFaceSet, "load"> | undefined = document.fonts,
@@ -46,10 +71,7 @@ export function releaseBundledFaces(
     return;
   }
   afterPaint(() => {
-    const loads = SIGN_IN_FACES.map(({ family, weight }) =>
-      fonts.load(`${weight} 1em "${family}"`),
-    );
     const latest = new Promise((resolve) => setTimeout(resolve, RELEASE_AT_LATEST_MS));
-    void Promise.race([Promise.allSettled(loads), latest]).then(release);
+    void Promise.race([loadBundledFaces(SIGN_IN_FACES, fonts), latest]).then(release);
   });
 }

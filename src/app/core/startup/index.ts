@@ -13,4 +13,5 @@ export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
 export { clearSessionQueries, clearQueriesAtSignOut } from "./sessionQueries";
 export { whenIdle } from "./whenIdle";
+export { FRAME_FACES, loadBundledFaces } from "./bundledFaces";
 export { chunkComponent } from "./chunkComponent";
