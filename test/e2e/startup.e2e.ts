@@ -28,7 +28,7 @@ function loadedFaces(page: Page): Promise<string[]> {
   );
 }
 
-test("the frame chunk and faces are fetched before sign-in, and signing in fetches no code before the frame is painted and no face at all", async () => {
+test("the frame chunk and faces are fetched before sign-in; signing in fetches no code before the frame is painted, and no face for the frame or its palette", async () => {
   const scripts: string[] = [];
   const faces: string[] = [];
   let frameFetched: Promise<unknown> | undefined;
@@ -77,8 +77,11 @@ test("the frame chunk and faces are fetched before sign-in, and signing in fetch
     [signInAt, paintedAt],
   );
   expect(fetchedBeforePaint).toEqual([]);
-  // The frame's first screen, its roster in, draws with the faces fetched before sign-in.
+  // The frame's first screen, its roster in, and its palette draw with the faces fetched before
+  // sign-in.
   await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
+  await page.keyboard.press("Control+k");
+  await page.getByRole("dialog", { name: "Command palette" }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   expect(faces.slice(facesBeforeSignIn)).toEqual([]);
   expect(await loadedFaces(page)).toEqual(faceNames([...SIGN_IN_FACES, ...FRAME_FACES]).sort());

@@ -24,13 +24,15 @@ export const SIGN_IN_FACES: readonly TFace[] = [
 ];
 
 /**
- * The faces the signed-in frame's first screen adds to the sign-in screen's. Fetched while the
- * sign-in screen idles, with the frame's chunk: a frame whose faces were still loading would be
- * laid out twice, first looking up every size of them in a stand-in face, on the way to its first
- * paint after a sign-in. Kept in step with the frame's styles by a browser test.
+ * The faces the signed-in frame's first screen and its command palette add to the sign-in
+ * screen's. Fetched while the sign-in screen idles, with the frame's chunk: a face still loading
+ * when first drawn makes that layout look every size of it up in a stand-in face, and the text is
+ * laid out again once it arrives, on the way to the frame's first paint after a sign-in or to the
+ * palette's. Kept in step with their styles by a browser test.
  */
 export const FRAME_FACES: readonly TFace[] = [
   { family: "Inter", weight: 500 },
+  { family: "Inter", weight: 700 },
   { family: "Unbounded", weight: 600 },
 ];
 
