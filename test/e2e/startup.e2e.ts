@@ -16,7 +16,8 @@ const { openPage } = setUpPages();
 const ASSETS = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
 const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
 const isScript = (request: Request) => request.resourceType() === "script";
-const faceNames = (faces: typeof SIGN_IN_FACES) => faces.map((f) => `${f.family} ${f.weight}`);
+/** Every bundled face the sign-in screen, the frame and its palette draw with, as "family weight". */
+const DRAWN_FACES = [...SIGN_IN_FACES, ...FRAME_FACES].map((f) => `${f.family} ${f.weight}`).sort();
 
 /** The bundled faces the page has loaded so far, as "family weight". */
 function loadedFaces(page: Page): Promise<string[]> {
@@ -84,7 +85,7 @@ test("the frame chunk and faces are fetched before sign-in; signing in fetches n
   await page.getByRole("dialog", { name: "Command palette" }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   expect(faces.slice(facesBeforeSignIn)).toEqual([]);
-  expect(await loadedFaces(page)).toEqual(faceNames([...SIGN_IN_FACES, ...FRAME_FACES]).sort());
+  expect(await loadedFaces(page)).toEqual(DRAWN_FACES);
 });
 
 // The first script carries English only for the signed-out page; the rest of English comes with
@@ -149,7 +150,5 @@ test("the sign-in screen takes the bundled faces after its first paint, and thos
   expect(faces.first).toBe("system-ui, sans-serif");
   expect(faces.settled).toMatch(/^Unbounded,/);
   // Once the frame's faces are in too, the screen has drawn with nothing beyond the two lists.
-  await expect
-    .poll(() => loadedFaces(page))
-    .toEqual(faceNames([...SIGN_IN_FACES, ...FRAME_FACES]).sort());
+  await expect.poll(() => loadedFaces(page)).toEqual(DRAWN_FACES);
 });
