@@ -7,6 +7,20 @@ import type { Page } from "playwright-core";
  * naming each rule and the first few elements it hit so the report says what to fix.
  */
 export async function expectNoSeriousA11yIssues(page: Page, include?: string): Promise<void> {
+  // Colours are judged once no finite animation runs: a panel still fading in (the paste review's
+  // entry, say) reads as too faint to axe on a loaded machine.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 5_000 },
+  );
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
