@@ -113,4 +113,32 @@ describe("seeded orders", () => {
     double.control.settleOrder(orderIds[1], "paid");
     expect((await post("/admin/order/get")).data).toBeNull();
   });
+
+  it("lists a seeded order with the wire fields it was given, a null one left out", async () => {
+    const { orderIds } = double.control.seed({
+      orders: [{ user: "operator", tokensCount: 25_000, wire: { status: "held", created: null } }],
+    });
+    const listed = (await post("/admin/order/getAll")).data[0];
+    expect(listed).toMatchObject({ id: orderIds[0], status: "held", tokensCount: 25_000 });
+    expect(listed).not.toHaveProperty("created");
+    // The double itself still keeps it open.
+    expect((await post("/admin/order/get")).data).toMatchObject({ status: "held" });
+  });
+
+  it("answers a chosen checkout text while still making the order, until reset", async () => {
+    const client = createControlClient(double.origin);
+    await client.answerCheckoutWith("http://checkout.karvostane.test/plain");
+    expect((await post("/admin/order/create", createBody(10_000))).data).toBe(
+      "http://checkout.karvostane.test/plain",
+    );
+    expect((await post("/admin/order/get")).data).toMatchObject({
+      status: "created",
+      invoiceLink: expect.stringMatching(/^https:/),
+    });
+    await client.answerCheckoutWith(null);
+    expect((await post("/admin/order/create", createBody(10_000))).data).toMatch(/^https:/);
+    await client.answerCheckoutWith("ftp://x");
+    double.control.reset();
+    expect(double.control.state().checkoutAnswer).toBeUndefined();
+  });
 });

@@ -49,6 +49,8 @@ export type TBackendControl = {
   /** Marks an open order paid (crediting its tokens) or expired, as the payment service would. */
   settleOrder(orderId: number, outcome: "paid" | "expired"): void;
   orders(): TOrderRecord[];
+  /** Order creates answer this text instead of the checkout address (null: the address again). */
+  answerCheckoutWith(answer: string | null): void;
   balanceOf(login: string): number;
   state(): TState;
 };
@@ -97,6 +99,9 @@ export function createControl(): TControlInternals {
     },
     settleOrder: (orderId, outcome) => settleOrder(state, orderId, outcome),
     orders: () => state.orders.map((o) => ({ ...o })),
+    answerCheckoutWith(answer) {
+      state.checkoutAnswer = answer ?? undefined;
+    },
     balanceOf(login) {
       const user = findUserByLogin(state, login);
       if (!user) throw new Error(`No user '${login}'`);

@@ -36,6 +36,8 @@ export function createControlClient(backendOrigin: string) {
     settleOrder: (orderId: number, outcome: "paid" | "expired") =>
       call<null>("POST", "settleOrder", { orderId, outcome }),
     orders: () => call<TOrderRecord[]>("GET", "orders"),
+    /** Order creates still make the order but answer this text as its checkout address. */
+    answerCheckoutWith: (answer: string | null) => call<null>("POST", "checkoutAnswer", { answer }),
     balanceOf: async (login: string) =>
       (await call<{ tokens: number }>("POST", "balance", { login })).tokens,
     issueToken: async (login: string, expiresInSeconds?: number) =>

@@ -90,6 +90,14 @@ function dispatch(control: TBackendControl, method: string, name: string, body: 
     }
     case "GET orders":
       return ok(control.orders());
+    case "POST checkoutAnswer": {
+      const answer = asRecord(body).answer;
+      if (answer !== null && typeof answer !== "string") {
+        throw new HttpError(400, "Field 'answer' must be a text or null");
+      }
+      control.answerCheckoutWith(answer);
+      return ok();
+    }
     case "POST balance":
       return ok({ tokens: control.balanceOf(requireText(asRecord(body), "login")) });
     default:

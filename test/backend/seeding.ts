@@ -53,6 +53,8 @@ export type TSeedSpec = {
     status?: TOrderRecord["status"];
     /** ISO time; default: now, one second apart in list order (the last one newest). */
     created?: string;
+    /** Fields the listings send instead (null leaves one out): an order the page cannot read. */
+    wire?: Record<string, unknown>;
   }[];
 };
 
@@ -164,6 +166,7 @@ export function applySeed(state: TState, spec: TSeedSpec): TSeedResult {
             expired: new Date(Date.parse(created) + ORDER_PAYABLE_MS).toISOString(),
           }
         : {}),
+      ...(seed.wire ? { wire: { ...seed.wire } } : {}),
     });
     result.orderIds.push(id);
   });

@@ -76,6 +76,8 @@ export type TOrderRecord = {
   created: string;
   invoiceLink?: string;
   expired?: string;
+  /** Fields listed instead of the stored ones (null leaves the field out), for unreadable orders. */
+  wire?: Record<string, unknown>;
 };
 
 export type TFeedbackRecord = { userId: number; body: Record<string, unknown>; time: number };
@@ -99,6 +101,8 @@ export type TState = {
   stats: Map<number, Map<string, TStatsRowRecord>>;
   balances: Map<number, number>;
   orders: TOrderRecord[];
+  /** When set, an order's create answers this text instead of the order's checkout address. */
+  checkoutAnswer?: string;
   nextIds: Record<string, number>;
 };
 

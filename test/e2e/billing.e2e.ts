@@ -218,6 +218,82 @@ describe("billing page, connected", () => {
     expect(await opened(page)).toEqual([]);
   });
 
+  test("orders it cannot read are left out and told once; the rest of billing works", async () => {
+    await control.seed({
+      orders: [
+        { user: "operator", tokensCount: 25_000, status: "paid", wire: { status: "refunded" } },
+        { user: "operator", tokensCount: 50_000, status: "paid", wire: { paymentMethod: null } },
+        { user: "operator", tokensCount: 10_000, status: "paid", wire: { id: "A-17" } },
+        // Open on the backend but unreadable, in the listing and as the current order.
+        { user: "operator", tokensCount: 15_000, wire: { created: null } },
+      ],
+    });
+    const warnings: string[] = [];
+    const page = await openConnected({
+      beforeLoad: async (p) => {
+        await recordOpener(p);
+        p.on("console", (m) => {
+          if (m.type() === "warning" && m.text().startsWith("[billing]")) warnings.push(m.text());
+        });
+      },
+    });
+    // The balance is already in when the page opens, as an operator meets it from the chip.
+    await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("120,000 tk");
+    await openBillingByChip(page);
+    await expect(balanceFigure(page).textContent()).resolves.toBe("120,000 tokens");
+    await expect(page.getByTestId("history-row").count()).resolves.toBe(1);
+    await expect(page.getByTestId("pending-order").count()).resolves.toBe(0);
+    await buyCard(page)
+      .getByRole("button", { name: /^50K tokens/ })
+      .click();
+    const buy = buyCard(page).getByRole("button", { name: "Buy 50K tokens · $18.00" });
+    await expect.poll(() => buy.isEnabled()).toBe(true);
+    await pricesSettled(page);
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+    expect(warnings).toHaveLength(4);
+    expect(warnings.every((line) => !line.includes("invoice"))).toBe(true);
+
+    // Opening billing again lists them again, and tells nothing more.
+    await page.getByRole("button", { name: "Account", exact: true }).click();
+    await control.clearRequests();
+    await page.getByRole("button", { name: "Billing", exact: true }).click();
+    await expect
+      .poll(() => control.requestsTo("/admin/order/getAll").then((r) => r.length))
+      .toBeGreaterThan(0);
+    await buyCard(page).waitFor();
+    await expect(page.getByTestId("history-row").count()).resolves.toBe(1);
+    expect(warnings).toHaveLength(4);
+  });
+
+  test("a checkout address that is not https: the refusal is told and the order shows to pay or cancel", async () => {
+    await control.answerCheckoutWith("http://checkout.karvostane.test/pay/plain");
+    const page = await openConnected();
+    await openFromPalette(page, "Billing & tokens");
+    await buyCard(page).waitFor();
+    const buy = buyCard(page).getByRole("button", { name: /^Buy 10K tokens · \$/ });
+    await expect.poll(() => buy.isEnabled()).toBe(true);
+    await buy.press("Enter");
+    await buyCard(page)
+      .getByRole("alert")
+      .getByText("Checkout address refused: only https addresses are opened")
+      .waitFor();
+    const panel = page.getByTestId("pending-order");
+    await panel.waitFor();
+    await expect(panel.textContent()).resolves.toContain("10,000 tokens");
+    await panel.getByRole("button", { name: "Cancel order" }).waitFor();
+    expect(await opened(page)).toEqual([]);
+    await pricesSettled(page);
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+
+    // The payment poll watches it: paid elsewhere, it settles on the next check.
+    const [order] = (await control.orders()).filter((o) => o.status === "created");
+    await control.settleOrder(order.id, "paid");
+    await page.evaluate(() => window.dispatchEvent(new Event("focus")));
+    await page.getByText("Payment received — your token balance is updated.").waitFor();
+    await expect.poll(() => balanceFigure(page).textContent()).toBe("130,000 tokens");
+    await expect(panel.count()).resolves.toBe(0);
+  });
+
   test("signing out of one account and into another never shows the first one's billing", async () => {
     await control.seed({ orders: [{ user: "operator", tokensCount: 25_000 }] });
     const page = await openConnected();

@@ -68,8 +68,13 @@ function ordersOf(ctx: TSessionContext) {
 }
 
 export function orderToWire(order: TOrderRecord) {
-  const { userId: _userId, ...wire } = order;
-  return { ...wire };
+  const { userId: _userId, wire: overrides, ...wire } = order;
+  const listed: Record<string, unknown> = { ...wire };
+  for (const [field, value] of Object.entries(overrides ?? {})) {
+    if (value === null) delete listed[field];
+    else listed[field] = value;
+  }
+  return listed;
 }
 
 /** Settles an open order as the payment service would: paid credits the tokens. */
@@ -146,7 +151,7 @@ export const billingRoutes: TRoute[] = [
       invoiceLink,
       expired: new Date(now + ORDER_PAYABLE_MS).toISOString(),
     });
-    return ok(invoiceLink);
+    return ok(ctx.state.checkoutAnswer ?? invoiceLink);
   }),
 
   sessionRoute("POST", "/admin/order/cancel", (ctx) => {

@@ -185,24 +185,74 @@ describe("connected billing calls", () => {
     });
   });
 
-  it("fails records it cannot read instead of filling in defaults", async () => {
-    const unexpected = { success: false, error: "Unexpected server response" };
-    const { id: _id, ...withoutId } = record(4, "created");
+  it("fails a quote it cannot read instead of filling in defaults", async () => {
     post.mockResolvedValueOnce(ok({ status: "success", data: { tokensCount: 20_000 } }));
-    await expect(fetchPriceQuote(20_000)).resolves.toEqual(unexpected);
-    post.mockResolvedValueOnce(ok({ status: "success", data: withoutId }));
-    await expect(fetchCurrentOrder()).resolves.toEqual(unexpected);
-    post.mockResolvedValueOnce(ok({ status: "success", data: { ...record(4, "x"), id: "4" } }));
-    await expect(fetchCurrentOrder()).resolves.toEqual(unexpected);
-    post.mockResolvedValueOnce(ok({ status: "success", data: record(4, "refunded") }));
-    await expect(fetchCurrentOrder()).resolves.toEqual(unexpected);
-    post.mockResolvedValueOnce(ok({ status: "success", data: [record(3, "paid"), record(4, "")] }));
-    await expect(fetchOrders()).resolves.toEqual(unexpected);
-    post.mockResolvedValueOnce(ok({ status: "success", data: [record(3, "PAID")] }));
-    await expect(fetchOrders()).resolves.toMatchObject({
-      success: true,
-      result: [{ id: 3, status: EOrderStatus.Paid }],
+    await expect(fetchPriceQuote(20_000)).resolves.toEqual({
+      success: false,
+      error: "Unexpected server response",
     });
+  });
+
+  const { id: _id, ...withoutId } = record(40, "created");
+  const { paymentMethod: _method, ...withoutMethod } = record(41, "paid");
+  const { created: _created, ...withoutCreated } = record(42, "paid");
+  const unreadable: Array<[string, unknown, string]> = [
+    ["an unknown status", record(43, "refunded"), "43, unreadable status"],
+    ["no status", record(44, undefined), "44, unreadable status"],
+    ["an empty status", record(45, ""), "45, unreadable status"],
+    ["no paymentMethod", withoutMethod, "41, unreadable paymentMethod"],
+    ["no created", withoutCreated, "42, unreadable created"],
+    ["a text id", { ...record(46, "paid"), id: "46" }, '"46", unreadable id'],
+    ["no id", withoutId, "none, unreadable id"],
+    [
+      "a text amount",
+      { ...record(47, "paid"), totalAmountUSD: "18" },
+      "47, unreadable totalAmountUSD",
+    ],
+    ["not a record", "order 48", "none, unreadable record"],
+  ];
+
+  it.each(unreadable)(
+    "leaves out an order with %s, keeps the readable ones and tells it once",
+    async (_case, bad, told) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      try {
+        const listing = ok({
+          status: "success",
+          data: [record(3, "PAID"), bad, record(5, "created")],
+        });
+        post.mockResolvedValueOnce(listing).mockResolvedValueOnce(listing);
+        for (let round = 0; round < 2; round += 1) {
+          await expect(fetchOrders()).resolves.toMatchObject({
+            success: true,
+            result: [
+              { id: 3, status: EOrderStatus.Paid },
+              { id: 5, status: EOrderStatus.Created },
+            ],
+          });
+        }
+        expect(warn.mock.calls).toEqual([[`[billing] order list: left out order ${told}`]]);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
+  it("reads an unreadable current order as none open, and tells it once", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const noId = { ...withoutId, tokensCount: 30_000 };
+      for (const bad of [noId, record(49, "refunded"), noId]) {
+        post.mockResolvedValueOnce(ok({ status: "success", data: bad }));
+        await expect(fetchCurrentOrder()).resolves.toEqual({ success: true, result: undefined });
+      }
+      expect(warn.mock.calls.map(([line]) => line)).toEqual([
+        "[billing] current order: left out order none, unreadable id",
+        "[billing] current order: left out order 49, unreadable status",
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it.each([
@@ -211,11 +261,12 @@ describe("connected billing calls", () => {
     ["file:///etc/passwd"],
     ["pay.example.com/i/1"],
     [42],
-  ])("refuses the checkout address %s", async (address) => {
+  ])("refuses the checkout address %s and says the order was made", async (address) => {
     post.mockResolvedValueOnce(ok({ status: "success", data: address }));
     await expect(createOrder(quoteTokenPrice(20_000))).resolves.toEqual({
       success: false,
-      error: "Unexpected server response",
+      error: "Checkout address refused: only https addresses are opened",
+      orderCreated: true,
     });
   });
 
@@ -325,12 +376,71 @@ describe("tokenBilling store", () => {
         return ok({ status: "success", data: { tokensBalance: 9 } });
       return ok({ status: "success", data: { purchaseMinAmount: 1, purchaseStep: 1 } });
     });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     await useTokenBillingStore.getState().load();
+    warn.mockRestore();
     const state = useTokenBillingStore.getState();
-    expect(state.orders.some((order) => order.status === EOrderStatus.Created)).toBe(false);
-    expect(state.error).toBe("Unexpected server response");
+    expect(state.orders).toEqual([]);
+    expect(state.error).toBeUndefined();
     post.mockClear();
     await expect(useTokenBillingStore.getState().reconcile()).resolves.toBe(false);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads pricing, balance and the readable orders when one order cannot be read", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    post.mockImplementation(async (path) => {
+      if (path === "/admin/order/getAll")
+        return ok({
+          status: "success",
+          data: [record(60, "created"), { ...record(61, "paid"), created: null }],
+        });
+      if (path === "/admin/usage/getBalance")
+        return ok({ status: "success", data: { tokensBalance: 9 } });
+      return ok({
+        status: "success",
+        data: { purchaseMinAmount: 10_000, purchaseStep: 1_000, purchasePreSets: [] },
+      });
+    });
+    await useTokenBillingStore.getState().load();
+    warn.mockRestore();
+    const state = useTokenBillingStore.getState();
+    expect(state).toMatchObject({ error: undefined, balance: { tokens: 9 } });
+    expect(state.pricing?.minTokens).toBe(10_000);
+    expect(state.orders.map((order) => [order.id, order.status])).toEqual([
+      [60, EOrderStatus.Created],
+    ]);
+  });
+
+  it("lists the order a refused checkout address left behind, and tells the refusal", async () => {
+    post.mockImplementation(async (path) => {
+      if (path === "/admin/order/create")
+        return ok({ status: "success", data: "http://pay.example.com/i/62" });
+      if (path === "/admin/order/getAll")
+        return ok({ status: "success", data: [record(62, "created")] });
+      return ok({ status: "success", data: { tokensBalance: 9 } });
+    });
+    await expect(
+      useTokenBillingStore.getState().purchase(quoteTokenPrice(20_000)),
+    ).resolves.toEqual({
+      success: false,
+      error: "Checkout address refused: only https addresses are opened",
+    });
+    expect(post.mock.calls.map(([path]) => path).sort()).toEqual([
+      "/admin/order/create",
+      "/admin/order/getAll",
+      "/admin/usage/getBalance",
+    ]);
+    expect(useTokenBillingStore.getState().orders).toMatchObject([
+      { id: 62, status: EOrderStatus.Created },
+    ]);
+
+    // A create the backend refused made no order: nothing is listed.
+    post.mockClear();
+    post.mockResolvedValueOnce(ok({ status: "error", errorMessage: "Nope" }));
+    await expect(
+      useTokenBillingStore.getState().purchase(quoteTokenPrice(20_000)),
+    ).resolves.toEqual({ success: false, error: "Nope" });
     expect(post).toHaveBeenCalledTimes(1);
   });
 

@@ -2,11 +2,10 @@ import { getAdminApiClient, statusRefuses, toWriteResult } from "../../core/api"
 import { getAuthState } from "../../core/session";
 import type {
   TBillingResult,
+  TCreateOrderResult,
   TOrder,
   TOrderId,
   TOrderPrognosis,
-  TOrderRecord,
-  TPurchaseResult,
   TTokenBalance,
   TTokenPricing,
   TTokenQuote,
@@ -14,13 +13,15 @@ import type {
 } from "./billingTypes";
 import { demoBilling } from "./demoBilling";
 import { differenceUsd } from "./money";
-import { toOrder, toPriceQuote, toTokenPricing } from "./orderMapping";
+import { toPriceQuote, toTokenPricing } from "./orderMapping";
+import { readOrder, readOrderList } from "./readOrders";
 import { isPositiveTokenAmount } from "./pricing";
 
 export const REQUEST_FAILED = "Request failed";
 export const UNEXPECTED_RESPONSE = "Unexpected server response";
 export const ACTION_NOT_SUCCESSFUL = "Request was not successful";
 export const AMOUNT_NOT_POSITIVE = "Token amount must be greater than zero";
+export const CHECKOUT_REFUSED = "Checkout address refused: only https addresses are opened";
 
 type TEnvelope = { status?: unknown; data?: unknown; errorMessage?: unknown };
 
@@ -87,15 +88,17 @@ function required<T>(value: T | undefined): T {
 }
 
 /**
- * The page opens this address in the browser, so only an https address is taken; an empty text
- * means nothing remains to pay.
+ * The page opens this address in the browser, so only an https address is taken (undefined
+ * otherwise); an empty text means nothing remains to pay.
  */
-function checkoutAddress(payload: unknown): string {
+function checkoutAddress(payload: unknown): string | undefined {
   if (payload === "") return "";
-  if (typeof payload !== "string") throw new Error("no checkout URL");
-  // Throws on a text that is not an address at all, which fails the call the same way.
-  if (new URL(payload).protocol !== "https:") throw new Error("checkout URL not https");
-  return payload;
+  if (typeof payload !== "string") return undefined;
+  try {
+    return new URL(payload).protocol === "https:" ? payload : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function mapped<TIn, TOut>(
@@ -136,9 +139,9 @@ export async function fetchPriceQuote(tokens: number): Promise<TBillingResult<TT
 
 export async function fetchOrders(): Promise<TBillingResult<TOrder[]>> {
   if (!isBillingConnected()) return demoBilling.fetchOrders();
-  return mapped(await callBillingEndpoint("/admin/order/getAll", {}), (records: TOrderRecord[]) => {
+  return mapped(await callBillingEndpoint("/admin/order/getAll", {}), (records: unknown) => {
     if (!Array.isArray(records)) throw new Error("not a list");
-    return records.map((record) => required(toOrder(record)));
+    return readOrderList(records);
   });
 }
 
@@ -150,11 +153,12 @@ export async function fetchCurrentOrder(): Promise<TBillingResult<TOrder | undef
   if (statusRefuses(envelope)) return fail(bodyMessage(envelope, UNEXPECTED_RESPONSE));
   const data = envelope?.data;
   if (data === undefined || data === null) return ok(undefined);
-  return mapped(ok(data), (record: unknown) => required(toOrder(record)));
+  // An open order this client cannot read could be neither shown nor cancelled: none is open.
+  return ok(readOrder(data, "current order"));
 }
 
 /** Sends the quote's price unchanged; only the discount is derived, exact to the cent. */
-export async function createOrder(quote: TTokenQuote): Promise<TBillingResult<TPurchaseResult>> {
+export async function createOrder(quote: TTokenQuote): Promise<TCreateOrderResult> {
   if (!isBillingConnected()) return demoBilling.createOrder(quote);
   const result = await callBillingEndpoint("/admin/order/create", {
     tokensCount: quote.tokens,
@@ -162,7 +166,12 @@ export async function createOrder(quote: TTokenQuote): Promise<TBillingResult<TP
     discountAmtUSD: differenceUsd(quote.listPriceUsd, quote.priceUsd),
     totalAmtUSD: quote.priceUsd,
   });
-  return mapped(result, (payload: unknown) => ({ checkoutUrl: checkoutAddress(payload) }));
+  if (!result.success) return result;
+  const checkoutUrl = checkoutAddress(result.result);
+  // The backend has made the order all the same: the caller lists it so it can be paid or cancelled.
+  if (checkoutUrl === undefined)
+    return { success: false, error: CHECKOUT_REFUSED, orderCreated: true };
+  return ok({ checkoutUrl });
 }
 
 export async function cancelOrderRequest(orderId: TOrderId): Promise<TBillingResult<true>> {

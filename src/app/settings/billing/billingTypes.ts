@@ -96,3 +96,8 @@ export type TOrderRecord = {
 };
 
 export type TBillingResult<T> = TServiceResult<T>;
+
+/** A create whose checkout address was refused after the backend made the order says so. */
+export type TCreateOrderResult =
+  | { success: true; result: TPurchaseResult }
+  | { success: false; error: string; orderCreated?: true };

@@ -29,23 +29,36 @@ export function parseOrderStatus(value: unknown): EOrderStatus | undefined {
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
+type TWireOrder = Partial<Record<keyof TOrderRecord, unknown>>;
+
+// What an order record must carry for this client to show it and send its id back.
+const REQUIRED_ORDER_FIELDS: readonly [keyof TOrderRecord, (value: unknown) => boolean][] = [
+  ["id", isFiniteNumber],
+  ["status", (value) => parseOrderStatus(value) !== undefined],
+  ["tokensCount", isFiniteNumber],
+  ["totalAmountUSD", isFiniteNumber],
+  ["originalAmtUSD", isFiniteNumber],
+  ["discountAmtUSD", isFiniteNumber],
+  ["paymentMethod", (value) => typeof value === "string"],
+  ["created", (value) => typeof value === "string"],
+];
+
+const isWireRecord = (value: unknown): value is TWireOrder =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The fields that keep a wire record from being read as an order; empty when it reads. */
+export function unreadableOrderFields(value: unknown): string[] {
+  if (!isWireRecord(value)) return ["record"];
+  return REQUIRED_ORDER_FIELDS.filter(([field, readable]) => !readable(value[field])).map(
+    ([field]) => field,
+  );
+}
+
 /** The order of a wire record, or undefined when the record is not one this client can show. */
 export function toOrder(value: unknown): TOrder | undefined {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  const record = value as Partial<Record<keyof TOrderRecord, unknown>>;
-  const status = parseOrderStatus(record.status);
-  if (
-    !isFiniteNumber(record.id) ||
-    status === undefined ||
-    !isFiniteNumber(record.tokensCount) ||
-    !isFiniteNumber(record.totalAmountUSD) ||
-    !isFiniteNumber(record.originalAmtUSD) ||
-    !isFiniteNumber(record.discountAmtUSD) ||
-    typeof record.created !== "string" ||
-    typeof record.paymentMethod !== "string"
-  ) {
-    return undefined;
-  }
+  const status = isWireRecord(value) ? parseOrderStatus(value.status) : undefined;
+  if (status === undefined || unreadableOrderFields(value).length > 0) return undefined;
+  const record = value as TOrderRecord & { id: number };
   const order: TOrder = {
     id: record.id,
     tokens: record.tokensCount,

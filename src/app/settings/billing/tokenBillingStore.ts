@@ -158,7 +158,12 @@ export const useTokenBillingStore = registerStore<TTokenBillingState>(
 
       purchase: async (quote) => {
         const answer = await createOrder(quote);
-        if (!answer.success) return { success: false, error: answer.error };
+        if (!answer.success) {
+          // An order made with a refused checkout address is listed, so its panel, its Cancel
+          // and the payment poll show it at once.
+          if (answer.orderCreated) await refetchOrdersAndBalance();
+          return { success: false, error: answer.error };
+        }
         const settled = answer.result.settled;
         if (settled) {
           set((state) => ({ balance: settled.balance, orders: [settled.order, ...state.orders] }));
