@@ -10,6 +10,11 @@ export type TMainLocaleCopy = {
   moveTitle: string;
   moveMessage: string;
   moveDetail: string;
+  /** The box shown when the page keeps crashing; "{name}" stands for the application's name. */
+  crashMessage: string;
+  crashDetail: string;
+  crashReload: string;
+  crashQuit: string;
 };
 
 export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
@@ -22,6 +27,10 @@ export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
     moveMessage: "Move Karvostane to your Applications folder?",
     moveDetail:
       "Karvostane is running from the disk image. Move it to /Applications so it remains available after you eject the installer. The app will relaunch automatically.",
+    crashMessage: "{name} keeps stopping",
+    crashDetail: "The window crashed several times in a row. Reload it to try again, or quit.",
+    crashReload: "Reload",
+    crashQuit: "Quit",
   },
   fr: {
     edit: "Édition",
@@ -32,6 +41,11 @@ export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
     moveMessage: "Déplacer Karvostane dans votre dossier Applications ?",
     moveDetail:
       "Karvostane est exécuté depuis l’image disque. Déplacez-le vers /Applications pour le conserver après l’éjection du programme d’installation. L’application redémarrera automatiquement.",
+    crashMessage: "{name} s’arrête sans cesse",
+    crashDetail:
+      "La fenêtre a planté plusieurs fois de suite. Rechargez-la pour réessayer, ou quittez l’application.",
+    crashReload: "Recharger",
+    crashQuit: "Quitter",
   },
   es: {
     edit: "Editar",
@@ -42,6 +56,11 @@ export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
     moveMessage: "¿Mover Karvostane a la carpeta Aplicaciones?",
     moveDetail:
       "Karvostane se está ejecutando desde la imagen de disco. Muévelo a /Applications para conservarlo después de expulsar el instalador. La aplicación se reiniciará automáticamente.",
+    crashMessage: "{name} se detiene una y otra vez",
+    crashDetail:
+      "La ventana se ha bloqueado varias veces seguidas. Vuelve a cargarla para intentarlo de nuevo o sal de la aplicación.",
+    crashReload: "Volver a cargar",
+    crashQuit: "Salir",
   },
   "pt-BR": {
     edit: "Editar",
@@ -52,6 +71,11 @@ export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
     moveMessage: "Mover o Karvostane para a pasta Aplicativos?",
     moveDetail:
       "O Karvostane está sendo executado pela imagem de disco. Mova-o para /Applications para mantê-lo após ejetar o instalador. O aplicativo reiniciará automaticamente.",
+    crashMessage: "O {name} continua parando",
+    crashDetail:
+      "A janela travou várias vezes seguidas. Recarregue-a para tentar de novo ou saia do aplicativo.",
+    crashReload: "Recarregar",
+    crashQuit: "Sair",
   },
   uk: {
     edit: "Редагування",
@@ -62,6 +86,11 @@ export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
     moveMessage: "Перемістити Karvostane до папки Програми?",
     moveDetail:
       "Karvostane запущено з образу диска. Перемістіть його до /Applications, щоб він залишився після вилучення інсталятора. Застосунок перезапуститься автоматично.",
+    crashMessage: "{name} постійно зупиняється",
+    crashDetail:
+      "Вікно кілька разів поспіль аварійно завершило роботу. Перезавантажте його, щоб спробувати ще раз, або вийдіть із застосунку.",
+    crashReload: "Перезавантажити",
+    crashQuit: "Вийти",
   },
   ru: {
     edit: "Правка",
@@ -72,6 +101,11 @@ export const MAIN_LOCALE_COPY: Record<TMainUiLocale, TMainLocaleCopy> = {
     moveMessage: "Переместить Karvostane в папку Программы?",
     moveDetail:
       "Karvostane запущен из образа диска. Переместите его в /Applications, чтобы он остался после извлечения установщика. Приложение перезапустится автоматически.",
+    crashMessage: "{name} постоянно останавливается",
+    crashDetail:
+      "Окно несколько раз подряд аварийно завершило работу. Перезагрузите его, чтобы попробовать снова, или выйдите из приложения.",
+    crashReload: "Перезагрузить",
+    crashQuit: "Выйти",
   },
 };
 

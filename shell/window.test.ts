@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { MAIN_LOCALE_COPY } from "./locale";
 import { bootShell, PAGE_FILE_URL } from "./testing/bootShell";
 
 describe("main window", () => {
@@ -202,6 +203,43 @@ describe("main window", () => {
       expect(rt.quitCount).toBe(1);
       expect(page.reloads).toBe(6);
       expect(rt.crash.exceptions.map((report) => report.tags.reason)).toEqual(["crashed", "oom"]);
+    });
+
+    /** Crashes the page until the shell asks, and answers the box it showed. */
+    function crashUntilAsked(boot: Awaited<ReturnType<typeof bootShell>>) {
+      for (let i = 0; i < 4; i += 1) boot.page.processGone({ reason: "crashed", exitCode: 11 });
+      return boot.rt.messageBoxes.at(-1);
+    }
+
+    it.each([
+      ["en", "Karvostane keeps stopping", "Reload", "Quit"],
+      ["fr", "Karvostane s’arrête sans cesse", "Recharger", "Quitter"],
+      ["es", "Karvostane se detiene una y otra vez", "Volver a cargar", "Salir"],
+      ["pt-BR", "O Karvostane continua parando", "Recarregar", "Sair"],
+      ["uk", "Karvostane постійно зупиняється", "Перезавантажити", "Вийти"],
+      ["ru", "Karvostane постоянно останавливается", "Перезагрузить", "Выйти"],
+    ])("asks in the page's language %s", async (language, message, reload, quit) => {
+      const boot = await bootShell({ systemLocale: "de-DE", messageBoxAnswers: [0] });
+      await boot.rt.invoke("set-ui-locale", [language]);
+      const box = crashUntilAsked(boot);
+      expect(box).toMatchObject({ title: "Karvostane", message, buttons: [reload, quit] });
+      expect(box?.detail).toBe(
+        MAIN_LOCALE_COPY[language as keyof typeof MAIN_LOCALE_COPY].crashDetail,
+      );
+      expect(box?.detail === MAIN_LOCALE_COPY.en.crashDetail).toBe(language === "en");
+    });
+
+    it("asks in the system's language before the page has set one, naming a beta build", async () => {
+      const boot = await bootShell({
+        systemLocale: "uk-UA",
+        version: "1.3.0-beta.1",
+        messageBoxAnswers: [0],
+      });
+      expect(crashUntilAsked(boot)).toMatchObject({
+        title: "Karvostane Beta",
+        message: "Karvostane Beta постійно зупиняється",
+        buttons: ["Перезавантажити", "Вийти"],
+      });
     });
 
     it("reloads freely again once the 60 seconds have passed", async () => {

@@ -2,6 +2,7 @@ import path from "node:path";
 import { DEV_SERVER_ORIGINS } from "./config";
 import type { TShellContext } from "./context";
 import { reportException, reportMessage } from "./crashReporting";
+import { MAIN_LOCALE_COPY, type TMainUiLocale } from "./locale";
 import { hasUserInfo, isAppPageUrl } from "./pageUrl";
 import type { TKeyListener, TRuntimeWindow, TWindowOptions, TRuntimePage } from "./runtime/port";
 
@@ -139,12 +140,14 @@ function attachFullscreenTracking(
   });
 }
 
-function crashBox(appName: string) {
+/** In the shell's language, which follows the page's once it has loaded. */
+function crashBox(appName: string, locale: TMainUiLocale) {
+  const copy = MAIN_LOCALE_COPY[locale];
   return {
     title: appName,
-    message: `${appName} keeps stopping`,
-    detail: "The window crashed several times in a row. Reload it to try again, or quit.",
-    buttons: ["Reload", "Quit"],
+    message: copy.crashMessage.replace("{name}", appName),
+    detail: copy.crashDetail,
+    buttons: [copy.crashReload, copy.crashQuit],
   };
 }
 
@@ -178,7 +181,7 @@ function attachPageLossRecovery(
     if (reloads.length >= MAX_CRASH_RELOADS) {
       const answer = ctx.runtime.showMessageBoxSync({
         type: "error",
-        ...crashBox(ctx.identity.appDisplayName),
+        ...crashBox(ctx.identity.appDisplayName, ctx.activeUiLocale),
         defaultId: 0,
         cancelId: 1,
       });
