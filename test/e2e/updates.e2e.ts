@@ -88,6 +88,32 @@ describe("Updates area", () => {
     await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 
+  test("the 1.1.0 note opens on its downloads section, by keyboard too", async () => {
+    const page = await openUpdates();
+    const heads = panel(page).locator("button[aria-expanded]");
+    await expect(heads.nth(1).textContent()).resolves.toContain("v1.1.0 · 2026-09-01");
+    await heads.nth(1).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => heads.nth(1).getAttribute("aria-expanded")).toBe("true");
+    const downloads = panel(page).getByText(
+      "Get the installers for macOS and Windows from the download page.",
+    );
+    await downloads.waitFor();
+    // It reads before the features, under its own heading, and the metadata stays out.
+    const order = await panel(page).evaluate((root) => {
+      const text = root.textContent ?? "";
+      return [
+        text.indexOf("Get the installers for macOS and Windows"),
+        text.indexOf("Faster fan lists."),
+        text.indexOf("Release date:"),
+      ];
+    });
+    expect(order[0]).toBeGreaterThan(-1);
+    expect(order[0]).toBeLessThan(order[1]);
+    expect(order[2]).toBe(-1);
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+  });
+
   test("Windows: checking, available, downloading 46 %, ready, and one restart", async () => {
     const page = await openUpdates({ platform: "win32", status: { state: "idle" } });
     await panel(page).getByRole("button", { name: "Check for updates" }).waitFor();

@@ -108,6 +108,18 @@ describe("parseReleaseNote", () => {
     expect(RELEASE_NOTES[0].body.startsWith("## Downloads")).toBe(true);
     expect(BETA_NOTES_BODY).toBeUndefined();
   });
+
+  it.each([
+    ["2026-09-18-v1.2.0", "Windows builds install this update by themselves"],
+    ["2026-09-01-v1.1.0", "Get the installers for macOS and Windows from the download page."],
+    ["2026-08-22-v1.0.0", "Installers for macOS and Windows are on the download page."],
+  ])("shows the downloads section of %s, first in its body", (id, downloads) => {
+    const body = RELEASE_NOTES.find((note) => note.id === id)?.body ?? "";
+    expect(body.split("\n")[0]).toBe("## Downloads");
+    const firstFeature = body.indexOf("**");
+    expect(body.indexOf(downloads)).toBeGreaterThan(0);
+    expect(body.indexOf(downloads)).toBeLessThan(firstFeature);
+  });
 });
 
 describe("compileUnreleasedNotes", () => {
