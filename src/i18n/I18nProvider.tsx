@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { getDesktopBridge } from "../app/core/bridge";
 import { STORAGE_KEYS, writeStorageItem } from "../app/core/storage";
+import { noteActiveUiLocale } from "./activeUiLocale";
 import { I18nContext, type TI18nValue } from "./I18nContext";
 import { loadUiDictionary, loadedUiDictionary } from "./dictionaryChunks";
 import { readStartUiLocale, type EUiLanguage } from "./languages";
@@ -19,13 +20,17 @@ function announceLocale(locale: EUiLanguage): void {
 
 /** Builds the provider's value: the active language, its setter and the memoised lookup. */
 export function useI18nValue(): TI18nValue {
-  const [locale, setActiveLocale] = useState<EUiLanguage>(readStartUiLocale);
+  const [locale, setShownLocale] = useState<EUiLanguage>(readStartUiLocale);
 
   useEffect(() => announceLocale(locale), [locale]);
 
   // A language whose texts are still loading is switched to once they are in, so the page goes
   // from one language to the other without showing English between them.
   const setLocale = useCallback((next: EUiLanguage) => {
+    const setActiveLocale = (shown: EUiLanguage) => {
+      noteActiveUiLocale(shown);
+      setShownLocale(shown);
+    };
     writeStorageItem(STORAGE_KEYS.uiLocale, next);
     if (loadedUiDictionary(next)) setActiveLocale(next);
     else

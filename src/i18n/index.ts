@@ -9,6 +9,7 @@ export {
   pickSupportedUiLocale,
   readStartUiLocale,
 } from "./languages";
+export { readActiveUiLocale } from "./activeUiLocale";
 export type { TUiLanguageOption } from "./languages";
 export { UI_DICTIONARIES } from "./uiDictionaries";
 export { translate, interpolate, pickPluralKey } from "./translate";

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { localizeOptionLabel } from "../../src/app/models/catalogues/catalogues";
+import { PROFILE_FIELD_LABELS } from "../../src/app/models/catalogues/fieldLabels";
 import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import {
@@ -309,5 +310,42 @@ describe("the profile screen", () => {
     const [update] = await profileUpdates();
     expect(update.body).toMatchObject({ profileAttributes: { hairColor: "Red" } });
     await expectNoSeriousA11yIssues(page, PROFILE_SCREEN);
+  });
+
+  test("with the system in French and nothing stored, the field names are French; a switch follows at the next opening", async () => {
+    const page = await openSignedIn("operator", { locale: "fr-FR", colorScheme: "light" });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("fr");
+    await openMayaProfile(page, "fr");
+    const label = (code: string) => profile(page).locator(`label[for="${code}"]`);
+    for (const code of ["firstName", "gender", "hairColor"]) {
+      await expect(label(code).textContent()).resolves.toBe(PROFILE_FIELD_LABELS[code].fr);
+    }
+    await expect(page.evaluate(() => localStorage.getItem("ks-ui-locale"))).resolves.toBeNull();
+    await expectNoSeriousA11yIssues(page, PROFILE_SCREEN);
+
+    // The operator picks Español in Settings (reached from the palette, by keyboard).
+    await page.keyboard.press("Control+k");
+    const search = page.getByRole("combobox", {
+      name: translate("fr", EI18nKey.CommandPaletteSearchCommands),
+    });
+    await search.fill(translate("fr", EI18nKey.NavSettings));
+    await page.keyboard.press("Enter");
+    await page
+      .getByRole("button", { name: translate("fr", EI18nKey.SettingsLanguage), exact: true })
+      .click();
+    await page
+      .getByRole("combobox", { name: translate("fr", EI18nKey.SettingsInterfaceLanguage) })
+      .click();
+    await page.getByRole("option", { name: "Español" }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("es");
+
+    await page
+      .getByRole("button", { name: translate("es", EI18nKey.CommandGoDashboard) })
+      .first()
+      .click();
+    await openMayaProfile(page, "es");
+    for (const code of ["firstName", "gender", "hairColor"]) {
+      await expect.poll(() => label(code).textContent()).toBe(PROFILE_FIELD_LABELS[code].es);
+    }
   });
 });

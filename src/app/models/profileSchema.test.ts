@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EUiLanguage, useI18nValue } from "../../i18n";
 import { CATALOGUE_LOCALES } from "./catalogues/catalogueLocale";
 import { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
 import { buildProfileSchema } from "./profileSchema";
@@ -8,6 +10,7 @@ import { PROFILE_GROUP_KEYS, schemaFields } from "./schemaTypes";
 afterEach(() => {
   localStorage.clear();
   getSchemaState().clear();
+  vi.restoreAllMocks();
 });
 
 describe("buildProfileSchema", () => {
@@ -72,6 +75,42 @@ describe("schema store", () => {
   ])("stored interface language %s reads as %s", (stored, locale) => {
     if (stored) localStorage.setItem("ks-ui-locale", stored);
     expect(readSchemaLocale()).toBe(locale);
+  });
+
+  it.each([
+    [null, ["fr-FR", "en-US"], "fr"],
+    [null, ["pt-PT"], "pt"],
+    [null, ["de-DE"], "en"],
+    ["uk", ["fr-FR"], "ua"],
+    ["klingon", ["ru-RU"], "ru"],
+  ])(
+    "stored %s with system languages %j builds in %s, as the interface starts",
+    async (stored, languages, locale) => {
+      if (stored) localStorage.setItem("ks-ui-locale", stored);
+      vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
+      expect(readSchemaLocale()).toBe(locale);
+      await getSchemaState().load();
+      const gender = getSchemaState().schema?.modelInfo.params.find((f) => f.code === "gender");
+      expect(gender?.name).toBe(buildProfileSchema(locale as never).modelInfo.params[2].name);
+    },
+  );
+
+  it("follows a later switch of the interface at the next build, stored or not", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["fr-FR"]);
+    const { result } = renderHook(() => useI18nValue());
+    expect(readSchemaLocale()).toBe("fr");
+    await getSchemaState().load();
+    const frenchName = getSchemaState().schema?.modelInfo.params[2].name;
+
+    // Storage refusing the write does not keep the interface from switching, nor the schema.
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("quota");
+    });
+    act(() => result.current.setLocale(EUiLanguage.Ukrainian));
+    await waitFor(() => expect(result.current.locale).toBe(EUiLanguage.Ukrainian));
+    expect(getSchemaState().schema?.modelInfo.params[2].name).toBe(frenchName);
+    await getSchemaState().reload();
+    expect(getSchemaState().schema?.modelInfo.params[2].name).toBe("Стать");
   });
 
   it("load builds once; reload while building changes nothing; clear during a build is overwritten", async () => {

@@ -1,10 +1,9 @@
-// The "schema" store: the model profile's schema, built locally in the stored interface language.
+// The "schema" store: the model profile's schema, built locally in the interface's language.
 import { useEffect } from "react";
 import type { TServiceResult } from "../core/api";
 import { getAuthState } from "../core/session";
-import { STORAGE_KEYS, readStorageItem } from "../core/storage";
 import { registerStore } from "../core/store";
-import { normalizeUiLocale } from "../../i18n";
+import { readActiveUiLocale } from "../../i18n";
 import { catalogueLocaleFor, type TCatalogueLocale } from "./catalogues/catalogueLocale";
 import type { TProfileSchema } from "./schemaTypes";
 
@@ -19,10 +18,12 @@ export type TSchemaState = {
 
 export const SCHEMA_LOAD_FAILED_TEXT = "Failed to load schema";
 
-/** The catalogue locale of the stored interface language; English when none is stored or readable. */
+/**
+ * The catalogue locale of the language the interface is in: the stored one, or with nothing
+ * stored the system's, as the interface itself picks it; English when neither is supported.
+ */
 export function readSchemaLocale(): TCatalogueLocale {
-  const stored = readStorageItem(STORAGE_KEYS.uiLocale);
-  return catalogueLocaleFor((stored && normalizeUiLocale(stored)) || "en");
+  return catalogueLocaleFor(readActiveUiLocale());
 }
 
 /**
