@@ -79,6 +79,27 @@ async function pressControl(anchor: Locator) {
   else await anchor.click();
 }
 
+/** Slows the page's CPU, as on a busy machine: effects and timers land later than usual. */
+async function throttleCpu(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** The empty demo scenario up to the add-fan step: a model made from the card's own road. */
+async function walkToAddFan(page: Page) {
+  await signInNewAccount(page);
+  await cardAt(page, "add-model");
+  await page.locator('[data-onboarding="add-model"]').first().getByRole("button").click();
+  await cardAt(page, "model-fields");
+  await page.getByRole("textbox", { name: "Platform Account Id" }).fill("lunaviolet");
+  await page.getByRole("button", { name: "Create & fill profile" }).click();
+  await cardAt(page, "profile-intro");
+  await card(page).getByRole("button", { name: "Next →" }).click();
+  await cardAt(page, "skip-profile");
+  await page.locator('[data-onboarding="skip-profile"]').click();
+  await cardAt(page, "add-fan");
+}
+
 describe("tour", () => {
   test("the empty scenario walks all eighteen steps as an operator", async () => {
     const page = await pages.openPage({
@@ -120,21 +141,14 @@ describe("tour", () => {
     await drawer.getByLabel("Fan name").fill("Jamie");
     await page.keyboard.press("Enter");
     await drawer.waitFor({ state: "detached" });
-    // The names step: Edit fan opens the drawer, closing it moves on. (The add-fan drawer that
-    // is still closing when the new fan is selected currently moves the tour past this step.)
-    await page
-      .locator(
-        '[data-testid="tour-card"][data-step="names"], [data-testid="tour-card"][data-step="upload-chat"]',
-      )
-      .waitFor();
-    if ((await card(page).getAttribute("data-step")) === "names") {
-      const names = page.locator('[data-onboarding="names-btn"]');
-      await expectBeside(page, names);
-      await names.getByRole("button").click();
-      await page.getByRole("dialog").first().waitFor();
-      await page.keyboard.press("Escape");
-      await page.getByRole("dialog").first().waitFor({ state: "detached" });
-    }
+    // The names step: Edit fan opens the drawer, closing it moves on.
+    await cardAt(page, "names");
+    const names = page.locator('[data-onboarding="names-btn"]');
+    await expectBeside(page, names);
+    await names.getByRole("button").click();
+    await page.getByRole("dialog").first().waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").first().waitFor({ state: "detached" });
 
     await cardAt(page, "upload-chat");
     await expectBeside(page, page.locator('[data-onboarding="upload-chat"]'));
@@ -190,6 +204,43 @@ describe("tour", () => {
     await card(page).waitFor({ state: "detached" });
     expect(await storedTour(page)).toMatchObject({ done: "true" });
   });
+
+  test.each([
+    ["Enter", 1],
+    ["its Add fan button", 1],
+    ["Enter", 4],
+    ["its Add fan button", 4],
+  ])(
+    "the first fan made in the add-fan drawer (submitted by %s, CPU slowed %i×) brings the names step",
+    async (submitBy, cpuRate) => {
+      const page = await pages.openPage({ viewport: WIDE, query: "?demo=1" });
+      await walkToAddFan(page);
+      if (cpuRate > 1) await throttleCpu(page, cpuRate);
+
+      await page.getByRole("button", { name: "Add your first fan" }).click();
+      const drawer = page.getByRole("dialog", { name: "New fan" });
+      await drawer.getByLabel("Fan name").fill("Jamie");
+      if (submitBy === "Enter") await page.keyboard.press("Enter");
+      else await drawer.getByRole("button", { name: "Add fan", exact: true }).click();
+      await drawer.waitFor({ state: "detached" });
+
+      await cardAt(page, "names");
+      expect(await card(page).getAttribute("aria-label")).toBe("Tour · 6 of 18");
+      // The drawer that made the fan has gone and left the step in place.
+      expect(await storedTour(page)).toEqual({ done: "false", step: "5", v: "16" });
+      const names = page.locator('[data-onboarding="names-btn"]');
+      await expectBeside(page, names);
+
+      // The names step moves on when the drawer opened from it closes.
+      await names.getByRole("button").click();
+      const edit = page.getByRole("dialog", { name: "Edit fan" });
+      await edit.waitFor();
+      await page.keyboard.press("Escape");
+      await edit.waitFor({ state: "detached" });
+      await cardAt(page, "upload-chat");
+      expect(await card(page).getAttribute("aria-label")).toBe("Tour · 7 of 18");
+    },
+  );
 
   test("a missing anchor hides the card for 900 ms, then the corner, then the anchor once it shows", async () => {
     const page = await openConnected("operator", { storage: tourAt(7) });

@@ -75,8 +75,9 @@ export function FanDrawer(props: TFanDrawerProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLInputElement>(null);
   const nickRef = useRef<HTMLInputElement>(null);
-  const namesStepSeen = useRef(false);
-  if (tour.spotlights.namesSection) namesStepSeen.current = true;
+  // Only a drawer opened during the names step moves the tour on when it goes: the add-fan
+  // drawer whose new fan starts that step is still on screen, saving or closing, as it begins.
+  const openedAtNamesStep = useRef(tour.spotlights.namesSection);
 
   const requestClose = useCallback(
     (force: boolean) => {
@@ -89,13 +90,13 @@ export function FanDrawer(props: TFanDrawerProps) {
     [form.hasChanges, presence],
   );
 
-  // The tour moves on once when the drawer closes after its names step showed.
-  const advance = tour.handleAdvance;
+  const advanceRef = useRef(tour.handleAdvance);
+  advanceRef.current = tour.handleAdvance;
   useEffect(
     () => () => {
-      if (namesStepSeen.current) advance();
+      if (openedAtNamesStep.current) advanceRef.current();
     },
-    [advance],
+    [],
   );
 
   useFocusTrap({
