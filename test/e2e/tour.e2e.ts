@@ -1,7 +1,14 @@
 import { describe, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { control, pageUrl, setUpPages, storedSession, type TOpenOptions } from "./fixtures";
+import {
+  control,
+  openFromPalette,
+  pageUrl,
+  setUpPages,
+  storedSession,
+  type TOpenOptions,
+} from "./fixtures";
 
 // The guided tour over the real screens: its card beside each anchor, the finished state across
 // reloads, Skip and Replay, the corner fallback for a missing anchor, and its languages.
@@ -98,6 +105,54 @@ async function walkToAddFan(page: Page) {
   await cardAt(page, "skip-profile");
   await page.locator('[data-onboarding="skip-profile"]').click();
   await cardAt(page, "add-fan");
+}
+
+const homeContent = (page: Page) => page.getByTestId("home-content");
+const rosterRow = (page: Page, name: string) =>
+  homeContent(page)
+    .locator("[data-model-id]")
+    .filter({ has: page.getByRole("button", { name, exact: true }) });
+const activeTabName = (page: Page) =>
+  page.locator('[data-tab-id] [aria-current="page"]').getAttribute("aria-label");
+
+async function signInDefaultAccount(page: Page) {
+  await page.getByRole("button", { name: /Default account/ }).click();
+  await page.getByRole("button", { name: /^Sign in$/ }).click();
+  await homeContent(page).waitFor();
+}
+
+/** The roster, a model's overview and profile, the drawers and billing, then the home tab. */
+async function walkTheFrame(page: Page) {
+  await rosterRow(page, "Luna Ashford").getByRole("button", { name: "Model overview" }).click();
+  await homeContent(page).getByRole("heading", { level: 1, name: "Luna Ashford" }).waitFor();
+  await homeContent(page).getByRole("button", { name: "Edit profile" }).click();
+  await page.getByTestId("profile-screen").waitFor();
+  await page.keyboard.press("Control+t");
+  const addModel = page.getByRole("dialog").filter({ has: page.getByText("Platform Account Id") });
+  await addModel.waitFor();
+  await page.keyboard.press("Escape");
+  await addModel.waitFor({ state: "detached" });
+  await openFromPalette(page, "Billing & tokens");
+  await page.getByTestId("billing-page").waitFor();
+  await page.getByRole("button", { name: "Go to dashboard" }).first().click();
+}
+
+/** A model made with Ctrl+T (her tab opens at her profile), then another tab closed with Ctrl+W. */
+async function createModelAndCloseATab(page: Page) {
+  await rosterRow(page, "Luna Ashford")
+    .getByRole("button", { name: "Luna Ashford", exact: true })
+    .click();
+  await page.getByTestId("model-workspace").waitFor();
+  await page.keyboard.press("Control+t");
+  await page.getByRole("textbox", { name: "Platform Account Id" }).fill("demo.star");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("profile-screen").waitFor();
+  await page.locator("[data-tab-id]").filter({ hasText: "Luna Ashford" }).click();
+  await expect.poll(() => activeTabName(page)).toBe("Luna Ashford");
+  // Closing her tab, the first one after home, goes back home; the new model's tab stays.
+  await page.keyboard.press("Control+w");
+  await homeContent(page).waitFor();
+  await expect.poll(() => page.locator("[data-tab-id]").allTextContents()).toEqual(["demo.star"]);
 }
 
 describe("tour", () => {
@@ -324,6 +379,39 @@ describe("tour", () => {
     expect(
       await page.locator('[data-tab-id] [aria-current="page"]').getAttribute("aria-label"),
     ).toMatch(/Luna Violet/);
+  });
+
+  test.each([
+    [
+      "a walk through the roster, an overview, her profile, a dialog and billing",
+      walkTheFrame,
+      "Luna Ashford",
+    ],
+    ["a model created and another tab closed", createModelAndCloseATab, "demo.star"],
+  ])("Replay tour shows its card after %s", async (_walk, walk, firstModel) => {
+    const page = await pages.openPage({ viewport: WIDE, query: "?demo=1" });
+    await signInDefaultAccount(page);
+    await walk(page);
+
+    await page.getByRole("button", { name: /^Settings — / }).click();
+    await page.getByRole("button", { name: "Replay tour" }).click();
+    // The first model's tab opens at her conversation, where the replayed steps point.
+    await expect.poll(() => activeTabName(page)).toBe(firstModel);
+    const shown = page.locator(
+      '[data-testid="tour-card"][data-step="add-fan"], [data-testid="tour-card"][data-step="names"]',
+    );
+    await shown.waitFor({ timeout: 5000 });
+    const step = (await card(page).getAttribute("data-step"))!;
+    await cardAt(page, step);
+    expect(await card(page).getAttribute("aria-label")).toBe(
+      step === "add-fan" ? "Tour · 5 of 18" : "Tour · 6 of 18",
+    );
+    expect(await page.getByTestId("profile-screen").count()).toBe(0);
+    await expectBeside(
+      page,
+      page.locator(`[data-onboarding="${step === "add-fan" ? "add-fan" : "names-btn"}"]`).first(),
+    );
+    await expectNoSeriousA11yIssues(page, '[data-testid="tour-card"]');
   });
 
   test.each([

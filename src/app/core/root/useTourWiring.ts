@@ -9,7 +9,7 @@ import {
   type ETourCardMount,
   type TOnboardingTour,
 } from "../../tour";
-import { ETabKind, EWorkspaceSection, type TTab } from "../tabs";
+import { ETabKind, EWorkspaceSection, type TTab, type TTabUi } from "../tabs";
 
 const NO_FANS: readonly unknown[] = [];
 
@@ -28,7 +28,7 @@ export function useTourWiring({
   activeTab: TTab;
   activeModel: { model: TModel | undefined; selectedFanId: string | undefined };
   addModelOpen: boolean;
-  openModelTab: (modelId: string) => void;
+  openModelTab: (modelId: string, patch?: Partial<TTabUi>) => void;
 }) {
   const onboardingValue = useOnboardingValue(tour);
   const { handleFansChange, handleModelCreated, handleLeaveProfile } = tour;
@@ -64,10 +64,12 @@ export function useTourWiring({
   const modelsRef = useRef(models);
   modelsRef.current = models;
   const { replay } = tour;
+  // The replayed steps live in the conversation: a tab left at its profile (opened from the
+  // roster's Edit profile, or a model just created) would hide the card behind the profile.
   const replayTour = useCallback(() => {
     const first = modelsRef.current[0];
     replay(Boolean(first));
-    if (first) openModelTab(first.id);
+    if (first) openModelTab(first.id, { section: EWorkspaceSection.Chat });
   }, [replay, openModelTab]);
 
   const ui = activeTab.ui;
