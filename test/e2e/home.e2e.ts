@@ -307,6 +307,72 @@ describe("demo data", () => {
     await expect(control.requests()).resolves.toEqual([]);
   });
 
+  test("one fan's turn reads the same on the roster row, the overview and the fan list", async () => {
+    const page = await openPage({ query: "?demo=1" });
+    await demoSignIn(page, /Default account/);
+    const row = rosterRow(page, "Ivy Marchetti");
+    await row.waitFor();
+    // The row's turn button names how many conversations owe a reply (none: no button).
+    const turnButton = row.getByRole("button", { name: /conversations waiting|^Reply to / });
+    const rosterName = (await turnButton.count()) ? await turnButton.getAttribute("title") : "";
+    const onRoster = /^Reply to /.test(rosterName ?? "")
+      ? 1
+      : Number(/^(\d+) conversations/.exec(rosterName ?? "")?.[1] ?? 0);
+    expect(onRoster).toBeGreaterThan(0);
+    // The agency band's figure is the sum of every row's count.
+    const counts = await home(page)
+      .locator("[data-model-id]")
+      .evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const title =
+            node
+              .querySelector('button[title^="Reply to "], button[title*="conversations waiting"]')
+              ?.getAttribute("title") ?? "";
+          return title.startsWith("Reply to ") ? 1 : Number(/^(\d+)/.exec(title)?.[1] ?? 0);
+        }),
+      );
+    await expect
+      .poll(() => tileFigure(page, "To reply"))
+      .toBe(String(counts.reduce((sum, n) => sum + n, 0)));
+
+    await row.getByRole("button", { name: "Model overview" }).click();
+    await home(page).getByRole("heading", { level: 1, name: "Ivy Marchetti" }).waitFor();
+    const chip = (label: string) =>
+      home(page)
+        .getByRole("button", { name: new RegExp(`^\\d+ ${label}$`) })
+        .textContent()
+        .then((text) => Number(/\d+/.exec(text ?? "")?.[0]));
+    await expect.poll(() => chip("Your turn")).toBe(onRoster);
+    await checkA11y(page);
+    // Each conversation's mark follows who wrote last: "You:" before the creator's words.
+    const list = home(page).getByRole("region", { name: "Conversations" });
+    const rows = await list.locator("[data-fan-id]").evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        own: (node.textContent ?? "").includes("You:"),
+        mark: /Your turn/.test(node.textContent ?? "")
+          ? "yourTurn"
+          : /Waiting on them/.test(node.textContent ?? "")
+            ? "waitingOnFan"
+            : "none",
+      })),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((r) => r.mark === "yourTurn")).toHaveLength(onRoster);
+    for (const r of rows) expect(r.mark).toBe(r.own ? "waitingOnFan" : "yourTurn");
+    expect(await chip("Waiting on them")).toBe(rows.filter((r) => r.own).length);
+
+    // Her workspace's fan list marks the same conversations as owing a reply.
+    await home(page).getByRole("button", { name: "Agency", exact: true }).click();
+    await rosterRow(page, "Ivy Marchetti")
+      .getByRole("button", { name: "Ivy Marchetti", exact: true })
+      .click();
+    await page.getByTestId("model-workspace").waitFor();
+    const owed = page
+      .getByTestId("model-workspace")
+      .getByRole("img", { name: "They wrote last — a reply is owed" });
+    await expect.poll(() => owed.count()).toBe(onRoster);
+  });
+
   test("large scenario: the roster with its band and a model's overview", async () => {
     const page = await openPage({ query: "?demo=1" });
     await demoSignIn(page, /Full agency/);

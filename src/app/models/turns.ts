@@ -37,3 +37,29 @@ export function isYourTurn(args: { fan: TTurnFan; now: number }): boolean {
 export function isWaitingOnFan(args: { fan: TTurnFan; now: number }): boolean {
   return conversationTurn(args).turn === EConversationTurn.WaitingOnFan;
 }
+
+export type TFanTurns<F extends TTurnFan> = {
+  statesByFanId: Record<string, TTurnInfo>;
+  /** The fans owed a reply, in list order. */
+  yourTurn: F[];
+  /** The fans who owe the next message, in list order. */
+  waitingOnFan: F[];
+};
+
+/**
+ * Every fan of a list through the one rule above: the roster row, the agency band and the model
+ * overview count from this, so no screen can read a conversation's turn differently.
+ */
+export function fanTurns<F extends TTurnFan & { id: string }>(
+  fans: readonly F[],
+  now: number,
+): TFanTurns<F> {
+  const turns: TFanTurns<F> = { statesByFanId: {}, yourTurn: [], waitingOnFan: [] };
+  for (const fan of fans) {
+    const state = conversationTurn({ fan, now });
+    turns.statesByFanId[fan.id] = state;
+    if (state.turn === EConversationTurn.YourTurn) turns.yourTurn.push(fan);
+    else if (state.turn === EConversationTurn.WaitingOnFan) turns.waitingOnFan.push(fan);
+  }
+  return turns;
+}

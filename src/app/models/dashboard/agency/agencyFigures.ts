@@ -1,5 +1,5 @@
 // The agency's figures over all models, at one minute.
-import { isWaitingOnFan, isYourTurn } from "../../turns";
+import { fanTurns } from "../../turns";
 import type { TModelMetrics } from "../../metrics/types";
 import type { TModel } from "../../types";
 
@@ -39,11 +39,9 @@ export function agencyFigures(
     hasMetrics: false,
   };
   for (const model of models) {
-    let mine = 0;
-    for (const fan of model.fans) {
-      if (isYourTurn({ fan, now })) mine += 1;
-      else if (isWaitingOnFan({ fan, now })) figures.waiting += 1;
-    }
+    const turns = fanTurns(model.fans, now);
+    const mine = turns.yourTurn.length;
+    figures.waiting += turns.waitingOnFan.length;
     figures.toReply += mine;
     if (mine > 0) figures.turnModelNames.push(model.name);
     const m = metrics[model.id];

@@ -5,7 +5,7 @@ import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuDivider, ActionMenuItem } from "../../../core/kit";
 import { conversionRate, hasNoDrafts, roundHalfUp } from "../../metrics/metricsMath";
 import type { TModelMetrics } from "../../metrics/types";
-import { isWaitingOnFan, isYourTurn } from "../../turns";
+import { fanTurns } from "../../turns";
 import { EModelStatus, PLATFORM_LABELS, type TModel } from "../../types";
 import { EPillTone } from "../kit/kitTypes";
 import { TagPill } from "../kit/TagPill";
@@ -46,9 +46,8 @@ function TurnCount({ text }: { text: string }) {
 function useRowTurns(model: TModel) {
   const now = useMinuteClock();
   return useMemo(() => {
-    const waiting = model.fans.filter((fan) => isYourTurn({ fan, now }));
-    const awaiting = model.fans.filter((fan) => isWaitingOnFan({ fan, now }));
-    return { now, waiting, awaiting };
+    const turns = fanTurns(model.fans, now);
+    return { now, waiting: turns.yourTurn, awaiting: turns.waitingOnFan };
   }, [model.fans, now]);
 }
 
