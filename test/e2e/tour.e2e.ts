@@ -121,10 +121,17 @@ async function signInDefaultAccount(page: Page) {
   await homeContent(page).waitFor();
 }
 
-/** The roster, a model's overview and profile, the drawers and billing, then the home tab. */
+/** The roster, a model's overview, her add-fan drawer and profile, a dialog, billing, home. */
 async function walkTheFrame(page: Page) {
   await rosterRow(page, "Luna Ashford").getByRole("button", { name: "Model overview" }).click();
   await homeContent(page).getByRole("heading", { level: 1, name: "Luna Ashford" }).waitFor();
+  await homeContent(page).getByRole("button", { name: "Add fan", exact: true }).click();
+  const newFan = page.getByRole("dialog", { name: "New fan" });
+  await newFan.waitFor();
+  await page.keyboard.press("Escape");
+  await newFan.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Go to dashboard" }).first().click();
+  await rosterRow(page, "Luna Ashford").getByRole("button", { name: "Model overview" }).click();
   await homeContent(page).getByRole("button", { name: "Edit profile" }).click();
   await page.getByTestId("profile-screen").waitFor();
   await page.keyboard.press("Control+t");
@@ -383,7 +390,7 @@ describe("tour", () => {
 
   test.each([
     [
-      "a walk through the roster, an overview, her profile, a dialog and billing",
+      "a walk through the roster, an overview, a drawer, her profile, a dialog and billing",
       walkTheFrame,
       "Luna Ashford",
     ],
