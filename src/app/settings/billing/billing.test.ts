@@ -468,6 +468,31 @@ describe("tokenBilling store", () => {
     expect(post.mock.calls.map(([path]) => path)).toEqual(["/admin/order/get"]);
   });
 
+  // Settled means paid: an open order that ended any other way was not paid for, whether the
+  // backend still names it as its current order or has moved on and only lists it.
+  it.each([
+    ["reported cancelled", record(4, "cancelled"), [record(4, "cancelled")], false],
+    ["reported expired", record(4, "expired"), [record(4, "expired")], false],
+    ["reported paid", record(4, "paid"), [record(4, "paid")], true],
+    ["gone, listed cancelled", null, [record(4, "cancelled")], false],
+    ["gone, listed expired", null, [record(4, "expired")], false],
+    ["gone, no longer listed", null, [], false],
+    ["gone, listed paid", null, [record(4, "paid")], true],
+  ])("an open order %s is settled only when paid", async (_case, current, listed, settled) => {
+    useTokenBillingStore.setState({
+      orders: [{ ...record(4, "created"), status: EOrderStatus.Created } as never],
+    });
+    post.mockImplementation(async (path) => {
+      if (path === "/admin/order/get") return ok({ status: "success", data: current });
+      if (path === "/admin/order/getAll") return ok({ status: "success", data: listed });
+      return ok({ status: "success", data: { tokensBalance: 140 } });
+    });
+    await expect(useTokenBillingStore.getState().reconcile()).resolves.toBe(settled);
+    // Either way the page is brought up to date, so the poll watching the order stops.
+    expect(useTokenBillingStore.getState().orders).toHaveLength(listed.length);
+    expect(useTokenBillingStore.getState().balance?.tokens).toBe(140);
+  });
+
   it("drops a load that outlives its session", async () => {
     let answer: (value: TApiResult) => void = () => {};
     post.mockImplementation(

@@ -64,6 +64,33 @@ describe("payment reconciliation poll", () => {
     expect(reconcile).toHaveBeenCalledTimes(2);
   });
 
+  it("says nothing when the page is left while a settling check runs", async () => {
+    let finish: (settled: boolean) => void = () => {};
+    const reconcile = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    useTokenBillingStore.setState({ reconcile });
+    const page = renderHook(() => usePaymentReconcilePoll());
+    await act(async () => vi.advanceTimersByTime(RECONCILE_INTERVAL_MS));
+    expect(reconcile).toHaveBeenCalledTimes(1);
+
+    // The operator moves on; the payment lands after.
+    page.unmount();
+    await act(async () => {
+      useTokenBillingStore.setState({ orders: [{ ...open, status: EOrderStatus.Paid }] });
+      finish(true);
+    });
+    expect(getToasts()).toEqual([]);
+
+    // Coming back shows the page afresh: a payment settled then is announced.
+    useTokenBillingStore.setState({ orders: [open] });
+    renderHook(() => usePaymentReconcilePoll());
+    act(() => void window.dispatchEvent(new Event("focus")));
+    expect(reconcile).toHaveBeenCalledTimes(2);
+    await act(async () => finish(true));
+    expect(getToasts().map((toast) => toast.message)).toEqual([
+      "Payment received — your token balance is updated.",
+    ]);
+  });
+
   it("never reconciles in a demo session and stops when the page goes", async () => {
     const reconcile = vi.fn(async () => false);
     useTokenBillingStore.setState({ reconcile });
