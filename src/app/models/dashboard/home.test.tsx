@@ -14,6 +14,8 @@ import { oldestTurn } from "./roster/openOldest";
 import { filterModels, sortModels } from "./roster/useRosterQuery";
 import { ERosterSort } from "./pieces/RosterSortSelect";
 import { useLeavingRows } from "../overview/conversations/useLeavingRows";
+import { TOKEN_BALANCE_QUERY_KEY } from "../../settings/billing";
+import { useAgencyTiles } from "./agency/useAgencyTiles";
 import { useOverviewFanDeletion } from "../overview/useOverviewFans";
 
 const statsCalls: { resolve: (rows: Record<string, TStatsRow[]>) => void; days: number }[] = [];
@@ -160,6 +162,48 @@ describe("demo deletion", () => {
     act(() => deletion.result.current.onDeleteFans([fans[0]]));
     expect(getFansState().byModelId["m-demo"].map((f) => f.id)).toEqual(["f2"]);
     expect(shown.result.current[0].fans.map((f) => f.id)).toEqual(["f2"]);
+  });
+});
+
+describe("tokens tile footnote", () => {
+  // 7,000 tokens over 7 days on 70 logged replies: 1,000 a day, 100 a reply.
+  it.each([
+    [9_600, "≈ 9 days left"],
+    [9_999, "≈ 9 days left"],
+    [999, "≈ 0 days left"],
+    [0, "≈ 100 per reply"],
+    [-2_500, "≈ 100 per reply"],
+  ])("a balance of %i reads %s", async (tokens, footnote) => {
+    useAuthStore.setState({ isConnected: true });
+    useFansStore.setState({ loadState: { "acc-11": "loaded" } });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(TOKEN_BALANCE_QUERY_KEY, {
+      tokens,
+      lastUpdated: "2026-01-07T12:00:00.000Z",
+    });
+    const models = [model("acc-11")];
+    const { result } = renderHook(
+      () => useAgencyTiles({ models, period: "7d" as never, onOpenBilling: () => {} }),
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    await waitFor(() => expect(statsCalls).toHaveLength(1));
+    const day = (date: string): TStatsRow => ({
+      date,
+      totalReplies: 10,
+      loggedReplies: 10,
+      paidReplies: 0,
+      totalTokens: 1_000,
+    });
+    const week = ["01", "02", "03", "04", "05", "06", "07"].map((d) => day(`2026-01-${d}`));
+    await act(async () => statsCalls[0].resolve({ "11": week }));
+    await waitFor(() =>
+      expect(result.current.tiles.find((t) => t.id === "tokens")?.loading).toBe(false),
+    );
+    expect(result.current.tiles.find((t) => t.id === "tokens")?.footnote).toBe(footnote);
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, it, test } from "vitest";
 import {
   DEMO_MIX_TONES,
   demoFanActivity,
@@ -107,6 +107,22 @@ describe("rates and helpers", () => {
     [10, 12, 1],
   ])("conversion of %i asks with %i paid is %s", (asks, paid, rate) => {
     expect(conversionRate({ asks7d: asks, paid7d: paid })).toBe(rate);
+  });
+
+  // Whole days only, never rounded up; no runway at all without tokens to spend.
+  it.each([
+    [960, 700, 7, 9],
+    [999, 100, 1, 9],
+    [1_999, 1_000, 30, 59],
+    [50, 700, 7, 0],
+    [1, 3, 1, 0],
+    [0, 700, 7, undefined],
+    [-960, 700, 7, undefined],
+    [Number.POSITIVE_INFINITY, 700, 7, undefined],
+    [960, -700, 7, undefined],
+    [960, 700, 0, undefined],
+  ])("a balance of %d spending %d over %d days lasts %s days", (balance, tokens, days, left) => {
+    expect(tokenRunwayDays({ balance, tokens, days })).toBe(left);
   });
 
   test("token runway and daily arrivals", () => {
