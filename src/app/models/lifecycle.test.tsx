@@ -219,6 +219,33 @@ describe("profile push", () => {
     expect(current().state.models[0].firstName).toBe("Server");
   });
 
+  it("a push that lands while a later edit waits keeps that edit unsaved and takes the rest as saved", async () => {
+    const first = deferred<typeof ok>();
+    updateAccountProfile.mockReturnValueOnce(first.promise);
+    const { edit, current } = setup([model("acc-1", "@ana")]);
+    fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Old" })]));
+    await act(() => current().roster.reloadRoster());
+    await edit("acc-1", { firstName: "Anna" });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+    // The later edit is still in its pause when the first push succeeds.
+    await edit("acc-1", { lastName: "Lee" });
+    await act(async () => first.resolve(ok));
+
+    // The server now holds "Anna"; someone renames her elsewhere before the reload. Only the
+    // waiting edit is newer than the server's record.
+    fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Renamed" })]));
+    await act(() => current().roster.reloadRoster());
+    expect(current().state.models[0]).toMatchObject({ firstName: "Renamed", lastName: "Lee" });
+
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(2);
+    expect(updateAccountProfile).toHaveBeenLastCalledWith(
+      1,
+      expect.objectContaining({ firstName: "Renamed", lastName: "Lee" }),
+    );
+  });
+
   it.each([
     [
       "the page is hidden",
