@@ -226,6 +226,23 @@ describe("model workspace, connected", () => {
       page.locator("aside").getByRole("button", { name: "Unpin" }).count(),
     ).resolves.toBe(5);
     await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // At the limit, unpinning is still one press away and raises no tip.
+    const tip = page.getByRole("tooltip").filter({ hasText: "Max 5 pinned" });
+    await tip.waitFor({ state: "detached" });
+    await page
+      .locator("aside [data-fan-id]")
+      .filter({ hasText: "fan02" })
+      .first()
+      .getByRole("button", { name: "Unpin" })
+      .click();
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/unpin")).length)
+      .toBe(1);
+    await expect
+      .poll(() => page.locator("aside").getByRole("button", { name: "Unpin" }).count())
+      .toBe(4);
+    await expect(tip.count()).resolves.toBe(0);
   });
 
   test("Shift selects three fans; they leave once the one delete request succeeded", async () => {
@@ -252,6 +269,38 @@ describe("model workspace, connected", () => {
     const [request] = await control.requestsTo("/extension/chat/delete");
     expect((request.body as { chatIds: number[] }).chatIds.sort()).toEqual([1004, 1005, 1006]);
     await page.getByRole("searchbox", { name: "Search fans…" }).waitFor();
+  });
+
+  test("while selecting, Shift extends from the last ticked row and a dialog keeps its Escape", async () => {
+    const page = await openConnected();
+    const tick = (name: string) =>
+      page.locator("aside").getByRole("checkbox", { name, exact: true });
+    const ticked = async () => {
+      const boxes = page.locator('aside [role="checkbox"][aria-checked="true"]');
+      return (await boxes.allInnerTexts()).map((text) => text.trim());
+    };
+    await fanRow(page, "fan01").click({ modifiers: ["ControlOrMeta"] });
+    await page.getByRole("status").filter({ hasText: "Selected: 1" }).waitFor();
+    await tick("fan04").click({ modifiers: ["ControlOrMeta"] });
+    await tick("fan06").click({ modifiers: ["Shift"] });
+    await page.getByRole("status").filter({ hasText: "Selected: 3" }).waitFor();
+    expect(await ticked()).toEqual(["fan04", "fan05", "fan06"]);
+
+    // Escape from the keyboard closes the confirmation only; the ticks stay for another go.
+    await page.locator("aside").getByRole("button", { name: "Delete", exact: true }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Delete 3 conversations?" });
+    await dialog.waitFor();
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await expect(page.locator("aside [data-closing]").count()).resolves.toBe(0);
+    expect(await ticked()).toEqual(["fan04", "fan05", "fan06"]);
+    await page.getByRole("status").filter({ hasText: "Selected: 3" }).waitFor();
+
+    // A second Escape, with nothing open, ends the mode.
+    await page.keyboard.press("Escape");
+    await tick("fan04").waitFor({ state: "detached" });
+    await fanRow(page, "fan04").waitFor();
+    await expect(control.requestsTo("/extension/chat/delete")).resolves.toHaveLength(0);
   });
 
   test("a fan made in the drawer gets the suggested names", async () => {
