@@ -187,6 +187,63 @@ describe("model workspace, connected", () => {
     );
   });
 
+  test("an upload into a conversation under way: only the new messages change sender", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    await setClipboard(page, UPLOAD_TEXT);
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // Each row of the batch, in order: its sender, and its chip when it has one.
+    const rows = () =>
+      review.locator("[data-sender]").evaluateAll((elements) =>
+        elements.map((row) => ({
+          sender: row.getAttribute("data-sender"),
+          chip: row.querySelector("[data-role]")?.getAttribute("data-role") ?? null,
+        })),
+      );
+    const before = await rows();
+    const isNew = (row: { chip: string | null }) => row.chip !== null;
+    expect(before.length).toBeGreaterThan(3);
+    expect(before.filter(isNew)).toHaveLength(3);
+    const flipped = (sender: string | null) => (sender === "fan" ? "creator" : "fan");
+    const chipOf = (sender: string | null) => (sender === "fan" ? "fan" : "you");
+    expect(before.filter(isNew).map((row) => row.chip)).toEqual(
+      before.filter(isNew).map((row) => chipOf(row.sender)),
+    );
+
+    // Swap all turns the new messages over, the chips with them, and leaves the rest.
+    await review.getByRole("button", { name: "Swap all" }).click();
+    const swapped = before.map((row) =>
+      isNew(row) ? { ...row, sender: flipped(row.sender), chip: chipOf(flipped(row.sender)) } : row,
+    );
+    await expect.poll(rows).toEqual(swapped);
+
+    // Discard edits brings back the senders the batch came with, on the rows and the chips.
+    await review.getByRole("button", { name: "Discard edits" }).click();
+    await expect.poll(rows).toEqual(before);
+
+    // Accepted after one more swap: only the new messages' roles reach the backend.
+    await review.getByRole("button", { name: "Swap all" }).click();
+    await expect.poll(rows).toEqual(swapped);
+    await control.clearRequests();
+    await review.getByRole("button", { name: "Looks good" }).click();
+    await review.waitFor({ state: "detached" });
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/dialogue/updateMessage")).length)
+      .toBe(3);
+    const updates = await control.requestsTo("/extension/chat/dialogue/updateMessage");
+    expect(
+      updates.map((update) => (update.body as { messageText: string }).messageText).sort(),
+    ).toEqual(["Hi Tom, always for you", "hey are you there?", "what are you up to tonight"]);
+  });
+
   test("Remove upload takes the uploaded messages off again", async () => {
     const page = await openConnected();
     await fanRow(page, "Mike").waitFor();
