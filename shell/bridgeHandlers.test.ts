@@ -23,6 +23,20 @@ describe("bridge handlers", () => {
     expect(rt.warnings.join("\n")).not.toContain("token=x");
   });
 
+  // A page's address can carry a session or reset token in its query or its fragment.
+  it.each([
+    ["a query", "https://evil.example/page?token=x"],
+    ["a fragment", "https://evil.example/page#access_token=x"],
+    ["a query and a fragment", "https://evil.example/page?a=1#access_token=x"],
+    ["a fragment holding a ?", "https://evil.example/page#/reset?token=x"],
+  ])("logs a rejected sender's address without %s", async (_name, frameUrl) => {
+    const { rt } = await bootShell();
+    await rt.invoke("get-theme", [], { frameUrl });
+    expect(rt.warnings).toEqual([
+      '[main] get-theme: rejected call from an untrusted sender "https://evil.example/page"',
+    ]);
+  });
+
   it("refuses a development-server sender whose address carries user info", async () => {
     const { rt } = await bootShell({ isPackaged: false, env: { KARVOSTANE_DEV_SERVER: "1" } });
     expect(await rt.invoke("get-theme", [], { frameUrl: "http://localhost:5174/" })).toBe("light");
