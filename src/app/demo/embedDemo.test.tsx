@@ -82,6 +82,21 @@ describe("host link", () => {
     expect(posted).toHaveLength(2);
   });
 
+  it("a message's own fields never stand in for its source or type", () => {
+    const { posted } = frameIn(`${HOST}/demo.html`);
+    postToDemoHost(
+      EDemoMessageType.SpotlightShown,
+      { feature: "tones", source: "karvo-demo-host", type: "karvo-demo:reset" },
+      true,
+    );
+    expect(posted).toEqual([
+      {
+        data: { source: "karvo-demo", type: "karvo-demo:spotlight-shown", feature: "tones" },
+        origin: HOST,
+      },
+    ]);
+  });
+
   it.each(["", "not a url", "about:blank"])(
     "with the referrer %j nothing is posted or accepted",
     (referrer) => {
