@@ -19,8 +19,15 @@ afterAll(async () => {
 const balanceFetches = () =>
   double.control.requests().filter((request) => request.path === "/admin/usage/getBalance");
 
-async function settle(ms: number) {
-  await new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets every refresh already started or queued run: a refresh queued behind a running one is
+ * only enqueued once that one settles, so one request through the serial queue may still pass
+ * it, and a second one, sent after the first has answered, cannot.
+ */
+async function drainQueue() {
+  const { getExtensionApiClient } = await import("../api");
+  await getExtensionApiClient().get("/extension/buttons");
+  await getExtensionApiClient().get("/extension/buttons");
 }
 
 // Real sign-ins and the refresh debounce take a few seconds when the whole suite runs at once.
@@ -36,8 +43,12 @@ describe("balance refresh wiring", { timeout: 15_000 }, () => {
     await expect(
       signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" }),
     ).resolves.toEqual({ ok: true });
-    // The sign-in itself schedules one admin-side refresh; let it and the user-info call finish.
-    await settle(900);
+    // The sign-in itself schedules one admin-side refresh, behind the user-info call; once its
+    // balance has arrived nothing else is scheduled.
+    await vi.waitFor(() => expect(balanceFetches()).toHaveLength(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(queryClient.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toBeTruthy());
+    await drainQueue();
+    expect(balanceFetches()).toHaveLength(1);
     double.control.clearRequests();
 
     const added = await getExtensionApiClient().post("/extension/chat/add", {
@@ -46,7 +57,7 @@ describe("balance refresh wiring", { timeout: 15_000 }, () => {
     });
     expect(added.success).toBe(true);
     await vi.waitFor(() => expect(balanceFetches()).toHaveLength(1));
-    await settle(700);
+    await drainQueue();
     expect(balanceFetches()).toHaveLength(1);
     expect(queryClient.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toMatchObject({ tokens: 120_000 });
   });
