@@ -162,6 +162,41 @@ describe("billing page, connected", () => {
     await expect(toast.count()).resolves.toBe(1);
   });
 
+  test("a payment that settles after the billing page was left is not announced on the next screen", async () => {
+    await control.seed({ orders: [{ user: "operator", tokensCount: 25_000 }] });
+    const page = await openConnected();
+    await openBillingByChip(page);
+    await page.getByTestId("pending-order").waitFor();
+    const chip = page.getByTestId("token-chip");
+    const before = await chip.textContent();
+
+    // The operator pays elsewhere and comes back to the window; the check is slow to answer.
+    const [order] = (await control.orders()).filter((o) => o.status === "created");
+    await control.settleOrder(order.id, "paid");
+    await control.clearRequests();
+    await control.setLatency("/admin/order/get", 1_500);
+    await page.evaluate(() => window.dispatchEvent(new Event("focus")));
+    await expect.poll(() => control.requestsTo("/admin/order/get").then((r) => r.length)).toBe(1);
+
+    // Off to a model's workspace while the check is out.
+    await openFromPalette(page, "Luna Violet");
+    await page.getByTestId("model-workspace").waitFor();
+    await control.setLatency("/admin/order/get", 0);
+    // The check lands: the orders and balance are listed again and the chip shows the new figure.
+    await expect
+      .poll(() => control.requestsTo("/admin/order/getAll").then((r) => r.length), {
+        timeout: 5_000,
+      })
+      .toBe(1);
+    await expect.poll(() => chip.textContent()).not.toBe(before);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(
+      page.getByText("Payment received — your token balance is updated.").count(),
+    ).resolves.toBe(0);
+  });
+
   test("a cancel the backend accepts but still lists says it could not cancel", async () => {
     await control.seed({ orders: [{ user: "operator", tokensCount: 25_000 }] });
     const page = await openConnected();
