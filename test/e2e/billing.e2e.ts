@@ -197,6 +197,30 @@ describe("billing page, connected", () => {
     ).resolves.toBe(0);
   });
 
+  test("an open order that expires elsewhere leaves the panel without a payment notice", async () => {
+    await control.seed({ orders: [{ user: "operator", tokensCount: 25_000 }] });
+    const page = await openConnected();
+    await openBillingByChip(page);
+    await page.getByTestId("pending-order").waitFor();
+    const before = await balanceFigure(page).textContent();
+
+    const [order] = (await control.orders()).filter((o) => o.status === "created");
+    await control.settleOrder(order.id, "expired");
+    await control.clearRequests();
+    await page.evaluate(() => window.dispatchEvent(new Event("focus")));
+    await page.getByTestId("pending-order").waitFor({ state: "detached" });
+    await expect
+      .poll(() => page.getByTestId("history-row").first().getAttribute("data-status"))
+      .toBe("expired");
+    expect(await control.requestsTo("/admin/order/getAll")).toHaveLength(1);
+    await expect(balanceFigure(page).textContent()).resolves.toBe(before);
+    await pricesSettled(page);
+    await expect(
+      page.getByText("Payment received — your token balance is updated.").count(),
+    ).resolves.toBe(0);
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+  });
+
   test("a cancel the backend accepts but still lists says it could not cancel", async () => {
     await control.seed({ orders: [{ user: "operator", tokensCount: 25_000 }] });
     const page = await openConnected();
