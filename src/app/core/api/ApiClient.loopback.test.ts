@@ -83,11 +83,13 @@ it("ends a trickling body at the request's deadline and lets the next call throu
 });
 
 it("counts the size cap over the whole body, however small its chunks", async () => {
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   const client = makeClient(10_000);
   expect(await client.get("/chunked-over")).toEqual({
     success: false,
     error: "The service sent an answer too large to read. Please try again.",
   });
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[ApiClient\] \/chunked-over /));
   const atCap = await client.get("/chunked-at");
   expect(atCap).toEqual({ success: true, data: {} });
 });
