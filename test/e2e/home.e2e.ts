@@ -147,6 +147,52 @@ describe("figures", () => {
     await expect.poll(async () => (await statsBodies()).at(-1)?.periodAsDays).toBe(30);
   });
 
+  /** Opens the agency home with the Tokens tile showing its number, and gives its footnote. */
+  async function tokensFootnote(balance: number) {
+    await control.seed({ balances: { operator: balance } });
+    const { token } = await signInToken("operator");
+    const page = await openPage({ storage: storedSession(token) });
+    await rosterRow(page, "Luna Violet").waitFor();
+    const tokensTile = tile(page, "Tokens");
+    await tokensTile.getByRole("button", { name: "Show the number" }).click();
+    const note = tokensTile.locator(".ks-stat-tile__footnote, .ks-stat-tile__footnote-action");
+    await note.waitFor();
+    return { page, note };
+  }
+
+  // With nothing left to spend the tile says what a reply costs, never "0 days".
+  test.each([0, -4_000])(
+    "with a balance of %i the Tokens tile gives the cost per reply",
+    async (balance) => {
+      const { page, note } = await tokensFootnote(balance);
+      await expect.poll(() => note.textContent()).toMatch(/^≈ [\d.,]+k? per reply$/);
+      await checkA11y(page);
+    },
+  );
+
+  test("the runway counts whole days left, never rounding up", async () => {
+    // The week's spend is the roster's Tokens column; the balance lasts 9.6 such days.
+    const { page } = await tokensFootnote(0);
+    // Each row's Tokens cell stands just before its conversion rate.
+    const weekSpend = () =>
+      home(page)
+        .locator("[data-model-id]")
+        .evaluateAll((rows) =>
+          rows.map((row) => {
+            const cells = [...row.children].map((cell) => cell.textContent ?? "");
+            const rate = cells.findIndex((text) => text.endsWith("%"));
+            return rate > 0 ? Number(cells[rate - 1].replace(/\D/g, "")) : Number.NaN;
+          }),
+        );
+    await expect.poll(async () => (await weekSpend()).every((n) => n > 0)).toBe(true);
+    const spent = await weekSpend();
+    const perDay = spent.reduce((sum, tokens) => sum + tokens, 0) / 7;
+    expect(perDay).toBeGreaterThan(0);
+    await page.close();
+    const { note } = await tokensFootnote(Math.round(perDay * 9.6));
+    await expect.poll(() => note.textContent()).toBe("≈ 9 days left");
+  });
+
   test("a tile's view switch flips between the number and the bars, and persists", async () => {
     const page = await openPage({ query: "?demo=1" });
     await demoSignIn(page, /Default account/);
