@@ -48,6 +48,15 @@ async function scrollFansToEnd(page: Page) {
 const fanRow = (page: Page, name: string) =>
   page.locator("aside").getByRole("button", { name, exact: true });
 
+/** Opens Mike, whose conversation already holds messages, and waits for them. */
+async function openMike(page: Page) {
+  await fanRow(page, "Mike").click();
+  await page
+    .getByTestId("conversation-scroll")
+    .getByText("Got anything special for me tonight?")
+    .waitFor();
+}
+
 async function setClipboard(page: Page, text: string) {
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
 }
@@ -159,11 +168,7 @@ describe("model workspace, connected", () => {
 
   test("Ctrl+V anywhere adds one fan message; a text field keeps its own paste", async () => {
     const page = await openConnected();
-    await fanRow(page, "Mike").click();
-    await page
-      .getByTestId("conversation-scroll")
-      .getByText("Got anything special for me tonight?")
-      .waitFor();
+    await openMike(page);
     await control.clearRequests();
     await setClipboard(page, "  are you online?  ");
     await page.getByTestId("conversation-scroll").click({ position: { x: 20, y: 20 } });
@@ -189,11 +194,7 @@ describe("model workspace, connected", () => {
 
   test("an upload into a conversation under way: only the new messages change sender", async () => {
     const page = await openConnected();
-    await fanRow(page, "Mike").click();
-    await page
-      .getByTestId("conversation-scroll")
-      .getByText("Got anything special for me tonight?")
-      .waitFor();
+    await openMike(page);
     await setClipboard(page, UPLOAD_TEXT);
     await page.getByRole("button", { name: "Upload chat" }).click();
     const review = page.getByTestId("paste-review");
@@ -380,11 +381,7 @@ describe("model workspace, connected", () => {
 
   test("a refused Copy & Log keeps the reply in the conversation and says so", async () => {
     const page = await openConnected();
-    await fanRow(page, "Mike").click();
-    await page
-      .getByTestId("conversation-scroll")
-      .getByText("Got anything special for me tonight?")
-      .waitFor();
+    await openMike(page);
     await page.getByRole("button", { name: "Say Hi", exact: true }).click();
     const draft = page.locator("textarea").last();
     await expect.poll(() => draft.inputValue()).toContain("Hey there");
@@ -405,11 +402,7 @@ describe("model workspace, connected", () => {
 
   test("pasted markup shows as text", async () => {
     const page = await openConnected();
-    await fanRow(page, "Mike").click();
-    await page
-      .getByTestId("conversation-scroll")
-      .getByText("Got anything special for me tonight?")
-      .waitFor();
+    await openMike(page);
     const markup = '<img src=x onerror="window.__pwned=1">hello';
     await setClipboard(page, markup);
     await page.getByTestId("conversation-scroll").click({ position: { x: 20, y: 20 } });

@@ -85,6 +85,19 @@ function setup(initial: TModel[], loggedIn = true) {
   return { view, tabs, current, ids, edit };
 }
 
+/** Ana listed with firstName "Old", edited to "Anna", and that edit's push still on its way. */
+async function firstPushInFlight() {
+  const first = deferred<typeof ok>();
+  updateAccountProfile.mockReturnValueOnce(first.promise);
+  const view = setup([model("acc-1", "@ana")]);
+  fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Old" })]));
+  await act(() => view.current().roster.reloadRoster());
+  await view.edit("acc-1", { firstName: "Anna" });
+  await act(() => vi.advanceTimersByTimeAsync(800));
+  expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+  return { ...view, first };
+}
+
 type TActions = ReturnType<typeof useModelActions>;
 
 const toastTexts = () => getToasts().map((toast) => toast.message);
@@ -186,14 +199,7 @@ describe("profile push", () => {
   });
 
   it("keeps an edit through a reload while its push is in flight, and sends a later edit after it", async () => {
-    const first = deferred<typeof ok>();
-    updateAccountProfile.mockReturnValueOnce(first.promise);
-    const { edit, current } = setup([model("acc-1", "@ana")]);
-    fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Old" })]));
-    await act(() => current().roster.reloadRoster());
-    await edit("acc-1", { firstName: "Anna" });
-    await act(() => vi.advanceTimersByTimeAsync(800));
-    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+    const { first, edit, current } = await firstPushInFlight();
     await edit("acc-1", { firstName: "Annie" });
     await act(() => vi.advanceTimersByTimeAsync(800));
     // The later edit waits for the push in flight instead of racing it.
@@ -220,14 +226,7 @@ describe("profile push", () => {
   });
 
   it("a push that lands while a later edit waits keeps that edit unsaved and takes the rest as saved", async () => {
-    const first = deferred<typeof ok>();
-    updateAccountProfile.mockReturnValueOnce(first.promise);
-    const { edit, current } = setup([model("acc-1", "@ana")]);
-    fetchAccounts.mockResolvedValue(listed([account(1, "ana", { firstName: "Old" })]));
-    await act(() => current().roster.reloadRoster());
-    await edit("acc-1", { firstName: "Anna" });
-    await act(() => vi.advanceTimersByTimeAsync(800));
-    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+    const { first, edit, current } = await firstPushInFlight();
     // The later edit is still in its pause when the first push succeeds.
     await edit("acc-1", { lastName: "Lee" });
     await act(async () => first.resolve(ok));
