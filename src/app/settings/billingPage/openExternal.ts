@@ -1,8 +1,12 @@
-/** Whether a backend-given address may be handed to the browser: http or https only. */
+/**
+ * Whether a backend-given address may be handed to the browser: http or https only, and without a
+ * user name or password in it ("https://user:pw@host/"), which the desktop shell refuses too: such
+ * an address can dress one host up as another, and it would hand the credentials to the site.
+ */
 export function isOpenableAddress(address: string): boolean {
   try {
-    const { protocol } = new URL(address);
-    return protocol === "https:" || protocol === "http:";
+    const { protocol, username, password } = new URL(address);
+    return (protocol === "https:" || protocol === "http:") && username === "" && password === "";
   } catch {
     return false;
   }
