@@ -238,9 +238,9 @@ describe("token capture", () => {
       .mockResolvedValueOnce(jsonResponse(200, { token: "body" }, { Authorization: "Bearer head" }))
       .mockResolvedValueOnce(jsonResponse(200, { token: 42 }));
     const { client, store } = makeClient();
-    await client.get("/one");
+    await client.post("/admin/auth");
     expect(store.token).toBe("Basic head");
-    const second = await client.get("/two");
+    const second = await client.post("/admin/auth");
     expect(store.token).toBe("Basic head");
     expect(second.tokenData).toBeUndefined();
   });
@@ -248,7 +248,7 @@ describe("token capture", () => {
   it("stores a token that cannot be decoded but gives no token data", async () => {
     fetchMock.mockResolvedValueOnce(jsonResponse(200, {}, { Authorization: "Bearer xyz" }));
     const { client, store } = makeClient();
-    const result = await client.get("/x");
+    const result = await client.post("/admin/auth");
     expect(store.token).toBe("Basic xyz");
     expect(result).toEqual({ success: true, data: {}, tokenData: undefined });
   });
@@ -263,7 +263,7 @@ describe("token capture", () => {
       },
       getAuthToken: () => saved.at(-1) ?? null,
     });
-    await Promise.all([client.get("/x"), client.get("/y")]);
+    await Promise.all([client.post("/admin/auth"), client.get("/y")]);
     expect(headersOf(calls[1]).Authorization).toBe("Bearer slow");
   });
 
@@ -275,8 +275,8 @@ describe("token capture", () => {
           release = () => resolve(jsonResponse(200, {}, { Authorization: "Bearer stale" }));
         }),
     );
-    const { client, store } = makeClient();
-    const stale = client.get("/admin/user/getInfo");
+    const { client, store } = makeClient({ tokenEndpoints: ["/admin/auth", "/admin/reg/confirm"] });
+    const stale = client.get("/admin/reg/confirm", { token: "t" });
     await vi.waitFor(() => expect(release).toBeDefined());
     markLocalSignOut();
     release();
@@ -303,9 +303,50 @@ describe("token capture", () => {
       jsonResponse(400, { token: "t" }, { Authorization: "Bearer t" }),
     );
     const { client, store } = makeClient();
-    const result = await client.get("/x");
+    const result = await client.post("/admin/auth");
     expect(store.token).toBeNull();
     expect(result.tokenData).toBeUndefined();
+  });
+
+  it.each([
+    ["an HTML page", 200, "<html>Down for maintenance</html>"],
+    ["a refusing status", 200, JSON.stringify({ status: "error", errorMessage: "Locked" })],
+    ["a list", 200, "[]"],
+    ["null", 200, "null"],
+  ])("keeps the stored token when a sign-in's 2xx body is %s", async (_label, status, text) => {
+    fetchMock.mockResolvedValueOnce(
+      new Response(text, { status, headers: { Authorization: `Bearer ${token}` } }),
+    );
+    const { client, store } = makeClient();
+    store.token = "Basic before";
+    const result = await client.post("/admin/auth");
+    expect(store.token).toBe("Basic before");
+    expect(result.tokenData).toBeUndefined();
+  });
+
+  it("stores a token only from the calls that hand tokens out, whatever their query", async () => {
+    const { client, store } = makeClient({ tokenEndpoints: ["/admin/auth", "/admin/reg/confirm"] });
+    store.token = "Basic session";
+    fetchMock.mockImplementation(async () =>
+      jsonResponse(200, { status: "success", token: "other" }, { Authorization: "Bearer other" }),
+    );
+    for (const path of ["/admin/user/update", "/admin/account/get", "/admin/authx"]) {
+      const result = await client.post(path);
+      expect(result.success).toBe(true);
+      expect(result.tokenData).toBeUndefined();
+      expect(store.token).toBe("Basic session");
+    }
+    await client.get("/admin/reg/confirm", { token: "abc" });
+    expect(store.token).toBe("Basic other");
+  });
+
+  it("captures from an empty 2xx body, the backend's plain acknowledgement", async () => {
+    fetchMock.mockResolvedValueOnce(
+      new Response(null, { status: 200, headers: { Authorization: `Bearer ${token}` } }),
+    );
+    const { client, store } = makeClient();
+    await client.post("/admin/auth");
+    expect(store.token).toBe(`Basic ${token}`);
   });
 });
 
@@ -524,7 +565,7 @@ describe("response hook", () => {
     const onResponse = vi.fn(() => {
       throw boom;
     });
-    const { client } = makeClient({ onResponse });
+    const { client } = makeClient({ onResponse, tokenEndpoints: ["/x"] });
     const result = await client.get("/x?y=1");
     expect(onResponse).toHaveBeenCalledWith({ id: 3 }, { data: 1 }, "/x?y=1");
     expect(result).toMatchObject({ success: true, data: { data: 1 } });

@@ -3,6 +3,7 @@ import { apiErrorMessage, BODY_TOO_LARGE_TEXT, NETWORK_FAILURE_TEXT, TIMEOUT_TEX
 import { bareToken, decodeJwtPayload } from "./jwt";
 import { requestQueue } from "./requestQueue";
 import { getSignOutEpoch } from "./signOutEpoch";
+import { bodyAccepts } from "./writeResult";
 import type {
   TApiCallOptions,
   TApiClientOptions,
@@ -137,16 +138,23 @@ async function withDeadline<T>(work: () => Promise<T>, ms: number, abort: () => 
 export class ApiClient {
   private readonly options: TApiClientOptions;
   private readonly authEndpoints: readonly string[];
+  private readonly tokenEndpoints: readonly string[];
   private readonly requestTimeout: number;
 
   constructor(options: TApiClientOptions) {
     this.options = options;
     this.authEndpoints = options.authEndpoints ?? DEFAULT_AUTH_ENDPOINTS;
+    this.tokenEndpoints = options.tokenEndpoints ?? this.authEndpoints;
     this.requestTimeout = options.requestTimeout ?? DEFAULT_REQUEST_TIMEOUT_MS;
   }
 
   isAuthEndpoint(path: string): boolean {
     return this.authEndpoints.includes(path);
+  }
+
+  /** Whether answers to this path may hand out a session token; the query does not count. */
+  handsOutTokens(path: string): boolean {
+    return this.tokenEndpoints.includes(loggablePath(path));
   }
 
   get<T = TApiEnvelope>(
@@ -252,9 +260,13 @@ export class ApiClient {
     queuedAtEpoch: number,
   ): Promise<TApiResult<T>> {
     let tokenData: TTokenData | undefined;
+    // Only the calls that hand out sessions may set one, and only when the answer says the call
+    // was done: a refusal, an HTML page from a proxy, or any other call's answer carrying a
+    // token header must neither sign in nor replace the session's token.
+    const granted = this.handsOutTokens(path) && bodyAccepts(parsed, notJson);
     const headerToken = response.headers.get("Authorization")?.trim();
     const bodyToken = isRecord(parsed) && typeof parsed.token === "string" ? parsed.token : "";
-    const bare = bareToken(headerToken || bodyToken);
+    const bare = granted ? bareToken(headerToken || bodyToken) : "";
     // An answer to a request queued before a local sign-out must not revive that session;
     // a sign-in call is the operator opening a new one, so it always counts.
     const sessionEnded = getSignOutEpoch() !== queuedAtEpoch && !this.isAuthEndpoint(path);

@@ -50,6 +50,8 @@ export function getAdminApiClient(): ApiClient {
     setAuthToken: writeStoredToken,
     getPlatformUrl: () => "",
     authEndpoints: ["/admin/auth"],
+    // Sign-in, and the account activation that may sign the operator in at once.
+    tokenEndpoints: ["/admin/auth", "/admin/reg/confirm"],
     // The hooks are read at call time so installing one later still takes effect.
     onUnauthorized: () => adminUnauthorizedHook?.(),
     onResponse: (_tokenData, _body, path) => adminResponseHook?.(path),

@@ -65,6 +65,11 @@ export type TApiClientOptions = {
   getPlatformUrl: () => string;
   /** Sign-in endpoints of this instance; default ["/extension/auth"]. */
   authEndpoints?: readonly string[];
+  /**
+   * Paths (without their query) whose successful answers may hand out a session token; default:
+   * the sign-in endpoints. No other answer's token is ever stored.
+   */
+  tokenEndpoints?: readonly string[];
   /** Default 10,000 ms. */
   requestTimeout?: number;
   onUnauthorized?: () => unknown;

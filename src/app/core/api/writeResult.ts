@@ -21,6 +21,18 @@ export function refusalText(body: unknown, fallback: string): string {
 }
 
 /**
+ * Whether a 2xx answer's body says the call was done: empty, or a JSON object whose status, if it
+ * names one, is "success". An HTML page, a list, `null` or a refusing status says nothing of the
+ * kind.
+ */
+export function bodyAccepts(
+  body: unknown,
+  notJson: boolean | undefined,
+): body is Record<string, unknown> {
+  return !notJson && isRecord(body) && !statusRefuses(body);
+}
+
+/**
  * The one rule for every write call. A 2xx answer still fails when its body names a status other
  * than "success", or when there is a body that is not a JSON object (an HTML error page, a list,
  * `null`): neither says the write was done. An empty body, or an object without a status, is the
@@ -34,7 +46,7 @@ export function toWriteResult(
 ): TServiceResult<TWriteResult> {
   if (!answer.success) return { success: false, error: answer.error || fallback };
   const body = answer.data;
-  if (answer.notJson || !isRecord(body) || statusRefuses(body)) {
+  if (!bodyAccepts(body, answer.notJson)) {
     return { success: false, error: refusalText(body, refusedFallback) };
   }
   return {

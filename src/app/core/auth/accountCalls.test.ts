@@ -66,11 +66,7 @@ describe("signInWithPassword", () => {
 
   it("treats a 2xx refusal as a refusal even when a token came with it", async () => {
     hydrate.mockImplementation(() => (authState.isConnected = true));
-    post.mockImplementation(async () => {
-      // The client has already stored the token it captured from the answer's header.
-      localStorage.setItem("ks-admin-auth-token", "Basic a.b.c");
-      return ok({ status: "error", errorMessage: "Account locked" });
-    });
+    post.mockResolvedValue(ok({ status: "error", errorMessage: "Account locked" }));
     await expect(calls.signInWithPassword({ loginOrEmail: "a", password: "b" })).resolves.toEqual({
       ok: false,
       error: "Account locked",
@@ -78,7 +74,24 @@ describe("signInWithPassword", () => {
     });
     expect(hydrate).not.toHaveBeenCalled();
     expect(authState.isConnected).toBe(false);
-    expect(localStorage.getItem("ks-admin-auth-token")).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an HTML page", { success: true, data: {} as never, notJson: true } as TApiResult],
+    ["a list", ok([])],
+    ["null", ok(null)],
+    ["a text", ok("signed in")],
+  ])("refuses a 2xx answer whose body is %s as the service failing", async (_label, answer) => {
+    // Were the session looked up, it would connect: only the body's verdict may stop it.
+    hydrate.mockImplementation(() => (authState.isConnected = true));
+    post.mockResolvedValue(answer);
+    await expect(calls.signInWithPassword({ loginOrEmail: "a", password: "b" })).resolves.toEqual({
+      ok: false,
+      error: "Sign in failed",
+      reason: "server",
+    });
+    expect(hydrate).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,6 @@
 import {
   base64EncodeUtf8,
   getAdminApiClient,
-  refusalText,
   statusRefuses,
   toWriteResult,
   writeStoredToken,
@@ -44,13 +43,15 @@ export async function signInWithPassword(request: TSignInRequest): Promise<TSign
       reason: failureReason(answer.status),
     };
   }
-  if (statusRefuses(answer.data)) {
-    // The backend said no ("Account locked", say); a token it sent along must not sign in.
-    writeStoredToken(null);
+  // Judged like every write: a 2xx answer still refuses when its body names another status
+  // ("Account locked": the credentials were turned down) or is no JSON object at all (a proxy's
+  // maintenance page: the service did not answer). The client stores no token from either.
+  const verdict = toWriteResult(answer, SIGN_IN_FAILED_TEXT);
+  if (!verdict.success) {
     return {
       ok: false,
-      error: refusalText(answer.data, SIGN_IN_FAILED_TEXT),
-      reason: ESignInFailure.Credentials,
+      error: verdict.error,
+      reason: statusRefuses(answer.data) ? ESignInFailure.Credentials : ESignInFailure.Server,
     };
   }
   const auth = getAuthState();
