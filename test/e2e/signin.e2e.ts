@@ -122,6 +122,33 @@ describe("sign-in", () => {
     await expect(control.requestsTo("/admin/account/get")).resolves.toEqual([]);
   });
 
+  test("a proxy's HTML page answered with a token is the service failing, not a sign-in", async () => {
+    const token = await control.issueToken("operator");
+    await control.injectFailure("/admin/auth", {
+      status: 200,
+      body: "<!doctype html><html><body><h1>Down for maintenance</h1></body></html>",
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": "text/html" },
+      once: true,
+    });
+    const page = await openPage();
+    await fillSignIn(page, "operator", "Karvo-pass-1");
+    await page.locator("#password").press("Enter");
+    await page
+      .getByText(
+        "Karvostane isn’t responding right now. This isn’t your password — please try again shortly.",
+        { exact: true },
+      )
+      .waitFor();
+    expect(await storedToken(page)).toBeNull();
+    await expect(signedIn(page).count()).resolves.toBe(0);
+    await expect(control.requestsTo("/admin/account/get")).resolves.toEqual([]);
+
+    // Once the proxy is gone, the same form signs in.
+    await signInButton(page).click();
+    await signedIn(page).waitFor();
+    expect(await storedToken(page)).not.toBe(`Basic ${token}`);
+  });
+
   test("the remembered user name is filled in on the next visit", async () => {
     const page = await openPage();
     await signIn(page, "  operator ", "Karvo-pass-1");
