@@ -9,6 +9,7 @@ import { useModelActions } from "./useModelActions";
 import { useModelsState } from "./useModelsState";
 import { PROFILE_PUSH_RETRY_DELAYS_MS } from "./useProfilePush";
 import { useRoster } from "./useRoster";
+import { RELINK_RETRY_DELAYS_MS } from "./useRelinkRetry";
 import { makeDemoModel } from "../demo/demoRosters";
 
 vi.mock("./accountApi", () => ({
@@ -456,6 +457,74 @@ describe("adding a model", () => {
     await act(() => current().roster.reloadRoster());
     expect(ids()).toEqual(["acc-7", "acc-9", "acc-1"]);
     expect(tabs.migrateTabModelId).toHaveBeenCalledTimes(1);
+  });
+
+  it("lists again on a back-off while the add waits, then pushes what was typed meanwhile", async () => {
+    const down = { success: false as const, error: "Service temporarily unavailable." };
+    fetchAccounts.mockResolvedValue(down);
+    const { current, ids, edit, tabs } = setup([model("acc-1", "@ana")]);
+    await act(() => current().actions.handleModelCreated(model("m-new", "@relink.probe")));
+    await edit("m-new", { firstName: "Probe" });
+    expect(fetchAccounts).toHaveBeenCalledTimes(1);
+    // Only the add's own failure is told; the quiet retries below add no toasts.
+    expect(toastTexts()).toEqual([
+      "Couldn’t complete the request: Service temporarily unavailable.",
+    ]);
+
+    // Each further listing waits longer than the one before while the backend stays down.
+    const [first, second, third] = RELINK_RETRY_DELAYS_MS;
+    await act(() => vi.advanceTimersByTimeAsync(first));
+    expect(fetchAccounts).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(second - 1));
+    expect(fetchAccounts).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(fetchAccounts).toHaveBeenCalledTimes(3);
+    expect(updateAccountProfile).not.toHaveBeenCalled();
+
+    fetchAccounts.mockResolvedValue(listed([account(9, "relink.probe"), account(1, "ana")]));
+    await act(() => vi.advanceTimersByTimeAsync(third));
+    expect(fetchAccounts).toHaveBeenCalledTimes(4);
+    expect(ids()).toEqual(["acc-9", "acc-1"]);
+    expect(tabs.migrateTabModelId).toHaveBeenCalledWith("m-new", "acc-9");
+    expect(current().state.models[0].firstName).toBe("Probe");
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledTimes(1);
+    expect(updateAccountProfile).toHaveBeenCalledWith(
+      9,
+      expect.objectContaining({ firstName: "Probe", platformAccountId: "relink.probe" }),
+    );
+
+    // Relinked: no more listings of its own.
+    await act(() => vi.advanceTimersByTimeAsync(RELINK_RETRY_DELAYS_MS.at(-1)! * 2));
+    expect(fetchAccounts).toHaveBeenCalledTimes(4);
+  });
+
+  it("lists at once when the window gets the focus back, and stops waiting at log-out", async () => {
+    fetchAccounts.mockResolvedValue({ success: false, error: "Timed out" });
+    const { current, ids, edit } = setup([model("acc-1", "@ana")]);
+    await act(() => current().actions.handleModelCreated(model("m-new", "@rae")));
+    await edit("m-new", { firstName: "Kira" });
+    fetchAccounts.mockResolvedValue(listed([account(9, "rae"), account(1, "ana")]));
+    await act(async () => void window.dispatchEvent(new Event("focus")));
+    expect(fetchAccounts).toHaveBeenCalledTimes(2);
+    expect(ids()).toEqual(["acc-9", "acc-1"]);
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(updateAccountProfile).toHaveBeenCalledWith(
+      9,
+      expect.objectContaining({ firstName: "Kira" }),
+    );
+    // Nothing waits any more, so a focus lists nothing.
+    await act(async () => void window.dispatchEvent(new Event("focus")));
+    expect(fetchAccounts).toHaveBeenCalledTimes(2);
+
+    fetchAccounts.mockResolvedValue({ success: false, error: "Timed out" });
+    await act(() => current().actions.handleModelCreated(model("m-two", "@sol")));
+    expect(fetchAccounts).toHaveBeenCalledTimes(3);
+    await act(async () => current().actions.confirmLogout());
+    const afterLogout = fetchAccounts.mock.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(RELINK_RETRY_DELAYS_MS.at(-1)! * 2));
+    await act(async () => void window.dispatchEvent(new Event("focus")));
+    expect(fetchAccounts).toHaveBeenCalledTimes(afterLogout);
   });
 
   it("keeps the model locally when the backend refuses it", async () => {

@@ -1,5 +1,6 @@
 // Adding a model: locally at once, then on the backend, then relinked to the backend's id, now
-// or, when the re-list after the add fails, at the next listing that shows the account.
+// or, when the re-list after the add fails, at the next listing that shows the account: listed
+// again on a back-off, on focus, or with the next roster load.
 import { useCallback, useEffect, useRef, type RefObject } from "react";
 import { getAuthState } from "../core/session";
 import { showErrorToast } from "../core/toasts";
@@ -20,6 +21,7 @@ import type { TAccount, TModel } from "./types";
 import type { useJustCreatedMarker } from "./useJustCreatedMarker";
 import type { TModelsState } from "./useModelsState";
 import type { TRosterSync } from "./useRoster";
+import { useRelinkRetry } from "./useRelinkRetry";
 
 type TAddArgs = Pick<TModelsState, "models" | "addModel" | "resetModels" | "aliasModelId"> & {
   migrateTabModelId: (oldModelId: string, newModelId: string) => void;
@@ -95,6 +97,21 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
     [relink],
   );
 
+  const relist = useCallback(async (): Promise<boolean> => {
+    // Signed out meanwhile: the waiting adds are forgotten, nothing is left to list for.
+    if (!isConnected()) return true;
+    const listed = await fetchAccounts();
+    if (!listed.success) return false;
+    argsRef.current.rosterSync?.announceListing(listed.result.accounts);
+    return true;
+  }, [argsRef]);
+  const relinkRetry = useRelinkRetry({
+    isWaiting: () => awaitingRelink.current.size > 0,
+    relist,
+  });
+  const startRelinkRetry = relinkRetry.start;
+  const stopRelinkRetry = relinkRetry.stop;
+
   const onListing = argsRef.current.rosterSync?.onListing;
   useEffect(() => onListing?.(relinkAwaiting), [onListing, relinkAwaiting]);
 
@@ -128,7 +145,10 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
         if (!addsInFlight.current.has(model.id)) return;
         if (!listed.success) {
           // The account exists on the server now; the next listing that shows it relinks it.
+          // Until then, what the operator types stays on the local record and is pushed by the
+          // relink.
           awaitingRelink.current.set(model.id, { added: model, sent: attributes });
+          startRelinkRetry();
           showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error: listed.error }));
           return;
         }
@@ -157,7 +177,7 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
         done?.();
       }
     },
-    [argsRef, mark, relink],
+    [argsRef, mark, relink, startRelinkRetry],
   );
 
   const forgetAdd = useCallback((id: string) => {
@@ -168,7 +188,8 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
   const forgetAllAdds = useCallback(() => {
     addsInFlight.current.clear();
     awaitingRelink.current.clear();
-  }, []);
+    stopRelinkRetry();
+  }, [stopRelinkRetry]);
 
   return { handleModelCreated, forgetAdd, forgetAllAdds };
 }
