@@ -240,6 +240,56 @@ describe("adding a model", () => {
   });
 });
 
+describe("an add whose re-list fails", () => {
+  test("what was typed meanwhile is kept, listed again on a back-off, pushed once relinked", async () => {
+    const page = await openSignedIn("operator");
+    await page.getByRole("button", { name: /^Manage Maya/ }).first().waitFor();
+    await control.clearRequests();
+    await control.injectFailure("/admin/account/get", { status: 500 });
+
+    await page.keyboard.press("Control+t");
+    await handleInput(page).fill("relink.probe");
+    await page.keyboard.press("Enter");
+    await profile(page).waitFor();
+    await page
+      .getByText("Couldn’t complete the request: Service temporarily unavailable.")
+      .first()
+      .waitFor();
+    await page.locator("#firstName").pressSequentially("Probe");
+    await expect.poll(() => heading(page).textContent()).toBe("Probe");
+
+    // While the listing keeps failing the page keeps asking, and nothing can be pushed yet.
+    const listingsSoFar = (await control.requestsTo("/admin/account/get")).length;
+    await expect
+      .poll(async () => (await control.requestsTo("/admin/account/get")).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(listingsSoFar);
+    await expect(profileUpdates()).resolves.toEqual([]);
+
+    await control.clearFailures("/admin/account/get");
+    await expect
+      .poll(async () => (await profileUpdates()).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    const updates = await profileUpdates();
+    expect(updates.at(-1)?.body).toMatchObject({
+      profileAttributes: { firstName: "Probe", platformAccountId: "relink.probe" },
+    });
+    await expectNoSeriousA11yIssues(page, PROFILE_SCREEN);
+
+    // The server has it: a fresh page shows the name from the backend.
+    await page.reload();
+    await page.locator(".ks-content").waitFor();
+    await page
+      .getByRole("button", { name: /^Manage Probe/ })
+      .first()
+      .click();
+    await page.getByRole("menuitem", { name: "Edit profile" }).click();
+    await profile(page).waitFor();
+    await expect.poll(() => page.locator("#firstName").inputValue()).toBe("Probe");
+  });
+});
+
 describe("without a backend session", () => {
   test("a demo sign-in adds a model locally and opens her profile on the offline fields", async () => {
     const page = await pages.openPage({ viewport: WIDE, query: "?demo=1" });
