@@ -21,7 +21,7 @@ const GROUP_SIZES: Record<string, number> = {
   profile: 32,
   settings: 28,
   fan: 24,
-  error: 22,
+  error: 24,
   updates: 22,
   appearance: 18,
   confirm: 17,
@@ -82,7 +82,9 @@ const PLACEHOLDER_NAMES: ReadonlyArray<readonly [string, readonly string[]]> = [
   ["dashboard.turnStrip", ["count"]],
   ["dashboard.voiceCountMany", ["count"]],
   ["dashboard.waitingOnThem", ["count"]],
+  ["error.pasteTooLong", ["max"]],
   ["error.requestFailed", ["error"]],
+  ["error.uploadTooLong", ["max"]],
   ["error.uploadedRemovePartial", ["count"]],
   ["fan.removeNickname", ["name"]],
   ["logout.account", ["email"]],
@@ -204,9 +206,9 @@ function pascalMember(key: string): string {
 }
 
 describe("key catalogue", () => {
-  test("holds 684 distinct keys of the group.camelCase form", () => {
-    expect(ALL_KEYS).toHaveLength(684);
-    expect(new Set(ALL_KEYS).size).toBe(684);
+  test("holds 686 distinct keys of the group.camelCase form", () => {
+    expect(ALL_KEYS).toHaveLength(686);
+    expect(new Set(ALL_KEYS).size).toBe(686);
     for (const key of ALL_KEYS) {
       expect(key).toMatch(/^[a-z][a-zA-Z]*(\.[a-z][a-zA-Z0-9]*){1,2}$/);
     }

@@ -111,6 +111,10 @@ export const EN_START_TEXTS = {
   [EI18nKey.ErrorDialogueEmpty]: "The server didn’t find any messages in this conversation.",
   [EI18nKey.ErrorNoNewMessages]:
     "No new messages — everything in the upload is already in this conversation.",
+  [EI18nKey.ErrorPasteTooLong]:
+    "That’s too long for one message — {{max}} characters at most. For a whole conversation, choose Upload chat.",
+  [EI18nKey.ErrorUploadTooLong]:
+    "That conversation is too long to upload — {{max}} characters at most. Copy fewer messages, then try again.",
   [EI18nKey.ErrorFanLocalChanges]:
     "This fan isn’t on the server yet — changes were saved locally only.",
   [EI18nKey.ErrorFanPinLocal]:

@@ -315,6 +315,8 @@ export enum EI18nKey {
   ErrorClipboardEmpty = "error.clipboardEmpty",
   ErrorDialogueEmpty = "error.dialogueEmpty",
   ErrorNoNewMessages = "error.noNewMessages",
+  ErrorPasteTooLong = "error.pasteTooLong",
+  ErrorUploadTooLong = "error.uploadTooLong",
   ErrorFanLocalChanges = "error.fanLocalChanges",
   ErrorFanPinLocal = "error.fanPinLocal",
   ErrorFanUploadLocal = "error.fanUploadLocal",

@@ -346,6 +346,10 @@ export const ES_DICTIONARY: TDictionary = {
   [EI18nKey.ErrorDialogueEmpty]: "El servidor no encontró mensajes en esta conversación.",
   [EI18nKey.ErrorNoNewMessages]:
     "No hay mensajes nuevos: todo lo subido ya está en esta conversación.",
+  [EI18nKey.ErrorPasteTooLong]:
+    "Es demasiado largo para un solo mensaje: {{max}} caracteres como máximo. Para una conversación completa, elige Importar chat.",
+  [EI18nKey.ErrorUploadTooLong]:
+    "Esa conversación es demasiado larga para subirla: {{max}} caracteres como máximo. Copia menos mensajes y vuelve a intentarlo.",
   [EI18nKey.ErrorFanLocalChanges]:
     "Este fan aún no está en el servidor; los cambios solo se guardaron localmente.",
   [EI18nKey.ErrorFanPinLocal]:

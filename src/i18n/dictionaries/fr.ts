@@ -348,6 +348,10 @@ export const FR_DICTIONARY: TDictionary = {
   [EI18nKey.ErrorDialogueEmpty]: "Le serveur n’a trouvé aucun message dans cette conversation.",
   [EI18nKey.ErrorNoNewMessages]:
     "Aucun nouveau message — tout le contenu importé figure déjà dans cette conversation.",
+  [EI18nKey.ErrorPasteTooLong]:
+    "C’est trop long pour un seul message — {{max}} caractères au maximum. Pour une conversation entière, choisissez Importer le chat.",
+  [EI18nKey.ErrorUploadTooLong]:
+    "Cette conversation est trop longue pour être importée — {{max}} caractères au maximum. Copiez moins de messages, puis réessayez.",
   [EI18nKey.ErrorFanLocalChanges]:
     "Ce fan n’est pas encore sur le serveur — les modifications ont été enregistrées localement uniquement.",
   [EI18nKey.ErrorFanPinLocal]:

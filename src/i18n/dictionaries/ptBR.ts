@@ -344,6 +344,10 @@ export const PT_BR_DICTIONARY: TDictionary = {
   [EI18nKey.ErrorDialogueEmpty]: "O servidor não encontrou mensagens nesta conversa.",
   [EI18nKey.ErrorNoNewMessages]:
     "Nenhuma mensagem nova — todo o conteúdo enviado já está nesta conversa.",
+  [EI18nKey.ErrorPasteTooLong]:
+    "É longo demais para uma só mensagem — no máximo {{max}} caracteres. Para uma conversa inteira, escolha Importar chat.",
+  [EI18nKey.ErrorUploadTooLong]:
+    "Essa conversa é longa demais para enviar — no máximo {{max}} caracteres. Copie menos mensagens e tente de novo.",
   [EI18nKey.ErrorFanLocalChanges]:
     "Este fã ainda não está no servidor — as alterações foram salvas só localmente.",
   [EI18nKey.ErrorFanPinLocal]:

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useI18n } from "../../../i18n";
+import { getNumberFormat } from "../../../i18n/formatters";
 
 export type TNoticeTexts = {
   balanceStale: string;
@@ -19,6 +20,8 @@ export type TNoticeTexts = {
   modelDeleteFallback: string;
   modelDeleteFallbackTitle: string;
   noNewMessages: string;
+  pasteTooLong: (max: number) => string;
+  uploadTooLong: (max: number) => string;
   unknownError: string;
   uploadedRemoveRefreshed: string;
   modelAddServerFailed: (error: string) => string;
@@ -33,9 +36,10 @@ export type TNoticeTexts = {
 
 /** The shared error and notice texts in the current interface language. */
 export function useNoticeTexts(): TNoticeTexts {
-  const { t } = useI18n();
-  return useMemo(
-    () => ({
+  const { t, locale } = useI18n();
+  return useMemo(() => {
+    const count = (max: number) => getNumberFormat(locale).format(max);
+    return {
       balanceStale: t(EI18nKey.ErrorBalanceStale),
       clipboardEmpty: t(EI18nKey.ErrorClipboardEmpty),
       clipboardRead: t(EI18nKey.ErrorClipboardRead),
@@ -52,6 +56,8 @@ export function useNoticeTexts(): TNoticeTexts {
       modelDeleteFallback: t(EI18nKey.ModelDeleteFallback),
       modelDeleteFallbackTitle: t(EI18nKey.ModelDeleteTitle),
       noNewMessages: t(EI18nKey.ErrorNoNewMessages),
+      pasteTooLong: (max) => t(EI18nKey.ErrorPasteTooLong, { max: count(max) }),
+      uploadTooLong: (max) => t(EI18nKey.ErrorUploadTooLong, { max: count(max) }),
       unknownError: t(EI18nKey.ErrorUnknown),
       uploadedRemoveRefreshed: t(EI18nKey.ErrorUploadedRemoveRefreshed),
       modelAddServerFailed: (error) => t(EI18nKey.ModelAddServerFailed, { error }),
@@ -65,7 +71,6 @@ export function useNoticeTexts(): TNoticeTexts {
           ? t(EI18nKey.SuccessUploadedRemoveOne, { count })
           : t(EI18nKey.SuccessUploadedRemoveMany, { count }),
       uploadedRemovePartial: (count) => t(EI18nKey.ErrorUploadedRemovePartial, { count }),
-    }),
-    [t],
-  );
+    };
+  }, [t, locale]);
 }

@@ -214,6 +214,42 @@ describe("upload and removal", () => {
     expect(h.current().ui.pasteReviewMessages).toBeUndefined();
   });
 
+  it("refuses a paste over its size before any work, and takes one at the size", async () => {
+    const { MAX_FAN_MESSAGE_CHARS, MAX_UPLOAD_CHARS } = await import("../pasteLimits");
+    const h = mount([fan("5", { chatId: 5, messages: [msg("m1", "fan", "hi")] })]);
+    fake.reset();
+    serveDialogue();
+
+    let added: boolean | undefined;
+    act(() => void (added = h.current().actions.handleAddFanMessage("x".repeat(1_000_000))));
+    expect(added).toBe(false);
+    expect(lastToast()).toBe(
+      "That’s too long for one message — 10,000 characters at most. For a whole conversation, choose Upload chat.",
+    );
+    setClipboard(async () => `Tom: hi\n${"y".repeat(MAX_UPLOAD_CHARS)}`);
+    await act(() => h.current().actions.handleUploadChat());
+    expect(lastToast()).toBe(
+      "That conversation is too long to upload — 200,000 characters at most. Copy fewer messages, then try again.",
+    );
+    expect(h.current().ui.uploadChatLoading).toBe(false);
+    expect(h.current().fans[0].messages.map((m) => m.id)).toEqual(["m1"]);
+    await flush();
+    expect(fake.calls).toEqual([]);
+
+    act(
+      () =>
+        void (added = h.current().actions.handleAddFanMessage("z".repeat(MAX_FAN_MESSAGE_CHARS))),
+    );
+    expect(added).toBe(true);
+    await waitFor(() =>
+      expect(fake.callsTo("/extension/chat/dialogue/addMessage")).toHaveLength(1),
+    );
+    setClipboard(async () => "u".repeat(MAX_UPLOAD_CHARS));
+    await act(() => h.current().actions.handleUploadChat());
+    const [upload] = fake.callsTo("/extension/chat/dialogue/add");
+    expect((upload.body as { dialogueText: string }).dialogueText).toHaveLength(MAX_UPLOAD_CHARS);
+  });
+
   it("simulates the upload in demo mode without a session", async () => {
     disconnect();
     vi.useFakeTimers();

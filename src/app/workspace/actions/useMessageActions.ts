@@ -14,6 +14,7 @@ import { messageRoleForSender } from "../messageLog";
 import { ESender, type TMessage } from "../types";
 import { selectedMessage, type TActionContext } from "./actionTypes";
 import { backendChatOf } from "../chatRoute";
+import { exceedsPasteLimit, MAX_FAN_MESSAGE_CHARS } from "../pasteLimits";
 
 /** Adding a pasted fan message, and editing, deleting, re-attributing and marking messages. */
 export function useMessageActions(ctx: TActionContext) {
@@ -27,16 +28,22 @@ export function useMessageActions(ctx: TActionContext) {
     [updateFans],
   );
 
+  /** Adds the pasted text as one fan message; answers whether it was taken. */
   const handleAddFanMessage = useCallback(
-    (text: string) => {
+    (text: string): boolean => {
       const fan = ctx.selected();
-      if (!fan) return;
+      if (!fan) return false;
+      if (exceedsPasteLimit(text, MAX_FAN_MESSAGE_CHARS)) {
+        showErrorToast(notices.pasteTooLong(MAX_FAN_MESSAGE_CHARS));
+        return false;
+      }
       const message = makeLocalMessage("fan", ESender.Fan, text);
       updateFans((list) => appendToFan(list, fan.id, [message]));
       ctx.args().onboarding?.handleSinglePaste?.();
       ctx.args().onMessageLogged?.(message, fan);
+      return true;
     },
-    [ctx, updateFans],
+    [ctx, updateFans, notices],
   );
 
   const handleEditMessage = useCallback(

@@ -3,6 +3,7 @@ import { IS_DEMO_MODE } from "../../core/config";
 import { showErrorToast } from "../../core/toasts";
 import { appendToFan, replaceFanIn, withSnippet } from "../fanListEdits";
 import { EMPTY_FAN_SNIPPET } from "../messageRecords";
+import { exceedsPasteLimit, MAX_UPLOAD_CHARS } from "../pasteLimits";
 import type { TUploadChatOutcome } from "../sync/syncTypes";
 import { ESender, type TMessage } from "../types";
 import {
@@ -116,7 +117,11 @@ export function useReviewActions(ctx: TActionContext) {
       showErrorToast(notices.clipboardRead);
       return;
     }
-    if (!text || !text.trim()) {
+    if (exceedsPasteLimit(text, MAX_UPLOAD_CHARS)) {
+      showErrorToast(notices.uploadTooLong(MAX_UPLOAD_CHARS));
+      return;
+    }
+    if (!text.trim()) {
       showErrorToast(notices.clipboardEmpty);
       return;
     }

@@ -28,7 +28,7 @@ export type TConversationViewProps = {
   fanName: string;
   messages: TShownMessage[];
   onPaste: () => void;
-  onAddFanMessage: (text: string) => void;
+  onAddFanMessage: (text: string) => boolean;
   onEditMessage: (id: string, text: string) => void;
   onDeleteMessage: (id: string) => void;
   pendingDeleteMessageId?: string;

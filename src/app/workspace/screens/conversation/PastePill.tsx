@@ -6,7 +6,7 @@ import styles from "./conversation.module.css";
 
 const PASTED_FLASH_MS = 1200;
 
-function usePastePill(onAdd: (text: string) => void) {
+function usePastePill(onAdd: (text: string) => boolean) {
   const [pasted, setPasted] = useState(false);
   useEffect(() => {
     if (!pasted) return;
@@ -22,8 +22,8 @@ function usePastePill(onAdd: (text: string) => void) {
       return;
     }
     if (!text.trim()) return;
-    onAdd(text.trim());
-    setPasted(true);
+    // A refused paste has said why; "Pasted" would tell the operator otherwise.
+    if (onAdd(text.trim())) setPasted(true);
   };
   return { pasted, add };
 }
@@ -34,7 +34,7 @@ export function PastePill({
   spotlit,
   shortcut,
 }: {
-  onAdd: (text: string) => void;
+  onAdd: (text: string) => boolean;
   spotlit: boolean;
   shortcut: string;
 }) {

@@ -15,7 +15,7 @@ export function useWindowPaste({
   hasMessages: boolean;
   uploadRunning: boolean;
   onPaste: () => void;
-  onAddFanMessage: (text: string) => void;
+  onAddFanMessage: (text: string) => boolean;
 }) {
   const latest = useRef({ hasMessages, uploadRunning, onPaste, onAddFanMessage });
   useEffect(() => {
