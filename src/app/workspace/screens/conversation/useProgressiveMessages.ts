@@ -1,35 +1,50 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
-import type { TShownMessage } from "./conversationModel";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 
-/** Messages drawn in the first frame of a conversation; older ones follow in slices. */
+/** Messages drawn in the first frame of a list; older ones follow in slices. */
 export const FIRST_SLICE = 100;
 const SLICE = 150;
 
-/**
- * A long conversation opens on its newest messages and draws the older ones in slices after
- * the first frame, keeping the view where it was, so opening it never blocks the page.
- */
-export function useProgressiveMessages(
-  messages: TShownMessage[],
-  conversationKey: string,
-  scrollRef: RefObject<HTMLDivElement | null>,
-) {
-  const [limit, setLimit] = useState(FIRST_SLICE);
-  const [key, setKey] = useState(conversationKey);
-  if (key !== conversationKey) {
-    setKey(conversationKey);
-    setLimit(FIRST_SLICE);
+const drawnFor = (slices: number) => FIRST_SLICE + (slices - 1) * SLICE;
+const slicesFor = (count: number) =>
+  count <= FIRST_SLICE ? 1 : 1 + Math.ceil((count - FIRST_SLICE) / SLICE);
+
+/** The list cut from its newest end: a first slice of FIRST_SLICE, then slices of SLICE. */
+export function slicesFromNewest<T>(items: readonly T[]): T[][] {
+  const slices: T[][] = [];
+  let end = items.length;
+  let size = FIRST_SLICE;
+  while (end > 0) {
+    const start = Math.max(0, end - size);
+    slices.unshift(items.slice(start, end));
+    end = start;
+    size = SLICE;
   }
-  const total = messages.length;
-  const complete = limit >= total;
+  return slices;
+}
+
+/**
+ * How many of `total` slices to draw: one in the first frame, one more after each frame, back to
+ * one when `key` changes. Older slices land above, so the view keeps its distance from the bottom.
+ */
+function useSliceCount(
+  key: string,
+  total: number,
+  scrollRef: RefObject<HTMLDivElement | null>,
+): number {
+  const [shown, setShown] = useState(1);
+  const [seenKey, setSeenKey] = useState(key);
+  if (seenKey !== key) {
+    setSeenKey(key);
+    setShown(1);
+  }
+  const complete = shown >= total;
 
   useEffect(() => {
     if (complete) return;
-    const timer = setTimeout(() => setLimit((n) => n + SLICE), 0);
+    const timer = setTimeout(() => setShown((n) => n + 1), 0);
     return () => clearTimeout(timer);
-  }, [complete, limit]);
+  }, [complete, shown]);
 
-  // Older messages land above: keep the distance from the bottom as it was.
   const before = useRef<{ height: number; top: number } | null>(null);
   const el = scrollRef.current;
   if (el && !complete) before.current = { height: el.scrollHeight, top: el.scrollTop };
@@ -39,7 +54,36 @@ export function useProgressiveMessages(
     before.current = null;
     if (!node || !snapshot) return;
     node.scrollTop = snapshot.top + (node.scrollHeight - snapshot.height);
-  }, [limit, scrollRef]);
+  }, [shown, scrollRef]);
 
-  return complete ? messages : messages.slice(total - limit);
+  return shown;
+}
+
+/**
+ * A long conversation opens on its newest messages and draws the older ones in slices after
+ * the first frame, keeping the view where it was, so opening it never blocks the page.
+ */
+export function useProgressiveMessages<T>(
+  messages: T[],
+  conversationKey: string,
+  scrollRef: RefObject<HTMLDivElement | null>,
+): T[] {
+  const shown = useSliceCount(conversationKey, slicesFor(messages.length), scrollRef);
+  const limit = drawnFor(shown);
+  return limit >= messages.length ? messages : messages.slice(messages.length - limit);
+}
+
+/**
+ * The same, handing out the drawn slices themselves. Each slice stays the same array until the
+ * list changes, so a view that draws one memoised part per slice costs only the new slice per
+ * frame, however many are already drawn.
+ */
+export function useProgressiveSlices<T>(
+  items: T[],
+  listKey: string,
+  scrollRef: RefObject<HTMLDivElement | null>,
+): T[][] {
+  const slices = useMemo(() => slicesFromNewest(items), [items]);
+  const shown = useSliceCount(listKey, slices.length, scrollRef);
+  return shown >= slices.length ? slices : slices.slice(slices.length - shown);
 }

@@ -14,11 +14,15 @@ import {
 } from "../../../core/kit";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";
 import { ConversationBackdrop } from "../conversation/ConversationBackdrop";
+import { useProgressiveSlices } from "../conversation/useProgressiveMessages";
 import type { TPasteReviewProps } from "./pasteReviewTypes";
-import { ReviewMessageRow } from "./ReviewMessageRow";
+import { ReviewSlice } from "./ReviewMessageRow";
 import { usePasteReviewState } from "./usePasteReviewState";
 import { useReviewToolbarFit } from "./useReviewToolbarFit";
 import styles from "./review.module.css";
+
+/** The review lists one batch for its whole life: a new upload mounts a new review. */
+const REVIEW_LIST_KEY = "review";
 
 function usePasteReviewCopy() {
   const { t } = useI18n();
@@ -53,6 +57,7 @@ export function PasteReview(props: TPasteReviewProps) {
   const tour = useOnboardingContext();
   const state = usePasteReviewState(props);
   const { draft } = state;
+  const slices = useProgressiveSlices(draft, REVIEW_LIST_KEY, state.scrollAreaRef);
   const editableIds = draft.filter((m) => state.isEditable(m.id)).map((m) => m.id);
   const anchorId = editableIds[editableIds.length - 1];
   const canSwap = editableIds.length > 0;
@@ -83,18 +88,18 @@ export function PasteReview(props: TPasteReviewProps) {
     >
       <ConversationBackdrop />
       <div ref={state.scrollAreaRef} className={styles.scroll}>
-        {draft.map((message) => (
-          <ReviewMessageRow
-            key={message.id}
-            message={message}
-            editable={state.isEditable(message.id)}
-            showsFan={state.knobFan[message.id] ?? message.sender === "fan"}
-            highlighted={Boolean(state.highlighted[message.id])}
-            isAnchor={message.id === anchorId}
+        {slices.map((slice) => (
+          <ReviewSlice
+            key={slice[0].id}
+            messages={slice}
+            isEditable={state.isEditable}
+            knobFan={state.knobFan}
+            highlighted={state.highlighted}
+            anchorId={anchorId}
             spotlightToggle={tour.spotlights.reviewToggle}
             copy={copy}
-            onToggle={() => state.toggleRole(message.id)}
-            onTranslate={() => void state.translateOne(message.id)}
+            onToggle={state.toggleRole}
+            onTranslate={state.translateOne}
           />
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, memo, Suspense } from "react";
 import type { TPasteReviewProps } from "./pasteReviewTypes";
 
 const loadPasteReview = () => import("./PasteReview");
@@ -9,11 +9,14 @@ export function prefetchPasteReview(): void {
   void loadPasteReview().catch(() => undefined);
 }
 
-/** The review overlay, shown once its code has loaded. */
-export function PasteReviewHost(props: TPasteReviewProps) {
+/**
+ * The review overlay, shown once its code has loaded. It sits inside the conversation, which
+ * draws a long list in slices: the review must not draw its whole batch again with each of them.
+ */
+export const PasteReviewHost = memo(function PasteReviewHost(props: TPasteReviewProps) {
   return (
     <Suspense fallback={null}>
       <LazyPasteReview {...props} />
     </Suspense>
   );
-}
+});

@@ -114,9 +114,13 @@ export function usePasteReviewState({
     setHighlighted({});
   }, [clearTimers, original]);
 
+  // Read through a ref so the handler stays the same from one draft to the next and the rows
+  // it is handed to need not draw again.
+  const draftRef = useRef(draft);
+  draftRef.current = draft;
   const translateOne = useCallback(
     async (id: string) => {
-      const message = draft.find((m) => m.id === id);
+      const message = draftRef.current.find((m) => m.id === id);
       if (!message) return;
       if (message.translatedText) {
         setDraft((d) => d.map((m) => (m.id === id ? { ...m, translatedText: undefined } : m)));
@@ -134,7 +138,7 @@ export function usePasteReviewState({
       const text = result.result.translatedText;
       setDraft((d) => d.map((m) => (m.id === id ? { ...m, translatedText: text } : m)));
     },
-    [draft, chatId, accountId, notices],
+    [chatId, accountId, notices],
   );
 
   const handleRemoveRequest = useCallback(() => setRemoveDialogOpen(true), []);
