@@ -245,6 +245,47 @@ describe("model workspace, connected", () => {
     ).toEqual(["Hi Tom, always for you", "hey are you there?", "what are you up to tonight"]);
   });
 
+  test("a paste over its size is refused with the limit before anything is drawn or sent", async () => {
+    const page = await openConnected();
+    await openMike(page);
+    const conversation = page.getByTestId("conversation-scroll");
+    const bubbles = () => conversation.locator("[data-message-id]").count();
+    const before = await bubbles();
+    await control.clearRequests();
+
+    const tooLongMessage =
+      "That’s too long for one message — 10,000 characters at most. For a whole conversation, choose Upload chat.";
+    await page.evaluate(() => navigator.clipboard.writeText("x".repeat(1_000_000)));
+    await conversation.click({ position: { x: 20, y: 20 } });
+    await page.keyboard.press("Control+V");
+    await page.getByText(tooLongMessage).first().waitFor();
+    await page.getByRole("button", { name: /^Paste fan message/ }).click();
+    await expect.poll(() => page.getByText(tooLongMessage).count()).toBeGreaterThan(0);
+    await expect(page.getByText("Pasted", { exact: false }).count()).resolves.toBe(0);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    await page
+      .getByText(
+        "That conversation is too long to upload — 200,000 characters at most. Copy fewer messages, then try again.",
+      )
+      .first()
+      .waitFor();
+    await expect(bubbles()).resolves.toBe(before);
+    await expect(paths()).resolves.toEqual([]);
+
+    // At the limit the message is taken whole.
+    await setClipboard(page, "y".repeat(10_000));
+    await conversation.click({ position: { x: 20, y: 20 } });
+    await page.keyboard.press("Control+V");
+    await expect.poll(bubbles).toBe(before + 1);
+    await expect
+      .poll(async () => (await control.requestsTo("/extension/chat/dialogue/addMessage")).length)
+      .toBe(1);
+    const [added] = await control.requestsTo("/extension/chat/dialogue/addMessage");
+    expect((added.body as { messageText: string }).messageText).toHaveLength(10_000);
+  });
+
   test("Remove upload takes the uploaded messages off again", async () => {
     const page = await openConnected();
     await fanRow(page, "Mike").waitFor();
