@@ -286,6 +286,42 @@ describe("model workspace, connected", () => {
     expect((added.body as { messageText: string }).messageText).toHaveLength(10_000);
   });
 
+  test("a long upload's review opens on its newest rows, then draws every row", async () => {
+    const page = await openConnected();
+    await fanRow(page, "Mike").waitFor();
+    await scrollFansToEnd(page);
+    await page.getByRole("searchbox", { name: "Search fans…" }).fill("Tom");
+    await fanRow(page, "Tom").click();
+    await page.getByText("Paste your last 20 messages").waitFor();
+    const count = 1_200;
+    const lines = Array.from({ length: count }, (_, i) =>
+      i % 2 ? `Luna: answer ${i + 1}` : `Tom: question ${i + 1}`,
+    );
+    await setClipboard(page, lines.join("\n"));
+    await page.getByRole("button", { name: "Upload chat" }).click();
+    const review = page.getByTestId("paste-review");
+    await review.getByText(`answer ${count}`, { exact: true }).waitFor();
+    // Role queries over a thousand rows are slow in the test tool itself: plain selectors here.
+    await expect.poll(() => review.locator("[data-role]").count(), { timeout: 20_000 }).toBe(count);
+    // The older rows landed above without moving the view off the newest ones.
+    const fromBottom = await review.evaluate((section) => {
+      const area = [...section.querySelectorAll<HTMLElement>("div")].find(
+        (el) => getComputedStyle(el).overflowY === "auto" && el.scrollHeight > el.clientHeight,
+      );
+      return area ? area.scrollHeight - area.scrollTop - area.clientHeight : Number.NaN;
+    });
+    expect(fromBottom).toBeLessThan(4);
+    await review.getByText("question 1", { exact: true }).scrollIntoViewIfNeeded();
+
+    // Enter confirms, as the footer's "Looks good" does.
+    await page.keyboard.press("Enter");
+    await review.waitFor({ state: "detached" });
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText(`answer ${count}`, { exact: true })
+      .waitFor();
+  });
+
   test("Remove upload takes the uploaded messages off again", async () => {
     const page = await openConnected();
     await fanRow(page, "Mike").waitFor();
