@@ -146,3 +146,23 @@ export async function readLongTasks(
     longest: tasks.reduce((a, b) => Math.max(a, b), 0),
   };
 }
+
+/** Forgets the long tasks seen so far, so the next read covers only what follows. */
+export async function resetLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __ksLongTasks: number[] }).__ksLongTasks = [];
+  });
+}
+
+/** Signs in as the seeded operator and opens the named model's workspace from the palette. */
+export async function openModelWorkspace(page: Page, pageUrl: string, model: string) {
+  await page.goto(pageUrl);
+  await page.locator("#username").fill("operator");
+  await page.locator("#password").fill("Karvo-pass-1");
+  await page.getByRole("button", { name: "Sign in", exact: true }).last().click();
+  await page.getByText(model).first().waitFor();
+  await page.keyboard.press("Control+k");
+  await page.getByRole("combobox", { name: "Search commands" }).fill(model);
+  await page.keyboard.press("Enter");
+  await page.getByTestId("model-workspace").waitFor();
+}

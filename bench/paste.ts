@@ -3,8 +3,10 @@ import type { Page } from "playwright-core";
 import {
   medianOf,
   observeLongTasks,
+  openModelWorkspace,
   printFigures,
   readLongTasks,
+  resetLongTasks,
   startBenchEnvironment,
   type TBenchEnvironment,
   type TFigure,
@@ -58,22 +60,8 @@ async function openApp(env: TBenchEnvironment): Promise<Page> {
     origin: env.pageUrl,
   });
   await observeLongTasks(page);
-  await page.goto(env.pageUrl);
-  await page.locator("#username").fill("operator");
-  await page.locator("#password").fill("Karvo-pass-1");
-  await page.getByRole("button", { name: "Sign in", exact: true }).last().click();
-  await page.getByText("pastebench").first().waitFor();
-  await page.keyboard.press("Control+k");
-  await page.getByRole("combobox", { name: "Search commands" }).fill("pastebench");
-  await page.keyboard.press("Enter");
-  await page.getByTestId("model-workspace").waitFor();
+  await openModelWorkspace(page, env.pageUrl, "pastebench");
   return page;
-}
-
-async function resetLongTasks(page: Page) {
-  await page.evaluate(() => {
-    (window as unknown as { __ksLongTasks: number[] }).__ksLongTasks = [];
-  });
 }
 
 /** Ctrl+V of `chars` characters into the open conversation; the longest long task after it. */

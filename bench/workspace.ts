@@ -3,8 +3,10 @@ import type { Page } from "playwright-core";
 import {
   medianOf,
   observeLongTasks,
+  openModelWorkspace,
   printFigures,
   readLongTasks,
+  resetLongTasks,
   startBenchEnvironment,
   type TBenchEnvironment,
   type TFigure,
@@ -98,12 +100,6 @@ async function keyLatencies(page: Page, keys: string): Promise<number> {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function resetLongTasks(page: Page) {
-  await page.evaluate(() => {
-    (window as unknown as { __ksLongTasks: number[] }).__ksLongTasks = [];
-  });
-}
-
 /** Scrolls the element from top to bottom, one step per frame; gives the longest long task. */
 async function scrollThrough(page: Page, selector: string) {
   await resetLongTasks(page);
@@ -127,16 +123,7 @@ async function openApp(env: TBenchEnvironment, model: string) {
   const page = await env.newPage({ viewport: { width: 1280, height: 800 } });
   await observeLongTasks(page);
   await observeKeyLatency(page);
-  await page.goto(env.pageUrl);
-  await page.locator("#username").fill("operator");
-  await page.locator("#password").fill("Karvo-pass-1");
-  await page.getByRole("button", { name: "Sign in", exact: true }).last().click();
-  await page.getByText(model).first().waitFor();
-  await page.keyboard.press("Control+k");
-  const input = page.getByRole("combobox", { name: "Search commands" });
-  await input.fill(model);
-  await page.keyboard.press("Enter");
-  await page.getByTestId("model-workspace").waitFor();
+  await openModelWorkspace(page, env.pageUrl, model);
   return page;
 }
 
