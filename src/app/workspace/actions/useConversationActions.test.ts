@@ -216,7 +216,7 @@ describe("upload and removal", () => {
 
   it("refuses a paste over its size before any work, and takes one at the size", async () => {
     const { MAX_FAN_MESSAGE_CHARS, MAX_UPLOAD_CHARS } = await import("../pasteLimits");
-    const h = mount([fan("5", { chatId: 5, messages: [msg("m1", "fan", "hi")] })]);
+    const h = mount([fan("5", { chatId: 5, messages: [msg("m1", { text: "hi" })] })]);
     fake.reset();
     serveDialogue();
 
