@@ -243,7 +243,10 @@ describe("adding a model", () => {
 describe("an add whose re-list fails", () => {
   test("what was typed meanwhile is kept, listed again on a back-off, pushed once relinked", async () => {
     const page = await openSignedIn("operator");
-    await page.getByRole("button", { name: /^Manage Maya/ }).first().waitFor();
+    await page
+      .getByRole("button", { name: /^Manage Maya/ })
+      .first()
+      .waitFor();
     await control.clearRequests();
     await control.injectFailure("/admin/account/get", { status: 500 });
 
