@@ -10,6 +10,7 @@ import {
   setUpPages,
   signIn,
   storedSession,
+  storedToken,
   type TOpenOptions,
 } from "./fixtures";
 
@@ -346,6 +347,30 @@ describe("the profile screen", () => {
     await openMayaProfile(page);
     await expect.poll(() => page.locator("#lastName").inputValue()).toBe("Rose");
     await expect.poll(() => heading(page).textContent()).toBe("Maya Rose");
+  });
+
+  test("a refused push that carries a token header leaves the session's own token in place", async () => {
+    const token = await control.issueToken("operator");
+    const page = await pages.openPage({ viewport: WIDE, storage: storedSession(token) });
+    await page.locator(".ks-content").waitFor();
+    await openMayaProfile(page);
+    const other = await control.issueToken("fresh");
+    await control.injectFailure("/admin/account/profile/update", {
+      status: 200,
+      body: { status: "error", data: null, errorMessage: "Profile locked" },
+      headers: { Authorization: `Bearer ${other}` },
+      once: true,
+    });
+    await control.clearRequests();
+    await page.locator("#lastName").pressSequentially("Rose");
+    await expect.poll(async () => (await profileUpdates()).length).toBe(1);
+    await expect.poll(() => storedToken(page)).toBe(`Basic ${token}`);
+
+    // The retry still goes out as the operator, and the server takes it.
+    await expect.poll(async () => (await profileUpdates()).length, { timeout: 10_000 }).toBe(2);
+    const [, retry] = await profileUpdates();
+    expect(retry.headers.authorization).toBe(`Bearer ${token}`);
+    expect(await storedToken(page)).toBe(`Basic ${token}`);
   });
 
   test("in the Russian interface a selector shows Russian labels and the push carries the English one", async () => {
