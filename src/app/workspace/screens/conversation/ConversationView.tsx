@@ -88,7 +88,13 @@ export function ConversationView(props: TConversationViewProps) {
     onAddFanMessage: props.onAddFanMessage,
   });
 
-  const drawn = useProgressiveMessages(messages, props.conversationKey, scroll.scrollRef);
+  // The review covers the conversation: its own rows draw first, the ones behind it after.
+  const drawn = useProgressiveMessages(
+    messages,
+    props.conversationKey,
+    scroll.scrollRef,
+    Boolean(props.pasteReviewMessages),
+  );
   const groups = useMemo(() => groupByDate(drawn), [drawn]);
   const labelled = useMemo(() => senderLabelIds(messages), [messages]);
   const newestId = messages[messages.length - 1]?.id;

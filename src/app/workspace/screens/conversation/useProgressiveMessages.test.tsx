@@ -60,4 +60,17 @@ describe("drawing a long list in slices", () => {
     rerender({ key: "b" });
     expect(result.current).toEqual(items.slice(160));
   });
+
+  it("draws no further slice while covered, and goes on once uncovered", async () => {
+    const items = list(400);
+    const { result, rerender } = renderHook(
+      ({ paused }) => useProgressiveMessages(items, "k", scrollRef, paused),
+      { initialProps: { paused: true } },
+    );
+    await steps(5);
+    expect(result.current).toHaveLength(FIRST_SLICE);
+    rerender({ paused: false });
+    await steps(5);
+    expect(result.current).toBe(items);
+  });
 });

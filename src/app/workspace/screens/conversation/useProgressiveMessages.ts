@@ -25,11 +25,13 @@ export function slicesFromNewest<T>(items: readonly T[]): T[][] {
 /**
  * How many of `total` slices to draw: one in the first frame, one more after each frame, back to
  * one when `key` changes. Older slices land above, so the view keeps its distance from the bottom.
+ * While `paused` (the list is covered), no further slice is drawn.
  */
 function useSliceCount(
   key: string,
   total: number,
   scrollRef: RefObject<HTMLDivElement | null>,
+  paused = false,
 ): number {
   const [shown, setShown] = useState(1);
   const [seenKey, setSeenKey] = useState(key);
@@ -38,16 +40,17 @@ function useSliceCount(
     setShown(1);
   }
   const complete = shown >= total;
+  const growing = !complete && !paused;
 
   useEffect(() => {
-    if (complete) return;
+    if (!growing) return;
     const timer = setTimeout(() => setShown((n) => n + 1), 0);
     return () => clearTimeout(timer);
-  }, [complete, shown]);
+  }, [growing, shown]);
 
   const before = useRef<{ height: number; top: number } | null>(null);
   const el = scrollRef.current;
-  if (el && !complete) before.current = { height: el.scrollHeight, top: el.scrollTop };
+  if (el && growing) before.current = { height: el.scrollHeight, top: el.scrollTop };
   useLayoutEffect(() => {
     const node = scrollRef.current;
     const snapshot = before.current;
@@ -61,14 +64,16 @@ function useSliceCount(
 
 /**
  * A long conversation opens on its newest messages and draws the older ones in slices after
- * the first frame, keeping the view where it was, so opening it never blocks the page.
+ * the first frame, keeping the view where it was, so opening it never blocks the page. `paused`
+ * holds the drawing while something covers the conversation.
  */
 export function useProgressiveMessages<T>(
   messages: T[],
   conversationKey: string,
   scrollRef: RefObject<HTMLDivElement | null>,
+  paused = false,
 ): T[] {
-  const shown = useSliceCount(conversationKey, slicesFor(messages.length), scrollRef);
+  const shown = useSliceCount(conversationKey, slicesFor(messages.length), scrollRef, paused);
   const limit = drawnFor(shown);
   return limit >= messages.length ? messages : messages.slice(messages.length - limit);
 }
