@@ -14,12 +14,28 @@ declare module "vitest" {
   }
 }
 
+/**
+ * The test runner marks the process as a test run, and a build made under that mark takes the
+ * development builds of its libraries: React's then runs every mount effect twice (strict mode),
+ * which hid faults the shipped page has. The page is built as it ships, and the mark put back.
+ */
+async function buildAsShipped() {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ logLevel: "warn" });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
 export default async function setup(project: TestProject) {
   const pageOrigin = `http://127.0.0.1:${E2E_PAGE_PORT}`;
   const backend = await startBackendDouble({ port: E2E_BACKEND_PORT, pageOrigins: [pageOrigin] });
   process.env.KS_BACKEND_ORIGIN = backend.origin;
   process.env.KS_OUT_DIR = "dist-e2e";
-  await build({ logLevel: "warn" });
+  await buildAsShipped();
   const server: PreviewServer = await preview({
     preview: { port: E2E_PAGE_PORT, host: "127.0.0.1", strictPort: true },
     build: { outDir: "dist-e2e" },

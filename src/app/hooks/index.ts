@@ -8,5 +8,6 @@ export { useDelayedPending } from "./useDelayedPending";
 export type { TDelayedPendingOptions } from "./useDelayedPending";
 export { usePendingConfirm } from "./usePendingConfirm";
 export { useStableRecord } from "./useStableRecord";
+export { useLatestRef } from "./useLatestRef";
 export { observeAfterLayout } from "./observeAfterLayout";
 export type { TLayoutObserver } from "./observeAfterLayout";

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
+import { useLatestRef } from "../../hooks";
 import type { TModel } from "../../models/types";
 import { useFansStore, useWorkspaceSync } from "../../workspace";
 import type { TTabUi } from "../tabs/tabTypes";
@@ -30,10 +31,7 @@ export function useWorkspaceScreens({
   const modelId = activeModel?.id;
   const storeFans = useFansStore((s) => (modelId ? s.byModelId[modelId] : undefined));
   const activeModelFans = storeFans ?? activeModel?.fans ?? NO_FANS;
-  const activeModelIdRef = useRef(modelId);
-  useEffect(() => {
-    activeModelIdRef.current = modelId;
-  });
+  const activeModelIdRef = useLatestRef(modelId);
   const patchTabUI = useCallback(
     (tabId: string, patch: TTabUiPatch) =>
       updateTabUI(tabId, typeof patch === "function" ? patch : (ui) => ({ ...ui, ...patch })),

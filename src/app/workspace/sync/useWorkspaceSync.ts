@@ -1,9 +1,9 @@
 // Carries each local fan and conversation change to the backend, reloads what the backend
 // owns afterwards, and tells the operator when a change could not be sent. Composed of one part
 // per concern; handlers read the active model (or the add-fan target) when they run.
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { useNoticeTexts } from "../../core/toasts";
-import { useStableRecord } from "../../hooks";
+import { useLatestRef, useStableRecord } from "../../hooks";
 import type { TFan } from "../types";
 import { useAddFanDrawer, useAddFanTarget } from "./useAddFanDrawer";
 import { useFanDeletion } from "./useFanDeletion";
@@ -25,11 +25,10 @@ export type {
 
 export function useWorkspaceSync(inputs: TWorkspaceSyncInputs) {
   const notices = useNoticeTexts();
-  const latest = useRef(inputs);
-  useEffect(() => {
-    latest.current = inputs;
-  });
-  const ctx = useMemo<TSyncContext>(() => ({ latest, notices }), [notices]);
+  // Current before the effects of a screen that mounts with the new inputs: a model tab's
+  // workspace picks its first fan in an effect as it mounts, and must write to its own tab.
+  const latest = useLatestRef(inputs);
+  const ctx = useMemo<TSyncContext>(() => ({ latest, notices }), [latest, notices]);
 
   const tab = useTabUpdaters(ctx);
   const target = useAddFanTarget();
