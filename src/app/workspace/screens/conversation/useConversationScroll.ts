@@ -53,6 +53,23 @@ export function useConversationScroll({
     seen.current = { key: conversationKey, count: messages.length, lastId };
   }, [messages, conversationKey, scrollToBottom]);
 
+  // The area changes height under the conversation when the composer grows with a draft (or the
+  // window is resized): read near its end, the view keeps its distance from the end, so the last
+  // messages do not slide under the paste pill that stands over the bottom of the area.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    let height = el.clientHeight;
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight === height) return;
+      height = el.clientHeight;
+      if (distance.current > AUTO_SCROLL_THRESHOLD_PX) return;
+      el.scrollTop = el.scrollHeight - el.clientHeight - distance.current;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   useEffect(() => {
     if (!loading) scrollToBottom();
   }, [loading, scrollToBottom]);
