@@ -1,23 +1,11 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { Languages, RefreshCw, X } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { useOnboardingContext } from "../../../tour";
-import {
-  canvasHeight,
-  draftMaxHeight,
-  glossMaxHeight,
-  skeletonRowCount,
-  skeletonWidths,
-} from "./draftSizing";
+import { usePrefersReducedMotion } from "../../../hooks";
+import { WELL_TRACK_MS } from "./draftGlide";
+import { useDraftBoxSizing } from "./useDraftBoxSizing";
 import type { useDraftTranslation } from "./useDraftTranslation";
 import styles from "./composer.module.css";
 
@@ -26,51 +14,45 @@ type TWell = ReturnType<typeof useDraftTranslation>;
 // The offline translator marks its language in front of the text; the well shows the text only.
 const LEADING_TAG = /^«[^»]*»\s*/;
 
-function useWindowResizeTick() {
-  const [, tick] = useReducer((n: number) => n + 1, 0);
+/**
+ * The well's slot opens by growing its row from nothing to its content and closes the same way
+ * back; the content stays while it closes, and goes once the slot has closed.
+ */
+function WellSlot({
+  open,
+  slotRef,
+  children,
+}: {
+  open: boolean;
+  slotRef: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const reducedMotion = usePrefersReducedMotion();
+  const [wasOpen, setWasOpen] = useState(open);
+  const [closing, setClosing] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setClosing(!open && !reducedMotion);
+  }
   useEffect(() => {
-    window.addEventListener("resize", tick, { passive: true });
-    return () => window.removeEventListener("resize", tick);
-  }, []);
-}
-
-/** The textarea grows with its text up to the budget; the box keeps its height while busy. */
-function useDraftSizing(textareaRef: RefObject<HTMLTextAreaElement | null>, busy: boolean) {
-  useWindowResizeTick();
-  const boxRef = useRef<HTMLDivElement>(null);
-  const lastHeight = useRef<number | undefined>(undefined);
-  const [skeletonCount, setSkeletonCount] = useState(2);
-  const wasBusy = useRef(busy);
-  // A run keeps the box at its last height and fills it with skeleton lines.
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    if (busy && !wasBusy.current && lastHeight.current) {
-      setSkeletonCount(skeletonRowCount(lastHeight.current));
-      box.style.height = `${lastHeight.current}px`;
-    } else if (!busy && wasBusy.current) {
-      box.style.height = "";
-    }
-    wasBusy.current = busy;
-  }, [busy]);
-
-  // The textarea grows with its text up to the budget, on every render while idle.
-  useLayoutEffect(() => {
-    const area = textareaRef.current;
-    const box = boxRef.current;
-    if (!area || !box || busy) return;
-    const height = canvasHeight();
-    const max = draftMaxHeight(height);
-    area.style.setProperty("--ks-draft-pad-b", "12px");
-    area.style.height = "auto";
-    const overflow = area.scrollHeight > max;
-    if (overflow) area.style.setProperty("--ks-draft-pad-b", "34px");
-    area.style.height = `${Math.min(area.scrollHeight, max)}px`;
-    area.style.overflowY = overflow ? "auto" : "hidden";
-    box.style.setProperty("--ks-gloss-max", `${glossMaxHeight(height, area.offsetHeight)}px`);
-    lastHeight.current = box.offsetHeight;
-  });
-  return { boxRef, skeletonRows: skeletonWidths(skeletonCount) };
+    if (!closing) return;
+    const timer = setTimeout(() => setClosing(false), WELL_TRACK_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  return (
+    <div
+      ref={slotRef}
+      className={styles.wellSlot}
+      data-open={open ? "true" : undefined}
+      aria-hidden={open ? undefined : true}
+      inert={!open}
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget && !open) setClosing(false);
+      }}
+    >
+      <div className={styles.wellRow}>{open || closing ? children : null}</div>
+    </div>
+  );
 }
 
 export function DraftBox({
@@ -106,8 +88,8 @@ export function DraftBox({
 }) {
   const { t } = useI18n();
   const tour = useOnboardingContext();
-  const sizing = useDraftSizing(textareaRef, busy);
   const wellOpen = well.show && (hasMessage || well.isTranslating) && !clearing;
+  const sizing = useDraftBoxSizing(textareaRef, busy, wellOpen, value);
   const toggleLabel = well.show
     ? t(EI18nKey.WorkspaceHideTranslation)
     : t(EI18nKey.WorkspaceShowTranslation, { language: well.baseLanguageLabel });
@@ -175,10 +157,10 @@ export function DraftBox({
           </button>
         </div>
       </div>
-      {wellOpen ? (
+      <WellSlot open={wellOpen} slotRef={sizing.wellSlotRef}>
         <div
           className={styles.well}
-          role="region"
+          role={wellOpen ? "region" : undefined}
           aria-label={t(EI18nKey.WorkspaceTranslationLanguage, {
             language: well.baseLanguageLabel,
           })}
@@ -211,7 +193,7 @@ export function DraftBox({
             <p className={styles.wellMuted}>{t(EI18nKey.WorkspaceGenerateAgainTranslation)}</p>
           )}
         </div>
-      ) : null}
+      </WellSlot>
       {busy ? (
         <div className={styles.skeleton} aria-hidden="true">
           {sizing.skeletonRows.map((width, i) => (

@@ -21,6 +21,10 @@ export function useConversationScroll({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const distance = useRef(0);
+  // Where the view last put itself. The scroll event that follows reports that same position,
+  // measured against a layout that may have moved on since (the composer gliding to a new
+  // height): it says nothing of where the operator wants to be, so it leaves the distance alone.
+  const ownTop = useRef<number | null>(null);
   const seen = useRef({ key: "", count: 0, lastId: "" });
 
   const scrollToBottom = useCallback(() => {
@@ -28,6 +32,7 @@ export function useConversationScroll({
       const el = scrollRef.current;
       if (!el) return;
       el.scrollTop = el.scrollHeight;
+      ownTop.current = el.scrollTop;
       distance.current = 0;
     };
     apply();
@@ -36,7 +41,10 @@ export function useConversationScroll({
 
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
-    if (el) distance.current = el.scrollHeight - el.scrollTop - el.clientHeight;
+    if (!el) return;
+    if (ownTop.current !== null && Math.abs(el.scrollTop - ownTop.current) < 1) return;
+    ownTop.current = null;
+    distance.current = el.scrollHeight - el.scrollTop - el.clientHeight;
   }, []);
 
   useLayoutEffect(() => {
@@ -65,6 +73,7 @@ export function useConversationScroll({
       height = el.clientHeight;
       if (distance.current > AUTO_SCROLL_THRESHOLD_PX) return;
       el.scrollTop = el.scrollHeight - el.clientHeight - distance.current;
+      ownTop.current = el.scrollTop;
     });
     observer.observe(el);
     return () => observer.disconnect();

@@ -1,0 +1,149 @@
+import { useRef } from "react";
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SETTLE_FALLBACK_MS, WELL_TRACK_MS } from "./draftGlide";
+import { useDraftBoxSizing } from "./useDraftBoxSizing";
+
+// The box lays out as tall as its fixed height, else as its content (data-content), which the
+// tests change to stand for a reply or a translation arriving.
+function layoutHeight(element: HTMLElement): number {
+  if (element.style.height && element.style.height !== "auto")
+    return parseFloat(element.style.height);
+  return Number(element.dataset.content ?? 40);
+}
+
+type TProps = { generating: boolean; open: boolean; text: string; content: number };
+
+function Composer({ generating, open, text, content }: TProps) {
+  const areaRef = useRef<HTMLTextAreaElement>(null);
+  const sizing = useDraftBoxSizing(areaRef, generating, open, text);
+  return (
+    <div ref={sizing.boxRef} data-testid="box" data-content={content}>
+      <textarea ref={areaRef} value={text} readOnly data-content={40} />
+      <div ref={sizing.wellSlotRef} />
+      <span data-testid="skeleton">{sizing.skeletonRows.length}</span>
+    </div>
+  );
+}
+
+function reducedMotion(on: boolean) {
+  vi.stubGlobal(
+    "matchMedia",
+    (query: string) =>
+      ({
+        matches: on && query.includes("reduce"),
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      }) as unknown as MediaQueryList,
+  );
+}
+
+const base: TProps = { generating: false, open: false, text: "", content: 80 };
+
+function mount(props: Partial<TProps> = {}) {
+  let current = { ...base, ...props };
+  const view = render(<Composer {...current} />);
+  const box = view.getByTestId("box");
+  return {
+    box,
+    skeleton: () => Number(view.getByTestId("skeleton").textContent),
+    update: (next: Partial<TProps>) => {
+      current = { ...current, ...next };
+      view.rerender(<Composer {...current} />);
+    },
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+  reducedMotion(false);
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return { width: 200, height: layoutHeight(this) } as DOMRect;
+  });
+  vi.spyOn(HTMLElement.prototype, "getClientRects").mockImplementation(
+    () => [{}] as unknown as DOMRectList,
+  );
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(200);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return layoutHeight(this);
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the draft box while a reply is generated", () => {
+  it("keeps its last height, filled with skeleton lines, and glides to the reply's height", () => {
+    const composer = mount({ content: 150 });
+    expect(composer.skeleton()).toBe(2);
+    composer.update({ generating: true });
+    expect(composer.box.style.height).toBe("150px");
+    expect(composer.skeleton()).toBe(6);
+
+    composer.update({ generating: false, text: "A longer reply", content: 210 });
+    expect(composer.box.dataset.settling).toBe("true");
+    expect(composer.box.style.height).toBe("210px");
+    act(() => vi.advanceTimersByTime(SETTLE_FALLBACK_MS));
+    expect(composer.box.dataset.settling).toBeUndefined();
+    expect(composer.box.style.height).toBe("");
+  });
+
+  it.each([
+    ["under reduced motion", true, 210],
+    ["when the reply fits the same height", false, 150],
+  ])("snaps %s, with no glide", (_, reduced, replyHeight) => {
+    reducedMotion(reduced);
+    const composer = mount({ content: 150 });
+    composer.update({ generating: true });
+    composer.update({ generating: false, text: "Reply", content: replyHeight });
+    expect(composer.box.dataset.settling).toBeUndefined();
+    expect(composer.box.style.height).toBe("");
+  });
+
+  it("a new generation stops a glide still running", () => {
+    const composer = mount({ content: 100 });
+    composer.update({ generating: true });
+    composer.update({ generating: false, text: "Reply", content: 200 });
+    expect(composer.box.dataset.settling).toBe("true");
+    composer.update({ generating: true });
+    expect(composer.box.dataset.settling).toBeUndefined();
+    expect(composer.box.style.height).not.toBe("");
+  });
+});
+
+describe("the draft box changing size by itself", () => {
+  it("glides when its content changed and nothing the operator did explains it", () => {
+    const composer = mount({ text: "Hi", content: 100 });
+    composer.update({ content: 160 }); // the translation arrived in the open well
+    expect(composer.box.dataset.settling).toBe("true");
+    expect(composer.box.style.height).toBe("160px");
+  });
+
+  it.each([
+    ["the operator typed", { text: "Hi there", content: 160 }],
+    ["the well opened (it animates by itself and is followed)", { open: true, content: 160 }],
+  ])("does not glide when %s", (_, change) => {
+    const composer = mount({ text: "Hi", content: 100 });
+    composer.update(change);
+    expect(composer.box.dataset.settling).toBeUndefined();
+    // While the well is followed, a change of its content is not glided either.
+    composer.update({ content: 170 });
+    if ("open" in change) expect(composer.box.dataset.settling).toBeUndefined();
+    act(() => vi.advanceTimersByTime(WELL_TRACK_MS));
+  });
+
+  it("under reduced motion snaps", () => {
+    reducedMotion(true);
+    const composer = mount({ text: "Hi", content: 100 });
+    composer.update({ content: 160 });
+    expect(composer.box.dataset.settling).toBeUndefined();
+  });
+});
