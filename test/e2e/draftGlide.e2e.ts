@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { openFromPalette, setUpPages } from "./fixtures";
+import { openDemoWorkspace, setUpPages } from "./fixtures";
 
 // The draft box glides between heights: to a generated reply's height, and with the translation
 // well as it opens and closes; under reduced motion it changes height at once. On demo data.
@@ -11,18 +11,10 @@ const BOX = '[data-onboarding="draft-box"]';
 
 type TRecord = { settlingSeen: number; heights: number[] };
 
-async function openComposer(page: Page) {
-  await page.getByRole("button", { name: /Default account/ }).click();
-  await page.getByRole("button", { name: /^Sign in$/ }).click();
-  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
-  await openFromPalette(page, "Luna Ashford");
-  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
-  await page.locator(BOX).waitFor();
-}
-
 /** Notes every glide mark on the box and the box's height on every frame, from now on. */
-function record(page: Page) {
-  return page.evaluate((selector) => {
+async function record(page: Page) {
+  await page.locator(BOX).waitFor();
+  await page.evaluate((selector) => {
     const box = document.querySelector<HTMLElement>(selector)!;
     const log: TRecord = { settlingSeen: 0, heights: [] };
     (window as unknown as { glideLog: TRecord }).glideLog = log;
@@ -80,7 +72,7 @@ async function closeWell(page: Page) {
 describe("the draft box's height", () => {
   test("with motion: the reply glides in, the well opens and closes smoothly", async () => {
     const page = await pages.openPage({ query: "?demo=1", viewport: { width: 1280, height: 800 } });
-    await openComposer(page);
+    await openDemoWorkspace(page, "Luna Ashford");
     await closeWell(page);
     await record(page);
 
@@ -110,7 +102,7 @@ describe("the draft box's height", () => {
   test("under reduced motion: no glide, every height at once", async () => {
     const page = await pages.openPage({ query: "?demo=1", viewport: { width: 1280, height: 800 } });
     await page.emulateMedia({ reducedMotion: "reduce" });
-    await openComposer(page);
+    await openDemoWorkspace(page, "Luna Ashford");
     await closeWell(page);
     await record(page);
 

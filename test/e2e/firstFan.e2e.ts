@@ -2,7 +2,14 @@ import { createServer, type Server } from "node:http";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { FrameLocator, Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { openFromPalette, pageUrl, setUpPages, storedSession, control } from "./fixtures";
+import {
+  control,
+  openFromPalette,
+  pageUrl,
+  setUpPages,
+  signInDemo,
+  storedSession,
+} from "./fixtures";
 
 // A model's tab shows its first fan's conversation however the operator opens it, also when the
 // fans were already loaded before the tab opened (a second opening, the roster's row, the
@@ -19,14 +26,6 @@ const rosterRow = (root: TRoot, name: string) =>
   home(root)
     .locator("[data-model-id]")
     .filter({ has: root.getByRole("button", { name, exact: true }) });
-
-/** Waits until no finite animation (a fade, a slide) is still running, so colours are final. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-  );
 
 /**
  * The operator's reading of the workspace: the first row of the fan list is the pressed one, the
@@ -49,12 +48,6 @@ async function expectFirstFanShown(root: TRoot) {
   await expect(workspace.getByText("Select a fan", { exact: true }).count()).resolves.toBe(0);
 }
 
-async function demoSignIn(page: Page) {
-  await page.getByRole("button", { name: /Default account/ }).click();
-  await page.getByRole("button", { name: /^Sign in$/ }).click();
-  await rosterRow(page, "Luna Ashford").waitFor();
-}
-
 async function connected() {
   const token = await control.issueToken("operator");
   const page = await pages.openPage({ viewport: VIEW, storage: storedSession(token) });
@@ -62,10 +55,7 @@ async function connected() {
   return page;
 }
 
-async function checkWorkspace(page: Page) {
-  await animationsDone(page);
-  await expectNoSeriousA11yIssues(page, WORKSPACE);
-}
+const checkWorkspace = (page: Page) => expectNoSeriousA11yIssues(page, WORKSPACE);
 
 /** Back on the home tab by the brand button, as an operator returns to the roster. */
 const goHome = (page: Page) =>
@@ -74,7 +64,7 @@ const goHome = (page: Page) =>
 describe("demo: the first fan is selected", () => {
   test("from the palette, and again after the tab was closed with Ctrl+W", async () => {
     const page = await pages.openPage({ query: "?demo=1", viewport: VIEW });
-    await demoSignIn(page);
+    await signInDemo(page);
     await openFromPalette(page, "Luna Ashford");
     await expectFirstFanShown(page);
     await checkWorkspace(page);
@@ -86,7 +76,7 @@ describe("demo: the first fan is selected", () => {
 
   test("from the roster's row, by click and by keyboard", async () => {
     const page = await pages.openPage({ query: "?demo=1", viewport: VIEW });
-    await demoSignIn(page);
+    await signInDemo(page);
     await home(page).getByRole("button", { name: "Luna Ashford", exact: true }).click();
     await expectFirstFanShown(page);
     await goHome(page);
@@ -105,7 +95,7 @@ describe("demo: the first fan is selected", () => {
 
   test("from the overview: its profile, back, then the tab", async () => {
     const page = await pages.openPage({ query: "?demo=1", viewport: VIEW });
-    await demoSignIn(page);
+    await signInDemo(page);
     await rosterRow(page, "Luna Ashford").getByRole("button", { name: "Model overview" }).click();
     await home(page).getByRole("heading", { level: 1, name: "Luna Ashford" }).waitFor();
     await home(page).getByRole("button", { name: "Edit profile" }).first().click();

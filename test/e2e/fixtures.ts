@@ -112,6 +112,20 @@ export async function signIn(page: Page, username: string, password: string) {
   await signedIn(page).waitFor();
 }
 
+/** Signs in on demo data from the Developer tools panel's "Default account" row. */
+export async function signInDemo(page: Page) {
+  await page.getByRole("button", { name: /Default account/ }).click();
+  await page.getByRole("button", { name: /^Sign in$/ }).click();
+  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
+}
+
+/** Signs in on demo data and opens a model's workspace from the palette, its conversation shown. */
+export async function openDemoWorkspace(page: Page, model: string) {
+  await signInDemo(page);
+  await openFromPalette(page, model);
+  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
+}
+
 /** Runs a palette command: opens the palette, types the query and takes the first match. */
 export async function openFromPalette(page: Page, query: string) {
   await page.keyboard.press("Control+k");

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { expectNoSeriousA11yIssues } from "./a11y";
-import { openFromPalette, setUpPages } from "./fixtures";
+import { expectNoSeriousA11yIssues, waitForAnimations } from "./a11y";
+import { openDemoWorkspace, setUpPages } from "./fixtures";
 
 // The workspace in the smallest window it is designed for, on demo data: what is on screen must
 // stay readable, nothing drawn over the conversation's last message or the fan's name.
@@ -10,14 +10,6 @@ const pages = setUpPages();
 const SMALL = { width: 920, height: 720 };
 const WORKSPACE = '[data-testid="model-workspace"]';
 
-async function openLuna(page: Page) {
-  await page.getByRole("button", { name: /Default account/ }).click();
-  await page.getByRole("button", { name: /^Sign in$/ }).click();
-  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
-  await openFromPalette(page, "Luna Ashford");
-  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
-}
-
 /** Page-space boxes of what the test compares. */
 const box = async (page: Page, selector: string) => {
   const found = await page.locator(selector).last().boundingBox();
@@ -25,19 +17,12 @@ const box = async (page: Page, selector: string) => {
   return found;
 };
 
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-  );
-
 describe("the workspace at 920×720", () => {
   test.each(["light", "dark"] as const)(
     "%s: a generated draft grows the composer and the paste pill stays clear of the last message",
     async (colorScheme) => {
       const page = await pages.openPage({ query: "?demo=1", viewport: SMALL, colorScheme });
-      await openLuna(page);
+      await openDemoWorkspace(page, "Luna Ashford");
       const pill = page.getByRole("button", { name: /^Paste fan message · / });
       await pill.waitFor();
       const before = await box(page, '[data-testid="conversation-scroll"]');
@@ -49,7 +34,7 @@ describe("the workspace at 920×720", () => {
       await expect
         .poll(async () => (await box(page, '[data-testid="conversation-scroll"]')).height)
         .toBeLessThan(before.height);
-      await animationsDone(page);
+      await waitForAnimations(page);
 
       await expect
         .poll(async () => {
@@ -64,7 +49,7 @@ describe("the workspace at 920×720", () => {
 
   test("the fan's name shows whole; the other-name chips take what it leaves", async () => {
     const page = await pages.openPage({ query: "?demo=1", viewport: SMALL });
-    await openLuna(page);
+    await openDemoWorkspace(page, "Luna Ashford");
     // A new fan made from the list's add button, by keyboard; demo suggests other names for it.
     await page.locator("aside").getByRole("button", { name: "Add fan" }).click();
     const drawer = page.getByRole("dialog", { name: "New fan" });
@@ -78,7 +63,7 @@ describe("the workspace at 920×720", () => {
     await name.waitFor();
     const chips = header.getByRole("button", { name: /^Also goes by: / });
     await chips.waitFor();
-    await animationsDone(page);
+    await waitForAnimations(page);
 
     const measured = await header.evaluate((node) => {
       const h1 = node.querySelector("h1")!;
