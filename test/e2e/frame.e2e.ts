@@ -114,11 +114,13 @@ describe("tabs", () => {
 
   test("a model tab the palette opened loads that model's fans", async () => {
     const page = await openConnected();
-    const fansLoaded = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().endsWith("/extension/chat/getAll"),
-    );
     await openFromPalette(page, "luna");
-    await fansLoaded;
+    // The home tab asks for every model's first page as well, so the request for this model's
+    // fans may have gone out before the palette opened it: what counts is that it went out and
+    // the tab lists them.
+    await page.locator("aside").getByRole("button", { name: "Mike", exact: true }).waitFor();
+    const bodies = (await control.requestsTo("/extension/chat/getAll")).map((r) => r.body);
+    expect(bodies).toContainEqual({ accountId: 11, page: 0 });
   });
 
   test("a narrow window shows the +N chip, and an overflowed tab comes into the strip", async () => {
