@@ -202,7 +202,6 @@ function FrameContent({
     switchTab,
     closeTab,
     openModelTab,
-    activeTabId,
     clearJustCreatedIfMatches: actions.clearJustCreatedIfMatches,
     fans: {
       hasFans: (modelId) => (getFansState().byModelId[modelId]?.length ?? 0) > 0,

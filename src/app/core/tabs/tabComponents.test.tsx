@@ -54,7 +54,6 @@ describe("useTabNavigation", () => {
         switchTab: vi.fn(),
         closeTab: vi.fn(),
         openModelTab,
-        activeTabId: "home",
         clearJustCreatedIfMatches: vi.fn(),
         fans: {
           hasFans: () => false,
@@ -91,7 +90,6 @@ describe("useTabNavigation", () => {
         switchTab: vi.fn(),
         closeTab: vi.fn(),
         openModelTab,
-        activeTabId: "home",
         clearJustCreatedIfMatches: vi.fn(),
         fans: { hasFans: () => false, loadFans },
       }),

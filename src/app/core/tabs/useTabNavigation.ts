@@ -13,14 +13,13 @@ export function useTabNavigation({
   switchTab,
   closeTab,
   openModelTab,
-  activeTabId,
   clearJustCreatedIfMatches,
   fans,
 }: {
   switchTab: (id: string) => void;
-  closeTab: (id: string) => void;
+  /** Closes the tab with the id, or without one the active tab as the latest update left it. */
+  closeTab: (id?: string) => void;
   openModelTab: (modelId: string, patch?: Partial<TTabUi>) => void;
-  activeTabId: string;
   clearJustCreatedIfMatches: (modelId: string) => void;
   fans: TFansLoader;
 }) {
@@ -70,7 +69,7 @@ export function useTabNavigation({
   );
 
   const handleGoHome = useCallback(() => switchTab(HOME_TAB_ID), [switchTab]);
-  const handleCloseActiveTab = useCallback(() => closeTab(activeTabId), [closeTab, activeTabId]);
+  const handleCloseActiveTab = useCallback(() => closeTab(), [closeTab]);
 
   return {
     openingModelId,

@@ -1,7 +1,10 @@
+import { startTransition } from "react";
 import { describe, expect, it } from "vitest";
 import { act, renderHook } from "@testing-library/react";
 import { EAccent } from "../../../styles/theme/accentPalettes";
 import { EThemeMode } from "../theme";
+import { HOME_TAB_ID } from "./tabTypes";
+import { useTabNavigation } from "./useTabNavigation";
 import { useTabs } from "./useTabs";
 
 describe("resetTabs", () => {
@@ -35,5 +38,32 @@ describe("updateTabUI", () => {
     act(() => result.current.updateTabUI(id, (ui) => ({ ...ui, selectedFanId: "fan-2" })));
     expect(result.current.tabs).not.toBe(tabs);
     expect(result.current.activeTab.ui.selectedFanId).toBe("fan-2");
+  });
+});
+
+describe("closing the active tab", () => {
+  it("closes the tab just picked, also while the pick is still landing", () => {
+    const { result } = renderHook(() => {
+      const tabs = useTabs({ defaultThemeMode: EThemeMode.Auto, defaultAccentKey: EAccent.Purple });
+      const navigation = useTabNavigation({
+        switchTab: tabs.switchTab,
+        closeTab: tabs.closeTab,
+        openModelTab: tabs.openModelTab,
+        clearJustCreatedIfMatches: () => undefined,
+        fans: { hasFans: () => true, loadFans: () => Promise.resolve() },
+      });
+      return { tabs, navigation };
+    });
+    act(() => result.current.tabs.openModelTab("acc-1"));
+    const picked = result.current.tabs.activeTabId;
+    act(() => result.current.tabs.openModelTab("acc-2"));
+    const left = result.current.tabs.activeTabId;
+
+    // The strip's pick lands as a transition; Ctrl+W comes before the frame rendered it.
+    act(() => {
+      startTransition(() => result.current.tabs.switchTab(picked));
+      result.current.navigation.handleCloseActiveTab();
+    });
+    expect(result.current.tabs.tabs.map((tab) => tab.id)).toEqual([HOME_TAB_ID, left]);
   });
 });

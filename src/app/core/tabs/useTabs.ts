@@ -39,7 +39,13 @@ export function useTabs({
     setList((current) => reorderTabIn(current, draggedId, targetId));
   }, []);
 
-  const closeTab = useCallback((id: string) => setList((current) => closeTabIn(current, id)), []);
+  // Without an id it closes the tab that is active once every update so far has landed: a pick in
+  // the strip lands as a transition, and Ctrl+W pressed before it lands must close the tab picked,
+  // not the one the last render still showed.
+  const closeTab = useCallback(
+    (id?: string) => setList((current) => closeTabIn(current, id ?? current.activeTabId)),
+    [],
+  );
 
   const closeTabsForModel = useCallback((modelId: string) => {
     setList((current) => closeTabsForModelIn(current, modelId));
