@@ -208,9 +208,11 @@ describe("tour", () => {
     const names = page.locator('[data-onboarding="names-btn"]');
     await expectBeside(page, names);
     await names.getByRole("button").click();
-    await page.getByRole("dialog").first().waitFor();
+    // The fan editor itself: the tour card is a dialog too, and shows the next step at once.
+    const editor = page.locator('[role="dialog"][aria-labelledby="fan-drawer-title"]');
+    await editor.waitFor();
     await page.keyboard.press("Escape");
-    await page.getByRole("dialog").first().waitFor({ state: "detached" });
+    await editor.waitFor({ state: "detached" });
 
     await cardAt(page, "upload-chat");
     await expectBeside(page, page.locator('[data-onboarding="upload-chat"]'));
