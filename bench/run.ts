@@ -1,6 +1,8 @@
 // `npm run bench`: every benchmark of the page in one run, on one build, beside the reference
 // page built in the same run. Screen benchmarks are found by file: each `bench/<name>.ts` that
 // exports a `bench…` function of the environment joins the run without being listed here.
+// `KS_BENCH_ONLY=<name>[,<name>]` runs only those files' benchmarks, the unit one included by
+// naming it.
 import { readdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
@@ -19,6 +21,9 @@ const NOT_BENCHES = new Set(["harness.ts", "run.ts", "workspaceShaping.ts"]);
 
 const failedToLoad: string[] = [];
 
+const only = process.env.KS_BENCH_ONLY?.split(",").map((name) => name.trim().replace(/\.ts$/, ""));
+const chosen = (file: string) => !only || only.includes(file.replace(/\.ts$/, ""));
+
 // Benchmarks import page modules, which read build settings and import stylesheets; Node alone
 // cannot load those, so every benchmark module loads through Vite's own module loader. A loader
 // marks the process as development, which would make the builds below development builds, so it
@@ -34,7 +39,9 @@ const loadBenchModule = (file: string) =>
 
 async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
   const dir = fileURLToPath(new URL(".", import.meta.url));
-  const files = (await readdir(dir)).filter((f) => f.endsWith(".ts") && !NOT_BENCHES.has(f));
+  const files = (await readdir(dir)).filter(
+    (f) => f.endsWith(".ts") && !NOT_BENCHES.has(f) && chosen(f),
+  );
   // Start-up first: the later screens' figures read best after it.
   files.sort(
     (a, b) => Number(b === "startup.ts") - Number(a === "startup.ts") || a.localeCompare(b),
@@ -58,23 +65,24 @@ async function pageBenches(): Promise<{ title: string; run: TBench }[]> {
   return found;
 }
 
-try {
-  const { measureWorkspaceShaping } = (await loadBenchModule("workspaceShaping.ts")) as {
-    measureWorkspaceShaping: () => Promise<Record<string, number>>;
-  };
-  const shaping = await measureWorkspaceShaping();
-  printFigures(
-    "workspace shaping (unit)",
-    Object.entries(shaping).map(([name, value]) => ({
-      name,
-      value,
-      unit: name.endsWith("Ms") ? "ms" : "×",
-    })),
-  );
-} catch (error) {
-  failedToLoad.push("workspaceShaping.ts");
-  console.error("\nworkspaceShaping.ts could not run:", error);
-}
+if (chosen("workspaceShaping.ts"))
+  try {
+    const { measureWorkspaceShaping } = (await loadBenchModule("workspaceShaping.ts")) as {
+      measureWorkspaceShaping: () => Promise<Record<string, number>>;
+    };
+    const shaping = await measureWorkspaceShaping();
+    printFigures(
+      "workspace shaping (unit)",
+      Object.entries(shaping).map(([name, value]) => ({
+        name,
+        value,
+        unit: name.endsWith("Ms") ? "ms" : "×",
+      })),
+    );
+  } catch (error) {
+    failedToLoad.push("workspaceShaping.ts");
+    console.error("\nworkspaceShaping.ts could not run:", error);
+  }
 
 const benches = await pageBenches();
 await loader.close();

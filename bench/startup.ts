@@ -73,7 +73,11 @@ function installReadyProbe(page: Page, kind: TKind) {
  * Waits until `check` holds in the page. The page's content policy forbids evaluated code, which
  * `waitForFunction` needs, so this polls from here.
  */
-async function waitInPage(page: Page, check: (arg: string) => boolean, arg = ""): Promise<void> {
+export async function waitInPage(
+  page: Page,
+  check: (arg: string) => boolean,
+  arg = "",
+): Promise<void> {
   const giveUpAt = Date.now() + 30_000;
   while (!(await page.evaluate(check, arg))) {
     if (Date.now() > giveUpAt) throw new Error(`timed out waiting in the page for ${check}`);
@@ -81,7 +85,7 @@ async function waitInPage(page: Page, check: (arg: string) => boolean, arg = "")
   }
 }
 
-async function throttle(page: Page, rate: number): Promise<CDPSession> {
+export async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   return cdp;
@@ -112,7 +116,7 @@ function watchInitialScripts(page: Page): () => Promise<{ raw: number; gzip: num
   };
 }
 
-async function loadOnce(
+export async function loadOnce(
   env: TBenchEnvironment,
   kind: TKind,
   rate: number,
@@ -175,7 +179,7 @@ async function startupAt(env: TBenchEnvironment, rate: number) {
  * locator waiting in the page right after the input would run its query in the very frames being
  * measured (a role query reads the whole page), which the reference's click does not pay.
  */
-async function interactionLatency(page: Page, act: () => Promise<void>): Promise<number> {
+export async function interactionLatency(page: Page, act: () => Promise<void>): Promise<number> {
   const since = await page.evaluate(() => performance.now());
   await act();
   // Entries arrive once the frame after the handlers has been presented.
@@ -191,8 +195,8 @@ async function interactionLatency(page: Page, act: () => Promise<void>): Promise
 }
 
 /** Demo sign-in from the click to the painted frame, less the designed delay, at CPU 1×. */
-async function demoSignIn(page: Page): Promise<number> {
-  await page.getByRole("button", { name: /Default account/ }).click();
+export async function demoSignIn(page: Page, account = /Default account/): Promise<number> {
+  await page.getByRole("button", { name: account }).click();
   await page.evaluate(() => {
     const w = window as unknown as { __ksClick?: number };
     document.addEventListener("click", (e) => (w.__ksClick ??= e.timeStamp), { capture: true });
@@ -204,7 +208,7 @@ async function demoSignIn(page: Page): Promise<number> {
   return frame - click - DEMO_SIGN_IN_DELAY_MS;
 }
 
-async function openModelFromPalette(page: Page, nth: number) {
+export async function openModelFromPalette(page: Page, nth: number) {
   await page.keyboard.press("Control+k");
   const input = page.getByRole("combobox", { name: "Search commands" });
   await input.waitFor();

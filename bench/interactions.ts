@@ -1,0 +1,388 @@
+// The steps an operator repeats all day, on a demo sign-in of the built page opened from its
+// files: each step's latency from the input to the next painted frame (Event Timing) and the
+// longest long task it causes, at CPU 1× and 4×, beside the bare page's button click measured at
+// the same rate in the same run. Also the first opening of each separately loaded screen (input
+// to the frame that shows its content) and the JS heap over a long session.
+import type { CDPSession, Page } from "playwright-core";
+import { median, readLongTasks, type TBenchEnvironment, type TFigure } from "./harness";
+import { demoSignIn, loadOnce, openModelFromPalette, throttle, waitInPage } from "./startup";
+
+const RUNS = Number(process.env.KS_BENCH_RUNS) || 5;
+/** Rounds of the long session, and the rounds after which its heap is read. */
+const SESSION_ROUNDS = 50;
+const HEAP_ROUNDS = [1, 10, 50];
+/** Event Timing reports nothing under this; an interaction that reports nothing counts as it. */
+const EVENT_TIMING_FLOOR_MS = 16;
+/** How long, at 1×, a step is left to finish before its entries are read. */
+const STEP_SETTLE_MS = 300;
+/** A pause between steps at 1×, as an operator leaves one: idle prefetches get their turn. */
+const BETWEEN_STEPS_MS = 400;
+const NEW_HANDLE = "benchmodel";
+/** The demo agency of 24 models: enough for several open tabs and a real roster. */
+const AGENCY = /Full agency/;
+
+type TStepFigures = { latency: number; longest: number; cardShown?: number };
+
+type TWindow = {
+  __ksEvents: { start: number; duration: number }[];
+  __ksLongTasks: number[];
+};
+
+/**
+ * The Event Timing latency and the longest long task of the step `act` starts. Only the input is
+ * sent during the measured frames: what the step should have done is checked afterwards, since a
+ * locator waiting in the page would run its queries in the very frames being measured.
+ */
+async function measureStep(page: Page, rate: number, act: () => Promise<void>) {
+  const since = await page.evaluate(() => {
+    (window as unknown as TWindow).__ksLongTasks = [];
+    return performance.now();
+  });
+  await act();
+  await page.waitForTimeout(STEP_SETTLE_MS * rate);
+  const durations = await page.evaluate(
+    (from) =>
+      (window as unknown as TWindow).__ksEvents
+        .filter((e) => e.start >= from)
+        .map((e) => e.duration),
+    since,
+  );
+  const tasks = await readLongTasks(page);
+  return { latency: Math.max(EVENT_TIMING_FLOOR_MS, ...durations), longest: tasks.longest };
+}
+
+const pause = (page: Page, rate: number) => page.waitForTimeout(BETWEEN_STEPS_MS * rate);
+
+const workspace = (page: Page) => page.getByTestId("model-workspace");
+const fanRows = (page: Page) => workspace(page).locator("aside [data-fan-id]");
+const home = (page: Page) => page.getByTestId("home-content");
+const rosterRow = (page: Page, nth: number) => home(page).locator("[data-model-id]").nth(nth);
+
+async function paletteOpen(page: Page, query: string) {
+  await page.keyboard.press("Control+k");
+  const input = page.getByRole("combobox", { name: "Search commands" });
+  await input.fill(query);
+  return input;
+}
+
+/** The active tab's accessible name (the tab strip may hide some tabs behind its overflow). */
+const activeTabName = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[data-tab-id] [aria-current="page"]')?.getAttribute("aria-label") ??
+      "",
+  );
+const ACTIVE_TAB_IS_NOT = (name: string) =>
+  (document.querySelector('[data-tab-id] [aria-current="page"]')?.getAttribute("aria-label") ??
+    "") !== name;
+
+async function goHome(page: Page) {
+  await page.locator(".ks-titlebar__brand").click();
+  await home(page).waitFor();
+}
+
+/** One demo session walking every step once; gives each step's figures. */
+async function stepsRun(env: TBenchEnvironment, rate: number) {
+  const { page } = await loadOnce(env, "page", rate, "?demo=1");
+  await demoSignIn(page, AGENCY);
+  await home(page).waitFor();
+  await pause(page, rate);
+  const steps: Record<string, TStepFigures> = {};
+
+  // Two tabs already open, so the palette opens a third beside them.
+  await openModelFromPalette(page, 1);
+  await openModelFromPalette(page, 2);
+  await pause(page, rate);
+  const input = await paletteOpen(page, "open");
+  await pause(page, rate);
+  steps.palette = await measureStep(page, rate, () => page.keyboard.press("Enter"));
+  await input.waitFor({ state: "detached" });
+  await fanRows(page).nth(1).waitFor();
+  await pause(page, rate);
+
+  const other = fanRows(page).nth(1).locator("[aria-pressed]");
+  steps.selectFan = await measureStep(page, rate, () => other.click());
+  await fanRows(page).nth(1).locator('[aria-pressed="true"]').waitFor();
+  await pause(page, rate);
+
+  const editFan = workspace(page).getByRole("button", { name: "Edit fan", exact: true });
+  steps.editFan = await measureStep(page, rate, () => editFan.click());
+  await page.getByRole("dialog", { name: "Edit fan" }).waitFor();
+  await page.keyboard.press("Escape");
+  await page.getByRole("dialog", { name: "Edit fan" }).waitFor({ state: "detached" });
+  await pause(page, rate);
+
+  await page.keyboard.press("Alt+Digit1");
+  await waitInPage(page, () => {
+    const areas = document.querySelectorAll<HTMLTextAreaElement>(
+      '[data-testid="model-workspace"] textarea',
+    );
+    const last = areas[areas.length - 1];
+    return !!last && last.value !== "" && !last.disabled;
+  });
+  await pause(page, rate);
+  const copyLog = workspace(page).getByRole("button", { name: "Copy & Log" });
+  await copyLog.waitFor();
+  steps.copyLog = await measureStep(page, rate, () => copyLog.click());
+  // "✓ Logged" shows for a moment only (shorter than the settle at 4×): the emptied draft
+  // says the reply was committed.
+  await waitInPage(page, () => {
+    const areas = document.querySelectorAll<HTMLTextAreaElement>(
+      '[data-testid="model-workspace"] textarea',
+    );
+    return areas[areas.length - 1]?.value === "";
+  });
+  await pause(page, rate);
+
+  const closing = await activeTabName(page);
+  steps.closeTab = await measureStep(page, rate, () => page.keyboard.press("Control+w"));
+  await waitInPage(page, ACTIVE_TAB_IS_NOT, closing);
+  await goHome(page);
+  await pause(page, rate);
+
+  const overviewButton = rosterRow(page, 3).getByRole("button", { name: "Model overview" });
+  await overviewButton.waitFor();
+  steps.overview = await measureStep(page, rate, () => overviewButton.click());
+  await home(page).getByRole("heading", { level: 1 }).first().waitFor();
+  await home(page).getByRole("button", { name: "Agency", exact: true }).click();
+  await rosterRow(page, 3).waitFor();
+  await pause(page, rate);
+
+  const rowButton = rosterRow(page, 4).locator("button").first();
+  steps.rosterWorkspace = await measureStep(page, rate, () => rowButton.click());
+  await workspace(page).waitFor();
+  await goHome(page);
+  await pause(page, rate);
+
+  await page.getByRole("button", { name: "Add model", exact: true }).first().click();
+  const dialog = page.getByRole("dialog").filter({ has: page.locator("#accountId, input") });
+  await dialog.first().waitFor();
+  await page.keyboard.type(`${NEW_HANDLE}${Date.now() % 100_000}`);
+  await pause(page, rate);
+  steps.createModel = await measureStep(page, rate, () => page.keyboard.press("Enter"));
+  await page.locator('[data-onboarding="skip-profile"]').first().waitFor();
+  await pause(page, rate);
+
+  await page.getByRole("button", { name: /^Settings — / }).click();
+  const replay = page.getByRole("button", { name: "Replay tour" });
+  await replay.waitFor();
+  await pause(page, rate);
+  steps.replayTour = await measureStep(page, rate, () => replay.click());
+  // The card's own showing is not this step's figure; a replay that shows none is counted.
+  const card = await page
+    .locator(TOUR_CONTENT)
+    .waitFor({ timeout: 10_000 })
+    .then(
+      () => 1,
+      () => 0,
+    );
+  steps.replayTour.cardShown = card;
+  await page.context().close();
+  return steps;
+}
+
+/** The bare page's button click at one CPU rate, with its longest long task. */
+async function referenceClickAt(env: TBenchEnvironment, rate: number): Promise<TStepFigures> {
+  const { page } = await loadOnce(env, "reference", rate);
+  const clicks: TStepFigures[] = [];
+  for (let i = 0; i < 3; i += 1)
+    clicks.push(
+      await measureStep(page, rate, () => page.getByRole("button").click({ force: true })),
+    );
+  await page.context().close();
+  return {
+    latency: median(clicks.map((c) => c.latency)),
+    longest: median(clicks.map((c) => c.longest)),
+  };
+}
+
+const STEP_NAMES: [key: string, name: string][] = [
+  ["replayTour", "Replay tour (Settings › Account)"],
+  ["closeTab", "close a tab (Ctrl+W, three open)"],
+  ["palette", "palette Enter opening a model tab"],
+  ["createModel", "create a model (Enter → its profile)"],
+  ["overview", "open the model overview from a roster row"],
+  ["rosterWorkspace", "open a model's workspace from the roster"],
+  ["editFan", "open the edit-fan drawer"],
+  ["copyLog", "Copy & Log (press → ✓ Logged)"],
+  ["selectFan", "select another fan"],
+];
+
+export async function benchInteractions(env: TBenchEnvironment): Promise<TFigure[]> {
+  const figures: TFigure[] = [];
+  for (const rate of [1, 4]) {
+    const runs: Record<string, TStepFigures>[] = [];
+    const references: TStepFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      runs.push(await stepsRun(env, rate));
+      references.push(await referenceClickAt(env, rate));
+    }
+    const click = median(references.map((r) => r.latency));
+    const refLongest = median(references.map((r) => r.longest));
+    for (const [key, name] of STEP_NAMES) {
+      figures.push(
+        {
+          name: `${name} (CPU ${rate}×)`,
+          value: median(runs.map((r) => r[key].latency)),
+          unit: "ms",
+          reference: click,
+        },
+        {
+          name: `  … longest task (CPU ${rate}×)`,
+          value: median(runs.map((r) => r[key].longest)),
+          unit: "ms",
+          reference: refLongest,
+        },
+      );
+    }
+    figures.push({
+      name: `Replay tour: runs whose card showed (CPU ${rate}×)`,
+      value: runs.reduce((n, r) => n + (r.replayTour.cardShown ?? 0), 0),
+      unit: `of ${RUNS}`,
+    });
+  }
+  figures.push(...(await firstOpenings(env)), ...(await longSession(env)));
+  return figures;
+}
+
+/**
+ * Starts watching for `selector`: the time of the next input, and of the frame after the first
+ * moment the selector matches, are kept for `revealedAfter`.
+ */
+function watchReveal(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const w = window as unknown as { __ksInputAt?: number; __ksRevealAt?: number };
+    delete w.__ksInputAt;
+    delete w.__ksRevealAt;
+    const mark = (e: Event) => (w.__ksInputAt ??= e.timeStamp);
+    document.addEventListener("click", mark, { capture: true, once: true });
+    document.addEventListener("keydown", mark, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(sel)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.__ksRevealAt = performance.now()), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, selector);
+}
+
+/** Input to the frame showing the content watched for; not a number when it never showed. */
+async function revealedAfter(page: Page): Promise<number> {
+  const giveUpAt = Date.now() + 10_000;
+  for (;;) {
+    const at = await page.evaluate(() => {
+      const w = window as unknown as { __ksInputAt?: number; __ksRevealAt?: number };
+      return w.__ksRevealAt === undefined || w.__ksInputAt === undefined
+        ? undefined
+        : w.__ksRevealAt - w.__ksInputAt;
+    });
+    if (at !== undefined) return at;
+    if (Date.now() > giveUpAt) return Number.NaN;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const SETTINGS_CONTENT = 'nav[aria-label="Settings"]';
+const DRAWER_CONTENT = '[role="dialog"] input';
+const PROFILE_CONTENT = '[data-onboarding="skip-profile"]';
+const TOUR_CONTENT = '[data-testid="tour-card"]';
+const ADD_MODEL_CONTENT = '[role="dialog"] input';
+
+/** One demo session opening each separately loaded screen for the first time. */
+async function firstOpeningsRun(env: TBenchEnvironment) {
+  const { page } = await loadOnce(env, "page", 1, "?demo=1");
+  await demoSignIn(page, AGENCY);
+  await home(page).waitFor();
+  await pause(page, 1);
+  const times: Record<string, number> = {};
+
+  // The tour first: a replay after a model was created may show no card (counted in the steps).
+  await watchReveal(page, SETTINGS_CONTENT);
+  await page.getByRole("button", { name: /^Settings — / }).click();
+  times.settings = await revealedAfter(page);
+  const replay = page.getByRole("button", { name: "Replay tour" });
+  await replay.waitFor();
+  await pause(page, 1);
+  await watchReveal(page, TOUR_CONTENT);
+  await replay.click();
+  times.tourCard = await revealedAfter(page);
+  if (!Number.isNaN(times.tourCard))
+    await page.locator(TOUR_CONTENT).getByRole("button", { name: "Skip tour" }).click();
+  await page.locator(".ks-titlebar__brand").click();
+  await home(page).waitFor();
+  await pause(page, 1);
+
+  await watchReveal(page, ADD_MODEL_CONTENT);
+  await page.getByRole("button", { name: "Add model", exact: true }).first().click();
+  times.addModel = await revealedAfter(page);
+  await page.keyboard.type(`${NEW_HANDLE}${Date.now() % 100_000}`);
+  await pause(page, 1);
+  await watchReveal(page, PROFILE_CONTENT);
+  await page.keyboard.press("Enter");
+  times.profile = await revealedAfter(page);
+  await pause(page, 1);
+
+  const input = await paletteOpen(page, "Scarlett");
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached" });
+  await fanRows(page).first().locator("[aria-pressed]").click();
+  await pause(page, 1);
+  await watchReveal(page, DRAWER_CONTENT);
+  await workspace(page).getByRole("button", { name: "Edit fan", exact: true }).click();
+  times.fanDrawer = await revealedAfter(page);
+  await page.context().close();
+  return times;
+}
+
+async function firstOpenings(env: TBenchEnvironment): Promise<TFigure[]> {
+  const runs: Record<string, number>[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await firstOpeningsRun(env));
+  const names: [string, string][] = [
+    ["settings", "settings"],
+    ["fanDrawer", "the fan drawer"],
+    ["profile", "the profile"],
+    ["tourCard", "the tour card"],
+    ["addModel", "the add-model dialog"],
+  ];
+  return names.map(([key, name]) => ({
+    name: `first opening of ${name}: input to content on screen`,
+    value: median(runs.map((r) => r[key])),
+    unit: "ms",
+  }));
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  return heap.usedSize;
+}
+
+/** 50 rounds of: open the agency's first model from the palette, select three fans, close it. */
+async function longSession(env: TBenchEnvironment): Promise<TFigure[]> {
+  const { page } = await loadOnce(env, "page", 1, "?demo=1");
+  const cdp = await throttle(page, 1);
+  await demoSignIn(page, AGENCY);
+  await home(page).waitFor();
+  const heaps: Record<number, number> = {};
+  for (let round = 1; round <= SESSION_ROUNDS; round += 1) {
+    const input = await paletteOpen(page, "Scarlett");
+    await page.keyboard.press("Enter");
+    await input.waitFor({ state: "detached" });
+    await fanRows(page).nth(3).waitFor();
+    for (const nth of [1, 2, 3]) {
+      await fanRows(page).nth(nth).locator("[aria-pressed]").click();
+      await fanRows(page).nth(nth).locator('[aria-pressed="true"]').waitFor();
+    }
+    const closing = await activeTabName(page);
+    await page.keyboard.press("Control+w");
+    await waitInPage(page, ACTIVE_TAB_IS_NOT, closing);
+    if (HEAP_ROUNDS.includes(round)) heaps[round] = await heapAfterCollection(cdp);
+  }
+  await page.context().close();
+  return HEAP_ROUNDS.map((round) => ({
+    name: `long session: JS heap after round ${round}`,
+    value: heaps[round],
+    unit: "bytes",
+    reference: heaps[HEAP_ROUNDS[1]],
+  }));
+}
