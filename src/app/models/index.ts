@@ -78,7 +78,7 @@ export type { TSchemaState } from "./schemaStore";
 export { catalogueLocaleFor } from "./catalogues/catalogueLocale";
 export type { TCatalogueLocale } from "./catalogues/catalogueLocale";
 export { mergeProfilePatch } from "./profileFields";
-export { ProfileScreen } from "./profile/lazyProfileScreen";
+export { ProfileScreen, loadProfileScreen } from "./profile/lazyProfileScreen";
 export type { TProfileScreenProps } from "./profile/ProfileScreen";
 export { loadModelProfileModalChunk } from "./loadModelProfileModalChunk";
 export type { TModelProfileModalProps } from "./addModel/ModelProfileModal";

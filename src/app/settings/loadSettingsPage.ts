@@ -1,2 +1,4 @@
+import { createChunkLoader } from "../core/startup";
+
 /** The settings page as a chunk of its own: the frame loads it when the operator opens it. */
-export const loadSettingsPage = () => import("./SettingsPage");
+export const loadSettingsPage = createChunkLoader(() => import("./SettingsPage"));

@@ -1,11 +1,9 @@
-import { lazy, Suspense } from "react";
+import { chunkComponent } from "../core/startup";
 import type { TOnboardingCardProps } from "./card/OnboardingCard";
 import { loadOnboardingCardChunk } from "./loadOnboardingCardChunk";
 import type { ETourCardMount } from "./tourCardMount";
 
-const LazyOnboardingCard = lazy(() =>
-  loadOnboardingCardChunk().then((module) => ({ default: module.OnboardingCard })),
-);
+const OnboardingCard = chunkComponent(loadOnboardingCardChunk, (module) => module.OnboardingCard);
 
 /** Draws the card at its one mount; a new mount is a new card (its own confetti). */
 export function TourCardHost({
@@ -13,9 +11,5 @@ export function TourCardHost({
   ...props
 }: TOnboardingCardProps & { mount: ETourCardMount | null }) {
   if (!mount) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyOnboardingCard key={mount} {...props} />
-    </Suspense>
-  );
+  return <OnboardingCard key={mount} {...props} />;
 }

@@ -2,7 +2,10 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 
 const load = vi.fn();
-vi.mock("../../models", () => ({ loadModelProfileModalChunk: () => load() }));
+vi.mock("../../models", async () => {
+  const { createChunkLoader } = await import("../startup/chunkLoader");
+  return { loadModelProfileModalChunk: createChunkLoader(() => load()) };
+});
 
 const { AddModelDialogHost } = await import("./AddModelDialogHost");
 

@@ -1,12 +1,9 @@
-import { Component, lazy, Suspense, type ReactNode } from "react";
+import { Component, type ReactNode } from "react";
 import { loadModelProfileModalChunk, type TModelProfileModalProps } from "../../models";
+import { chunkComponent } from "../startup";
 
-// A lazy component keeps a failed load for good; after a failure the next opening starts over
-// with a new one (the chunk loader itself forgets failed loads).
-let ModelProfileModal = lazy(loadModelProfileModalChunk);
-function forgetFailedLoad() {
-  ModelProfileModal = lazy(loadModelProfileModalChunk);
-}
+// The chunk loader forgets a failed load, so the next opening starts over with a new one.
+const ModelProfileModal = chunkComponent(loadModelProfileModalChunk, (chunk) => chunk.default);
 
 type TBoundaryProps = { onFailed: (error: unknown) => void; children: ReactNode };
 
@@ -20,7 +17,6 @@ class ChunkFailureBoundary extends Component<TBoundaryProps, { failed: boolean }
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    forgetFailedLoad();
     this.props.onFailed(error);
   }
   render() {
@@ -36,9 +32,7 @@ export function AddModelDialogHost({
   if (!props.isOpen) return null;
   return (
     <ChunkFailureBoundary onFailed={onLoadFailed}>
-      <Suspense fallback={null}>
-        <ModelProfileModal {...props} />
-      </Suspense>
+      <ModelProfileModal {...props} />
     </ChunkFailureBoundary>
   );
 }

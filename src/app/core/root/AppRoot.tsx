@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
 import { ToastHost } from "../toasts";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
@@ -14,7 +14,7 @@ import { IS_EMBED_MODE } from "../config/pageFlags";
 import { endSignedInSession, prepareSessionStart, useSignedInFrame } from "./frameChunk";
 import type { TFrameLook } from "./SignedInFrame";
 import type { TSessionStart } from "./sessionStart";
-import { chunkComponent } from "../startup";
+import { lazyComponent } from "../startup";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
 import { useAuthSession } from "./useAuthSession";
 import { useFrameRefs } from "./useFrameRefs";
@@ -22,7 +22,9 @@ import { AppWindowBox } from "./AppWindowBox";
 import { useFrameTheme } from "./useFrameTheme";
 import "./root.css";
 
-const EmbedDemoHost = chunkComponent(() => import("./EmbedDemoHost").then((m) => m.EmbedDemoHost));
+const EmbedDemoHost = lazyComponent(() =>
+  import("./EmbedDemoHost").then((m) => m.EmbedDemoHost),
+).Component;
 
 /**
  * The page's root: the sign-in screen or the signed-in frame inside the window, and the overlays
@@ -157,14 +159,12 @@ export function AppRoot() {
         </div>
       )}
       {IS_EMBED_MODE ? (
-        <Suspense fallback={null}>
-          <EmbedDemoHost
-            isConnected={auth.isConnected}
-            onLogin={onLogin}
-            frame={embedFrameActions}
-            openScenarioTab={queueScenarioTab}
-          />
-        </Suspense>
+        <EmbedDemoHost
+          isConnected={auth.isConnected}
+          onLogin={onLogin}
+          frame={embedFrameActions}
+          openScenarioTab={queueScenarioTab}
+        />
       ) : null}
       <ToastHost />
       <UpdateAvailableToast />

@@ -1,4 +1,3 @@
-import { Suspense } from "react";
 import { HomeContent, type THomeContentProps } from "../../models";
 import type { TModel } from "../../models/types";
 import { loadSettingsPage } from "../../settings";
@@ -10,7 +9,7 @@ import { EHomeSection, useHomeNavStore } from "../shell";
 // The home tab's content: the settings page, or the home dashboard with its overview.
 
 // The settings page is a chunk of its own, which the frame fetches once it idles.
-const SettingsPage = chunkComponent(() => loadSettingsPage().then((page) => page.SettingsPage));
+const SettingsPage = chunkComponent(loadSettingsPage, (page) => page.SettingsPage);
 
 function SettingsSection() {
   const shell = useAppShell();
@@ -19,25 +18,23 @@ function SettingsSection() {
   const setArea = useHomeNavStore((state) => state.setSettingsArea);
   if (!user) return null;
   return (
-    <Suspense fallback={null}>
-      <SettingsPage
-        area={area}
-        onChangeArea={setArea}
-        user={user}
-        themeMode={shell.themeMode}
-        onSetTheme={shell.onSetTheme}
-        accentKey={shell.accentKey}
-        onSetAccent={shell.onSetAccent}
-        onReplayTour={shell.onReplayTour}
-        onLogout={shell.onLogout}
-        uiScale={shell.uiScale}
-        canDecreaseUiScale={shell.canDecreaseUiScale}
-        canIncreaseUiScale={shell.canIncreaseUiScale}
-        onDecreaseUiScale={shell.onDecreaseUiScale}
-        onResetUiScale={shell.onResetUiScale}
-        onIncreaseUiScale={shell.onIncreaseUiScale}
-      />
-    </Suspense>
+    <SettingsPage
+      area={area}
+      onChangeArea={setArea}
+      user={user}
+      themeMode={shell.themeMode}
+      onSetTheme={shell.onSetTheme}
+      accentKey={shell.accentKey}
+      onSetAccent={shell.onSetAccent}
+      onReplayTour={shell.onReplayTour}
+      onLogout={shell.onLogout}
+      uiScale={shell.uiScale}
+      canDecreaseUiScale={shell.canDecreaseUiScale}
+      canIncreaseUiScale={shell.canIncreaseUiScale}
+      onDecreaseUiScale={shell.onDecreaseUiScale}
+      onResetUiScale={shell.onResetUiScale}
+      onIncreaseUiScale={shell.onIncreaseUiScale}
+    />
   );
 }
 

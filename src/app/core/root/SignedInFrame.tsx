@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useState, type ComponentProps } from "react";
+import { useLayoutEffect, useState, type ComponentProps } from "react";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { whenIdle } from "../startup";
 import type { TUser } from "../session";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import { useI18n } from "../../../i18n";
@@ -13,14 +12,9 @@ import { getFansState } from "../../workspace/fansStore";
 import { useFansByModel } from "../../workspace/useFansByModel";
 import { useMessagesQuery } from "../../workspace/useMessagesQuery";
 import { useTokenBalanceQuery } from "../../settings/billing";
-import { loadSettingsPage, resetBillingSession } from "../../settings";
+import { resetBillingSession } from "../../settings";
 import { FanDrawerHost, ModelOpeningOverlay } from "../../workspace";
-import {
-  OnboardingProvider,
-  TourCardHost,
-  loadOnboardingCardChunk,
-  type TOnboardingTour,
-} from "../../tour";
+import { OnboardingProvider, TourCardHost, type TOnboardingTour } from "../../tour";
 import type { TThemeState, TUiScaleControls, EThemeMode } from "../theme";
 import {
   ETabKind,
@@ -41,6 +35,7 @@ import { AddModelDialogHost } from "./AddModelDialogHost";
 import { HomeTabContent } from "./HomeTabContent";
 import { TabContentRouter } from "./TabContentRouter";
 import { useAddModelDialog } from "./useAddModelDialog";
+import { useFramePrefetch } from "./useFramePrefetch";
 import { useWorkspaceScreens } from "./useWorkspaceScreens";
 import { useActiveModel } from "./useActiveModel";
 import type { useAuthSession } from "./useAuthSession";
@@ -242,7 +237,7 @@ function FrameContent({
     addModelOpen: actions.addModelOpen,
     openModelTab,
   });
-  useEffect(() => whenIdle(() => void loadOnboardingCardChunk().catch(() => undefined)), []);
+  useFramePrefetch();
   const workspace = useWorkspaceScreens({
     activeTabId,
     activeModel: activeModel.model,
@@ -293,9 +288,7 @@ function FrameContent({
     uiScale,
   });
 
-  // The settings page is a chunk of its own; fetched while the frame idles, it opens at once.
-  useEffect(() => whenIdle(() => void loadSettingsPage().catch(() => undefined)), []);
-  const addModelDialog = useAddModelDialog({ signedIn: true, close: actions.handleCloseAddModel });
+  const addModelDialog = useAddModelDialog({ close: actions.handleCloseAddModel });
 
   useBootSplashRelease();
   const themePopover = useTabThemeAnchor({

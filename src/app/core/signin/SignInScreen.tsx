@@ -1,4 +1,3 @@
-import { Suspense } from "react";
 import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
@@ -70,46 +69,42 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
                   </AuthPanel>
                   <AuthPanel panelKey={EAuthTab.SignUp} active={screen.isCreateAccount}>
                     {signUpMounted ? (
-                      <Suspense fallback={null}>
-                        <LazySignUpForm
-                          onSignUpSubmitted={screen.onSignUpSubmitted}
-                          active={screen.isCreateAccount}
-                        />
-                      </Suspense>
+                      <LazySignUpForm
+                        onSignUpSubmitted={screen.onSignUpSubmitted}
+                        active={screen.isCreateAccount}
+                      />
                     ) : null}
                   </AuthPanel>
                 </div>
               </div>
               {screen.showStepRail && <RecoveryStepRail activeStep={screen.activeRecoveryStep} />}
-              <Suspense fallback={null}>
-                {screen.isForgot && (
-                  <LazyForgotPasswordForm
-                    onForgotSubmitted={screen.onResetRequested}
-                    onGoToSignIn={screen.goToSignIn}
-                  />
-                )}
-                {screen.isReset && (
-                  <LazyResetPasswordForm
-                    token={screen.pendingToken}
-                    onResetSubmitted={screen.onNewPasswordSaved}
-                    onGoToSignIn={screen.goToSignIn}
-                  />
-                )}
-                {screen.isCheckEmailAfterSignUp && (
-                  <LazyCheckEmailPanel
-                    reason="activation"
-                    email={screen.pendingEmail}
-                    onGoToSignIn={screen.goToSignIn}
-                  />
-                )}
-                {screen.isCheckEmailAfterReset && (
-                  <LazyCheckEmailPanel
-                    reason="reset"
-                    email={screen.pendingEmail}
-                    onGoToSignIn={screen.goToSignIn}
-                  />
-                )}
-              </Suspense>
+              {screen.isForgot && (
+                <LazyForgotPasswordForm
+                  onForgotSubmitted={screen.onResetRequested}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isReset && (
+                <LazyResetPasswordForm
+                  token={screen.pendingToken}
+                  onResetSubmitted={screen.onNewPasswordSaved}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isCheckEmailAfterSignUp && (
+                <LazyCheckEmailPanel
+                  reason="activation"
+                  email={screen.pendingEmail}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
+              {screen.isCheckEmailAfterReset && (
+                <LazyCheckEmailPanel
+                  reason="reset"
+                  email={screen.pendingEmail}
+                  onGoToSignIn={screen.goToSignIn}
+                />
+              )}
               {screen.isActivation && (
                 <ActivationPanel
                   token={screen.pendingToken}
@@ -133,12 +128,10 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
         </footer>
       </div>
       {IS_DEMO_MODE && (
-        <Suspense fallback={null}>
-          <LazyDevToolsPanel
-            selectedScenario={screen.selectedScenario}
-            onFill={screen.handleFillCred}
-          />
-        </Suspense>
+        <LazyDevToolsPanel
+          selectedScenario={screen.selectedScenario}
+          onFill={screen.handleFillCred}
+        />
       )}
     </div>
   );

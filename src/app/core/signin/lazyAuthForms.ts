@@ -3,19 +3,12 @@ import { chunkComponent, createChunkLoader } from "../startup";
 
 type TAuthFormsChunk = typeof import("./authForms");
 
-let chunk: TAuthFormsChunk | undefined;
-
-export const loadAuthFormsChunk = createChunkLoader(() =>
-  import("./authForms").then((loaded) => (chunk = loaded)),
-);
+export const loadAuthFormsChunk = createChunkLoader(() => import("./authForms"));
 
 // Prefetched while the sign-in screen idles, each part then draws in the commit that shows it:
 // a form or the check-email panel never leaves the card empty for a turn.
 function authFormsPart<P extends object>(pick: (loaded: TAuthFormsChunk) => ComponentType<P>) {
-  return chunkComponent(
-    () => loadAuthFormsChunk().then(pick),
-    () => (chunk ? pick(chunk) : undefined),
-  );
+  return chunkComponent(loadAuthFormsChunk, pick);
 }
 
 export const LazySignUpForm = authFormsPart((loaded) => loaded.SignUpForm);

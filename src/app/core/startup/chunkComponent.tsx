@@ -1,25 +1,52 @@
-import { lazy, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
+import { createChunkLoader, type TChunkLoader } from "./chunkLoader";
 
 /**
- * A component from a separately loaded chunk. Until the chunk is in it suspends; once it is in
- * (loaded by an earlier render, or prefetched where `peek` finds it) it renders the loaded
- * component directly, so a prefetched screen shows in the same commit instead of suspending for a
- * turn.
+ * A component from a separately loaded chunk. Once the chunk is in (prefetched, or loaded by an
+ * earlier render) it draws in the same commit; until then it draws nothing and shows the content
+ * in the commit after the load. State rather than suspense: a boundary that has shown its
+ * fallback holds the content back for about 300 ms once it arrives, a third of a second of
+ * nothing on every first opening. A failed load is thrown to the nearest error boundary; the
+ * next mount tries again.
  */
-export function chunkComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  peek: () => ComponentType<P> | undefined = () => undefined,
+export function chunkComponent<M, P extends object>(
+  loader: TChunkLoader<M>,
+  pick: (chunk: M) => ComponentType<P>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  const remember = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
-  const Lazy = lazy(() => remember().then((component) => ({ default: component })));
   function ChunkComponent(props: P) {
-    const Component = loaded ?? peek() ?? Lazy;
+    const chunk = useChunk(loader);
+    if (chunk === undefined) return null;
+    const Component = pick(chunk);
     return <Component {...props} />;
   }
   return ChunkComponent;
+}
+
+/** A component loaded on its own, with its loader for prefetching. */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Component: ComponentType<P>; load: TChunkLoader<ComponentType<P>> } {
+  const loader = createChunkLoader(load);
+  return { Component: chunkComponent(loader, (component) => component), load: loader };
+}
+
+/** The chunk once it is in; starts its load while it is not. */
+export function useChunk<M>(loader: TChunkLoader<M>): M | undefined {
+  const chunk = loader.peek();
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [, setArrived] = useState(false);
+  const missing = chunk === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    loader().then(
+      () => live && setArrived(true),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, missing]);
+  if (failure) throw failure.error;
+  return chunk;
 }

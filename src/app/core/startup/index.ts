@@ -10,8 +10,8 @@ export type {
   TExtensionBalanceRefreshOptions,
 } from "./balanceRefresh";
 export { createPageQueryClient } from "./queryClient";
-export { createChunkLoader } from "./chunkLoader";
+export { createChunkLoader, type TChunkLoader } from "./chunkLoader";
 export { clearSessionQueries, clearQueriesAtSignOut } from "./sessionQueries";
 export { whenIdle } from "./whenIdle";
 export { FRAME_FACES, loadBundledFaces } from "./bundledFaces";
-export { chunkComponent } from "./chunkComponent";
+export { chunkComponent, lazyComponent, useChunk } from "./chunkComponent";

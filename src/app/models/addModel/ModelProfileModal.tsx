@@ -2,6 +2,7 @@ import { useEffect, useMemo } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog, GradientButton } from "../../core/kit";
+import { loadProfileScreen } from "../profile/lazyProfileScreen";
 import { useProfileSchema } from "../schemaStore";
 import type { TModel } from "../types";
 import { AddModelFieldRow } from "./AddModelFieldRow";
@@ -31,7 +32,7 @@ function AddModelDialog(props: Omit<TModelProfileModalProps, "isOpen">) {
   const form = useAddModelForm({ ...props, fields });
   // Creating a model opens her profile next: its screen starts loading while the dialog is up.
   useEffect(() => {
-    void import("../profile/ProfileScreen").catch(() => undefined);
+    void loadProfileScreen().catch(() => undefined);
   }, []);
   const platformValue = form.readField("platform");
   const platformLabel =

@@ -1,16 +1,11 @@
-import { lazy, Suspense } from "react";
+import { lazyComponent } from "../../core/startup";
 import type { TProfileScreenProps } from "./ProfileScreen";
 
-// The profile screen carries the attribute catalogues in six languages; it loads when a profile
-// first opens instead of with the page.
-const LoadedProfileScreen = lazy(() =>
-  import("./ProfileScreen").then((chunk) => ({ default: chunk.ProfileScreen })),
+// The profile screen carries the attribute catalogues in six languages; it loads apart from the
+// page, ahead of time once the frame idles (`loadProfileScreen`), or when a profile first opens.
+const profileScreen = lazyComponent<TProfileScreenProps>(() =>
+  import("./ProfileScreen").then((chunk) => chunk.ProfileScreen),
 );
 
-export function ProfileScreen(props: TProfileScreenProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedProfileScreen {...props} />
-    </Suspense>
-  );
-}
+export const ProfileScreen = profileScreen.Component;
+export const loadProfileScreen = profileScreen.load;

@@ -1,14 +1,14 @@
-import { lazy, Suspense } from "react";
+import { lazyComponent } from "../../../core/startup";
 import type { EFanDrawerFocus } from "../../../core/tabs";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 import type { TFan } from "../../types";
 
-const loadFanDrawer = () => import("./FanDrawer");
-const LazyFanDrawer = lazy(() => loadFanDrawer().then((m) => ({ default: m.FanDrawer })));
+const fanDrawer = lazyComponent(() => import("./FanDrawer").then((m) => m.FanDrawer));
+const LazyFanDrawer = fanDrawer.Component;
 
 /** Starts loading the drawer's code ahead of its first use. */
 export function prefetchFanDrawer(): void {
-  void loadFanDrawer().catch(() => undefined);
+  void fanDrawer.load().catch(() => undefined);
 }
 
 export type TFanDrawerHostProps = {
@@ -28,29 +28,25 @@ export type TFanDrawerHostProps = {
 export function FanDrawerHost(props: TFanDrawerHostProps) {
   if (props.editingFan) {
     return (
-      <Suspense fallback={null}>
-        <LazyFanDrawer
-          isOpen
-          onClose={props.onCloseEdit}
-          editFan={props.editingFan}
-          focus={props.editingFanFocus}
-          onUpdateFan={props.onUpdateFan}
-          onLoadFanNames={props.onLoadFanNames}
-        />
-      </Suspense>
+      <LazyFanDrawer
+        isOpen
+        onClose={props.onCloseEdit}
+        editFan={props.editingFan}
+        focus={props.editingFanFocus}
+        onUpdateFan={props.onUpdateFan}
+        onLoadFanNames={props.onLoadFanNames}
+      />
     );
   }
   if (!props.drawerOpen) return null;
   return (
-    <Suspense fallback={null}>
-      <LazyFanDrawer
-        isOpen
-        onClose={props.onCloseCreate}
-        onCreateFan={props.onCreateFan}
-        onUpdateFan={props.onUpdateFan}
-        onSuggestedNames={props.onSuggestedNames}
-        onLoadFanNames={props.onLoadFanNames}
-      />
-    </Suspense>
+    <LazyFanDrawer
+      isOpen
+      onClose={props.onCloseCreate}
+      onCreateFan={props.onCreateFan}
+      onUpdateFan={props.onUpdateFan}
+      onSuggestedNames={props.onSuggestedNames}
+      onLoadFanNames={props.onLoadFanNames}
+    />
   );
 }
