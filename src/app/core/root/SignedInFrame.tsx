@@ -38,6 +38,7 @@ import { useAddModelDialog } from "./useAddModelDialog";
 import { useFramePrefetch } from "./useFramePrefetch";
 import { useWorkspaceScreens } from "./useWorkspaceScreens";
 import { useActiveModel } from "./useActiveModel";
+import { useHeldContent, useShownTab } from "./useShownTab";
 import type { useAuthSession } from "./useAuthSession";
 import type { useFrameRefs } from "./useFrameRefs";
 import { useLoginHandler } from "./useLoginHandler";
@@ -227,19 +228,21 @@ function FrameContent({
     if (focus) openModelTab(focus[0], focus[1]);
   }, [sessionStart, openedWith, onLogin, openSession, takeScenarioTab, openModelTab]);
 
-  const activeModel = useActiveModel({ activeTab, models });
+  // Everything about the tab's content follows the tab it shows, drawn behind the strip's change.
+  const { shownTab, switching } = useShownTab(tabs, activeTab);
+  const activeModel = useActiveModel({ activeTab: shownTab, models });
   const tourWiring = useTourWiring({
     tour,
     signedIn: isLoggedIn,
     models,
-    activeTab,
+    activeTab: shownTab,
     activeModel,
     addModelOpen: actions.addModelOpen,
     openModelTab,
   });
   useFramePrefetch();
   const workspace = useWorkspaceScreens({
-    activeTabId,
+    activeTabId: shownTab.id,
     activeModel: activeModel.model,
     openModelTab,
     updateModel: modelsState.updateModel,
@@ -314,6 +317,51 @@ function FrameContent({
   const openingModel = navigation.openingModelId ? getModel(navigation.openingModelId) : undefined;
   const deleteOpen = Boolean(actions.deleteModelId);
 
+  const content = useHeldContent(
+    switching,
+    <main key={shownTab.id} className="ks-content">
+      <TabErrorBoundary resetKey={shownTab.id}>
+        <AppShellProvider value={shell}>
+          <OnboardingProvider value={tourWiring.onboardingValue}>
+            <TabContentRouter
+              activeTab={shownTab}
+              activeModel={shownTab.modelId ? getModel(shownTab.modelId) : undefined}
+              models={models}
+              home={
+                <HomeTabContent
+                  models={models}
+                  home={{
+                    openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
+                    onOpenModel: navigation.handleOpenModel,
+                    onOpenConversation: navigation.handleOpenConversation,
+                    onAddFan: navigation.handleAddFan,
+                    onAddModel: actions.handleAddModel,
+                    onEditProfile: frameNav.editProfile,
+                    onDeleteModel: actions.handleRequestDeleteModel,
+                    onOpenBilling: actions.handleOpenBilling,
+                    leavingModelId: actions.leavingModelId,
+                    justCreatedModel: actions.justCreatedModel,
+                    onDismissJustCreated: actions.clearJustCreatedModel,
+                    rosterLoading: roster.rosterLoading,
+                    rosterError: roster.rosterError,
+                    onRetryRoster: roster.reloadRoster,
+                  }}
+                />
+              }
+              onboarding={tourWiring.onboardingValue}
+              onRetryRoster={roster.reloadRoster}
+              showPostCopyTip={roster.showPostCopyTip}
+              onOpenModelOverview={frameNav.openModelOverview}
+              onBackToHome={frameNav.backToHome}
+              onCloseTab={closeTab}
+              {...workspace.routerProps}
+            />
+          </OnboardingProvider>
+        </AppShellProvider>
+      </TabErrorBoundary>
+    </main>,
+  );
+
   return (
     <>
       <ActiveModelQueries modelId={activeModel.modelId} fanId={activeModel.selectedFanId} />
@@ -348,47 +396,7 @@ function FrameContent({
           }
         />
       ) : null}
-      <main key={activeTabId} className="ks-content">
-        <TabErrorBoundary resetKey={activeTabId}>
-          <AppShellProvider value={shell}>
-            <OnboardingProvider value={tourWiring.onboardingValue}>
-              <TabContentRouter
-                activeTab={activeTab}
-                activeModel={activeTab.modelId ? getModel(activeTab.modelId) : undefined}
-                models={models}
-                home={
-                  <HomeTabContent
-                    models={models}
-                    home={{
-                      openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
-                      onOpenModel: navigation.handleOpenModel,
-                      onOpenConversation: navigation.handleOpenConversation,
-                      onAddFan: navigation.handleAddFan,
-                      onAddModel: actions.handleAddModel,
-                      onEditProfile: frameNav.editProfile,
-                      onDeleteModel: actions.handleRequestDeleteModel,
-                      onOpenBilling: actions.handleOpenBilling,
-                      leavingModelId: actions.leavingModelId,
-                      justCreatedModel: actions.justCreatedModel,
-                      onDismissJustCreated: actions.clearJustCreatedModel,
-                      rosterLoading: roster.rosterLoading,
-                      rosterError: roster.rosterError,
-                      onRetryRoster: roster.reloadRoster,
-                    }}
-                  />
-                }
-                onboarding={tourWiring.onboardingValue}
-                onRetryRoster={roster.reloadRoster}
-                showPostCopyTip={roster.showPostCopyTip}
-                onOpenModelOverview={frameNav.openModelOverview}
-                onBackToHome={frameNav.backToHome}
-                onCloseTab={closeTab}
-                {...workspace.routerProps}
-              />
-            </OnboardingProvider>
-          </AppShellProvider>
-        </TabErrorBoundary>
-      </main>
+      {content}
       <TourCardHost
         mount={tourWiring.cardMount}
         step={tour.step}

@@ -1,0 +1,37 @@
+import { useDeferredValue, useEffect, useRef, type ReactNode } from "react";
+import type { TTab } from "../tabs/tabTypes";
+
+/**
+ * The tab whose content the frame draws. A change of the active tab shows in the tab strip in
+ * the frame after the input, and the new tab's content, a whole screen to mount, is drawn in a
+ * render that yields to the page and commits once ready; changes within the shown tab (its own
+ * state) apply at once. `switching` holds while the new tab's content is being drawn.
+ */
+export function useShownTab(
+  tabs: readonly TTab[],
+  activeTab: TTab,
+): { shownTab: TTab; switching: boolean } {
+  const shownId = useDeferredValue(activeTab.id);
+  const lastShown = useRef(activeTab);
+  const switching = shownId !== activeTab.id;
+  // A closed tab's last content stays while its successor is being drawn.
+  const shownTab = switching
+    ? (tabs.find((tab) => tab.id === shownId) ?? lastShown.current)
+    : activeTab;
+  useEffect(() => {
+    lastShown.current = shownTab;
+  });
+  return { shownTab, switching };
+}
+
+/**
+ * While `held`, the content last committed without the hold, so the tab being left is not drawn
+ * again (a roster of every model, say) just before it goes.
+ */
+export function useHeldContent(held: boolean, content: ReactNode): ReactNode {
+  const committed = useRef(content);
+  useEffect(() => {
+    if (!held) committed.current = content;
+  });
+  return held ? committed.current : content;
+}
