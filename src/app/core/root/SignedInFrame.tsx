@@ -229,8 +229,8 @@ function FrameContent({
   }, [sessionStart, openedWith, onLogin, openSession, takeScenarioTab, openModelTab]);
 
   // Everything about the tab's content follows the tab it shows, drawn behind the strip's change.
-  const { shownTab, switching } = useShownTab(tabs, activeTab);
-  const activeModel = useActiveModel({ activeTab: shownTab, models });
+  const { shownTab, shownModels, switching } = useShownTab(tabs, activeTab, models);
+  const activeModel = useActiveModel({ activeTab: shownTab, models: shownModels });
   const tourWiring = useTourWiring({
     tour,
     signedIn: isLoggedIn,

@@ -5,13 +5,18 @@ import type { TTab } from "../tabs/tabTypes";
  * The tab whose content the frame draws. A change of the active tab shows in the tab strip in
  * the frame after the input, and the new tab's content, a whole screen to mount, is drawn in a
  * render that yields to the page and commits once ready; changes within the shown tab (its own
- * state) apply at once. `switching` holds while the new tab's content is being drawn.
+ * state) apply at once. `switching` holds while the new tab's content is being drawn; meanwhile
+ * `shownModels` is the roster as it was with the shown tab, so the model derived from the two
+ * stays one consistent moment: a model just created must not count as the home tab's only model
+ * (and so as a model on its chat) while her own tab is on its way.
  */
-export function useShownTab(
+export function useShownTab<M>(
   tabs: readonly TTab[],
   activeTab: TTab,
-): { shownTab: TTab; switching: boolean } {
+  models: M,
+): { shownTab: TTab; shownModels: M; switching: boolean } {
   const shownId = useDeferredValue(activeTab.id);
+  const deferredModels = useDeferredValue(models);
   const lastShown = useRef(activeTab);
   const switching = shownId !== activeTab.id;
   // A closed tab's last content stays while its successor is being drawn.
@@ -21,7 +26,7 @@ export function useShownTab(
   useEffect(() => {
     lastShown.current = shownTab;
   });
-  return { shownTab, switching };
+  return { shownTab, shownModels: switching ? deferredModels : models, switching };
 }
 
 /**
