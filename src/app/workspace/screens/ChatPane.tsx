@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { EmptyState } from "../../core/kit";
@@ -16,6 +16,11 @@ import { GettingStartedPanel } from "./GettingStartedPanel";
 import styles from "./workspace.module.css";
 
 type TActions = ReturnType<typeof useConversationActions>;
+
+// The composer draws again only when its own inputs change: a drawer or dialog opening over the
+// workspace would otherwise re-measure the draft (a forced layout of the whole page) in the
+// frame that shows it.
+const Composer = memo(ReplyComposer);
 
 export type TChatPaneProps = {
   model: TModel;
@@ -143,7 +148,7 @@ export function ChatPane(props: TChatPaneProps) {
         chatId={chatId}
         accountId={props.accountId}
       />
-      <ReplyComposer
+      <Composer
         onCopyAndLog={actions.handleCopyAndLog}
         showPostCopyTip={props.showPostCopyTip}
         onDismissPostCopyTip={props.onDismissPostCopyTip}

@@ -1,0 +1,128 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { setUpPages } from "./fixtures";
+
+// The frame's separately loaded screens, once the frame has fetched them while idle: each one
+// opens in the very frame after the click or key that asks for it, never behind an empty
+// placeholder that holds it back. Checked in the page: the frame after the input either shows
+// the screen's content or it does not.
+
+const VIEW = { width: 1400, height: 900 };
+const pages = setUpPages();
+
+type TFrameCheck = { __ksShownInNextFrame?: boolean };
+
+/** Chunk files the frame fetches when it idles, by the name the build gives them. */
+const FRAME_CHUNKS = ["SettingsPage-", "ModelProfileModal-", "FanDrawer-", "ProfileScreen-"];
+
+async function signInAgency(): Promise<Page> {
+  const page = await pages.openPage({ query: "?demo=1", viewport: VIEW, colorScheme: "light" });
+  await page.getByRole("button", { name: /Full agency/ }).click();
+  await page.getByRole("button", { name: /^Sign in$/ }).click();
+  await page.getByTestId("home-content").waitFor();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (names) =>
+          names.every((name) =>
+            performance
+              .getEntriesByType("resource")
+              .some(
+                (entry) =>
+                  (entry as PerformanceResourceTiming).responseEnd > 0 && entry.name.includes(name),
+              ),
+          ),
+        FRAME_CHUNKS,
+      ),
+    )
+    .toBe(true);
+  return page;
+}
+
+/**
+ * Arms a check for the next click or key press: in the first animation frame after it (before
+ * that frame is painted), whether `selector` matches.
+ */
+function armNextFrameCheck(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const w = window as unknown as TFrameCheck;
+    delete w.__ksShownInNextFrame;
+    const check = () =>
+      requestAnimationFrame(() => (w.__ksShownInNextFrame = document.querySelector(sel) !== null));
+    document.addEventListener("click", check, { capture: true, once: true });
+    document.addEventListener("keydown", check, { capture: true, once: true });
+  }, selector);
+}
+
+async function shownInNextFrame(page: Page): Promise<boolean> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TFrameCheck).__ksShownInNextFrame))
+    .not.toBe(undefined);
+  return (await page.evaluate(
+    () => (window as unknown as TFrameCheck).__ksShownInNextFrame,
+  )) as boolean;
+}
+
+const SETTINGS = 'nav[aria-label="Settings"]';
+const ADD_MODEL = '[role="dialog"] input';
+const EDIT_FAN = '[role="dialog"] input';
+
+describe("separately loaded screens", () => {
+  test("settings opens in the frame after the gear's click, and after Enter in the palette", async () => {
+    const page = await signInAgency();
+    await armNextFrameCheck(page, SETTINGS);
+    await page.getByRole("button", { name: /^Settings — / }).click();
+    expect(await shownInNextFrame(page)).toBe(true);
+    await page.getByRole("button", { name: "Replay tour" }).waitFor();
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+
+    // Back on the roster, the palette's command opens it from the keyboard.
+    await page.locator(".ks-titlebar__brand").click();
+    await page.locator(SETTINGS).waitFor({ state: "detached" });
+    await page.keyboard.press("Control+k");
+    await page.getByRole("combobox", { name: "Search commands" }).fill("settings");
+    await armNextFrameCheck(page, SETTINGS);
+    await page.keyboard.press("Enter");
+    expect(await shownInNextFrame(page)).toBe(true);
+  });
+
+  test("the add-model dialog opens in the frame after its button, and after Ctrl+T", async () => {
+    const page = await signInAgency();
+    const dialog = page.getByRole("dialog");
+    for (const open of [
+      () => page.getByRole("button", { name: "Add model", exact: true }).first().click(),
+      () => page.keyboard.press("Control+t"),
+    ]) {
+      await armNextFrameCheck(page, ADD_MODEL);
+      await open();
+      expect(await shownInNextFrame(page)).toBe(true);
+      await dialog.getByRole("textbox", { name: "Platform Account Id" }).waitFor();
+      await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+      await page.keyboard.press("Escape");
+      await dialog.waitFor({ state: "detached" });
+    }
+  });
+
+  test("the edit-fan drawer opens in the frame after Edit fan in a workspace opened from the roster", async () => {
+    const page = await signInAgency();
+    await page
+      .getByTestId("home-content")
+      .locator("[data-model-id]")
+      .first()
+      .locator("button")
+      .first()
+      .click();
+    const workspace = page.getByTestId("model-workspace");
+    await workspace.locator("aside [data-fan-id] [aria-pressed]").first().click();
+    const editFan = workspace.getByRole("button", { name: "Edit fan", exact: true });
+    await armNextFrameCheck(page, EDIT_FAN);
+    await editFan.click();
+    expect(await shownInNextFrame(page)).toBe(true);
+    const drawer = page.getByRole("dialog", { name: "Edit fan" });
+    await drawer.waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+    await page.keyboard.press("Escape");
+    await drawer.waitFor({ state: "detached" });
+  });
+});
