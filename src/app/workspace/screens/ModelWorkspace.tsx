@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useDeferredValue, useMemo } from "react";
 import { ConfirmDialog } from "../../core/kit";
 import { usePortalContainer } from "../../core/portal";
 import { EProfileReturn, EWorkspaceSection } from "../../core/tabs";
@@ -70,6 +70,38 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
   });
   const container = usePortalContainer();
 
+  const reviewOpen = Boolean(ui.pasteReviewMessages);
+  const busy = ui.uploadChatLoading || reviewOpen;
+  const loading = fansLoad === ELoadState.Loading && fans.length === 0;
+  const loadFailed = fansLoad === ELoadState.Failed;
+  const { texts } = confirms;
+  // The chat pane follows a beat behind the rest: a click on a fan row highlights the row in the
+  // next frame, and the fan's header, conversation and composer, a whole pane to draw, follow in
+  // a render that yields to the page.
+  const pane = (
+    <ChatPane
+      model={model}
+      ui={ui}
+      fans={fans}
+      fansLoadFailed={loadFailed}
+      selectedFan={selectedFan}
+      actions={actions}
+      accountId={accountId}
+      onAddFan={wsUi.openCreateDrawer}
+      onOpenOverview={props.onOpenOverview}
+      onRetryFans={() => void useFansStore.getState().loadFans(model.id)}
+      onEditFan={wsUi.handleEditFan}
+      onTogglePin={wsUi.handleTogglePinSelected}
+      onClearConversation={confirms.requestClearConversation}
+      onDeleteFan={confirms.requestDeleteFan}
+      onDeleteMessage={confirms.requestDeleteMessage}
+      pendingDeleteMessageId={confirms.deleteMessage.pending ?? undefined}
+      showPostCopyTip={props.showPostCopyTip && !onboarding.active}
+      onDismissPostCopyTip={props.onDismissPostCopyTip}
+    />
+  );
+  const shownPane = useDeferredValue(pane);
+
   if (ui.section === EWorkspaceSection.Profile) {
     const fromHome = ui.profileReturn === EProfileReturn.Home;
     return (
@@ -93,12 +125,6 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
       />
     );
   }
-
-  const reviewOpen = Boolean(ui.pasteReviewMessages);
-  const busy = ui.uploadChatLoading || reviewOpen;
-  const loading = fansLoad === ELoadState.Loading && fans.length === 0;
-  const loadFailed = fansLoad === ELoadState.Failed;
-  const { texts } = confirms;
 
   return (
     <OnboardingProvider value={onboarding}>
@@ -125,26 +151,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
             />
           }
         />
-        <ChatPane
-          model={model}
-          ui={ui}
-          fans={fans}
-          fansLoadFailed={loadFailed}
-          selectedFan={selectedFan}
-          actions={actions}
-          accountId={accountId}
-          onAddFan={wsUi.openCreateDrawer}
-          onOpenOverview={props.onOpenOverview}
-          onRetryFans={() => void useFansStore.getState().loadFans(model.id)}
-          onEditFan={wsUi.handleEditFan}
-          onTogglePin={wsUi.handleTogglePinSelected}
-          onClearConversation={confirms.requestClearConversation}
-          onDeleteFan={confirms.requestDeleteFan}
-          onDeleteMessage={confirms.requestDeleteMessage}
-          pendingDeleteMessageId={confirms.deleteMessage.pending ?? undefined}
-          showPostCopyTip={props.showPostCopyTip && !onboarding.active}
-          onDismissPostCopyTip={props.onDismissPostCopyTip}
-        />
+        {shownPane}
         <FanDrawerHost
           drawerOpen={ui.drawerOpen}
           editingFan={ui.editingFan}
