@@ -12,6 +12,6 @@ export type {
 export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader, type TChunkLoader } from "./chunkLoader";
 export { clearSessionQueries, clearQueriesAtSignOut } from "./sessionQueries";
-export { whenIdle } from "./whenIdle";
+export { afterPaint, whenIdle } from "./whenIdle";
 export { FRAME_FACES, loadBundledFaces } from "./bundledFaces";
 export { chunkComponent, lazyComponent, useChunk } from "./chunkComponent";
