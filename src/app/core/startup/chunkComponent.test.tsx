@@ -65,9 +65,7 @@ describe("chunkComponent", () => {
 
   it("keeps the content mounted when the chunk arrives during a later render", async () => {
     let resolve: (card: typeof Card) => void = () => undefined;
-    const { Component: Lazy } = lazyComponent(
-      () => new Promise<typeof Card>((r) => (resolve = r)),
-    );
+    const { Component: Lazy } = lazyComponent(() => new Promise<typeof Card>((r) => (resolve = r)));
     const { rerender } = render(<Lazy label="one" />);
     await act(async () => resolve(Card));
     const shown = screen.getByText("one");
