@@ -35,7 +35,8 @@ export type TFanListProps = {
 export function FanList(props: TFanListProps) {
   const { t } = useI18n();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const list = useFanList({ ...props, scrollRef });
+  const rootRef = useRef<HTMLElement>(null);
+  const list = useFanList({ ...props, scrollRef, rootRef });
   const addSpotlit = useOnboardingSpotlight("addBtn");
   const { scrollRef: watchScroll, scrolled } = useScrolled();
   const setScrollEl = useCallback(
@@ -69,12 +70,21 @@ export function FanList(props: TFanListProps) {
   const collapsed = props.isEmpty && !props.loading && !props.loadFailed && !list.selecting;
   const showSelect = list.selecting || (!props.isEmpty && !props.loading && !props.loadFailed);
   const pinnedCount = list.pinnedFans.length;
+  const showsPinned = pinnedCount > 0 && !props.isEmpty;
+  const showsUnpinned =
+    !props.loading &&
+    !props.loadFailed &&
+    !props.isEmpty &&
+    !list.noSearchResults &&
+    list.unpinnedFans.length > 0;
+  const showsRows = showsPinned || showsUnpinned;
 
   const row = (fan: TFan, rowIndex: number, itemRef?: (el: HTMLDivElement | null) => void) => (
     <FanListItem
       fan={fan}
       now={list.now}
       isSelected={fan.id === props.selectedFanId}
+      tabStop={fan.id === list.tabStopId}
       isChecked={list.checkedSet.has(fan.id)}
       selecting={list.selecting}
       rowIndex={rowIndex}
@@ -121,6 +131,7 @@ export function FanList(props: TFanListProps) {
   else
     body = (
       <div
+        role="rowgroup"
         ref={unpinnedInner}
         className={styles.virtualInner}
         style={{ height: list.virtualizer.getTotalSize() }}
@@ -149,6 +160,7 @@ export function FanList(props: TFanListProps) {
 
   return (
     <aside
+      ref={rootRef}
       className={collapsed ? `${styles.root} ${styles.rootCollapsed}` : styles.root}
       style={{ "--ks-fan-column-w": `${FAN_COLUMN_WIDTH}px` } as CSSProperties}
       aria-hidden={collapsed ? "true" : undefined}
@@ -250,10 +262,23 @@ export function FanList(props: TFanListProps) {
           </SpotlightRing>
         </span>
       </div>
-      <div className={styles.listArea} data-scrolled={scrolled ? "true" : undefined}>
-        {pinnedCount > 0 && !props.isEmpty ? (
-          <div className={styles.pinnedSection}>
-            <div className={styles.pinnedSectionHeader} style={CAPS_LABEL_STYLE}>
+      {/* One Tab stop for all rows: the arrow keys walk them (a grid of rows with their pins). */}
+      <div
+        className={styles.listArea}
+        data-scrolled={scrolled ? "true" : undefined}
+        role={showsRows ? "grid" : undefined}
+        aria-label={showsRows ? t(EI18nKey.SoloConversations) : undefined}
+        aria-rowcount={showsRows ? pinnedCount + list.unpinnedFans.length : undefined}
+        onKeyDown={list.handleGridKeyDown}
+        onFocus={list.handleGridFocus}
+      >
+        {showsPinned ? (
+          <div
+            className={styles.pinnedSection}
+            role="rowgroup"
+            aria-label={t(EI18nKey.WorkspacePinned)}
+          >
+            <div className={styles.pinnedSectionHeader} style={CAPS_LABEL_STYLE} aria-hidden="true">
               {t(EI18nKey.WorkspacePinned)}
             </div>
             <div ref={pinnedRef} className={styles.pinnedItemList}>
@@ -276,7 +301,12 @@ export function FanList(props: TFanListProps) {
             <div className={styles.pinnedBorder} aria-hidden="true" />
           </div>
         ) : null}
-        <div ref={setScrollEl} className={styles.unpinnedScroll} data-testid="fan-list-scroll">
+        <div
+          ref={setScrollEl}
+          className={styles.unpinnedScroll}
+          data-testid="fan-list-scroll"
+          tabIndex={-1}
+        >
           {body}
         </div>
         <div className={styles.bottomGradient} aria-hidden="true" />

@@ -13,6 +13,8 @@ export type TFanListItemProps = {
   fan: TFan;
   now: number;
   isSelected: boolean;
+  /** This row holds the list's one Tab stop. */
+  tabStop: boolean;
   isChecked: boolean;
   selecting: boolean;
   rowIndex: number;
@@ -60,66 +62,82 @@ function FanListItemRow(props: TFanListItemProps) {
     leaving ? styles.rowLeaving : "",
   ].join(" ");
   const pinLabel = t(fan.pinned ? EI18nKey.WorkspaceUnpin : EI18nKey.WorkspacePin);
-  // The pin button stands beside the row's own control, not inside it, so neither control
-  // nests the other.
-  // The row's control holds only the name, so its accessible name is what it shows; the last
-  // message describes it, and the pin button stands beside it rather than inside it.
+  // The row's control holds only the name, so its accessible name is what it shows; the pinned
+  // state and the last message describe it, and the pin button stands in the row's second cell
+  // rather than inside the control.
   const snippetId = `fan-snippet-${fan.id}`;
+  const pinnedId = `fan-pinned-${fan.id}`;
+  const describedBy = [fan.pinned ? pinnedId : "", fan.lastMessage ? snippetId : ""]
+    .filter(Boolean)
+    .join(" ");
   return (
     <div
       ref={props.itemRef}
       className={className}
+      role="row"
+      aria-rowindex={rowIndex + 1}
       data-fan-id={fan.id}
       data-selecting={selecting ? "true" : undefined}
       data-closing={closing ? "true" : undefined}
     >
-      {selecting ? (
-        <span
-          className={isChecked ? `${styles.tick} ${styles.tickChecked}` : styles.tick}
-          aria-hidden="true"
-          data-closing={closing ? "true" : undefined}
-          style={{ "--tick-enter-delay": `${rowIndex * TICK_ENTER_STAGGER_MS}ms` } as CSSProperties}
+      <div role="gridcell" className={styles.mainCell}>
+        {selecting ? (
+          <span
+            className={isChecked ? `${styles.tick} ${styles.tickChecked}` : styles.tick}
+            aria-hidden="true"
+            data-closing={closing ? "true" : undefined}
+            style={
+              { "--tick-enter-delay": `${rowIndex * TICK_ENTER_STAGGER_MS}ms` } as CSSProperties
+            }
+            onClick={onClick}
+          >
+            {isChecked ? <Check size={11} strokeWidth={3} /> : null}
+          </span>
+        ) : null}
+        <div
+          className={styles.rowHit}
+          role={selecting ? "checkbox" : "button"}
+          aria-checked={selecting ? isChecked : undefined}
+          aria-pressed={selecting ? undefined : isSelected}
+          aria-describedby={describedBy || undefined}
+          data-fan-cell="row"
+          tabIndex={props.tabStop ? 0 : -1}
           onClick={onClick}
+          onKeyDown={onKeyDown}
+          onMouseDown={onMouseDown}
         >
-          {isChecked ? <Check size={11} strokeWidth={3} /> : null}
+          <span className={styles.fanName} title={fan.name}>
+            {fan.name}
+          </span>
+        </div>
+        <span className={styles.lastMessageRow}>
+          <span className={styles.lastMessage} id={snippetId}>
+            {fan.lastMessageOwn && fan.lastMessage ? (
+              <span className={styles.ownPrefix}>{t(EI18nKey.WorkspaceYouPrefix)} </span>
+            ) : null}
+            {fan.lastMessage}
+          </span>
+          <ConversationStateMark
+            turn={turn.turn}
+            isQuiet={turn.isQuiet}
+            quietDays={turn.quietDays}
+            exceptionsOnly
+          />
         </span>
-      ) : null}
-      <div
-        className={styles.rowHit}
-        role={selecting ? "checkbox" : "button"}
-        aria-checked={selecting ? isChecked : undefined}
-        aria-pressed={selecting ? undefined : isSelected}
-        aria-describedby={fan.lastMessage ? snippetId : undefined}
-        tabIndex={0}
-        onClick={onClick}
-        onKeyDown={onKeyDown}
-        onMouseDown={onMouseDown}
-      >
-        <span className={styles.fanName} title={fan.name}>
-          {fan.name}
-        </span>
+        {fan.pinned ? (
+          <span id={pinnedId} hidden>
+            {t(EI18nKey.WorkspacePinned)}
+          </span>
+        ) : null}
       </div>
-      <span className={styles.lastMessageRow}>
-        <span className={styles.lastMessage} id={snippetId}>
-          {fan.lastMessageOwn && fan.lastMessage ? (
-            <span className={styles.ownPrefix}>{t(EI18nKey.WorkspaceYouPrefix)} </span>
-          ) : null}
-          {fan.lastMessage}
-        </span>
-        <ConversationStateMark
-          turn={turn.turn}
-          isQuiet={turn.isQuiet}
-          quietDays={turn.quietDays}
-          exceptionsOnly
-        />
-      </span>
-      <span className={styles.trailingSlot}>
+      <span role="gridcell" className={styles.trailingSlot}>
         <button
           type="button"
           className={fan.pinned ? `${styles.pinBtn} ${styles.pinBtnPinned}` : styles.pinBtn}
           aria-label={pinLabel}
           onClick={onPinClick}
-          tabIndex={selecting ? -1 : 0}
+          data-fan-cell="pin"
+          tabIndex={-1}
         >
           <Pin
             size={12}

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useMemo, useRef, type KeyboardEvent, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMinuteNow } from "./useMinuteNow";
 import type { TFan } from "../../types";
 import { FAN_LIST_LOAD_MORE_ROWS, FAN_LIST_OVERSCAN, FAN_ROW_HEIGHT_PX } from "./fanListConstants";
 import { filterFans, useFanSearch } from "./useFanSearch";
+import { EFanCell } from "./fanListKeys";
+import { useFanListFocus } from "./useFanListFocus";
 import { useFanSelection } from "./useFanSelection";
 import { useLeavingRows } from "./useLeavingRows";
 import { usePinLimitTip } from "./usePinLimitTip";
@@ -16,12 +18,14 @@ export type TUseFanListArgs = {
   onDeleteFans: (ids: string[]) => void;
   onTogglePin: (id: string) => void;
   scrollRef: RefObject<HTMLDivElement | null>;
+  rootRef: RefObject<HTMLElement | null>;
 };
 
 /** The fan list's controller: search, shown rows, selection, pins, paging and the virtualiser. */
 export function useFanList(args: TUseFanListArgs) {
   const { fans, selectedFanId, onSelectFan, onLoadMore, onDeleteFans, onTogglePin, scrollRef } =
     args;
+  const { rootRef } = args;
   const now = useMinuteNow();
   const search = useFanSearch();
   const { shownFans, leavingSet } = useLeavingRows(fans);
@@ -68,7 +72,56 @@ export function useFanList(args: TUseFanListArgs) {
     virtualizer.scrollToIndex(index, { align: "auto" });
   }, [selectedFanId, pinnedFans, unpinnedFans, virtualizer]);
 
-  const handleTogglePin = useCallback((id: string) => onTogglePin(id), [onTogglePin]);
+  const unpinnedIds = useMemo(() => unpinnedFans.map((f) => f.id), [unpinnedFans]);
+  const rendered = useMemo(
+    () => [
+      ...pinnedFans.map((f) => f.id),
+      ...items.flatMap((item) => (unpinnedIds[item.index] ? [unpinnedIds[item.index]] : [])),
+    ],
+    [pinnedFans, items, unpinnedIds],
+  );
+  const scrollToUnpinned = useCallback(
+    (index: number) => virtualizer.scrollToIndex(index, { align: "auto" }),
+    [virtualizer],
+  );
+  const focus = useFanListFocus({
+    rootRef,
+    order: rangeOrder,
+    rendered,
+    unpinnedIds,
+    selectedFanId,
+    scrollToUnpinned,
+    onExtend: selection.extendSelection,
+  });
+
+  const { holdFocus } = focus;
+  const handleTogglePin = useCallback(
+    (id: string) => {
+      // Pinning moves the row to the other section, where it is drawn afresh.
+      holdFocus();
+      onTogglePin(id);
+    },
+    [onTogglePin, holdFocus],
+  );
+
+  // From the search field, ArrowDown walks into the results and Enter opens the first one.
+  const { handleSearchKeyDown: searchKeys } = search;
+  const { handleRowSelect } = selection;
+  const { focusFan } = focus;
+  const handleSearchKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLInputElement>) => {
+      const first = rangeOrder[0];
+      const plain = !event.shiftKey && !event.altKey && !event.ctrlKey && !event.metaKey;
+      if (first && plain && (event.key === "ArrowDown" || event.key === "Enter")) {
+        event.preventDefault();
+        if (event.key === "Enter") handleRowSelect(first, event);
+        focusFan({ id: first, cell: EFanCell.Row });
+        return;
+      }
+      searchKeys(event);
+    },
+    [rangeOrder, handleRowSelect, focusFan, searchKeys],
+  );
 
   return {
     now,
@@ -83,6 +136,10 @@ export function useFanList(args: TUseFanListArgs) {
     noSearchResults: Boolean(trimmedQuery) && matching.length === 0,
     trimmedQuery,
     handleTogglePin,
+    handleSearchKeyDown,
+    tabStopId: focus.tabStopId,
+    handleGridKeyDown: focus.handleKeyDown,
+    handleGridFocus: focus.handleFocus,
     ...pinTip,
     virtualizer,
     virtualItems: items,

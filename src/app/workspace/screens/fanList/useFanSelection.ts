@@ -94,6 +94,15 @@ export function useFanSelection({
     [onSelectFan],
   );
 
+  // Shift with an arrow key: a Shift-click on `to`; with no row clicked yet the range starts at
+  // the row the focus leaves.
+  const extendSelection = useCallback((from: string, to: string) => {
+    const { selection: current, selecting: on, rangeOrder: order } = latest.current;
+    const anchored = current.anchor ? current : { ...current, anchor: from };
+    if (!on) setSelecting(true);
+    setSelection(selectRange(anchored, to, order));
+  }, []);
+
   const handleDeleteChecked = useCallback(() => {
     const ids = latest.current.selection.checkedIds;
     if (ids.length === 0) return;
@@ -124,6 +133,7 @@ export function useFanSelection({
     selecting,
     closing,
     handleRowSelect,
+    extendSelection,
     stopSelection,
     toggleSelecting,
     handleDeleteChecked,
