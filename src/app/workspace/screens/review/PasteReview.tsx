@@ -18,6 +18,7 @@ import { useProgressiveSlices } from "../conversation/useProgressiveMessages";
 import type { TPasteReviewProps } from "./pasteReviewTypes";
 import { ReviewSlice } from "./ReviewMessageRow";
 import { usePasteReviewState } from "./usePasteReviewState";
+import { useReviewFocus } from "./useReviewFocus";
 import { useReviewToolbarFit } from "./useReviewToolbarFit";
 import styles from "./review.module.css";
 
@@ -56,6 +57,7 @@ export function PasteReview(props: TPasteReviewProps) {
   const copy = usePasteReviewCopy();
   const tour = useOnboardingContext();
   const state = usePasteReviewState(props);
+  const confirmRef = useReviewFocus();
   const { draft } = state;
   const slices = useProgressiveSlices(draft, REVIEW_LIST_KEY, state.scrollAreaRef);
   const editableIds = draft.filter((m) => state.isEditable(m.id)).map((m) => m.id);
@@ -166,6 +168,7 @@ export function PasteReview(props: TPasteReviewProps) {
           <span data-onboarding="looks-good">
             <SpotlightRing active={tour.spotlights.confirmRoles} radius={7} inset={-3}>
               <button
+                ref={confirmRef}
                 type="button"
                 className={`${styles.btn} ${styles.btnPrimary}`}
                 aria-label={iconOnly ? copy.confirmMessageRoles : undefined}
