@@ -14,8 +14,10 @@ import { EFanCell, fanListKeyResult, tabStopId, type TFanFocus } from "./fanList
 // sections) is given up after this long, so it never lands long after the key that asked.
 const PENDING_FOCUS_MS = 1000;
 
-// How long the arrival waits for the control that opened the tab to give the focus up.
-const ARRIVAL_FRAMES = 30;
+// How long the arrival waits for the layer that opened the tab (the palette as it closes) to
+// give the focus up.
+const ARRIVAL_WAIT_MS = 1500;
+const ARRIVAL_STEP_MS = 20;
 
 /** Focus held by a layer that is closing: the palette, or a dialog over the workspace. */
 function isLeaving(active: Element | null): boolean {
@@ -123,27 +125,24 @@ export function useFanListFocus(args: TUseFanListFocusArgs) {
   // Arriving at the workspace (a tab opened from the palette, the roster or a link): the focus
   // goes to the list, on the open fan, once rows are there and nothing else holds it. What
   // opened the tab (the palette, a roster row) may still hold it for a frame or two as it goes.
-  const arrived = useRef(false);
+  const arrival = useRef<{ until: number } | "done" | null>(null);
   const stop = tabStopId(rendered, lastFocused, selectedFanId);
-  const stopRef = useRef(stop);
-  stopRef.current = stop;
   useEffect(() => {
-    if (arrived.current || !stop) return;
-    arrived.current = true;
-    let frame = 0;
-    let left = ARRIVAL_FRAMES;
+    if (!stop || arrival.current === "done") return;
+    arrival.current ??= { until: performance.now() + ARRIVAL_WAIT_MS };
+    const { until } = arrival.current;
+    let timer = 0;
     const look = () => {
       const active = document.activeElement;
-      const lost = !active || active === document.body || !active.isConnected;
-      if (lost && stopRef.current) {
-        find({ id: stopRef.current, cell: EFanCell.Row })?.focus({ preventScroll: true });
-        return;
-      }
-      if (!isLeaving(active) || --left <= 0) return;
-      frame = requestAnimationFrame(look);
+      if (!active || active === document.body || !active.isConnected) {
+        arrival.current = "done";
+        find({ id: stop, cell: EFanCell.Row })?.focus({ preventScroll: true });
+      } else if (!isLeaving(active) || performance.now() > until) arrival.current = "done";
+      else timer = window.setTimeout(look, ARRIVAL_STEP_MS);
     };
     look();
-    return () => cancelAnimationFrame(frame);
+    // A later Tab stop (the open fan arriving) or a remount carries the same wait on.
+    return () => clearTimeout(timer);
   }, [stop, find]);
 
   return { tabStopId: stop, focusFan, holdFocus, handleKeyDown, handleFocus };
