@@ -131,7 +131,6 @@ export function FanList(props: TFanListProps) {
   else
     body = (
       <div
-        role="rowgroup"
         ref={unpinnedInner}
         className={styles.virtualInner}
         style={{ height: list.virtualizer.getTotalSize() }}
@@ -301,10 +300,13 @@ export function FanList(props: TFanListProps) {
             <div className={styles.pinnedBorder} aria-hidden="true" />
           </div>
         ) : null}
+        {/* Out of the Tab order: a scroller with no Tab stop inside (the stop is on a pinned row)
+            would be one itself. */}
         <div
           ref={setScrollEl}
           className={styles.unpinnedScroll}
           data-testid="fan-list-scroll"
+          role={showsUnpinned ? "rowgroup" : undefined}
           tabIndex={-1}
         >
           {body}

@@ -106,8 +106,14 @@ export function useFanListFocus(args: TUseFanListFocusArgs) {
 
   const handleKeyDown = useCallback(
     (event: KeyboardEvent) => {
-      const current = cellOf(event.target as Element);
-      if (!current) return;
+      const from = cellOf(event.target as Element);
+      if (!from) return;
+      // Keys pressed while a row is still being scrolled into view go on from that row.
+      const want = pending.current;
+      const current =
+        want && !want.onlyIfLost && performance.now() <= want.until
+          ? { id: want.id, cell: want.cell }
+          : from;
       const result = fanListKeyResult(order, current, event);
       if (result.kind === "none") return;
       event.preventDefault();

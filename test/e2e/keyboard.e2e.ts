@@ -1,0 +1,216 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, pageUrl, setUpPages, signIn } from "./fixtures";
+
+// The workspace as a keyboard-only operator walks it: the focus follows the work, the fan list
+// is one Tab stop walked by the arrow keys, and the main road fits in a handful of key presses.
+
+const { openPage } = setUpPages();
+
+const UPLOAD_TEXT = [
+  "Tom: hey are you there?",
+  "Luna: Hi Tom, always for you",
+  "Tom: what are you up to tonight",
+].join("\n");
+
+const WORKSPACE = '[data-testid="model-workspace"]';
+
+async function openSignedIn(): Promise<Page> {
+  const page = await openPage({
+    viewport: { width: 1280, height: 800 },
+    beforeLoad: (p) =>
+      p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+  });
+  await signIn(page, "operator", "Karvo-pass-1");
+  await page.getByText("Luna Violet").first().waitFor();
+  return page;
+}
+
+/** Key presses, counted; typed text is not. */
+function keyboard(page: Page) {
+  let presses = 0;
+  return {
+    press: async (key: string) => {
+      presses += 1;
+      await page.keyboard.press(key);
+    },
+    type: (text: string) => page.keyboard.type(text),
+    count: () => presses,
+  };
+}
+
+/** What holds the focus: its role, or its tag, and its accessible name or text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return "nothing";
+    const name = el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "";
+    return `${el.getAttribute("role") ?? el.tagName.toLowerCase()}: ${name}`;
+  });
+
+const focusedFan = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement
+        ?.closest<HTMLElement>("aside [data-fan-id]")
+        ?.querySelector('[data-fan-cell="row"]')?.textContent ?? null,
+  );
+
+async function openLunaByKeys(page: Page, keys: ReturnType<typeof keyboard>) {
+  await keys.press("Control+k");
+  await page.getByRole("combobox", { name: "Search commands" }).waitFor();
+  await keys.type("Luna Violet");
+  await keys.press("Enter");
+  await page.getByTestId("model-workspace").waitFor();
+}
+
+describe("the workspace by keyboard", () => {
+  test("the main road, from the dashboard to a logged reply, by keys alone", async () => {
+    const page = await openSignedIn();
+    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await control.clearRequests();
+    const keys = keyboard(page);
+
+    // The palette opens the model; its tab puts the focus on its open fan.
+    await openLunaByKeys(page, keys);
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+
+    // The next fan by arrow, opened with Enter.
+    await keys.press("ArrowDown");
+    await expect.poll(() => focusedFan(page)).toBe("fan01");
+    await keys.press("Enter");
+    await page.getByRole("region", { name: "fan01" }).waitFor();
+
+    // From the list, the header's actions come next: Upload chat is two Tabs away.
+    await keys.press("Tab");
+    await keys.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Upload chat");
+    await keys.press("Enter");
+
+    // The review takes the focus on Looks good; closing it gives the focus back.
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Looks good");
+    await keys.press("Enter");
+    await review.waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("button: Upload chat");
+
+    // A tone by its shortcut fills the draft, which takes the focus; Copy & Log by its own.
+    const draft = page.locator("textarea").last();
+    await keys.press("Alt+1");
+    await expect.poll(() => draft.inputValue()).not.toBe("");
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe("TEXTAREA");
+    await keys.press("Control+Enter");
+    await expect.poll(async () => (await control.requestsTo("/extension/feedback")).length).toBe(1);
+
+    expect(keys.count()).toBeLessThanOrEqual(10);
+    const road = (await control.requests())
+      .map((r) => r.path)
+      .filter((path) =>
+        [
+          "/extension/chat/dialogue/add",
+          "/extension/message",
+          "/extension/chat/dialogue/addMessage",
+          "/extension/feedback",
+        ].includes(path),
+      );
+    expect(road).toEqual([
+      "/extension/chat/dialogue/add",
+      "/extension/message",
+      "/extension/chat/dialogue/addMessage",
+      "/extension/feedback",
+    ]);
+  });
+
+  test("arrows switch fans, a key pins one, Shift+arrow ticks a range", async () => {
+    const page = await openSignedIn();
+    const keys = keyboard(page);
+    await openLunaByKeys(page, keys);
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+
+    // One Tab stop: only one row of the list is in the Tab order, and Tab leaves the list.
+    const stops = await page
+      .locator(
+        'aside [data-fan-id] [tabindex="0"], aside [data-fan-id] button:not([tabindex="-1"])',
+      )
+      .count();
+    expect(stops).toBe(1);
+
+    // Down twice and Enter opens fan02; its row says it is the open one.
+    await keys.press("ArrowDown");
+    await keys.press("ArrowDown");
+    await keys.press("Enter");
+    const fan02 = page.locator("aside").getByRole("button", { name: "fan02", exact: true });
+    await expect.poll(() => fan02.getAttribute("aria-pressed")).toBe("true");
+    await page.getByRole("region", { name: "fan02" }).waitFor();
+
+    // End and Home walk to the ends of what is loaded; Up from the top stays there.
+    await keys.press("End");
+    await expect.poll(() => focusedFan(page)).not.toBe("fan02");
+    await keys.press("Home");
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+    await keys.press("ArrowUp");
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+
+    // Right into fan02's pin, Enter pins it: the row moves to the pinned section, keeps the
+    // focus on its pin, and says it is pinned.
+    await keys.press("ArrowDown");
+    await keys.press("ArrowDown");
+    await keys.press("ArrowRight");
+    await expect.poll(() => focused(page)).toBe("button: Pin");
+    await control.clearRequests();
+    await keys.press("Enter");
+    await expect.poll(async () => (await control.requestsTo("/extension/chat/pin")).length).toBe(1);
+    const pinned = page.getByRole("rowgroup", { name: "Pinned" });
+    await expect
+      .poll(() => pinned.getByRole("button", { name: "fan02", exact: true }).count())
+      .toBe(1);
+    await expect.poll(() => focused(page)).toBe("button: Unpin");
+    await expect.poll(() => focusedFan(page)).toBe("fan02");
+    const description = await page.evaluate(() => {
+      const row = document.querySelector<HTMLElement>('aside [data-fan-id] [aria-pressed="true"]');
+      return (row?.getAttribute("aria-describedby") ?? "")
+        .split(" ")
+        .map((id) => document.getElementById(id)?.textContent)
+        .join(" | ");
+    });
+    expect(description).toMatch(/^Pinned \| /);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // Left back to the row, then Shift+Down twice ticks three rows, as Shift-clicks would.
+    await keys.press("ArrowLeft");
+    await keys.press("Shift+ArrowDown");
+    await keys.press("Shift+ArrowDown");
+    await page.getByRole("status").filter({ hasText: "Selected: 3" }).waitFor();
+    await expect(
+      page.locator("aside").getByRole("checkbox", { checked: true }).count(),
+    ).resolves.toBe(3);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+    await keys.press("Escape");
+    await page.getByRole("searchbox", { name: "Search fans…" }).waitFor();
+  });
+
+  test("the search field hands ArrowDown to the results and Enter opens the first", async () => {
+    const page = await openSignedIn();
+    const keys = keyboard(page);
+    await openLunaByKeys(page, keys);
+    const search = page.getByRole("searchbox", { name: "Search fans…" });
+    await search.focus();
+    await keys.type("fan1");
+    await expect(page.locator("aside [data-fan-id]").first().innerText()).resolves.toContain(
+      "fan10",
+    );
+    await keys.press("ArrowDown");
+    await expect.poll(() => focusedFan(page)).toBe("fan10");
+    await keys.press("ArrowDown");
+    await expect.poll(() => focusedFan(page)).toBe("fan11");
+
+    await search.fill("fan2");
+    await search.focus();
+    await keys.press("Enter");
+    await page.getByRole("region", { name: "fan20" }).waitFor();
+    await expect.poll(() => focusedFan(page)).toBe("fan20");
+  });
+});
