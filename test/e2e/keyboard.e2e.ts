@@ -208,6 +208,9 @@ describe("the workspace by keyboard", () => {
     await expect.poll(() => focusedFan(page)).toBe("fan11");
 
     await search.fill("fan2");
+    await expect
+      .poll(() => page.locator("aside [data-fan-id]").first().innerText())
+      .toContain("fan20");
     await search.focus();
     await keys.press("Enter");
     await page.getByRole("region", { name: "fan20" }).waitFor();
