@@ -32,7 +32,7 @@ export function useLogoutDialogLabels(account: string) {
 type TPointerState = "idle" | "hovered" | "pressed";
 
 const DESTRUCTIVE_BACKGROUNDS: Record<TPointerState, string> = {
-  idle: "var(--color-destructive)",
+  idle: "var(--color-destructive-fill)",
   hovered: "var(--color-destructive-hover)",
   pressed: "var(--color-destructive-active)",
 };
