@@ -36,7 +36,8 @@ export function FanList(props: TFanListProps) {
   const { t } = useI18n();
   const scrollRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLElement>(null);
-  const list = useFanList({ ...props, scrollRef, rootRef });
+  const listRef = useRef<HTMLDivElement>(null);
+  const list = useFanList({ ...props, scrollRef, rootRef, listRef });
   const addSpotlit = useOnboardingSpotlight("addBtn");
   const { scrollRef: watchScroll, scrolled } = useScrolled();
   const setScrollEl = useCallback(
@@ -79,7 +80,7 @@ export function FanList(props: TFanListProps) {
     list.unpinnedFans.length > 0;
   const showsRows = showsPinned || showsUnpinned;
 
-  const row = (fan: TFan, rowIndex: number, itemRef?: (el: HTMLDivElement | null) => void) => (
+  const row = (fan: TFan, rowIndex: number) => (
     <FanListItem
       fan={fan}
       now={list.now}
@@ -94,7 +95,7 @@ export function FanList(props: TFanListProps) {
       onTogglePin={list.handleTogglePin}
       pinnedCount={list.pinnedCount}
       onPinLimitReached={list.handlePinLimitReached}
-      itemRef={itemRef}
+      itemRef={list.registerRow(fan.id)}
     />
   );
 
@@ -263,6 +264,7 @@ export function FanList(props: TFanListProps) {
       </div>
       {/* One Tab stop for all rows: the arrow keys walk them (a grid of rows with their pins). */}
       <div
+        ref={listRef}
         className={styles.listArea}
         data-scrolled={scrolled ? "true" : undefined}
         role={showsRows ? "grid" : undefined}

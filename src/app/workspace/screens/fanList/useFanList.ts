@@ -9,6 +9,7 @@ import { useFanListFocus } from "./useFanListFocus";
 import { useFanSelection } from "./useFanSelection";
 import { useLeavingRows } from "./useLeavingRows";
 import { usePinLimitTip } from "./usePinLimitTip";
+import { useRowTravel } from "./useRowTravel";
 
 export type TUseFanListArgs = {
   fans: TFan[];
@@ -19,13 +20,15 @@ export type TUseFanListArgs = {
   onTogglePin: (id: string) => void;
   scrollRef: RefObject<HTMLDivElement | null>;
   rootRef: RefObject<HTMLElement | null>;
+  /** The rows' visible area, pinned section included: the band a travelling row stays in. */
+  listRef: RefObject<HTMLElement | null>;
 };
 
 /** The fan list's controller: search, shown rows, selection, pins, paging and the virtualiser. */
 export function useFanList(args: TUseFanListArgs) {
   const { fans, selectedFanId, onSelectFan, onLoadMore, onDeleteFans, onTogglePin, scrollRef } =
     args;
-  const { rootRef } = args;
+  const { rootRef, listRef } = args;
   const now = useMinuteNow();
   const search = useFanSearch();
   const { shownFans, leavingSet } = useLeavingRows(fans);
@@ -95,13 +98,15 @@ export function useFanList(args: TUseFanListArgs) {
   });
 
   const { holdFocus } = focus;
+  const { registerRow, capture } = useRowTravel({ ids: rangeOrder, viewportRef: listRef });
   const handleTogglePin = useCallback(
     (id: string) => {
       // Pinning moves the row to the other section, where it is drawn afresh.
       holdFocus();
+      capture(id);
       onTogglePin(id);
     },
-    [onTogglePin, holdFocus],
+    [onTogglePin, holdFocus, capture],
   );
 
   // From the search field, ArrowDown walks into the results and Enter opens the first one.
@@ -136,6 +141,7 @@ export function useFanList(args: TUseFanListArgs) {
     noSearchResults: Boolean(trimmedQuery) && matching.length === 0,
     trimmedQuery,
     handleTogglePin,
+    registerRow,
     handleSearchKeyDown,
     tabStopId: focus.tabStopId,
     handleGridKeyDown: focus.handleKeyDown,
