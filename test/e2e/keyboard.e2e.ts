@@ -216,4 +216,21 @@ describe("the workspace by keyboard", () => {
     await page.getByRole("region", { name: "fan20" }).waitFor();
     await expect.poll(() => focusedFan(page)).toBe("fan20");
   });
+
+  test("the roster opens a tab on its fan list; a dialog from a menu gives the focus back", async () => {
+    const page = await openSignedIn();
+    await page.getByRole("button", { name: "Luna Violet", exact: true }).first().click();
+    await page.getByTestId("model-workspace").waitFor();
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+
+    // A dialog opened from a menu item returns to the menu's trigger, the item being gone.
+    const more = page.getByRole("button", { name: "More actions" });
+    await more.focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("menuitem", { name: "Delete fan" }).press("Enter");
+    await page.getByRole("alertdialog", { name: "Delete Mike?" }).waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByRole("alertdialog").waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("button: More actions");
+  });
 });

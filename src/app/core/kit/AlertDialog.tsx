@@ -1,5 +1,5 @@
 import "./kit.css";
-import type { ComponentProps, KeyboardEvent, ReactNode } from "react";
+import { useRef, type ComponentProps, type KeyboardEvent, type ReactNode } from "react";
 import { AlertDialog } from "radix-ui";
 import { usePortalContainer } from "../portal";
 import { useAlertDialogEnterConfirm } from "./useAlertDialogEnterConfirm";
@@ -24,6 +24,19 @@ export function AlertDialogRoot({
   );
 }
 
+/**
+ * What opened a dialog, to take the focus back when it closes. A dialog opened from a menu item
+ * goes back to the menu's trigger: the item is gone by then.
+ */
+function openerOf(active: Element | null): HTMLElement | null {
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  const menu = active.closest<HTMLElement>('[role="menu"]');
+  if (!menu) return active;
+  return menu.id
+    ? document.querySelector<HTMLElement>(`[aria-controls="${CSS.escape(menu.id)}"]`)
+    : null;
+}
+
 export type TAlertDialogContentProps = Omit<
   ComponentProps<typeof AlertDialog.Content>,
   "onKeyDown"
@@ -42,8 +55,10 @@ export function AlertDialogContent({
   onKeyDown,
   children,
   onOpenAutoFocus,
+  onCloseAutoFocus,
   ...rest
 }: TAlertDialogContentProps) {
+  const opener = useRef<HTMLElement | null>(null);
   const handleKeyDown = useAlertDialogEnterConfirm({ onKeyDown });
   // Without an explicit target the dialog still goes into the app window, so it scales with it.
   const portalContainer = usePortalContainer();
@@ -56,10 +71,17 @@ export function AlertDialogContent({
         className={cx("ks-alert-dialog__content", className)}
         onKeyDown={handleKeyDown}
         onOpenAutoFocus={(event) => {
+          opener.current = openerOf(document.activeElement);
           onOpenAutoFocus?.(event);
           if (event.defaultPrevented) return;
           event.preventDefault();
           (event.currentTarget as HTMLElement | null)?.focus();
+        }}
+        onCloseAutoFocus={(event) => {
+          onCloseAutoFocus?.(event);
+          if (event.defaultPrevented || !opener.current?.isConnected) return;
+          event.preventDefault();
+          opener.current.focus();
         }}
       >
         {children}
