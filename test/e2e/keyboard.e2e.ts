@@ -217,7 +217,7 @@ describe("the workspace by keyboard", () => {
     await expect.poll(() => focusedFan(page)).toBe("fan20");
   });
 
-  test("the roster opens a tab on its fan list; a dialog from a menu gives the focus back", async () => {
+  test("the roster opens a tab on its fan list; dialogs and drawers give the focus back", async () => {
     const page = await openSignedIn();
     await page.getByRole("button", { name: "Luna Violet", exact: true }).first().click();
     await page.getByTestId("model-workspace").waitFor();
@@ -232,5 +232,13 @@ describe("the workspace by keyboard", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("alertdialog").waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe("button: More actions");
+
+    // The fan drawer, opened by key, returns to the button that opened it.
+    await page.getByRole("button", { name: "Edit fan" }).press("Enter");
+    await page.getByRole("dialog", { name: "Edit fan" }).waitFor();
+    await expect.poll(() => focused(page)).toBe("input: ");
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog", { name: "Edit fan" }).waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("button: Edit fan");
   });
 });

@@ -37,11 +37,17 @@ export function useFocusTrap({
 }): void {
   const escapeRef = useRef(onEscape);
   escapeRef.current = onEscape;
+  // What had the focus before the trap took it. Kept across a re-run of the trap (its initial
+  // field changing as the container fills in), which would otherwise record a field of its own.
+  const previousRef = useRef<HTMLElement | null>(null);
+  const trapping = useRef(false);
 
   useEffect(() => {
     const container = containerRef.current;
     if (!enabled || !container) return;
-    const previous = (document.activeElement as HTMLElement | null) ?? document.body;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && !container.contains(active)) previousRef.current = active;
+    trapping.current = true;
 
     const first =
       initialFocusRef?.current ??
@@ -88,9 +94,13 @@ export function useFocusTrap({
     document.addEventListener("keydown", onKeyDown);
     return () => {
       document.removeEventListener("keydown", onKeyDown);
-      // Give the focus back once the closing work (re-renders, unmounts) has run.
+      trapping.current = false;
+      // Give the focus back once the closing work (re-renders, unmounts) has run, unless the
+      // trap was set up again meanwhile and holds it.
       setTimeout(() => {
-        if (previous.isConnected) previous.focus();
+        const previous = previousRef.current;
+        if (trapping.current || !previous?.isConnected) return;
+        previous.focus();
       }, 0);
     };
   }, [enabled, containerRef, initialFocusRef]);

@@ -105,7 +105,10 @@ export function FanDrawer(props: TFanDrawerProps) {
     initialFocusRef: props.focus === EFanDrawerFocus.Nicknames && form.editing ? nickRef : nameRef,
     onEscape: () => requestClose(false),
   });
+  // A drawer closing before its delayed focus came leaves the focus where the trap gave it back.
+  const { closing } = presence;
   useEffect(() => {
+    if (closing) return;
     const timer = setTimeout(() => {
       const target =
         props.focus === EFanDrawerFocus.Nicknames && form.editing
@@ -115,7 +118,7 @@ export function FanDrawer(props: TFanDrawerProps) {
       target?.focus({ preventScroll: true });
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [props.focus, form.editing]);
+  }, [props.focus, form.editing, closing]);
 
   const submit = useDelayedPending({
     action: async () => {
