@@ -18,6 +18,15 @@ import {
 const { openPage } = setUpPages();
 const VIEW = { width: 1280, height: 800 };
 const WORKSPACE = '[data-testid="model-workspace"]';
+const HOME = '[data-testid="home-content"]';
+
+/** Waits until no finite animation (a view sliding in, a fade) is still running. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+  );
 
 type TScheme = "light" | "dark";
 
@@ -95,6 +104,33 @@ describe.each(["light", "dark"] as const)("the %s theme", (scheme) => {
     await expectNoSeriousA11yIssues(page, WORKSPACE);
     // axe cannot always tell the raised bubble's face under its shadow; the ratio is read here.
     expect(await textContrast(tipBody)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test("the roster, its model menu, a model's overview and her profile", async () => {
+    const page = await openPage({ viewport: VIEW, colorScheme: scheme });
+    await signIn(page, "operator", "Karvo-pass-1");
+    const home = page.getByTestId("home-content");
+    const maya = home
+      .locator("[data-model-id]")
+      .filter({ has: page.getByRole("button", { name: "Maya", exact: true }) });
+    await maya.waitFor();
+    await settled(page);
+    await expectNoSeriousA11yIssues(page, HOME);
+
+    await checkMenu(
+      page,
+      page.getByRole("button", { name: /^Manage Maya/ }).first(),
+      "Edit profile",
+    );
+    await maya.getByRole("button", { name: "Model overview" }).click();
+    await home.getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    await settled(page);
+    await expectNoSeriousA11yIssues(page, HOME);
+
+    await home.getByRole("button", { name: "Edit profile" }).click();
+    await page.getByTestId("profile-screen").waitFor();
+    await settled(page);
+    await expectNoSeriousA11yIssues(page, '[data-testid="profile-screen"]');
   });
 
   test("the sign-in error", async () => {
