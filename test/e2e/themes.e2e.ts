@@ -20,14 +20,6 @@ const VIEW = { width: 1280, height: 800 };
 const WORKSPACE = '[data-testid="model-workspace"]';
 const HOME = '[data-testid="home-content"]';
 
-/** Waits until no finite animation (a view sliding in, a fade) is still running. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-  );
-
 type TScheme = "light" | "dark";
 
 async function openWorkspace(colorScheme: TScheme): Promise<Page> {
@@ -114,7 +106,6 @@ describe.each(["light", "dark"] as const)("the %s theme", (scheme) => {
       .locator("[data-model-id]")
       .filter({ has: page.getByRole("button", { name: "Maya", exact: true }) });
     await maya.waitFor();
-    await settled(page);
     await expectNoSeriousA11yIssues(page, HOME);
 
     await checkMenu(
@@ -124,12 +115,10 @@ describe.each(["light", "dark"] as const)("the %s theme", (scheme) => {
     );
     await maya.getByRole("button", { name: "Model overview" }).click();
     await home.getByRole("heading", { level: 1, name: "Maya" }).waitFor();
-    await settled(page);
     await expectNoSeriousA11yIssues(page, HOME);
 
     await home.getByRole("button", { name: "Edit profile" }).click();
     await page.getByTestId("profile-screen").waitFor();
-    await settled(page);
     await expectNoSeriousA11yIssues(page, '[data-testid="profile-screen"]');
   });
 
