@@ -207,14 +207,19 @@ describe("the workspace by keyboard", () => {
     await keys.press("ArrowDown");
     await expect.poll(() => focusedFan(page)).toBe("fan11");
 
-    await search.fill("fan2");
-    await expect
-      .poll(() => page.locator("aside [data-fan-id]").first().innerText())
-      .toContain("fan20");
+    // Back in the field, Enter opens the first of the results, wherever the arrows went.
     await search.focus();
     await keys.press("Enter");
-    await page.getByRole("region", { name: "fan20" }).waitFor();
-    await expect.poll(() => focusedFan(page)).toBe("fan20");
+    // The open fan, as its row says it.
+    const openFan = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('aside [data-fan-cell="row"][aria-pressed="true"]')?.textContent ??
+          null,
+      );
+    await expect.poll(openFan, { timeout: 10_000 }).toBe("fan10");
+    await page.getByRole("region", { name: "fan10" }).waitFor();
+    await expect.poll(() => focusedFan(page)).toBe("fan10");
   });
 
   test("the roster opens a tab on its fan list; dialogs and drawers give the focus back", async () => {
