@@ -34,7 +34,7 @@ const rosterRow = (root: TRoot, name: string) =>
 async function expectFirstFanShown(root: TRoot) {
   const workspace = root.locator(WORKSPACE);
   await workspace.waitFor();
-  const rows = workspace.locator('aside [data-fan-id] > [role="button"]');
+  const rows = workspace.locator('aside [data-fan-id] [role="button"]');
   await rows.first().waitFor();
   const firstName = await rows.first().locator("[title]").first().getAttribute("title");
   await expect
