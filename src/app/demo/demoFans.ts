@@ -1,6 +1,6 @@
 // The built-in demo fans and the maker of generated ones.
-import { avatarColorFor, getInitials } from "../models";
-import { ESender, ESpendingTier, type TAltName, type TFan, type TMessage } from "../workspace";
+import { avatarColorFor, getInitials } from "../records";
+import { ESender, ESpendingTier, type TAltName, type TFan, type TMessage } from "../records";
 import {
   DEMO_CREATOR_LINES,
   DEMO_FAN_LINES,

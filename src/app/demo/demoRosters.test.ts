@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { conversationTurn } from "../models";
+import { conversationTurn } from "../records";
 import { DEMO_FANS, makeDemoFan } from "./demoFans";
 import { demoRosterForScenario, splitIntoParts } from "./demoRosters";
 import { EDemoScenario } from "./scenarios";

@@ -1,5 +1,5 @@
 // Made-up names and lines behind the generated demo models and fans.
-import { ESpendingTier } from "../workspace";
+import { ESpendingTier } from "../records";
 
 /** 32 creator first names. */
 export const DEMO_MODEL_FIRST_NAMES: readonly string[] = [

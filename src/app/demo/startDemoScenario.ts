@@ -1,6 +1,6 @@
 // Starting a demo scenario from the embedded demo's host actions.
-import type { TModel } from "../models";
-import type { TFan } from "../workspace";
+import type { TModel } from "../records";
+import type { TFan } from "../records";
 import { demoRosterForScenario } from "./demoRosters";
 import type { EDemoScenario } from "./scenarios";
 

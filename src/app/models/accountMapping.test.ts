@@ -10,11 +10,11 @@ import {
   toSchemaProfileAttributes,
   withDerivedModelName,
 } from "./accountMapping";
-import { accountIdFromModelId } from "./modelIds";
+import { accountIdFromModelId } from "../records";
 import { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
 import { buildProfileSchema } from "./profileSchema";
 import { writeProfileField } from "./profileFields";
-import type { TAccount, TModel } from "./types";
+import type { TAccount, TModel } from "../records";
 
 const account = (overrides: Partial<TAccount> = {}): TAccount => ({
   id: 7,

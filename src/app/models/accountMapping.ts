@@ -1,6 +1,6 @@
 // Mapping between the backend's account records and the interface's models, both ways.
-import { avatarColorFor, getInitials } from "./display";
-import { modelIdForAccount } from "./modelIds";
+import { avatarColorFor, getInitials } from "../records";
+import { modelIdForAccount } from "../records";
 import type { TProfileSchema } from "./schemaTypes";
 import { schemaFields } from "./schemaTypes";
 import {
@@ -13,7 +13,7 @@ import {
   type TAccount,
   type TModel,
   type TProfileAttributes,
-} from "./types";
+} from "../records";
 
 /** Youngest age a profile may carry; anything below reads and travels as no age. */
 export const MIN_PROFILE_AGE = 18;

@@ -1,8 +1,5 @@
 // Models: records and mapping, account calls, roster lifecycle, turns, profile values and schema.
 // The catalogue data and the schema builder live in "./catalogues", loaded with the profile screens.
-export * from "./types";
-export { accountIdFromModelId, modelIdForAccount, ACCOUNT_MODEL_ID_PREFIX } from "./modelIds";
-export { avatarColorFor, getInitials, leaveDelayMs, prefersReducedMotion } from "./display";
 export {
   MAX_PROFILE_AGE,
   MIN_PROFILE_AGE,
@@ -46,14 +43,6 @@ export { JUST_CREATED_DURATION_MS, useJustCreatedMarker } from "./useJustCreated
 export type { TJustCreated } from "./useJustCreatedMarker";
 export { mergeListedRoster } from "./rosterMerge";
 export { carryLocalProfile, findAccountForAdded, findAccountForHandle } from "./relink";
-export {
-  EConversationTurn,
-  QUIET_AFTER_DAYS,
-  conversationTurn,
-  isWaitingOnFan,
-  isYourTurn,
-} from "./turns";
-export type { TTurnInfo } from "./turns";
 export {
   MONO_FIELD_CODES,
   NUMERIC_PROFILE_CODES,

@@ -4,7 +4,7 @@ import { useAuthStore } from "../core/session";
 import { dismissToast, getToasts } from "../core/toasts";
 import * as api from "./accountApi";
 import { getSchemaState } from "./schemaStore";
-import type { TAccount, TModel } from "./types";
+import type { TAccount, TModel } from "../records";
 import { useModelActions } from "./useModelActions";
 import { useModelsState } from "./useModelsState";
 import { PROFILE_PUSH_RETRY_DELAYS_MS } from "./useProfilePush";

@@ -8,7 +8,7 @@ import {
   writeProfileField,
 } from "./profileFields";
 import { schemaFields } from "./schemaTypes";
-import type { TModel } from "./types";
+import type { TModel } from "../records";
 
 const base = accountToModel({ id: 1, nickname: "rae", lastAuth: "" });
 const apply = (model: TModel, code: string, value: unknown) => ({

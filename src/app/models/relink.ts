@@ -1,5 +1,5 @@
 import { accountToModel, normalizeHandleKey, stripLeadingAt } from "./accountMapping";
-import { PROFILE_ATTRIBUTE_KINDS, type TAccount, type TModel } from "./types";
+import { PROFILE_ATTRIBUTE_KINDS, type TAccount, type TModel } from "../records";
 
 /**
  * Fields the operator edits on a model's profile: they travel to the relinked record, and a

@@ -1,8 +1,8 @@
 // How a freshly listed roster is combined with what the operator already has on screen.
-import { accountIdFromModelId } from "./modelIds";
+import { accountIdFromModelId } from "../records";
 import { normalizeHandleKey } from "./accountMapping";
 import { LOCAL_PROFILE_FIELDS } from "./relink";
-import type { TModel } from "./types";
+import type { TModel } from "../records";
 
 export type TRosterMergeContext = {
   /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, renderHook } from "@testing-library/react";
-import type { TModel } from "./types";
+import type { TModel } from "../records";
 import { useModelsState } from "./useModelsState";
 
 const local = { id: "m-1", name: "", fans: [] } as unknown as TModel;

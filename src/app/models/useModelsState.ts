@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import type { TModel } from "./types";
+import type { TModel } from "../records";
 
 export type TModelsState = {
   models: TModel[];

@@ -8,7 +8,7 @@ import { EI18nKey } from "../../i18n/catalogue/keys";
 import { fetchAccounts } from "./accountApi";
 import { accountToModel } from "./accountMapping";
 import { mergeListedRoster } from "./rosterMerge";
-import type { TModel } from "./types";
+import type { TModel } from "../records";
 import type { TModelsState } from "./useModelsState";
 import { usePostCopyTip } from "./usePostCopyTip";
 import { useProfilePush } from "./useProfilePush";

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useRef } from "react";
 import { accountToModel } from "./accountMapping";
 import type { TRosterMergeContext } from "./rosterMerge";
-import type { TAccount } from "./types";
+import type { TAccount } from "../records";
 import type { useProfilePush } from "./useProfilePush";
 
 /** Told of every successful listing before the roster is replaced by it. */

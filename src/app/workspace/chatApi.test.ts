@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { TApiResult } from "../core/api";
 import { fakeExtensionApi as fake, ok } from "./testing/fakeExtensionApi";
-import { EMessageRole } from "./types";
+import { EMessageRole } from "../records";
 
 vi.mock("../core/api", async (importOriginal) =>
   (await import("./testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),

@@ -1,7 +1,7 @@
 // Thin wrappers of the backend's chat, dialogue and fan calls. None of them throws.
 import type { TServiceResult } from "../core/api";
 import { postExtension, postWrite, type TWriteResult } from "./serviceCall";
-import type { EMessageRole, TChat, TDialogue } from "./types";
+import type { EMessageRole, TChat, TDialogue } from "../records";
 
 type TChatRef = { accountId: number; chatId: number };
 

@@ -1,7 +1,7 @@
 // Where a fan's conversation lives on the backend, for hooks that know the account, not the model.
-import { modelIdForAccount } from "../models";
+import { modelIdForAccount } from "../records";
 import { chatIdOf } from "./fansStore";
-import type { TFan } from "./types";
+import type { TFan } from "../records";
 
 /** The account and chat of the fan in the model of that account, or none. */
 export function backendChatOf(

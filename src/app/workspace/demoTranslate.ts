@@ -1,6 +1,6 @@
 // The offline translator of demo mode: a few built-in phrases, else a tagged echo.
 import type { TServiceResult } from "../core/api";
-import type { TTranslation } from "./types";
+import type { TTranslation } from "../records";
 
 type TDemoRenderings = Partial<Record<"es" | "pt" | "fr", string>>;
 

@@ -8,8 +8,8 @@ import {
   mergeTranslations,
   moveItemToFront,
 } from "./messageRecords";
-import type { ESender } from "./types";
-import { type TFan, type TMessage } from "./types";
+import type { ESender } from "../records";
+import { type TFan, type TMessage } from "../records";
 
 export const JUST_NOW = "Just now";
 

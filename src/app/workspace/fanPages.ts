@@ -1,6 +1,6 @@
 // Appending a further page of chats to a model's fan list.
 import { chatRecordToFan } from "./chatRecords";
-import type { TChat, TFan } from "./types";
+import type { TChat, TFan } from "../records";
 
 /** The fans store's fields that paging reads and writes. */
 export type TFanPagesState = {

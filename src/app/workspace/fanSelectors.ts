@@ -3,7 +3,7 @@
 import { useShallow } from "zustand/react/shallow";
 import { isUsableChatId } from "./chatIds";
 import { useFansStore } from "./fansStore";
-import type { TFan } from "./types";
+import type { TFan } from "../records";
 
 const NO_IDS: readonly string[] = [];
 

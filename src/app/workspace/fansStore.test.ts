@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeExtensionApi as fake, fail, ok } from "./testing/fakeExtensionApi";
-import type { TChat } from "./types";
+import type { TChat } from "../records";
 
 vi.mock("../core/api", async (importOriginal) =>
   (await import("./testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),

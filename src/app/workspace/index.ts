@@ -1,5 +1,4 @@
 // The conversation workspace's public names, for the frame, the models area and the demo.
-export * from "./types";
 export { isUsableChatId, numericMessageId } from "./chatIds";
 export * from "./chatApi";
 export {

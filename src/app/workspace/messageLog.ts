@@ -2,7 +2,7 @@
 import type { TServiceResult } from "../core/api";
 import { addDialogueMessage } from "./chatApi";
 import type { TWriteResult } from "./serviceCall";
-import { EMessageRole, ESender, type TMessage } from "./types";
+import { EMessageRole, ESender, type TMessage } from "../records";
 
 /** How many saved posts the memo remembers; older ones are forgotten first. */
 export const MESSAGE_LOG_MEMORY = 200;

@@ -1,6 +1,6 @@
 // Pure helpers around a conversation's messages.
 import { getDateTimeFormat } from "../../i18n";
-import { ESender, type TDialogueMessage, type TFanSnippet, type TMessage } from "./types";
+import { ESender, type TDialogueMessage, type TFanSnippet, type TMessage } from "../records";
 
 export const EMPTY_FAN_SNIPPET: TFanSnippet = { lastMessage: "", lastMessageOwn: false };
 

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startBackendDouble, type TBackendDouble } from "../../../test/backend/server";
 import { createDefaultTabUi, type TTabUi } from "../core/tabs/tabTypes";
-import type { TFan, TMessage } from "./types";
+import type { TFan, TMessage } from "../records";
 
 const backend = vi.hoisted(() => ({ origin: "" }));
 vi.mock("../core/config/buildSettings", async (importOriginal) => {

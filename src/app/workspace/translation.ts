@@ -2,7 +2,7 @@
 import type { TServiceResult } from "../core/api";
 import { nonEmptyText } from "./messageRecords";
 import { postExtension } from "./serviceCall";
-import type { TTranslation } from "./types";
+import type { TTranslation } from "../records";
 
 export type TTranslationRequest = { chatId: number; accountId: number; messageText: string };
 

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeExtensionApi as fake, ok } from "./testing/fakeExtensionApi";
 import { makeFan, makeMessage as msg } from "./testing/fixtures";
-import type { TFan, TMessage } from "./types";
+import type { TFan, TMessage } from "../records";
 
 vi.mock("../core/api", async (importOriginal) =>
   (await import("./testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),

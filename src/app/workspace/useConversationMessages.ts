@@ -3,7 +3,7 @@ import { useCallback, useEffect } from "react";
 import { chatIdOf } from "./fansStore";
 import { carryLoadedConversation, patchMessagesIn } from "./fanListEdits";
 import { conversationKey, getMessagesState, useMessagesStore } from "./messagesStore";
-import { ELoadState, type TFan, type TMessage } from "./types";
+import { ELoadState, type TFan, type TMessage } from "../records";
 
 // Loaded lists already copied into their fan. A list is copied once, when it first appears:
 // the fan's own later changes (an append, a Copy & Log, a swap, an edit, a deletion, a paid

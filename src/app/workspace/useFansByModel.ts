@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useQueries } from "@tanstack/react-query";
 import { getFansState } from "./fansStore";
-import type { TFan } from "./types";
+import type { TFan } from "../records";
 
 /** The fans of several models, one query per model, for the home content. */
 export function useFansByModel(modelIds: readonly string[]): Record<string, TFan[]> {

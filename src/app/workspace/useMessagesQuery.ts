@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useChatId } from "./fanSelectors";
 import { conversationKey, getMessagesState } from "./messagesStore";
-import type { TMessage } from "./types";
+import type { TMessage } from "../records";
 
 /** Loads the selected fan's conversation into the messages store. */
 export function useMessagesQuery(modelId: string | undefined, fanId: string | undefined) {

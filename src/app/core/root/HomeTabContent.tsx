@@ -1,5 +1,5 @@
 import { HomeContent, type THomeContentProps } from "../../models";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 import { loadSettingsPage } from "../../settings";
 import { chunkComponent } from "../startup";
 import { useAuthStore } from "../session";

@@ -4,7 +4,7 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { PageErrorBoundary } from "../errors";
 import { FocusCarry } from "./FocusCarry";
 import { ETabKind, type TTab } from "../tabs/tabTypes";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 import type { TOnboardingContextValue } from "../../tour";
 import {
   MissingModelFallback,
@@ -12,7 +12,7 @@ import {
   type TUiPatch,
   type TWorkspaceSyncHandlers,
 } from "../../workspace";
-import type { TFan } from "../../workspace/types";
+import type { TFan } from "../../records";
 
 export type TTabContentRouterProps = TWorkspaceSyncHandlers & {
   activeTab: TTab;

@@ -1,5 +1,5 @@
 import { getAuthState, type TUser } from "../session";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 import { OFFLINE_PROFILE_SCHEMA } from "../../models/offlineSchema";
 import { useSchemaStore } from "../../models/schemaStore";
 import { getButtonsState } from "../../workspace/tones/buttonsStore";

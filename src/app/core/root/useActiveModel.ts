@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { ETabKind, type TTab } from "../tabs/tabTypes";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 
 /** The model the frame works on: the model tab's, or on the home tab the only model. */
 export function useActiveModel({

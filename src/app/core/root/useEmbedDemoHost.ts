@@ -3,7 +3,7 @@
 // embedded page.
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { TUser } from "../session";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 import {
   clickFirstTonePill,
   createSpotlightPreparer,

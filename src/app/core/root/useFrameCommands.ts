@@ -1,4 +1,4 @@
-import type { TModel } from "../../models";
+import type { TModel } from "../../records";
 import { EShortcutAction, useCommandPalette, useGlobalShortcuts } from "../palette";
 import type { TUiScaleControls } from "../theme";
 import { IS_EMBED_MODE } from "../config";

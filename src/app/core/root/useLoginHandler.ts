@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { getAuthState, type TUser } from "../session";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 import {
   prepareSessionStores,
   startModels,

@@ -1,7 +1,7 @@
 // The tour's wiring in the frame: the page's one state machine fed with what the operator
 // does on screens that do not report it themselves, and the place where its one card shows.
 import { useCallback, useEffect, useRef } from "react";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 import { useFansStore } from "../../workspace/fansStore";
 import {
   tourCardMount,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 import { useLatestRef } from "../../hooks";
-import type { TModel } from "../../models/types";
+import type { TModel } from "../../records";
 import { useFansStore, useWorkspaceSync } from "../../workspace";
 import type { TTabUi } from "../tabs/tabTypes";
 import type { TTabUiPatch } from "../../workspace/sync/useWorkspaceSync";

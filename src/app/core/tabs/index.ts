@@ -4,5 +4,3 @@ export { useTabs, type TTabsApi } from "./useTabs";
 export { useTabTheme } from "./useTabTheme";
 export { useTabNavigation, type TFansLoader } from "./useTabNavigation";
 export { TabErrorBoundary } from "./TabErrorBoundary";
-// Written once with the model records; re-exported where tab code expects it.
-export { accountIdFromModelId } from "../../models";

@@ -1,6 +1,6 @@
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme";
-import type { TFan, TMessage } from "../../workspace";
+import type { TFan, TMessage } from "../../records";
 
 export enum ETabKind {
   Home = "home",

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildProfileSchema } from "../profileSchema";
 import { getSchemaState, useSchemaStore } from "../schemaStore";
 import { OFFLINE_PROFILE_SCHEMA } from "../offlineSchema";
-import type { TModel } from "../types";
+import type { TModel } from "../../records";
 import { ModelProfileModal } from "./ModelProfileModal";
 
 function renderModal(existing: string[] = []) {

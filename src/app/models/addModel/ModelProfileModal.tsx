@@ -4,7 +4,7 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog, GradientButton } from "../../core/kit";
 import { loadProfileScreen } from "../profile/lazyProfileScreen";
 import { useProfileSchema } from "../schemaStore";
-import type { TModel } from "../types";
+import type { TModel } from "../../records";
 import { AddModelFieldRow } from "./AddModelFieldRow";
 import { ModalShell, ModalTitle } from "./ModalShell";
 import { useAddModelForm } from "./useAddModelForm";

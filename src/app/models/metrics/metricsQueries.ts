@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { useQuery } from "@tanstack/react-query";
 import { useAuthStore } from "../../core/session";
 import { useTones } from "../../workspace";
-import { accountIdFromModelId } from "../modelIds";
+import { accountIdFromModelId } from "../../records";
 import { DEMO_CLOCK, demoFanActivity, demoModelMetrics, reshapeDemoMetrics } from "./demoMetrics";
 import { statsToModelMetrics, sumChatStats } from "./metricsMath";
 import { fetchAccountStats, fetchMessageStats } from "./statsApi";

@@ -13,7 +13,7 @@ import { EConversationFilter } from "../dashboard/pieces/conversationFilterStore
 import { MODEL_OVERVIEW_TILE_IDS } from "../dashboard/pieces/constants";
 import { TileViewSwitch } from "../dashboard/TileViewSwitch";
 import type { EMetricsPeriod } from "../metrics/types";
-import type { TModel } from "../types";
+import type { TModel } from "../../records";
 import type { TConversationSelection } from "./conversations/useConversationSelection";
 import styles from "./SoloOverviewScreen.module.css";
 

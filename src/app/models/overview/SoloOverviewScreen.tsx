@@ -7,7 +7,7 @@ import { PageHeader } from "../dashboard/kit/PageHeader";
 import { StatTile } from "../dashboard/kit/StatTile";
 import { useCondensedHeader } from "../dashboard/kit/useCondensedHeader";
 import { useStickyRail } from "../dashboard/kit/useStickyRail";
-import type { TModel } from "../types";
+import type { TModel } from "../../records";
 import { ConversationList } from "./conversations/ConversationList";
 import { useConversationSelection } from "./conversations/useConversationSelection";
 import { passesFilter } from "./conversations/useConversationListSections";

@@ -3,7 +3,7 @@ import { formatCompactNumber, getNumberFormat, useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useAppearanceStore } from "../../core/theme";
 import { findToneIcon } from "../../workspace";
-import type { TFan } from "../../workspace";
+import type { TFan } from "../../records";
 import { tileCharts } from "../dashboard/kit/tileCharts";
 import { EValueTone, type TBreakdownRow, type THeaderChip } from "../dashboard/kit/kitTypes";
 import type { TStatTileProps } from "../dashboard/kit/StatTile";

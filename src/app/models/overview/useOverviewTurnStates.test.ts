@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { renderHook } from "@testing-library/react";
-import type { TFan } from "../../workspace";
+import type { TFan } from "../../records";
 import { DEMO_CLOCK, demoFanActivity } from "../metrics/demoMetrics";
 import { EFanEventKind } from "../metrics/types";
 import { useOverviewTurnStates } from "./useOverviewTurnStates";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OFFLINE_PROFILE_SCHEMA } from "../offlineSchema";
 import { buildProfileSchema } from "../profileSchema";
 import { getSchemaState, useSchemaStore } from "../schemaStore";
-import { EModelStatus, EPlatform, type TModel } from "../types";
+import { EModelStatus, EPlatform, type TModel } from "../../records";
 import { ProfileScreen } from "./ProfileScreen";
 import { SAVED_PILL_MS } from "./useProfileViewModel";
 

@@ -6,7 +6,7 @@ import { useOnboardingSpotlight } from "../../tour";
 import { BackButton } from "../dashboard/kit/BackButton";
 import { useProfileSchema } from "../schemaStore";
 import { schemaFields, type TProfileGroupKey } from "../schemaTypes";
-import { EPlatform, type TModel } from "../types";
+import { EPlatform, type TModel } from "../../records";
 import { ProfileHero } from "./ProfileHero";
 import { ProfileProgressFooter } from "./ProfileProgressFooter";
 import { ProfileSectionCard } from "./ProfileSectionCard";

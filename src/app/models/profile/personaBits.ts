@@ -1,6 +1,6 @@
 // The one-line persona of the profile screen, read from the model record itself so schema
 // defaults never speak for her.
-import type { TModel } from "../types";
+import type { TModel } from "../../records";
 
 export type TPersonaBit = { id: "name" | "place" | "look" | "work" | "hobbies"; text: string };
 

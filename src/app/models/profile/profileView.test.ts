@@ -4,7 +4,7 @@ import { OFFLINE_PROFILE_SCHEMA } from "../offlineSchema";
 import { readProfileField } from "../profileFields";
 import { buildProfileSchema } from "../profileSchema";
 import { schemaFields, type TProfileSchema } from "../schemaTypes";
-import { EModelStatus, EPlatform, type TModel } from "../types";
+import { EModelStatus, EPlatform, type TModel } from "../../records";
 import { buildPersonaBits } from "./personaBits";
 import { buildProfileFacts } from "./profileFacts";
 import { buildSections, profileTotals, requiredState, stillNeededList } from "./profileProgress";

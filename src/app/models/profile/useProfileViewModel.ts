@@ -9,7 +9,7 @@ import {
   type TProfileFieldValue,
 } from "../profileFields";
 import { schemaFields, type TProfileSchema } from "../schemaTypes";
-import type { TModel } from "../types";
+import type { TModel } from "../../records";
 import { buildPersonaBits, type TPersonaTexts } from "./personaBits";
 import { buildSections, profileTotals, requiredState } from "./profileProgress";
 

@@ -6,7 +6,7 @@ import type {
   TRemoveUploadedBatchRequest,
   TUploadChatOutcome,
 } from "../sync/syncTypes";
-import type { ESender, TFan, TMessage } from "../types";
+import type { ESender, TFan, TMessage } from "../../records";
 
 export type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
 

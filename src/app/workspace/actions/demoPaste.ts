@@ -1,5 +1,5 @@
 import { clockStamp } from "../messageRecords";
-import { ESender, type TMessage } from "../types";
+import { ESender, type TMessage } from "../../records";
 
 const DEMO_PASTE_LINES: readonly [ESender, string, number][] = [
   [ESender.Fan, "Your new post is unreal, I can't stop looking at it", 18],

@@ -12,7 +12,7 @@ import {
   ok,
 } from "../testing/fakeExtensionApi";
 import { makeFan as fan, makeMessage as msg } from "../testing/fixtures";
-import type { TDialogueMessage, TFan, TMessage } from "../types";
+import type { TDialogueMessage, TFan, TMessage } from "../../records";
 
 vi.mock("../../core/api", async (importOriginal) =>
   (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),

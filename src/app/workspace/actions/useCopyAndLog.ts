@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { showErrorToast } from "../../core/toasts";
 import { JUST_NOW, makeLocalMessage, replaceFanIn, withSnippet } from "../fanListEdits";
 import { moveItemToFront } from "../messageRecords";
-import { ELogState, ESender } from "../types";
+import { ELogState, ESender } from "../../records";
 import type { TActionContext } from "./actionTypes";
 import { nextFrame, writeClipboard } from "./clipboard";
 

@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { replaceFanIn } from "../fanListEdits";
 import { EMPTY_FAN_SNIPPET } from "../messageRecords";
 import { CLEARED_PASTE_REVIEW } from "../workspaceConstants";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import type { TActionContext } from "./actionTypes";
 
 /** The list without the fans of those ids; the same list when none of them is in it. */

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { replaceFanIn } from "../fanListEdits";
 import type { TFanCreatedResult } from "../sync/syncTypes";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import type { TActionContext } from "./actionTypes";
 
 /** Selecting, creating, editing and pinning fans. */

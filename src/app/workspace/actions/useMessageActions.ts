@@ -11,7 +11,7 @@ import {
   withSnippet,
 } from "../fanListEdits";
 import { messageRoleForSender } from "../messageLog";
-import { ESender, type TMessage } from "../types";
+import { ESender, type TMessage } from "../../records";
 import { selectedMessage, type TActionContext } from "./actionTypes";
 import { backendChatOf } from "../chatRoute";
 import { exceedsPasteLimit, MAX_FAN_MESSAGE_CHARS } from "../pasteLimits";

@@ -5,7 +5,7 @@ import { appendToFan, replaceFanIn, withSnippet } from "../fanListEdits";
 import { EMPTY_FAN_SNIPPET } from "../messageRecords";
 import { exceedsPasteLimit, MAX_UPLOAD_CHARS } from "../pasteLimits";
 import type { TUploadChatOutcome } from "../sync/syncTypes";
-import { ESender, type TMessage } from "../types";
+import { ESender, type TMessage } from "../../records";
 import {
   CLEARED_PASTE_REVIEW,
   CLOSED_FAN_DRAWER,

@@ -1,5 +1,5 @@
 // Length modes and the conversation context sent with generation requests.
-import { ESender, type EMessageRole, type TMessage } from "../types";
+import { ESender, type EMessageRole, type TMessage } from "../../records";
 import { messageRoleForSender } from "../messageLog";
 
 export const ELengthMode = {

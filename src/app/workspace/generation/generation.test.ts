@@ -10,7 +10,7 @@ import {
   ok,
 } from "../testing/fakeExtensionApi";
 import { makeFan } from "../testing/fixtures";
-import type { TFan, TMessage } from "../types";
+import type { TFan, TMessage } from "../../records";
 
 vi.mock("../../core/api", async (importOriginal) =>
   (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),

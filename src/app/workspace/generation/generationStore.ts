@@ -5,7 +5,7 @@ import { nameModeFlag } from "../nameModeStore";
 import { getTranslationPrefsState } from "../translationPrefsStore";
 import { trackEvent } from "../../core/bridge";
 import { isUsableChatId } from "../chatIds";
-import type { TMessage } from "../types";
+import type { TMessage } from "../../records";
 import {
   buildContextMessages,
   reusableRequestRef,

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
 import { backendChatOf } from "../chatRoute";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import { ELengthMode, EGenerationOrigin, type TGeneration } from "./context";
 import { STATIC_TONE_REPLIES, simulateDemoReply, simulateDemoResize } from "./demoReplies";
 import { getGenerationState, useGenerationStore } from "./generationStore";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { usePendingConfirm } from "../../hooks";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 
 /** The workspace's four confirmations and their texts. */
 export function useWorkspaceConfirms({

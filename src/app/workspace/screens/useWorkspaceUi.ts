@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { whenIdle } from "../../core/startup";
 import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import { prefetchFanDrawer } from "./drawer/FanDrawerHost";
 import { prefetchPasteReview } from "./review/PasteReviewHost";
 

@@ -1,8 +1,8 @@
 import type { TTabUi } from "../../core/tabs";
-import type { TModel } from "../../models";
+import type { TModel } from "../../records";
 import type { TOnboardingContextValue } from "../../tour";
 import type { TConversationActionsArgs } from "../actions/useConversationActions";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 
 export type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
 

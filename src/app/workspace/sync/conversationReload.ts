@@ -1,5 +1,5 @@
 import { conversationKey, getMessagesState } from "../messagesStore";
-import { ELoadState } from "../types";
+import { ELoadState } from "../../records";
 
 /** Drops the conversation and loads it again; false when the reload failed. */
 export async function reloadConversation(

@@ -1,5 +1,5 @@
 // Plain rules for a fan's other names as the sync sends and merges them.
-import type { TAltName, TFan } from "../types";
+import type { TAltName, TFan } from "../../records";
 
 /**
  * The fan's other names followed by the suggested ones it does not list yet (ignoring case);

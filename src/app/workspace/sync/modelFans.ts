@@ -1,7 +1,7 @@
 // Writing one model's fan list from the sync: the fans store and the model record together.
 import { getFansState } from "../fansStore";
 import { patchMessageIn, patchMessagesIn } from "../fanListEdits";
-import type { TFan, TMessage } from "../types";
+import type { TFan, TMessage } from "../../records";
 import type { TSyncContext } from "./syncTypes";
 
 /** Applies `change` to the model's list; nothing is written when it gives the same list. */

@@ -1,6 +1,6 @@
 import { getAuthState } from "../../core/session";
 import { showErrorToast } from "../../core/toasts";
-import { accountIdFromModelId } from "../../models";
+import { accountIdFromModelId } from "../../records";
 import { chatIdOf } from "../fansStore";
 
 /** The model's account id while the session is connected; otherwise changes stay local. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { EWorkspaceSection } from "../../core/tabs";
 import { getFansState } from "../fansStore";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import type { TFanCreatedResult, TSyncContext } from "./syncTypes";
 
 /** The model the app's global add-fan drawer adds to, while it is open. */

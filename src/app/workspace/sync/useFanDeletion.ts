@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
 import { deleteChat, deleteChats } from "../chatApi";
 import { chatIdOf, getFansState } from "../fansStore";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import { connectedAccountId } from "./syncGuards";
 
 /** Deleting fans: their chats on the backend first, then the local records. */

@@ -4,7 +4,7 @@ import { showErrorToast } from "../../core/toasts";
 import { createChat, fetchFanNames, pinChat, saveFanInfo, unpinChat } from "../chatApi";
 import { chatIdOf, getFansState } from "../fansStore";
 import { replaceFanIn } from "../fanListEdits";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import { cleanNames, withSuggestedNames } from "./fanNames";
 import { currentFan, updateModelFans } from "./modelFans";
 import { suggestDemoFanNames } from "./suggestDemoFanNames";

@@ -3,7 +3,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { showErrorToast } from "../../core/toasts";
 import { logDialogueMessage } from "../messageLog";
-import { ELogState, type TFan, type TMessage } from "../types";
+import { ELogState, type TFan, type TMessage } from "../../records";
 import { reloadConversation } from "./conversationReload";
 import { currentFan, updateModelMessage } from "./modelFans";
 import { chatTarget } from "./syncGuards";

@@ -4,7 +4,7 @@ import { clearDialogue, deleteDialogueMessage, updateDialogueMessage } from "../
 import { numericMessageId } from "../chatIds";
 import { messageRoleForSender } from "../messageLog";
 import { getMessagesState } from "../messagesStore";
-import type { ESender, TFan, TMessage } from "../types";
+import type { ESender, TFan, TMessage } from "../../records";
 import { chatTarget } from "./syncGuards";
 import { activeModelOf, type TSyncContext } from "./syncTypes";
 

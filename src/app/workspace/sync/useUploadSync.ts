@@ -5,7 +5,7 @@ import { showErrorToast, showSuccessToast } from "../../core/toasts";
 import { clearDialogue, deleteDialogueMessage, uploadDialogue } from "../chatApi";
 import { numericMessageId } from "../chatIds";
 import { conversationKey, getMessagesState } from "../messagesStore";
-import { ELoadState, type TFan } from "../types";
+import { ELoadState, type TFan } from "../../records";
 import { reloadConversation } from "./conversationReload";
 import { chatTarget, getAuthConnected } from "./syncGuards";
 import {

@@ -4,7 +4,7 @@
 import { useCallback, useMemo } from "react";
 import { useNoticeTexts } from "../../core/toasts";
 import { useLatestRef, useStableRecord } from "../../hooks";
-import type { TFan } from "../types";
+import type { TFan } from "../../records";
 import { useAddFanDrawer, useAddFanTarget } from "./useAddFanDrawer";
 import { useFanDeletion } from "./useFanDeletion";
 import { useFanSync } from "./useFanSync";

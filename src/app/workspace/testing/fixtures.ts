@@ -1,6 +1,6 @@
 // Plain fan and message records for the workspace tests. Types only, so it is safe to import
 // from files that mock the api module.
-import type { TFan, TMessage } from "../types";
+import type { TFan, TMessage } from "../../records";
 
 /** A fan named after its id, with no conversation unless given. */
 export const makeFan = (id: string, extra: Partial<TFan> = {}): TFan => ({

@@ -3,7 +3,7 @@ import type { TApiResult } from "../../core/api";
 import { getExtensionApiClient } from "../../core/api";
 import { getAuthState } from "../../core/session";
 import { registerStore } from "../../core/store";
-import type { TTone } from "../types";
+import type { TTone } from "../../records";
 import { buttonsToTones, STATIC_TONES, type TButton } from "./staticTones";
 
 export const BUTTONS_TIMEOUT_MS = 10_000;

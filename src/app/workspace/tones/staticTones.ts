@@ -1,6 +1,6 @@
 // The built-in tones of demo mode and the mapping of the backend's tone catalogue.
 import { formatShortcut } from "../../core/keys";
-import type { TTone } from "../types";
+import type { TTone } from "../../records";
 
 type TKeyPlatform = Parameters<typeof formatShortcut>[1];
 

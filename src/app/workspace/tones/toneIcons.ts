@@ -1,5 +1,5 @@
 // Tone pictures by painted theme, accent and tone, and the lookup that falls back to purple.
-import type { TTone } from "../types";
+import type { TTone } from "../../records";
 
 /** Source path of each picture ("/src/assets/tone-icons/dark/blue/ask_question.png") to its URL. */
 export const TONE_ICON_MAP: Readonly<Record<string, string>> = import.meta.glob(

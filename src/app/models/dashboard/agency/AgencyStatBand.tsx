@@ -1,6 +1,6 @@
 import { ArrowRight } from "lucide-react";
 import type { EMetricsPeriod } from "../../metrics/types";
-import type { TModel } from "../../types";
+import type { TModel } from "../../../records";
 import { StatTile } from "../kit/StatTile";
 import { useAgencyTiles } from "./useAgencyTiles";
 import styles from "./AgencyStatBand.module.css";

@@ -1,7 +1,7 @@
 // The agency's figures over all models, at one minute.
-import { fanTurns } from "../../turns";
+import { fanTurns } from "../../../records";
 import type { TModelMetrics } from "../../metrics/types";
-import type { TModel } from "../../types";
+import type { TModel } from "../../../records";
 
 export type TAgencyFigures = {
   toReply: number;

@@ -7,7 +7,7 @@ import { dailyArrivals, roundHalfUp, tokenRunwayDays } from "../../metrics/metri
 import { useModelsMetrics } from "../../metrics/metricsQueries";
 import { useMetricsTileViewStore } from "../../metrics/metricsStores";
 import { periodDays, type EMetricsPeriod } from "../../metrics/types";
-import type { TModel } from "../../types";
+import type { TModel } from "../../../records";
 import { tileCharts } from "../kit/tileCharts";
 import { EFootnoteMark, EValueTone, type THeaderChip } from "../kit/kitTypes";
 import type { TStatTileProps } from "../kit/StatTile";

@@ -3,7 +3,7 @@ import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { SoloOverviewScreen } from "../../overview/SoloOverviewScreen";
 import { useMetricsPeriodStore } from "../../metrics/metricsStores";
-import type { TModel } from "../../types";
+import type { TModel } from "../../../records";
 import { getConversationFilterState } from "../pieces/conversationFilterStore";
 import { useMinuteClock } from "../pieces/useMinuteClock";
 import { ModelAddedToast, RosterErrorState } from "../pieces/statePieces";

@@ -6,7 +6,7 @@ import { ETooltipSide, GradientButton, Tooltip } from "../../../core/kit";
 import { SpotlightRing, useOnboardingSpotlight } from "../../../tour";
 import { useModelsMetrics } from "../../metrics/metricsQueries";
 import type { EMetricsPeriod } from "../../metrics/types";
-import type { TModel } from "../../types";
+import type { TModel } from "../../../records";
 import { AgencyStatBand } from "../agency/AgencyStatBand";
 import { useAgencyTiles } from "../agency/useAgencyTiles";
 import { PageHeader } from "../kit/PageHeader";

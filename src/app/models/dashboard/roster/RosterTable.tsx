@@ -9,7 +9,7 @@ import { KitButton } from "../../../core/kit";
 import { SearchNoResultsIllustration } from "../../../core/illustrations";
 import { usePortalContainer } from "../../../core/portal";
 import type { TModelMetrics } from "../../metrics/types";
-import type { TModel } from "../../types";
+import type { TModel } from "../../../records";
 import { ModelRow } from "./ModelRow";
 import type { ETurnPickerFilter } from "./TurnPickerPopover";
 import { useRowLeaveAnimation } from "./useRowLeaveAnimation";

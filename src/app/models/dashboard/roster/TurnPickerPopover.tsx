@@ -4,7 +4,7 @@ import { ArrowRight } from "lucide-react";
 import { getNumberFormat, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { usePortalContainer } from "../../../core/portal";
-import type { TFan } from "../../../workspace";
+import type { TFan } from "../../../records";
 import { DAY_MS } from "../../metrics/types";
 import { TURN_PICKER_LIMIT } from "../pieces/constants";
 import styles from "./TurnPickerPopover.module.css";

@@ -1,5 +1,5 @@
-import { isYourTurn } from "../../turns";
-import type { TModel } from "../../types";
+import { isYourTurn } from "../../../records";
+import type { TModel } from "../../../records";
 
 /** The fan on your turn who has waited longest, over every model in roster order. */
 export function oldestTurn(

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import { useI18n } from "../../../../i18n";
 import { useModelsMetrics } from "../../metrics/metricsQueries";
 import type { EMetricsPeriod, TModelMetrics } from "../../metrics/types";
-import type { TModel } from "../../types";
+import type { TModel } from "../../../records";
 import { modelFanCount } from "../agency/agencyFigures";
 import { ERosterSort } from "../pieces/RosterSortSelect";
 

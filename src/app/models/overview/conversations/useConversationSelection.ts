@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } fr
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { prefersReducedMotion, usePendingConfirm } from "../../../hooks";
-import type { TFan } from "../../../workspace";
+import type { TFan } from "../../../records";
 import { useLeavingRows } from "./useLeavingRows";
 
 export const CONVERSATION_SELECTION_CLOSE_MS = 200;

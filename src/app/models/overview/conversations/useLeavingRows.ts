@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { prefersReducedMotion } from "../../../hooks";
-import { leaveDelayMs } from "../../display";
+import { leaveDelayMs } from "../../../records";
 
 type TStage = { timer: ReturnType<typeof setTimeout>; done: () => void };
 

@@ -19,7 +19,7 @@ import { useChatId } from "../../fanSelectors";
 import { useFanNameMode } from "../../nameModeStore";
 import { useButtonsStore } from "../../tones/buttonsStore";
 import { useTones } from "../../tones/useTones";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 import { DraftBox } from "./DraftBox";
 import { LengthSelector } from "./LengthSelector";
 import { NameModeSelect } from "./NameModeSelect";

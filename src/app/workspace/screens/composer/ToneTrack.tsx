@@ -6,7 +6,7 @@ import { EAppliedTheme, EToneMarks, useAppearanceStore } from "../../../core/the
 import { usePrefersReducedMotion } from "../../../hooks";
 import { SpotlightRing } from "../../../tour";
 import { allTonesHaveIcons, findToneIcon } from "../../tones/toneIcons";
-import type { TTone } from "../../types";
+import type { TTone } from "../../../records";
 import styles from "./composer.module.css";
 
 export const TONE_TRACK_INSET_PX = 3;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { composerKeyAction } from "./composerKeys";
-import type { TTone } from "../../types";
+import type { TTone } from "../../../records";
 
 export const COPY_COMMIT_DELAY_MS = 180;
 export const LOGGED_FLASH_MS = 1200;

@@ -6,7 +6,7 @@ import { NoMessagesIllustration } from "../../../core/illustrations";
 import { formatShortcut } from "../../../core/keys";
 import { useScrolled } from "../../../hooks";
 import { useOnboardingContext } from "../../../tour";
-import type { TMessage } from "../../types";
+import type { TMessage } from "../../../records";
 import { PasteReviewHost } from "../review/PasteReviewHost";
 import { ConversationBackdrop } from "./ConversationBackdrop";
 import {

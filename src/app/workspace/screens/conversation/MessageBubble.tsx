@@ -3,7 +3,7 @@ import { AlertTriangle, Pencil, Repeat2, Trash2, BadgeDollarSign } from "lucide-
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuDivider, ActionMenuItem } from "../../../core/kit";
-import { ESender } from "../../types";
+import { ESender } from "../../../records";
 import type { TShownMessage } from "./conversationModel";
 import { useTranslationLineText } from "./useTranslationLineText";
 import styles from "./conversation.module.css";

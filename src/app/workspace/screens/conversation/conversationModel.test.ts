@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { TMessage } from "../../types";
+import type { TMessage } from "../../../records";
 import { groupByDate, newestFanMessageId, senderLabelIds } from "./conversationModel";
 
 const m = (id: string, sender: "fan" | "creator", date: string): TMessage => ({

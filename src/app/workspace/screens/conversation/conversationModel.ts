@@ -1,4 +1,4 @@
-import type { TMessage } from "../../types";
+import type { TMessage } from "../../../records";
 
 export const AUTO_SCROLL_THRESHOLD_PX = 120;
 export const UPLOAD_STAGE_TOTAL_MS = 5000;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import type { TMessage } from "../../types";
+import type { TMessage } from "../../../records";
 import { AUTO_SCROLL_THRESHOLD_PX } from "./conversationModel";
 
 /**

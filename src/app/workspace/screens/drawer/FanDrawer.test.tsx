@@ -3,7 +3,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { DEFAULT_ONBOARDING_VALUE, OnboardingProvider } from "../../../tour/onboardingContext";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 import { FanDrawer } from "./FanDrawer";
 
 // The names step moves on when a drawer opened during it goes away; the add-fan drawer whose new

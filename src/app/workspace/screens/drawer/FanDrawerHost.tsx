@@ -1,7 +1,7 @@
 import { lazyComponent } from "../../../core/startup";
 import type { EFanDrawerFocus } from "../../../core/tabs";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 
 const fanDrawer = lazyComponent(() => import("./FanDrawer").then((m) => m.FanDrawer));
 const LazyFanDrawer = fanDrawer.Component;

@@ -1,6 +1,6 @@
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import { EConversationTurn } from "../../../models";
+import { EConversationTurn } from "../../../records";
 import styles from "./fanList.module.css";
 
 /** Whose turn the conversation is, and whether it went quiet; nothing when neither shows. */

@@ -2,7 +2,7 @@ import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { TooltipBubble, useTooltipAnchor } from "../../../core/portal";
 import { BackButton } from "../../../models";
-import type { TModel } from "../../../models";
+import type { TModel } from "../../../records";
 import styles from "./fanList.module.css";
 
 function useFanColumnHeader(model: TModel, modelsCount: number) {

@@ -8,7 +8,7 @@ import { NoFansIllustration, SearchNoResultsIllustration } from "../../../core/i
 import { TooltipBubble } from "../../../core/portal";
 import { EOrientation, SlidingInk, useScrolled, useSlidingInk } from "../../../hooks";
 import { SpotlightRing, useOnboardingSpotlight } from "../../../tour";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 import { FanListItem } from "./FanListItem";
 import { FanListSkeleton } from "./FanListSkeleton";
 import { FAN_COLUMN_WIDTH, FAN_ROW_HEIGHT_PX, FAN_ROW_INK_HEIGHT_PX } from "./fanListConstants";

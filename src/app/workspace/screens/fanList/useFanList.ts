@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type KeyboardEvent, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMinuteNow } from "./useMinuteNow";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 import { FAN_LIST_LOAD_MORE_ROWS, FAN_LIST_OVERSCAN, FAN_ROW_HEIGHT_PX } from "./fanListConstants";
 import { filterFans, useFanSearch } from "./useFanSearch";
 import { EFanCell } from "./fanListKeys";

@@ -8,7 +8,7 @@ import {
 } from "react";
 import { isPrimaryModifier } from "../../../core/keys";
 import { prefersReducedMotion } from "../../../hooks";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 import { FAN_SELECTION_CLOSE_MS } from "./fanListConstants";
 import { selectRange, toggleRow, type TSelection } from "./selection";
 

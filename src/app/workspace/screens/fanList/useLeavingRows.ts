@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { prefersReducedMotion } from "../../../hooks";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 import { FAN_LEAVE_MS } from "./fanListConstants";
 
 const NO_IDS: ReadonlySet<string> = new Set();

@@ -5,7 +5,7 @@ import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuDivider, ActionMenuItem } from "../../../core/kit";
 import { EFanDrawerFocus } from "../../../core/tabs";
 import { SpotlightRing, useOnboardingSpotlight } from "../../../tour";
-import type { TFan } from "../../types";
+import type { TFan } from "../../../records";
 import { OtherNamesChips } from "./OtherNamesChips";
 import { dedupeNames } from "./otherNames";
 import styles from "./header.module.css";

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { SpotlightRing } from "../../../tour";
-import { ESender, type TMessage } from "../../types";
+import { ESender, type TMessage } from "../../../records";
 import { useTranslationLineText } from "../conversation/useTranslationLineText";
 import { RoleChip } from "./RoleChip";
 import styles from "./review.module.css";

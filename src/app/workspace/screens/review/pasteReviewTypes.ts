@@ -1,4 +1,4 @@
-import type { TMessage } from "../../types";
+import type { TMessage } from "../../../records";
 
 export type TPasteReviewProps = {
   messages: TMessage[];

@@ -4,7 +4,7 @@ import { getAuthState } from "../../../core/session";
 import { demoTranslateMessage } from "../../demoTranslate";
 import { requestMessageTranslation } from "../../translation";
 import { getTranslationPrefsState } from "../../translationPrefsStore";
-import { ESender, type TMessage } from "../../types";
+import { ESender, type TMessage } from "../../../records";
 
 const HIGHLIGHT_MS = 1500;
 const CHIP_DELAY_MS = 180;

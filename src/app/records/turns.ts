@@ -1,5 +1,5 @@
 // Whose turn a fan's conversation is, and whether it has gone quiet.
-import type { TFan } from "../workspace";
+import type { TFan } from "./fanTypes";
 
 export const EConversationTurn = {
   YourTurn: "yourTurn",

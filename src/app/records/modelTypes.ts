@@ -1,5 +1,5 @@
 // The model (creator account) records as the interface keeps them, and the backend's account record.
-import type { TFan } from "../workspace";
+import type { TFan } from "./fanTypes";
 
 export const EPlatform = { OnlyFans: "onlyfans", Fansly: "fansly" } as const;
 export type EPlatform = (typeof EPlatform)[keyof typeof EPlatform];
