@@ -7,7 +7,7 @@ import { getDateTimeFormat } from "../src/i18n/formatters";
 import { chatRecordToFan } from "../src/app/workspace/chatRecords";
 import { appendChatPage, type TFanPagesState } from "../src/app/workspace/fanPages";
 import { dialogueToMessages } from "../src/app/workspace/messageRecords";
-import type { TChat, TDialogueMessage } from "../src/app/workspace/types";
+import type { TChat, TDialogueMessage } from "../src/app/records";
 
 const MESSAGES = 2_000;
 const FANS = 10_000;

@@ -9,8 +9,8 @@ import { createRoot } from "react-dom/client";
 import { I18nProvider } from "./i18n";
 import { getAuthState, refreshUserInfo } from "./app/core/session";
 import { PageErrorBoundary, startPageCrashReporting } from "./app/core/errors";
-import { wireSignOutHooks } from "./app/core/root/wireBackendHooks";
-import { AppRoot } from "./app/core/root/AppRoot";
+import { wireSignOutHooks } from "./app/root/wireBackendHooks";
+import { AppRoot } from "./app/root/AppRoot";
 
 wireSignOutHooks();
 getAuthState().hydrate();

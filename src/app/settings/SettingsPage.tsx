@@ -1,8 +1,8 @@
 import type { TUser } from "../core/session";
-import type { ESettingsArea } from "../core/shell";
+import type { ESettingsArea } from "../core/frame";
 import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
-import { BUILD_INFO } from "../core/shell";
+import { BUILD_INFO } from "../core/frame";
 import { useScrolled } from "../hooks";
 import { AccountSection } from "./account/AccountSection";
 import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "./appearance";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { EI18nKey, useI18n } from "../../i18n";
-import type { ESettingsArea } from "../core/shell";
+import type { ESettingsArea } from "../core/frame";
 import { useAuthStore } from "../core/session";
 
 /** Invite and earn is a preview offered only while no backend session is connected. */
