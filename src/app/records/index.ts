@@ -1,6 +1,8 @@
-// Records and small helpers that the workspace, the models, core and the tour all read.
+// Records and small display helpers that the workspace, the models, settings, core and the tour
+// all read; this folder imports no area.
 export * from "./fanTypes";
 export * from "./modelTypes";
 export * from "./modelIds";
 export * from "./display";
 export * from "./turns";
+export * from "./formats";

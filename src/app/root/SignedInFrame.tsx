@@ -12,7 +12,7 @@ import { getFansState } from "../workspace/fansStore";
 import { useFansByModel } from "../workspace/useFansByModel";
 import { useMessagesQuery } from "../workspace/useMessagesQuery";
 import { useTokenBalanceQuery } from "../settings/billing";
-import { resetBillingSession } from "../settings";
+import { AppearanceControls, resetBillingSession } from "../settings";
 import { FanDrawerHost, ModelOpeningOverlay } from "../workspace";
 import { OnboardingProvider, TourCardHost, type TOnboardingTour } from "../tour";
 import type { TThemeState, TUiScaleControls, EThemeMode } from "../core/theme";
@@ -391,6 +391,7 @@ function FrameContent({
           onSetAccent={tabTheme.setTabAccentKey}
           themeSynced={activeTab.kind === ETabKind.Model ? activeTab.themeSynced : false}
           onSetThemeSynced={tabTheme.setActiveTabSynced}
+          AppearanceControls={AppearanceControls}
           onOpenGlobalSettings={
             IS_EMBED_MODE ? undefined : () => shell.onOpenSettings("appearance")
           }

@@ -1,6 +1,5 @@
 // Settings, billing, updates panel and their formats: the public names other areas use.
 export * from "./billing";
-export * from "./format";
 export * from "./appearance";
 export { SettingsPage, SettingsTabButton, type TSettingsPageProps } from "./SettingsPage";
 export { useSettingsAreas, useReferralAvailable } from "./useSettingsAreas";

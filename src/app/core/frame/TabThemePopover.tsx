@@ -1,7 +1,7 @@
+import type { ComponentType } from "react";
 import { ArrowUpRight } from "lucide-react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { AppearanceControls } from "../../settings";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme";
 import { SettingsPopover } from "./SettingsPopover";
@@ -18,6 +18,14 @@ export function useTabThemeLabels() {
   };
 }
 
+/** The theme and accent pickers; the settings area draws them and the root hands them in. */
+export type TTabAppearanceControls = ComponentType<{
+  themeMode: EThemeMode;
+  onSetTheme: (mode: EThemeMode) => void;
+  accentKey: EAccent;
+  onSetAccent: (key: EAccent) => void;
+}>;
+
 export function TabThemePopover({
   open,
   onClose,
@@ -30,6 +38,7 @@ export function TabThemePopover({
   themeSynced,
   onSetThemeSynced,
   onOpenGlobalSettings,
+  AppearanceControls,
 }: {
   open: boolean;
   onClose: () => void;
@@ -42,6 +51,7 @@ export function TabThemePopover({
   themeSynced: boolean;
   onSetThemeSynced: (synced: boolean) => void;
   onOpenGlobalSettings?: () => void;
+  AppearanceControls: TTabAppearanceControls;
 }) {
   const labels = useTabThemeLabels();
   return (

@@ -5,6 +5,7 @@ import { EThemeMode } from "../theme/themeTypes";
 import { EHomeSection, getHomeNavState } from "./homeNavStore";
 import { useAppShell } from "./AppShellContext";
 import { LogoutDialog } from "./LogoutDialog";
+import { AppearanceControls } from "../../settings";
 import { TabThemePopover } from "./TabThemePopover";
 
 describe("app-shell context", () => {
@@ -64,6 +65,7 @@ describe("TabThemePopover", () => {
       onSetAccent: vi.fn(),
       onSetThemeSynced,
       onOpenGlobalSettings,
+      AppearanceControls,
     };
     const { rerender } = render(<TabThemePopover {...props} themeSynced />);
     expect(screen.queryByRole("radiogroup", { name: "Accent color" })).toBeNull();

@@ -1,5 +1,5 @@
 import { Coins } from "lucide-react";
-import { formatInteger } from "../../settings";
+import { formatInteger } from "../../records";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 
 /** "213,500 tk", or nothing for a missing or non-finite count. */

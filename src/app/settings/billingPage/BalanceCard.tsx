@@ -1,7 +1,7 @@
 import { Coins } from "lucide-react";
 import { KitButton } from "../../core/kit";
 import { useTokenBillingStore } from "../billing";
-import { formatInteger, formatShortDate } from "../format";
+import { formatInteger, formatShortDate } from "../../records";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";
 

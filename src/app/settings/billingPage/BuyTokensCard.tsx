@@ -1,6 +1,6 @@
 import { Minus, Plus } from "lucide-react";
 import { ConfirmDialog, KitButton, Spinner } from "../../core/kit";
-import { formatCompactTokens, formatInteger, formatUsd } from "../format";
+import { formatCompactTokens, formatInteger, formatUsd } from "../../records";
 import { PackageButton } from "./PackageButton";
 import { PendingOrderPanel } from "./PendingOrderPanel";
 import { QuoteSummary } from "./QuoteSummary";

@@ -1,5 +1,5 @@
 import type { TTokenPackage } from "../billing";
-import { formatCompactTokens, formatUsd } from "../format";
+import { formatCompactTokens, formatUsd } from "../../records";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";
 

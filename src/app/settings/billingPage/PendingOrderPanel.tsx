@@ -1,7 +1,7 @@
 import { Clock } from "lucide-react";
 import { KitButton } from "../../core/kit";
 import type { TOrder } from "../billing";
-import { formatInteger, formatShortDateTime, formatUsd } from "../format";
+import { formatInteger, formatShortDateTime, formatUsd } from "../../records";
 import { PayNowLink } from "./PayNowLink";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";

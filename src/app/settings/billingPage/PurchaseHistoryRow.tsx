@@ -5,7 +5,7 @@ import {
   formatShortDateTime,
   formatSignedInteger,
   formatUsd,
-} from "../format";
+} from "../../records";
 import { PayNowLink } from "./PayNowLink";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";

@@ -1,5 +1,5 @@
 import { KitButton } from "../../core/kit";
-import { formatUsd } from "../format";
+import { formatUsd } from "../../records";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";
 

@@ -1,5 +1,5 @@
 import { Users } from "lucide-react";
-import { formatInteger, formatShortDate, formatSignedInteger } from "../format";
+import { formatInteger, formatShortDate, formatSignedInteger } from "../../records";
 import { EReferralStatus, type TReferralInfo } from "./referralData";
 import { useReferralCopy } from "./useReferralCopy";
 import styles from "./referral.module.css";

@@ -1,6 +1,6 @@
 import { Check, Copy, Link2 } from "lucide-react";
 import { KitButton } from "../../core/kit";
-import { formatInteger } from "../format";
+import { formatInteger } from "../../records";
 import { EShareKind, type TReferralInfo } from "./referralData";
 import { useCopyFeedback } from "./useCopyFeedback";
 import { useReferralCopy } from "./useReferralCopy";

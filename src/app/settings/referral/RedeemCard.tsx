@@ -1,6 +1,6 @@
 import { CircleCheck } from "lucide-react";
 import { KitButton } from "../../core/kit";
-import { formatInteger } from "../format";
+import { formatInteger } from "../../records";
 import type { TReferralInfo } from "./referralData";
 import { ESubmitState, useRedeemCode } from "./useRedeemCode";
 import { useReferralCopy } from "./useReferralCopy";

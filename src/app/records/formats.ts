@@ -1,6 +1,6 @@
 // Display formats shared by billing, the title bar's token chip and other screens.
 // "—" (U+2014) stands in for anything that cannot be shown.
-import { getDateTimeFormat, getNumberFormat } from "../../../i18n/formatters";
+import { getDateTimeFormat, getNumberFormat } from "../../i18n/formatters";
 
 const DASH = "—";
 

@@ -1,8 +1,0 @@
-export {
-  formatUsd,
-  formatInteger,
-  formatCompactTokens,
-  formatSignedInteger,
-  formatShortDate,
-  formatShortDateTime,
-} from "./formats";
