@@ -4,7 +4,8 @@ import { EI18nKey } from "../../i18n/catalogue/keys";
 import { PageErrorBoundary } from "../core/errors";
 import { FocusCarry } from "./FocusCarry";
 import { ETabKind, type TTab } from "../core/tabs/tabTypes";
-import type { TModel } from "../records";
+import { ProfileScreen } from "../models";
+import type { TFan, TModel } from "../records";
 import type { TOnboardingContextValue } from "../tour";
 import {
   MissingModelFallback,
@@ -12,7 +13,6 @@ import {
   type TUiPatch,
   type TWorkspaceSyncHandlers,
 } from "../workspace";
-import type { TFan } from "../records";
 
 export type TTabContentRouterProps = TWorkspaceSyncHandlers & {
   activeTab: TTab;
@@ -54,6 +54,7 @@ export function TabContentRouter(props: TTabContentRouterProps) {
       <FocusCarry key={modelId} tabId={activeTab.id}>
         <ModelWorkspace
           model={activeModel}
+          ProfileScreen={ProfileScreen}
           ui={activeTab.ui}
           updateUI={props.updateUI}
           updateFans={props.updateFans}

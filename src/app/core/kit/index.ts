@@ -45,3 +45,4 @@ export { KitButton } from "./KitButton";
 export type { TKitButtonProps } from "./KitButton";
 export { EmptyState } from "./EmptyState";
 export type { TEmptyStateProps } from "./EmptyState";
+export { BackButton, useDashboardBackLabel, type TBackButtonProps } from "./BackButton";

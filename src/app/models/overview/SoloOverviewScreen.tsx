@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { BackButton } from "../dashboard/kit/BackButton";
+import { BackButton } from "../../core/kit";
 import { BreakdownList } from "../dashboard/kit/BreakdownList";
 import { PageHeader } from "../dashboard/kit/PageHeader";
 import { StatTile } from "../dashboard/kit/StatTile";

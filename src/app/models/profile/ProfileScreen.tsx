@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { EmptyState } from "../../core/kit";
 import { useOnboardingSpotlight } from "../../tour";
-import { BackButton } from "../dashboard/kit/BackButton";
+import { BackButton, EmptyState } from "../../core/kit";
 import { useProfileSchema } from "../schemaStore";
 import { schemaFields, type TProfileGroupKey } from "../schemaTypes";
 import { EPlatform, type TModel } from "../../records";

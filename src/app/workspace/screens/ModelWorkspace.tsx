@@ -1,11 +1,8 @@
 import { useDeferredValue, useMemo } from "react";
-import { ConfirmDialog } from "../../core/kit";
+import { ConfirmDialog, useDashboardBackLabel } from "../../core/kit";
 import { usePortalContainer } from "../../core/portal";
 import { EProfileReturn, EWorkspaceSection } from "../../core/tabs";
-import { ProfileScreen } from "../../models";
 import { accountIdFromModelId } from "../../records";
-import { useI18n } from "../../../i18n";
-import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { OnboardingProvider } from "../../tour";
 import { useConversationActions } from "../actions/useConversationActions";
 import { useFansStore } from "../fansStore";
@@ -24,8 +21,8 @@ const EMPTY_FANS: never[] = [];
 
 /** One model's work: the fan list, the chat pane, the fan drawer and the confirmations. */
 export function ModelWorkspace(props: TModelWorkspaceProps) {
-  const { model, ui, updateUI, updateFans, onboarding } = props;
-  const { t } = useI18n();
+  const { model, ui, updateUI, updateFans, onboarding, ProfileScreen } = props;
+  const backLabel = useDashboardBackLabel({ modelsCount: props.modelsCount });
   const storeFans = useFansStore((s) => s.byModelId[model.id]);
   const fans = storeFans ?? model.fans ?? EMPTY_FANS;
   const fansLoad = useFansStore((s) => s.loadState[model.id]);
@@ -113,15 +110,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           wsUi.leaveProfile();
           if (fromHome) props.onBack?.();
         }}
-        backLabel={
-          fromHome
-            ? t(
-                props.modelsCount < 2
-                  ? EI18nKey.DashboardModelOverview
-                  : EI18nKey.DashboardBackToAgency,
-              )
-            : undefined
-        }
+        backLabel={fromHome ? backLabel : undefined}
         onOpen={props.onRefreshRoster}
       />
     );

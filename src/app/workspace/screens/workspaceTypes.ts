@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import type { TTabUi } from "../../core/tabs";
 import type { TModel } from "../../records";
 import type { TOnboardingContextValue } from "../../tour";
@@ -26,8 +27,18 @@ export type TWorkspaceSyncHandlers = Pick<
   onLoadFanNames?: (fan: TFan) => Promise<string[] | undefined>;
 };
 
+/** The model profile screen; the models area draws it and the root hands it in. */
+export type TWorkspaceProfileScreen = ComponentType<{
+  model: TModel;
+  updateModel: (updater: (model: TModel) => TModel) => void;
+  onBack: () => void;
+  backLabel?: string;
+  onOpen?: () => void;
+}>;
+
 export type TModelWorkspaceProps = TWorkspaceSyncHandlers & {
   model: TModel;
+  ProfileScreen: TWorkspaceProfileScreen;
   ui: TTabUi;
   updateUI: (patch: TUiPatch) => void;
   updateFans: (updater: (fans: TFan[]) => TFan[]) => void;

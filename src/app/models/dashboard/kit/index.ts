@@ -1,6 +1,5 @@
 // The dashboard kit shared by the agency roster and the model overview.
 export * from "./kitTypes";
-export { BackButton, type TBackButtonProps } from "./BackButton";
 export { PageHeader, type TPageHeaderProps } from "./PageHeader";
 export { StatTile, type TStatTileProps } from "./StatTile";
 export { StatBars } from "./StatBars";

@@ -1,11 +1,6 @@
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 
-export function useDashboardBackLabel({ modelsCount }: { modelsCount: number }): string {
-  const { t } = useI18n();
-  return modelsCount < 2 ? t(EI18nKey.DashboardModelOverview) : t(EI18nKey.DashboardBackToAgency);
-}
-
 export function useRosterLoadingLabel(): string {
   return useI18n().t(EI18nKey.DashboardLoadingModels);
 }

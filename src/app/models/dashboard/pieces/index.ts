@@ -6,12 +6,7 @@ export {
   type TConversationFilterState,
 } from "./conversationFilterStore";
 export { useMinuteClock } from "./useMinuteClock";
-export {
-  useDashboardBackLabel,
-  useRosterErrorCopy,
-  useRosterLoadingLabel,
-  useRosterStaleCopy,
-} from "./copy";
+export { useRosterErrorCopy, useRosterLoadingLabel, useRosterStaleCopy } from "./copy";
 export {
   CompactSelect,
   ERosterSort,

@@ -1,7 +1,7 @@
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { TooltipBubble, useTooltipAnchor } from "../../../core/portal";
-import { BackButton } from "../../../models";
+import { BackButton, useDashboardBackLabel } from "../../../core/kit";
 import type { TModel } from "../../../records";
 import styles from "./fanList.module.css";
 
@@ -11,9 +11,7 @@ function useFanColumnHeader(model: TModel, modelsCount: number) {
   return {
     openOverviewLabel: t(EI18nKey.DashboardModelOverview),
     identityTitle: model.handle ? `${model.name} · ${model.handle}` : model.name,
-    backLabel: t(
-      modelsCount < 2 ? EI18nKey.DashboardModelOverview : EI18nKey.DashboardBackToAgency,
-    ),
+    backLabel: useDashboardBackLabel({ modelsCount }),
     tooltip,
   };
 }

@@ -1,5 +1,7 @@
 import { ArrowLeft } from "lucide-react";
-import "./dashboardKit.css";
+import { useI18n } from "../../../i18n";
+import { EI18nKey } from "../../../i18n/catalogue/keys";
+import "./backButton.css";
 
 export type TBackButtonProps = {
   label: string;
@@ -24,4 +26,10 @@ export function BackButton({ label, onClick, labelled = false, className }: TBac
       {labelled && <span className="ks-back-button__label">{label}</span>}
     </button>
   );
+}
+
+/** Back from a model's page: to her overview while she is the only model, else to the agency. */
+export function useDashboardBackLabel({ modelsCount }: { modelsCount: number }): string {
+  const { t } = useI18n();
+  return modelsCount < 2 ? t(EI18nKey.DashboardModelOverview) : t(EI18nKey.DashboardBackToAgency);
 }
