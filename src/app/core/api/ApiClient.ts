@@ -1,4 +1,4 @@
-import type { TTokenData } from "../session";
+import type { TTokenData } from "./types";
 import { apiErrorMessage, BODY_TOO_LARGE_TEXT, NETWORK_FAILURE_TEXT, TIMEOUT_TEXT } from "./errors";
 import { bareToken, decodeJwtPayload } from "./jwt";
 import { requestQueue } from "./requestQueue";

@@ -35,5 +35,6 @@ export type {
   TApiClientOptions,
   TResponseHook,
   THeaders,
+  TTokenData,
 } from "./types";
 export { getSignOutEpoch, markLocalSignOut } from "./signOutEpoch";

@@ -1,4 +1,14 @@
-import type { TTokenData } from "../session";
+/** The decoded payload of the session token (a JSON web token). */
+export type TTokenData = {
+  /** The backend user id. */
+  id: number;
+  /** The user name; may be empty. */
+  login?: string;
+  email?: string;
+  /** Expiry in seconds since the epoch; absent or 0 means no expiry. */
+  exp?: number;
+  [field: string]: unknown;
+};
 
 /** The backend's body. */
 export type TApiEnvelope<D = unknown> = {

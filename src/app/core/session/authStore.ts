@@ -2,7 +2,8 @@ import { writeStoredToken } from "../api";
 import { AUTH_STORE_STORAGE_KEY, writeStorageJson } from "../storage";
 import { registerStore } from "../store";
 import { restoreSessionFromToken } from "./tokenSession";
-import type { TTokenData, TUser } from "./types";
+import type { TTokenData } from "../api";
+import type { TUser } from "./types";
 
 export type TAuthState = {
   user: TUser | null;

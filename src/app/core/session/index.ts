@@ -4,4 +4,4 @@ export { signOut } from "./signOut";
 export { fetchUserInfo, refreshUserInfo } from "./userInfo";
 export { useSessionStatus } from "./useSessionStatus";
 export { userFromTokenData, restoreSessionFromToken, EXPIRY_LEEWAY_MS } from "./tokenSession";
-export type { TTokenData, TUser, TUserInfo } from "./types";
+export type { TUser, TUserInfo } from "./types";

@@ -12,8 +12,8 @@ import {
   useAuthStore,
   userFromTokenData,
   useSessionStatus,
-  type TTokenData,
 } from ".";
+import type { TTokenData } from "../api";
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 const nowSeconds = NOW / 1000;

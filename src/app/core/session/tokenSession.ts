@@ -1,6 +1,7 @@
 import { decodeJwtPayload } from "../api";
 import { readStoredToken } from "../api";
-import type { TTokenData, TUser } from "./types";
+import type { TTokenData } from "../api";
+import type { TUser } from "./types";
 
 /** A token that expired less than this long ago still restores the session (clock skew). */
 export const EXPIRY_LEEWAY_MS = 30_000;
