@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { conversationTurn } from "../records";
 import { DEMO_FANS, makeDemoFan } from "./demoFans";
 import { demoRosterForScenario, splitIntoParts } from "./demoRosters";
-import { EDemoScenario } from "./scenarios";
+import { EDemoScenario } from "../records";
 import { demoFocusForScenario, startDemoScenario } from "./startDemoScenario";
 
 const fanCount = (scenario: string) =>

@@ -5,7 +5,7 @@ import { EModelStatus, EPlatform, type TModel } from "../records";
 import type { TFan } from "../records";
 import { DEMO_FANS, makeDemoFan } from "./demoFans";
 import { DEMO_MODEL_FIRST_NAMES, DEMO_MODEL_LAST_NAMES } from "./demoTables";
-import type { EDemoScenario } from "./scenarios";
+import type { EDemoScenario } from "../records";
 
 const PAGE_LOADED_AT = new Date().toISOString();
 

@@ -1,6 +1,6 @@
 // What the host page asks of the embedded demo through the page's URL, read once at load.
 import { IS_EMBED_MODE } from "../core/config";
-import { EDemoScenario } from "./scenarios";
+import { EDemoScenario } from "../records";
 
 export const EDemoAudience = { Solo: "solo", Agency: "agency" } as const;
 export type EDemoAudience = (typeof EDemoAudience)[keyof typeof EDemoAudience];

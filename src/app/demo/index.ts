@@ -1,4 +1,3 @@
-export { EDemoScenario } from "./scenarios";
 export {
   DEMO_CREATOR_LINES,
   DEMO_FAN_LINES,

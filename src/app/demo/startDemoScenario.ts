@@ -2,7 +2,7 @@
 import type { TModel } from "../records";
 import type { TFan } from "../records";
 import { demoRosterForScenario } from "./demoRosters";
-import type { EDemoScenario } from "./scenarios";
+import type { EDemoScenario } from "../records";
 
 export type TDemoFocus = { model: TModel; fan: TFan | null };
 

@@ -6,3 +6,4 @@ export * from "./modelIds";
 export * from "./display";
 export * from "./turns";
 export * from "./formats";
+export * from "./demoScenarios";

@@ -4,13 +4,14 @@ import { hasDesktopBridge } from "../core/bridge";
 import { BUILD_INFO } from "../core/buildInfo";
 import { SignInScreen } from "../core/signin/SignInScreen";
 import type { TUser } from "../core/session";
-import type { EDemoScenario } from "../demo";
+import type { EDemoScenario } from "../records";
 import { useOnboardingTour } from "../tour";
 import type { TTabUi } from "../core/tabs";
 import { UpdateAvailableToast, UpdateReadyToast } from "../updates";
 import { useTheme, useUiScale } from "../core/theme";
 import { WindowResizeHandles, useFloatingWindow } from "../core/window";
-import { IS_EMBED_MODE } from "../core/config/pageFlags";
+import { IS_DEMO_MODE, IS_EMBED_MODE } from "../core/config/pageFlags";
+import { SIGN_IN_DEMO } from "../demo";
 import { endSignedInSession, prepareSessionStart, useSignedInFrame } from "./frameChunk";
 import type { TFrameLook } from "./SignedInFrame";
 import type { TSessionStart } from "./sessionStart";
@@ -155,7 +156,7 @@ export function AppRoot() {
           {hasDesktopBridge() && BUILD_INFO.platform === "darwin" ? (
             <div className="ks-mac-drag-strip" onMouseDown={floating.handleDragStart} />
           ) : null}
-          <SignInScreen onLogin={onLogin} />
+          <SignInScreen onLogin={onLogin} demo={IS_DEMO_MODE ? SIGN_IN_DEMO : undefined} />
         </div>
       )}
       {IS_EMBED_MODE ? (

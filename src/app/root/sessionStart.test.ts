@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthStore, type TUser } from "../core/session";
-import { EDemoScenario, demoRosterForScenario } from "../demo";
+import { demoRosterForScenario } from "../demo";
+import { EDemoScenario } from "../records";
 import { useSchemaStore } from "../models/schemaStore";
 import { getButtonsState } from "../workspace/tones/buttonsStore";
 import { getTokenBillingState } from "../settings/billing";

@@ -3,7 +3,8 @@ import type { TModel } from "../records";
 import { OFFLINE_PROFILE_SCHEMA } from "../models/offlineSchema";
 import { useSchemaStore } from "../models/schemaStore";
 import { getButtonsState } from "../workspace/tones/buttonsStore";
-import { demoRosterForScenario, EDemoScenario } from "../demo";
+import { demoRosterForScenario } from "../demo";
+import { EDemoScenario } from "../records";
 import { resetBillingSession } from "../settings";
 import { sessionQueryClient } from "./sessionQueryClient";
 

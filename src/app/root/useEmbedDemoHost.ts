@@ -8,7 +8,6 @@ import {
   clickFirstTonePill,
   createSpotlightPreparer,
   EDemoMessageType,
-  EDemoScenario,
   EMBED_DEMO_FLAGS,
   EMBED_DEMO_USER,
   onDemoHostMessage,
@@ -17,6 +16,7 @@ import {
   startDemoScenario,
   type TDemoFocus,
 } from "../demo";
+import { EDemoScenario } from "../records";
 import type { TTabUi } from "../core/tabs";
 
 /** What the signed-in frame lends the embedded demo while it is mounted. */

@@ -2,17 +2,20 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const signInWithPassword = vi.fn();
-vi.mock("../config/pageFlags", () => ({ IS_DEMO_MODE: true, IS_EMBED_MODE: false }));
 vi.mock("./accountCalls", () => ({
   signInWithPassword: (...args: unknown[]) => signInWithPassword(...args),
 }));
 
 const { useSignInSubmit } = await import("./useSignInSubmit");
 const { useSignInCredentials } = await import("../signin/useSignInCredentials");
-const { DEMO_CREDENTIALS } = await import("../../demo/signin/credentials");
-const { DEMO_USER, findDemoCredential } = await import("./demoUser");
+const { DEMO_CREDENTIALS, DEMO_USER } = await import("../../demo/signin/credentials");
+const { SIGN_IN_DEMO } = await import("../../demo/signin/signInDemo");
+const { findDemoCredential } = await import("./signInDemo");
 
-function useForm(onLogin: (...args: unknown[]) => void) {
+function useForm(
+  onLogin: (...args: unknown[]) => void,
+  { demo }: { demo?: typeof SIGN_IN_DEMO } = { demo: SIGN_IN_DEMO },
+) {
   const credentials = useSignInCredentials();
   const submit = useSignInSubmit({
     username: credentials.username,
@@ -20,6 +23,7 @@ function useForm(onLogin: (...args: unknown[]) => void) {
     selectedScenario: credentials.selectedScenario,
     onLogin,
     fillCredentials: credentials.fillCredentials,
+    demo,
   });
   return { credentials, submit };
 }
@@ -68,12 +72,29 @@ describe("demo sign-in", () => {
     expect(result.current.credentials.selectedScenario).toBe("default");
   });
 
-  it("matches rows exactly and only in demo mode", () => {
+  it("matches rows exactly and only when the demo is handed in", () => {
     const { username, password } = row("Default account");
-    expect(findDemoCredential(username, password, true)?.label).toBe("Default account");
-    expect(findDemoCredential(` ${username}`, password, true)).toBeUndefined();
-    expect(findDemoCredential(username.toUpperCase(), password, true)).toBeUndefined();
-    expect(findDemoCredential(username, password, false)).toBeUndefined();
+    expect(findDemoCredential(SIGN_IN_DEMO, username, password)?.label).toBe("Default account");
+    expect(findDemoCredential(SIGN_IN_DEMO, ` ${username}`, password)).toBeUndefined();
+    expect(findDemoCredential(SIGN_IN_DEMO, username.toUpperCase(), password)).toBeUndefined();
+    expect(findDemoCredential(undefined, username, password)).toBeUndefined();
+  });
+
+  it("without the demo a demo row's texts go to the backend", async () => {
+    signInWithPassword.mockResolvedValue({ ok: false, error: "x", reason: "credentials" });
+    const onLogin = vi.fn();
+    const { result } = renderHook(() => useForm(onLogin, { demo: undefined }));
+    const { username, password } = row("Default account");
+    act(() => {
+      result.current.credentials.onUsernameChange(username);
+      result.current.credentials.onPasswordChange(password);
+    });
+    await act(async () => {
+      await result.current.submit.handleSubmit();
+    });
+    expect(signInWithPassword).toHaveBeenCalledWith({ loginOrEmail: username, password });
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(result.current.submit.error).toBe("wrong_password");
   });
 
   it("a backend sign-in trims the user name and maps the failure to its kind", async () => {

@@ -1,9 +1,8 @@
 import { useCallback, useState, type FormEvent } from "react";
+import { EDemoScenario } from "../../records";
 import { getAuthState, type TUser } from "../session";
-import { EDemoScenario } from "../../demo";
-import type { TDemoCredential } from "../../demo";
 import { signInWithPassword } from "./accountCalls";
-import { DEMO_USER, findDemoCredential } from "./demoUser";
+import { findDemoCredential, type TDemoCredential, type TSignInDemo } from "./signInDemo";
 import { rememberLoginUsername } from "./lastLogin";
 import { EAuthErrorKind, SIGN_IN_FAILURE_CODES } from "./types";
 
@@ -20,6 +19,8 @@ export type TSignInSubmitOptions = {
   selectedScenario: EDemoScenario;
   onLogin: (user: TUser, scenario: EDemoScenario) => void;
   fillCredentials: TCredentialFiller;
+  /** The demo's rows and user, handed in only in demo mode. */
+  demo?: TSignInDemo;
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -31,6 +32,7 @@ export function useSignInSubmit({
   selectedScenario,
   onLogin,
   fillCredentials,
+  demo,
 }: TSignInSubmitOptions) {
   const [error, setError] = useState<EAuthErrorKind | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -41,8 +43,8 @@ export function useSignInSubmit({
       setError(null);
       setIsLoading(true);
 
-      const demoRow = findDemoCredential(username, password);
-      if (demoRow) {
+      const demoRow = findDemoCredential(demo, username, password);
+      if (demo && demoRow) {
         await wait(DEMO_SIGN_IN_DELAY_MS);
         setIsLoading(false);
         if (demoRow.forceError) {
@@ -50,7 +52,7 @@ export function useSignInSubmit({
           return;
         }
         rememberLoginUsername(username);
-        onLogin(DEMO_USER, selectedScenario);
+        onLogin(demo.user, selectedScenario);
         return;
       }
 
@@ -71,7 +73,7 @@ export function useSignInSubmit({
       rememberLoginUsername(login);
       onLogin(user, EDemoScenario.Default);
     },
-    [username, password, selectedScenario, onLogin],
+    [username, password, selectedScenario, onLogin, demo],
   );
 
   const handleFillCred = useCallback(

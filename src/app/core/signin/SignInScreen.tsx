@@ -2,7 +2,7 @@ import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
 import { IS_DEMO_MODE } from "../config";
-import { LazyDevToolsPanel } from "../../demo";
+import type { TSignInDemo } from "../auth";
 import { ActivationPanel } from "./ActivationPanel";
 import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
@@ -20,11 +20,15 @@ import { useAuthCardHeight } from "./useAuthCardHeight";
 import { useAuthScreen, type TOnLogin } from "./useAuthScreen";
 import styles from "./SignInScreen.module.css";
 
-export type TAuthScreenProps = { onLogin: TOnLogin };
+export type TAuthScreenProps = {
+  onLogin: TOnLogin;
+  /** The demo's sign-in rows and panel; the root hands them in on the demo page only. */
+  demo?: TSignInDemo;
+};
 
 /** The signed-out screen: sign in, create account, password recovery and account activation. */
-export function AuthScreen({ onLogin }: TAuthScreenProps) {
-  const screen = useAuthScreen(onLogin);
+export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
+  const screen = useAuthScreen(onLogin, demo);
   const { cardRef, innerRef } = useAuthCardHeight();
   const { copy } = screen;
   const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
@@ -127,12 +131,9 @@ export function AuthScreen({ onLogin }: TAuthScreenProps) {
           </span>
         </footer>
       </div>
-      {IS_DEMO_MODE && (
-        <LazyDevToolsPanel
-          selectedScenario={screen.selectedScenario}
-          onFill={screen.handleFillCred}
-        />
-      )}
+      {demo ? (
+        <demo.Panel selectedScenario={screen.selectedScenario} onFill={screen.handleFillCred} />
+      ) : null}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import type { TUser } from "../session";
-import { EDemoScenario } from "../../demo";
+import { EDemoScenario } from "../../records";
 import { EAuthErrorKind } from "../auth";
-import { useSignInSubmit } from "../auth";
+import { useSignInSubmit, type TSignInDemo } from "../auth";
 import { useDeepLinks } from "../deeplinks";
 import { hideBootSplash } from "../startup";
 import { EAuthView, ERecoveryStep } from "./authViews";
@@ -50,7 +50,7 @@ function useOnline(): boolean {
 }
 
 /** State and handlers of the signed-out screen. */
-export function useAuthScreen(onLogin: TOnLogin) {
+export function useAuthScreen(onLogin: TOnLogin, demo?: TSignInDemo) {
   const copy = useAuthCopy();
   const [view, setView] = useState<EAuthView>(EAuthView.SignIn);
   const [pendingToken, setPendingToken] = useState<string | null>(null);
@@ -64,6 +64,7 @@ export function useAuthScreen(onLogin: TOnLogin) {
     selectedScenario: credentials.selectedScenario,
     onLogin,
     fillCredentials: credentials.fillCredentials,
+    demo,
   });
   const { link, clear, draining } = useDeepLinks();
 

@@ -1,8 +1,7 @@
 import { useCallback, useState } from "react";
-import { EDemoScenario } from "../../demo";
-import type { TDemoCredential } from "../../demo";
+import { EDemoScenario } from "../../records";
 import { readLastLoginUsername } from "../auth";
-import type { EAuthErrorKind } from "../auth";
+import type { EAuthErrorKind, TDemoCredential } from "../auth";
 
 /** The sign-in fields and the demo scenario the operator last picked on the demo panel. */
 export function useSignInCredentials() {

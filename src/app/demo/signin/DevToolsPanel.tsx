@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { ChevronDown, Wrench } from "lucide-react";
-import type { EDemoScenario } from "../scenarios";
+import type { EDemoScenario } from "../../records";
 import { CAPS_LABEL_STYLE } from "../../core/kit";
-import { DEMO_CREDENTIALS, type TDemoCredential } from "./credentials";
+import type { TDemoCredential } from "../../core/auth";
+import { DEMO_CREDENTIALS } from "./credentials";
 import { DeepLinkTester } from "./DeepLinkTester";
 import styles from "./DevToolsPanel.module.css";
 

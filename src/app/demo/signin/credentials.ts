@@ -1,5 +1,5 @@
-import { EDemoScenario } from "../scenarios";
-import { EAuthErrorKind } from "../../core/auth";
+import { EDemoScenario } from "../../records";
+import { EAuthErrorKind, type TDemoCredential } from "../../core/auth";
 import type { TUser } from "../../core/session";
 
 /** The demo user's name; the demo rows and the built-in demo user share it. */
@@ -15,17 +15,6 @@ export const DEMO_USER: TUser = {
   initials: "MH",
   agencyName: "Karvostane Agency",
 };
-
-type TDemoCredentialBase = {
-  label: string;
-  description: string;
-  username: string;
-  password: string;
-};
-
-export type TDemoCredential =
-  | (TDemoCredentialBase & { group: "flows"; scenario: EDemoScenario; forceError?: undefined })
-  | (TDemoCredentialBase & { group: "errors"; forceError: EAuthErrorKind; scenario?: undefined });
 
 /** The built-in sign-in rows offered in demo mode only: three scenarios, three error states. */
 export const DEMO_CREDENTIALS: readonly TDemoCredential[] = [
