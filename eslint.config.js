@@ -2,7 +2,6 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
-import { boundaryConfigs } from "./eslint.boundaries.js";
 
 export default tseslint.config(
   {
@@ -14,6 +13,7 @@ export default tseslint.config(
       "dist-shell",
       "node_modules",
       "src/assets",
+      "test/layers/escapes",
     ],
   },
   js.configs.recommended,
@@ -31,5 +31,4 @@ export default tseslint.config(
       ],
     },
   },
-  ...boundaryConfigs,
 );

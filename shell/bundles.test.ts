@@ -7,17 +7,11 @@ import vm from "node:vm";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BRIDGE_CHANNELS, DEEP_LINK_CHANNEL, UPDATE_STATUS_CHANNEL } from "../src/shared";
+import { isDesktopRuntimeImport } from "./runtime/runtimePackages";
 
 // The built artefacts, not the sources: a bundling mistake (a runtime package inlined, a stray
 // export, a bridge script that loads other files in the sandbox) shows only here.
 const CONFIG_FILE = path.join(import.meta.dirname, "vite.shell.config.ts");
-const RUNTIME_PACKAGES = [
-  "electron",
-  "electron-updater",
-  "@sentry/electron",
-  "@aptabase/electron",
-  "node-machine-id",
-];
 
 /** The bridge contract: each member of `desktopBridge` and the channel it reaches. */
 const REQUEST_MEMBERS: Record<string, string> = {
@@ -188,10 +182,8 @@ describe("built main bundle", () => {
     expect(ids).toContain("electron");
     // The runtime package's own entry (it resolves the binary's path) must not be inlined.
     expect(text).not.toMatch(/ELECTRON_OVERRIDE_DIST_PATH|path\.txt/);
-    const isRuntime = (id: string) =>
-      RUNTIME_PACKAGES.some((name) => id === name || id.startsWith(`${name}/`));
     const isBuiltin = (id: string) => id.startsWith("node:") || builtinModules.includes(id);
-    expect(ids.filter((id) => !isRuntime(id) && !isBuiltin(id))).toEqual([]);
+    expect(ids.filter((id) => !isDesktopRuntimeImport(id) && !isBuiltin(id))).toEqual([]);
   });
 
   it("comes with the manifest the runtime starts from", () => {

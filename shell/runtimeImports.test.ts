@@ -2,16 +2,10 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { isDesktopRuntimeImport } from "./runtime/runtimePackages";
 
 const SHELL_DIR = path.dirname(new URL(import.meta.url).pathname);
 const ADAPTER_DIR = path.join(SHELL_DIR, "runtime", "electron");
-const RUNTIME_PACKAGES = [
-  "electron",
-  "electron-updater",
-  "@sentry/electron",
-  "@aptabase/electron",
-  "node-machine-id",
-];
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -34,9 +28,7 @@ describe("runtime packages", () => {
       .filter((file) => !file.startsWith(ADAPTER_DIR + path.sep))
       .flatMap((file) =>
         importedPackages(readFileSync(file, "utf8"))
-          .filter((specifier) =>
-            RUNTIME_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)),
-          )
+          .filter(isDesktopRuntimeImport)
           .map((specifier) => `${path.relative(SHELL_DIR, file)}: ${specifier}`),
       );
     expect(offenders).toEqual([]);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { builtinModules } from "node:module";
 import path from "node:path";
 import { defineConfig } from "vite";
+import { isDesktopRuntimeImport } from "./runtime/runtimePackages";
 
 /**
  * Builds the desktop shell into `dist-shell/` beside the page's `dist/`: the main process entry,
@@ -18,13 +19,6 @@ const ENTRIES = {
 const pkg = JSON.parse(readFileSync(path.join(root, "package.json"), "utf8")) as {
   version: string;
 };
-const RUNTIME_PACKAGES = [
-  "electron",
-  "electron-updater",
-  "@sentry/electron",
-  "@aptabase/electron",
-  "node-machine-id",
-];
 
 export default defineConfig(({ mode }) => {
   const entry = mode === "bridgeScript" ? "bridgeScript" : "main";
@@ -40,9 +34,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: { [entry]: path.join(root, ENTRIES[entry]) },
         external: (id) =>
-          id.startsWith("node:") ||
-          builtinModules.includes(id) ||
-          RUNTIME_PACKAGES.some((name) => id === name || id.startsWith(`${name}/`)),
+          id.startsWith("node:") || builtinModules.includes(id) || isDesktopRuntimeImport(id),
         output: { format: "cjs", entryFileNames: "[name].cjs", chunkFileNames: "[name].cjs" },
       },
     },

@@ -1,0 +1,1 @@
+export const loadIds = () => import("../src/app/records/modelIds");

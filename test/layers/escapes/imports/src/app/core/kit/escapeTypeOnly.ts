@@ -1,0 +1,3 @@
+import type { useFansStore } from "./../../workspace/fansStore";
+
+export type TFansStore = typeof useFansStore;

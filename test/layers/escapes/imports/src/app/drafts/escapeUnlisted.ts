@@ -1,0 +1,1 @@
+export { getInitials } from "../records";

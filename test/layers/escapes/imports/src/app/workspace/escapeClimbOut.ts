@@ -1,0 +1,1 @@
+export { useRoster } from "../../app/models/useRoster";

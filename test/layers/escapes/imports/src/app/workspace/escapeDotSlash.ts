@@ -1,0 +1,3 @@
+import { useRoster } from "./../models/useRoster";
+
+export const roster = useRoster;

@@ -1,0 +1,1 @@
+export const loadMapping = () => import("../models/accountMapping");

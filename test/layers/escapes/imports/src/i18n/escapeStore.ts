@@ -1,0 +1,1 @@
+export { useFansStore } from "../app/workspace/fansStore";

@@ -1,0 +1,1 @@
+export { ApiClient } from "../app/core/api/ApiClient";
