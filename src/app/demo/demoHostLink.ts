@@ -17,13 +17,6 @@ export type EDemoMessageType = (typeof EDemoMessageType)[keyof typeof EDemoMessa
 export const DEMO_PAGE_SOURCE = "karvo-demo";
 export const DEMO_HOST_SOURCE = "karvo-demo-host";
 
-export type TDemoMessage = {
-  source: typeof DEMO_PAGE_SOURCE | typeof DEMO_HOST_SOURCE;
-  type: string;
-  feature?: string;
-  audience?: string;
-};
-
 export type THostMessageFields = { feature?: string; audience?: string };
 
 /** The origin of the page that framed this one (from the referrer), or null when unknown. */

@@ -61,8 +61,6 @@ export function makeDemoModelStubs({
 }
 
 /** Another name the demo data is known by elsewhere. */
-export const makeGeneratedModelStubs = makeDemoModelStubs;
-
 /** n consecutive slices of ceil(length / n) items; the last ones may be short or empty. */
 export function splitIntoParts<T>(list: readonly T[], n: number): T[][] {
   if (n <= 0) return [];

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeBridge } from "../core/bridge/fakeBridge";
-import {
-  getToastUpdatesBridge,
-  getUpdateCheckIntervalMs,
-  isNewerVersion,
-  isPreReleaseVersion,
-} from ".";
+import { getUpdateCheckIntervalMs, isPreReleaseVersion } from "../../shared";
+import { getToastUpdatesBridge } from "./toastUpdatesBridge";
+import { isNewerVersion } from "./versionCompare";
 
 describe("isNewerVersion", () => {
   it.each([

@@ -1,5 +1,3 @@
-import { readStorageItem, STORAGE_KEYS, writeStorageItem } from "../core/storage";
-
 /** How long the simulated upload of demo mode runs before the review opens. */
 export const DEMO_UPLOAD_DELAY_MS = 2600;
 
@@ -11,11 +9,3 @@ export const CLEARED_PASTE_REVIEW = {
   pasteReviewMessages: undefined,
   pasteReviewNewMessageIds: undefined,
 } as const;
-
-export function isPostCopyTipPending(): boolean {
-  return readStorageItem(STORAGE_KEYS.postCopyTipDismissed) !== "true";
-}
-
-export function dismissPostCopyTip(): void {
-  writeStorageItem(STORAGE_KEYS.postCopyTipDismissed, "true");
-}
