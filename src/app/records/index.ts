@@ -2,8 +2,8 @@
 // all read; this folder imports no area.
 export * from "./fanTypes";
 export * from "./modelTypes";
-export * from "./modelIds";
+export { accountIdFromModelId, modelIdForAccount } from "./modelIds";
 export * from "./display";
-export * from "./turns";
+export { EConversationTurn, type TTurnInfo, conversationTurn, isYourTurn, fanTurns } from "./turns";
 export * from "./formats";
 export * from "./demoScenarios";

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from "re
 import { ToastHost } from "../core/toasts";
 import { hasDesktopBridge } from "../core/bridge";
 import { BUILD_INFO } from "../core/buildInfo";
-import { SignInScreen } from "../core/signin/SignInScreen";
+import { SignInScreen } from "../core/signin";
 import type { TUser } from "../core/session";
 import type { EDemoScenario } from "../records";
 import { useOnboardingTour } from "../tour";

@@ -1,5 +1,4 @@
-export { Logo, LOGO_MOTIF_MIN_SIZE } from "./Logo";
-export type { TLogoTone } from "./Logo";
+export { Logo } from "./Logo";
 export { Wordmark } from "./Wordmark";
 export { Lockup } from "./Lockup";
 export { AppTile } from "./AppTile";

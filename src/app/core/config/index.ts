@@ -5,4 +5,4 @@ export {
   APP_VERSION,
   APP_CHANNEL,
 } from "./buildSettings";
-export { IS_DEMO_MODE, IS_EMBED_MODE, isEmbedDemo } from "./pageFlags";
+export { IS_DEMO_MODE, IS_EMBED_MODE } from "./pageFlags";

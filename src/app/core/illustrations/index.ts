@@ -1,6 +1,3 @@
-export { EIllustrationLayout, EIllustrationSlot, ILLUSTRATION_SLOTS } from "./slots";
-export { IllustrationFrame, useIllustrationMotion } from "./IllustrationFrame";
-export { speechBubblePath, zigZagPath, PersonFigure } from "./shapes";
 export {
   HomeEmptyIllustration,
   WorkspaceEmptyIllustration,
@@ -12,4 +9,4 @@ export {
   SearchNoResultsIllustration,
   LoadErrorIllustration,
 } from "./drawings";
-export { AuthBrandIllustration, EBrandGlyph, authBrandGlyph } from "./authBrand";
+export { AuthBrandIllustration } from "./authBrand";

@@ -1,2 +1,2 @@
 export { detectPlatform, formatShortcut, isPrimaryModifier } from "./keyCombos";
-export type { TKeyCombo, TKeyboardPlatform } from "./keyCombos";
+export type { TKeyCombo } from "./keyCombos";

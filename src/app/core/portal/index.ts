@@ -1,10 +1,5 @@
 export { PortalContainerProvider, usePortalContainer } from "./PortalContainer";
-export {
-  isContainingBlock,
-  containerRelativeRect,
-  anchorPoint,
-  containerViewportSize,
-} from "./positioning";
-export type { TRect, TPoint } from "./positioning";
+export { containerRelativeRect, anchorPoint, containerViewportSize } from "./positioning";
+export type { TPoint } from "./positioning";
 export { TooltipBubble } from "./TooltipBubble";
 export { useTooltipAnchor } from "./useTooltipAnchor";

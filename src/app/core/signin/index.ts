@@ -1,10 +1,1 @@
-export { AuthScreen, SignInScreen } from "./SignInScreen";
-export type { TAuthScreenProps } from "./SignInScreen";
-export { useAuthScreen } from "./useAuthScreen";
-export type { TOnLogin } from "./useAuthScreen";
-export { EAuthView, EAuthTab, ERecoveryStep } from "./authViews";
-export { useAuthCopy, buildAuthCopy } from "./useAuthCopy";
-export type { TAuthCopy } from "./useAuthCopy";
-export { scorePasswordStrength, STRENGTH_BARS } from "./passwordStrength";
-export { buildSignUpSchema, buildForgotPasswordSchema, buildResetPasswordSchema } from "./schemas";
-export { POLICY_LINKS } from "./policyLinks";
+export { SignInScreen } from "./SignInScreen";

@@ -1,1 +1,1 @@
-export { registerStore, getRegisteredStore, type TStoreHandle } from "./registerStore";
+export { registerStore, getRegisteredStore } from "./registerStore";

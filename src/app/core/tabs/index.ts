@@ -1,6 +1,6 @@
 export * from "./tabTypes";
 export { generateId } from "./generateId";
-export { useTabs, type TTabsApi } from "./useTabs";
+export { useTabs } from "./useTabs";
 export { useTabTheme } from "./useTabTheme";
-export { useTabNavigation, type TFansLoader } from "./useTabNavigation";
+export { useTabNavigation } from "./useTabNavigation";
 export { TabErrorBoundary } from "./TabErrorBoundary";

@@ -1,20 +1,6 @@
-export * from "./themeTypes";
-export { buildAccentCss } from "./buildAccentCss";
-export {
-  readStoredThemeMode,
-  readStoredAccentKey,
-  readStoredUiScale,
-  writeStoredThemeMode,
-  writeStoredAccentKey,
-} from "./themeStorage";
-export { useTheme, useSystemDark, type TThemeState } from "./useTheme";
-export { useAppliedTheme, ACCENT_STYLE_ID } from "./useAppliedTheme";
+export { EThemeMode, EAppliedTheme } from "./themeTypes";
+export { useTheme, type TThemeState } from "./useTheme";
+export { useAppliedTheme } from "./useAppliedTheme";
 export { useTitleBarOverlayTheming } from "./useTitleBarOverlayTheming";
 export { useUiScale, type TUiScaleControls } from "./useUiScale";
-export { previousUiScale, nextUiScale } from "./uiScale";
-export {
-  useAppearanceStore,
-  getAppearanceState,
-  EToneMarks,
-  initialToneMarks,
-} from "./appearanceStore";
+export { useAppearanceStore, EToneMarks } from "./appearanceStore";

@@ -1,15 +1,3 @@
-export { TitleBar, titleBarPadding } from "./TitleBar";
-export { computeTabOverflow } from "./computeTabOverflow";
-export { measureTabLabelWidth } from "./measureTabLabelWidth";
-export { useTabStripLayout } from "./useTabStripLayout";
-export { useTabStripScroll } from "./useTabStripScroll";
-export { SortableTab, type TTabAnchor } from "./SortableTab";
-export { TabItem, TabCloseButton } from "./TabItem";
-export { TabOverflowMenu, TabOverflowRow, useTabOverflowMenu } from "./TabOverflowMenu";
-export { TokenBalanceChip, useTokenBalanceDisplay } from "./TokenBalanceChip";
-export { TitleBarSearchButton } from "./TitleBarSearchButton";
-export { PinButton, useAlwaysOnTop } from "./PinButton";
-export { ChromeAccountButton, useGearFlourish, EButtonMotion } from "./ChromeAccountButton";
-export { useBrandFlourish, BRAND_FLOURISHES } from "./useBrandFlourish";
-export { useTitleBarLabels } from "./useTitleBarLabels";
-export { mergeRefs } from "./mergeRefs";
+export { TitleBar } from "./TitleBar";
+export { type TTabAnchor } from "./SortableTab";
+export { ChromeAccountButton } from "./ChromeAccountButton";

@@ -1,3 +1,2 @@
-export * from "./windowGeometry";
 export { useFloatingWindow } from "./useFloatingWindow";
-export { WindowResizeHandles, RESIZE_EDGES } from "./WindowResizeHandles";
+export { WindowResizeHandles } from "./WindowResizeHandles";
