@@ -1,10 +1,9 @@
 import { StrictMode, useEffect, type ReactNode } from "react";
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { TModel } from "../records";
+import type { TFan, TModel } from "../records";
 import { getFansState, useFansStore } from "../workspace/fansStore";
 import { makeFan } from "../workspace/testing/fixtures";
-import type { TFan } from "../records";
 import type { TTabUi } from "../core/tabs/tabTypes";
 import { useWorkspaceScreens } from "./useWorkspaceScreens";
 
