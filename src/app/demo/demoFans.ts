@@ -1,6 +1,13 @@
 // The built-in demo fans and the maker of generated ones.
-import { avatarColorFor, getInitials } from "../records";
-import { ESender, ESpendingTier, type TAltName, type TFan, type TMessage } from "../records";
+import {
+  avatarColorFor,
+  getInitials,
+  ESender,
+  ESpendingTier,
+  type TAltName,
+  type TFan,
+  type TMessage,
+} from "../records";
 import {
   DEMO_CREATOR_LINES,
   DEMO_FAN_LINES,

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { conversationTurn } from "../records";
+import { conversationTurn, EDemoScenario } from "../records";
 import { DEMO_FANS, makeDemoFan } from "./demoFans";
 import { demoRosterForScenario, splitIntoParts } from "./demoRosters";
-import { EDemoScenario } from "../records";
 import { demoFocusForScenario, startDemoScenario } from "./startDemoScenario";
 
 const fanCount = (scenario: string) =>

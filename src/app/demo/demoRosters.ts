@@ -1,11 +1,16 @@
 // The demo rosters of every scenario, built once when the page loads so that every sign-in into
 // a scenario gets the same records with the same ids.
-import { avatarColorFor, getInitials } from "../records";
-import { EModelStatus, EPlatform, type TModel } from "../records";
-import type { TFan } from "../records";
+import {
+  avatarColorFor,
+  getInitials,
+  EModelStatus,
+  EPlatform,
+  type TModel,
+  type TFan,
+  type EDemoScenario,
+} from "../records";
 import { DEMO_FANS, makeDemoFan } from "./demoFans";
 import { DEMO_MODEL_FIRST_NAMES, DEMO_MODEL_LAST_NAMES } from "./demoTables";
-import type { EDemoScenario } from "../records";
 
 const PAGE_LOADED_AT = new Date().toISOString();
 

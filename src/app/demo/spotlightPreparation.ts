@@ -1,8 +1,7 @@
 // Brings the screen a spotlight points at into view. Its delayed steps are kept, and every new
 // request, reset, audience switch or unmount cancels the ones still waiting, so an earlier
 // request can never open a dialog or switch tabs after a newer one.
-import type { TModel } from "../records";
-import type { TFan } from "../records";
+import type { TModel, TFan } from "../records";
 import { EDemoFeature } from "./spotlightFeatures";
 import type { TDemoFocus } from "./startDemoScenario";
 

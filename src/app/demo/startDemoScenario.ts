@@ -1,8 +1,6 @@
 // Starting a demo scenario from the embedded demo's host actions.
-import type { TModel } from "../records";
-import type { TFan } from "../records";
+import type { TModel, TFan, EDemoScenario } from "../records";
 import { demoRosterForScenario } from "./demoRosters";
-import type { EDemoScenario } from "../records";
 
 export type TDemoFocus = { model: TModel; fan: TFan | null };
 

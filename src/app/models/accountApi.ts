@@ -1,6 +1,12 @@
 // The four account calls of the admin backend. They never throw; each returns a result record.
-import { getAdminApiClient, refusalText, statusRefuses, toWriteResult } from "../core/api";
-import type { TServiceResult, TWriteResult } from "../core/api";
+import {
+  getAdminApiClient,
+  refusalText,
+  statusRefuses,
+  toWriteResult,
+  type TServiceResult,
+  type TWriteResult,
+} from "../core/api";
 import type { TAccount } from "../records";
 
 export const ACCOUNT_LIST_TIMEOUT_MS = 15_000;

@@ -10,11 +10,10 @@ import {
   toSchemaProfileAttributes,
   withDerivedModelName,
 } from "./accountMapping";
-import { accountIdFromModelId } from "../records";
+import { accountIdFromModelId, type TAccount, type TModel } from "../records";
 import { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
 import { buildProfileSchema } from "./profileSchema";
 import { writeProfileField } from "./profileFields";
-import type { TAccount, TModel } from "../records";
 
 const account = (overrides: Partial<TAccount> = {}): TAccount => ({
   id: 7,

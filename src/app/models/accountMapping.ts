@@ -1,9 +1,8 @@
 // Mapping between the backend's account records and the interface's models, both ways.
-import { avatarColorFor, getInitials } from "../records";
-import { modelIdForAccount } from "../records";
-import type { TProfileSchema } from "./schemaTypes";
-import { schemaFields } from "./schemaTypes";
 import {
+  avatarColorFor,
+  getInitials,
+  modelIdForAccount,
   EAttributeType,
   EGender,
   EModelStatus,
@@ -14,6 +13,7 @@ import {
   type TModel,
   type TProfileAttributes,
 } from "../records";
+import { type TProfileSchema, schemaFields } from "./schemaTypes";
 
 /** Youngest age a profile may carry; anything below reads and travels as no age. */
 export const MIN_PROFILE_AGE = 18;

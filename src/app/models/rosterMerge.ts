@@ -1,8 +1,7 @@
 // How a freshly listed roster is combined with what the operator already has on screen.
-import { accountIdFromModelId } from "../records";
+import { accountIdFromModelId, type TModel } from "../records";
 import { normalizeHandleKey } from "./accountMapping";
 import { LOCAL_PROFILE_FIELDS } from "./relink";
-import type { TModel } from "../records";
 
 export type TRosterMergeContext = {
   /**

@@ -13,11 +13,10 @@ import {
   normalizeHandleKey,
   stripLeadingAt,
 } from "./accountMapping";
-import { modelIdForAccount } from "../records";
+import { modelIdForAccount, type TAccount, type TModel } from "../records";
 import { carryLocalProfile, findAccountForAdded, findAccountForHandle } from "./relink";
 import { mergeListedRoster } from "./rosterMerge";
 import { getSchemaState } from "./schemaStore";
-import type { TAccount, TModel } from "../records";
 import type { useJustCreatedMarker } from "./useJustCreatedMarker";
 import type { TModelsState } from "./useModelsState";
 import type { TRosterSync } from "./useRoster";

@@ -5,9 +5,8 @@ import { useCallback, useEffect, useRef, type RefObject } from "react";
 import { getAuthState } from "../core/session";
 import { updateAccountProfile } from "./accountApi";
 import { buildProfileAttributes } from "./accountMapping";
-import { accountIdFromModelId } from "../records";
+import { accountIdFromModelId, type TModel } from "../records";
 import { getSchemaState } from "./schemaStore";
-import type { TModel } from "../records";
 
 export const PROFILE_SYNC_DEBOUNCE_MS = 800;
 /** Waits before each retry of a failed push; after the last one the operator is told. */

@@ -27,10 +27,15 @@ import {
 import { TitleBar } from "../core/titlebar";
 import { usePortalContainer } from "../core/portal";
 import { CommandPaletteHost } from "../core/palette";
-import { AppShellProvider, LogoutDialog, TabThemePopover, useAppShellValue } from "../core/frame";
+import {
+  AppShellProvider,
+  LogoutDialog,
+  TabThemePopover,
+  useAppShellValue,
+  getHomeNavState,
+} from "../core/frame";
 import type { useFloatingWindow } from "../core/window";
 import { IS_EMBED_MODE } from "../core/config/pageFlags";
-import { getHomeNavState } from "../core/frame";
 import { AddModelDialogHost } from "./AddModelDialogHost";
 import { HomeTabContent } from "./HomeTabContent";
 import { TabContentRouter } from "./TabContentRouter";

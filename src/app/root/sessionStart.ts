@@ -1,10 +1,9 @@
 import { getAuthState, type TUser } from "../core/session";
-import type { TModel } from "../records";
+import { type TModel, EDemoScenario } from "../records";
 import { OFFLINE_PROFILE_SCHEMA } from "../models/offlineSchema";
 import { useSchemaStore } from "../models/schemaStore";
 import { getButtonsState } from "../workspace/tones/buttonsStore";
 import { demoRosterForScenario } from "../demo";
-import { EDemoScenario } from "../records";
 import { resetBillingSession } from "../settings";
 import { sessionQueryClient } from "./sessionQueryClient";
 

@@ -3,7 +3,7 @@
 // embedded page.
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { TUser } from "../core/session";
-import type { TModel } from "../records";
+import { type TModel, EDemoScenario } from "../records";
 import {
   clickFirstTonePill,
   createSpotlightPreparer,
@@ -16,7 +16,6 @@ import {
   startDemoScenario,
   type TDemoFocus,
 } from "../demo";
-import { EDemoScenario } from "../records";
 import type { TTabUi } from "../core/tabs";
 
 /** What the signed-in frame lends the embedded demo while it is mounted. */

@@ -1,8 +1,7 @@
 import type { TUser } from "../core/session";
-import type { ESettingsArea } from "../core/frame";
+import { type ESettingsArea, BUILD_INFO } from "../core/frame";
 import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
-import { BUILD_INFO } from "../core/frame";
 import { useScrolled } from "../hooks";
 import { AccountSection } from "./account/AccountSection";
 import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "./appearance";

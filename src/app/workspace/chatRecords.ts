@@ -1,7 +1,6 @@
 // Turning the backend's chat records into fans, and the display stamps of fan activity.
 import { fromWireLabel, getDateTimeFormat } from "../../i18n";
-import { avatarColorFor } from "../records";
-import { ESpendingTier, type TChat, type TFan } from "../records";
+import { avatarColorFor, ESpendingTier, type TChat, type TFan } from "../records";
 
 /** Epoch milliseconds of a date text, or undefined for an empty or unparsable text. */
 export function parseTimestampMs(text: string | undefined | null): number | undefined {

@@ -1,7 +1,6 @@
 // Where a fan's conversation lives on the backend, for hooks that know the account, not the model.
-import { modelIdForAccount } from "../records";
+import { modelIdForAccount, type TFan } from "../records";
 import { chatIdOf } from "./fansStore";
-import type { TFan } from "../records";
 
 /** The account and chat of the fan in the model of that account, or none. */
 export function backendChatOf(

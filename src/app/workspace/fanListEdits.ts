@@ -8,8 +8,7 @@ import {
   mergeTranslations,
   moveItemToFront,
 } from "./messageRecords";
-import type { ESender } from "../records";
-import { type TFan, type TMessage } from "../records";
+import { type ESender, type TFan, type TMessage } from "../records";
 
 export const JUST_NOW = "Just now";
 

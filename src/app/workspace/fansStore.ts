@@ -1,13 +1,18 @@
 // The "fans" store: the fans of every model that has been opened, with their chat ids.
 import { registerStore } from "../core/store";
-import { accountIdFromModelId } from "../records";
+import {
+  accountIdFromModelId,
+  ELoadState,
+  type TChat,
+  type TFan,
+  type TFanSnippet,
+} from "../records";
 import { fetchChatPage } from "./chatApi";
 import { isUsableChatId } from "./chatIds";
 import { chatRecordToFan, formatActivityStampMs } from "./chatRecords";
 import { replaceFanIn } from "./fanListEdits";
 import { appendChatPage } from "./fanPages";
 import { moveItemToFront } from "./messageRecords";
-import { ELoadState, type TChat, type TFan, type TFanSnippet } from "../records";
 
 export const FIRST_CHAT_PAGE = 0;
 

@@ -1,13 +1,11 @@
 // The "messages" store: each opened conversation as last loaded from the backend.
 import { registerStore } from "../core/store";
-import { accountIdFromModelId } from "../records";
+import { accountIdFromModelId, type ESender, ELoadState, type TMessage } from "../records";
 import { fetchDialogue } from "./chatApi";
 import { isUsableChatId, localMessageId } from "./chatIds";
 import { getFansState } from "./fansStore";
 import { logDialogueMessage } from "./messageLog";
 import { dialogueToMessages, fanSnippetFromMessages, formatMessageStamp } from "./messageRecords";
-import type { ESender } from "../records";
-import { ELoadState, type TMessage } from "../records";
 
 export type TMessagesState = {
   byKey: Record<string, TMessage[]>;

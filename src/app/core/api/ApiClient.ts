@@ -1,16 +1,16 @@
-import type { TTokenData } from "./types";
-import { apiErrorMessage, BODY_TOO_LARGE_TEXT, NETWORK_FAILURE_TEXT, TIMEOUT_TEXT } from "./errors";
-import { bareToken, decodeJwtPayload } from "./jwt";
-import { requestQueue } from "./requestQueue";
-import { getSignOutEpoch } from "./signOutEpoch";
-import { bodyAccepts } from "./writeResult";
 import type {
+  TTokenData,
   TApiCallOptions,
   TApiClientOptions,
   TApiEnvelope,
   TApiResult,
   THeaders,
 } from "./types";
+import { apiErrorMessage, BODY_TOO_LARGE_TEXT, NETWORK_FAILURE_TEXT, TIMEOUT_TEXT } from "./errors";
+import { bareToken, decodeJwtPayload } from "./jwt";
+import { requestQueue } from "./requestQueue";
+import { getSignOutEpoch } from "./signOutEpoch";
+import { bodyAccepts } from "./writeResult";
 
 export const DEFAULT_AUTH_ENDPOINTS: readonly string[] = ["/extension/auth"];
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;

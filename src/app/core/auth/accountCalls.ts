@@ -4,8 +4,9 @@ import {
   statusRefuses,
   toWriteResult,
   writeStoredToken,
+  type TServiceResult,
+  type TWriteResult,
 } from "../api";
-import type { TServiceResult, TWriteResult } from "../api";
 import { getAuthState, refreshUserInfo } from "../session";
 import { trackEvent } from "../bridge";
 import {

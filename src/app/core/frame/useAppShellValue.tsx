@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { TUser } from "../session";
-import type { EThemeMode } from "../theme";
-import type { TUiScaleControls } from "../theme";
+import type { EThemeMode, TUiScaleControls } from "../theme";
 import { IS_EMBED_MODE } from "../config";
 import { getHomeNavState } from "./homeNavStore";
 import { ChromeAccountButton } from "../titlebar";

@@ -1,8 +1,7 @@
-import { writeStoredToken } from "../api";
+import { writeStoredToken, type TTokenData } from "../api";
 import { AUTH_STORE_STORAGE_KEY, writeStorageJson } from "../storage";
 import { registerStore } from "../store";
 import { restoreSessionFromToken } from "./tokenSession";
-import type { TTokenData } from "../api";
 import type { TUser } from "./types";
 
 export type TAuthState = {

@@ -1,6 +1,4 @@
-import { decodeJwtPayload } from "../api";
-import { readStoredToken } from "../api";
-import type { TTokenData } from "../api";
+import { decodeJwtPayload, readStoredToken, type TTokenData } from "../api";
 import type { TUser } from "./types";
 
 /** A token that expired less than this long ago still restores the session (clock skew). */

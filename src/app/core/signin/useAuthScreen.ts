@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import type { TUser } from "../session";
 import { EDemoScenario } from "../../records";
-import { EAuthErrorKind } from "../auth";
-import { useSignInSubmit, type TSignInDemo } from "../auth";
+import { EAuthErrorKind, useSignInSubmit, type TSignInDemo } from "../auth";
 import { useDeepLinks } from "../deeplinks";
 import { hideBootSplash } from "../startup";
 import { EAuthView, ERecoveryStep } from "./authViews";

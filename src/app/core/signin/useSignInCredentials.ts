@@ -1,7 +1,6 @@
 import { useCallback, useState } from "react";
 import { EDemoScenario } from "../../records";
-import { readLastLoginUsername } from "../auth";
-import type { EAuthErrorKind, TDemoCredential } from "../auth";
+import { readLastLoginUsername, type EAuthErrorKind, type TDemoCredential } from "../auth";
 
 /** The sign-in fields and the demo scenario the operator last picked on the demo panel. */
 export function useSignInCredentials() {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { generateId } from "../../core/tabs";
 import { normalizeHandleKey, stripLeadingAt } from "../accountMapping";
-import { avatarColorFor, getInitials } from "../../records";
+import { avatarColorFor, getInitials, EModelStatus, EPlatform, type TModel } from "../../records";
 import {
   applySchemaDefaults,
   hasProfileValue,
@@ -11,7 +11,6 @@ import {
   type TProfileFieldValue,
 } from "../profileFields";
 import type { TSchemaParam } from "../schemaTypes";
-import { EModelStatus, EPlatform, type TModel } from "../../records";
 
 export type TAddModelFormArgs = {
   fields: readonly TSchemaParam[];

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, type UIEvent } from "react";
 import { useQuery } from "@tanstack/react-query";
 import { useAuthStore } from "../../core/session";
 import { getFansState, useFanDeletion, useFansStore } from "../../workspace";
-import type { TFan } from "../../records";
+import type { TFan, TModel } from "../../records";
 import { CONVERSATION_LIST_LOAD_MORE_PX } from "../dashboard/pieces/constants";
-import type { TModel } from "../../records";
 
 const EMPTY: readonly TFan[] = [];
 

@@ -1,8 +1,7 @@
 import { useMemo } from "react";
-import type { TFan } from "../../records";
+import { type TFan, fanTurns } from "../../records";
 import { useMinuteClock } from "../dashboard/pieces/useMinuteClock";
 import { useDemoFanActivity } from "../metrics/metricsQueries";
-import { fanTurns } from "../../records";
 
 /**
  * The overview's turn marks and chips, by the same rule as the roster row and the fan list: the

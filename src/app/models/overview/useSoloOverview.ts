@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from "react";
 import { useAuthStore } from "../../core/session";
-import type { TFan } from "../../records";
+import { type TFan, PLATFORM_LABELS, type TModel } from "../../records";
 import { useConversationFilterStore } from "../dashboard/pieces/conversationFilterStore";
 import { useModelMetrics, useModelStats } from "../metrics/metricsQueries";
 import { useMetricsPeriodStore } from "../metrics/metricsStores";
-import { PLATFORM_LABELS, type TModel } from "../../records";
 import { useFilterResetOnLeave, useOverviewFanDeletion, useOverviewFans } from "./useOverviewFans";
 
 /** Per fan, the logged replies of its chat over the period (connected only). */

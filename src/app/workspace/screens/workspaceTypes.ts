@@ -1,9 +1,8 @@
 import type { ComponentType } from "react";
 import type { TTabUi } from "../../core/tabs";
-import type { TModel } from "../../records";
+import type { TModel, TFan } from "../../records";
 import type { TOnboardingContextValue } from "../../tour";
 import type { TConversationActionsArgs } from "../actions/useConversationActions";
-import type { TFan } from "../../records";
 
 export type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
 

@@ -2,8 +2,7 @@
 import type { MutableRefObject } from "react";
 import type { TNoticeTexts } from "../../core/toasts";
 import type { TTabUi } from "../../core/tabs";
-import type { TModel } from "../../records";
-import type { TFan, TMessage } from "../../records";
+import type { TModel, TFan, TMessage } from "../../records";
 
 export type TTabUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
 

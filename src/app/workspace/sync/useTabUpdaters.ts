@@ -1,7 +1,6 @@
 import { useCallback } from "react";
 import { EProfileReturn, EWorkspaceSection, type TTabUi } from "../../core/tabs";
-import type { TModel } from "../../records";
-import type { TFan } from "../../records";
+import type { TModel, TFan } from "../../records";
 import { updateModelFans } from "./modelFans";
 import { activeModelOf, type TSyncContext, type TTabUiPatch } from "./syncTypes";
 

@@ -1,6 +1,5 @@
 // The "buttons" store: the tone catalogue of the signed-in account and its context depth.
-import type { TApiResult } from "../../core/api";
-import { getExtensionApiClient } from "../../core/api";
+import { type TApiResult, getExtensionApiClient } from "../../core/api";
 import { getAuthState } from "../../core/session";
 import { registerStore } from "../../core/store";
 import type { TTone } from "../../records";

@@ -1,7 +1,6 @@
 // The agency's figures over all models, at one minute.
-import { fanTurns } from "../../../records";
+import { fanTurns, type TModel } from "../../../records";
 import type { TModelMetrics } from "../../metrics/types";
-import type { TModel } from "../../../records";
 
 export type TAgencyFigures = {
   toReply: number;

@@ -1,6 +1,14 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from "react";
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import type { CSSProperties, ReactNode } from "react";
 import { ContextMenu } from "radix-ui";
 import { Pencil, Trash2 } from "lucide-react";
 import { useI18n } from "../../../../i18n";

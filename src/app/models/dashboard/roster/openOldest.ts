@@ -1,5 +1,4 @@
-import { isYourTurn } from "../../../records";
-import type { TModel } from "../../../records";
+import { isYourTurn, type TModel } from "../../../records";
 
 /** The fan on your turn who has waited longest, over every model in roster order. */
 export function oldestTurn(

@@ -3,11 +3,10 @@ import { Check, CheckSquare, Pin, Trash2 } from "lucide-react";
 import { getNumberFormat, translateRelativeTime, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuItem, ETriggerAppearance } from "../../../core/kit";
-import type { TFan } from "../../../records";
+import { type TFan, EConversationTurn, type TTurnInfo } from "../../../records";
 import { EPillTone } from "../../dashboard/kit/kitTypes";
 import { TagPill } from "../../dashboard/kit/TagPill";
 import type { TFanActivity } from "../../metrics/types";
-import { EConversationTurn, type TTurnInfo } from "../../../records";
 import styles from "./ConversationList.module.css";
 
 const LEAVE_STAGGER_MS = 24;

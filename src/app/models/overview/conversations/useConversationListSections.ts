@@ -1,9 +1,8 @@
 import { useMemo } from "react";
 import { getNumberFormat, useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import type { TFan } from "../../../records";
+import { type TFan, EConversationTurn, type TTurnInfo } from "../../../records";
 import { EConversationFilter } from "../../dashboard/pieces/conversationFilterStore";
-import { EConversationTurn, type TTurnInfo } from "../../../records";
 
 export function passesFilter(turn: TTurnInfo | undefined, filter: EConversationFilter): boolean {
   if (filter === EConversationFilter.ToReply) return turn?.turn === EConversationTurn.YourTurn;

@@ -22,11 +22,10 @@ import {
 import { useFocusTrap } from "../../../core/palette";
 import { usePortalContainer } from "../../../core/portal";
 import { EFanDrawerFocus } from "../../../core/tabs";
-import { getInitials } from "../../../records";
+import { getInitials, type TFan } from "../../../records";
 import { useDelayedPending } from "../../../hooks";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
-import type { TFan } from "../../../records";
 import { buildNewFan, FAN_NAME_MAX, suggestedNamesFor, useFanDrawerForm } from "./useFanDrawerForm";
 import styles from "./drawer.module.css";
 

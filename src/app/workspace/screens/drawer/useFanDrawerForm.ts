@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
 import { generateId } from "../../../core/tabs";
-import { avatarColorFor, getInitials } from "../../../records";
-import { ESpendingTier, type TAltName, type TFan } from "../../../records";
+import {
+  avatarColorFor,
+  getInitials,
+  ESpendingTier,
+  type TAltName,
+  type TFan,
+} from "../../../records";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 
 export const FAN_NAME_MAX = 80;

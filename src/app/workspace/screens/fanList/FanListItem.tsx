@@ -2,8 +2,7 @@ import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type Ref
 import { Check, Pin } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import { conversationTurn } from "../../../records";
-import type { TFan } from "../../../records";
+import { conversationTurn, type TFan } from "../../../records";
 import { ConversationStateMark } from "./ConversationStateMark";
 import { PIN_LIMIT, TICK_ENTER_STAGGER_MS } from "./fanListConstants";
 import type { TRowEvent } from "./useFanSelection";
