@@ -20,16 +20,3 @@ export function avatarColorFor(_name?: string): string {
 export function leaveDelayMs(n: number): number {
   return 240 + Math.min(Math.max(n - 1, 0) * 24, 48);
 }
-
-/** Whether the operating system asks for reduced motion. */
-export function prefersReducedMotion(): boolean {
-  try {
-    return (
-      typeof window !== "undefined" &&
-      typeof window.matchMedia === "function" &&
-      window.matchMedia("(prefers-reduced-motion: reduce)").matches
-    );
-  } catch {
-    return false;
-  }
-}
