@@ -47,19 +47,27 @@ const CORE_FRAME = [
 const core = (folders: readonly string[]) => folders.map((folder) => `src/app/core/${folder}/`);
 
 const FLOOR = ["shared", "styles", "coreGround", "i18n", "hooks"];
+// Core whole, the records and the floor: the ground every feature area stands on.
+const CORE = ["coreFrame", "coreBase", "records", ...FLOOR];
+const SETTINGS = ["workspace", "updates", "tour", ...CORE];
+const MODELS = ["settings", ...SETTINGS];
+const DEMO = ["models", ...MODELS];
+
+/** A feature area: other folders reach it through its index. */
+const area = (name: string, mayImport: readonly string[]): TLayer => ({
+  name,
+  paths: [`src/app/${name}/`],
+  mayImport,
+  throughIndex: true,
+});
 
 export const LAYERS: readonly TLayer[] = [
   { name: "shared", paths: ["src/shared/"], mayImport: [], noPackages: true },
   { name: "styles", paths: ["src/styles/"], mayImport: [] },
   { name: "coreGround", paths: core(CORE_GROUND), mayImport: ["shared"], throughIndex: true },
   { name: "i18n", paths: ["src/i18n/"], mayImport: ["coreGround", "shared"] },
-  { name: "hooks", paths: ["src/app/hooks/"], mayImport: [], throughIndex: true },
-  {
-    name: "records",
-    paths: ["src/app/records/"],
-    mayImport: ["i18n", "coreGround", "shared"],
-    throughIndex: true,
-  },
+  area("hooks", []),
+  area("records", ["i18n", "coreGround", "shared"]),
   {
     name: "coreBase",
     paths: [...core(CORE_BASE), "src/app/core/buildInfo.ts"],
@@ -72,78 +80,18 @@ export const LAYERS: readonly TLayer[] = [
     mayImport: ["coreBase", "records", ...FLOOR],
     throughIndex: true,
   },
-  {
-    name: "tour",
-    paths: ["src/app/tour/"],
-    mayImport: ["coreFrame", "coreBase", "records", ...FLOOR],
-    throughIndex: true,
-  },
-  {
-    name: "workspace",
-    paths: ["src/app/workspace/"],
-    mayImport: ["tour", "coreFrame", "coreBase", "records", ...FLOOR],
-    throughIndex: true,
-  },
-  {
-    name: "updates",
-    paths: ["src/app/updates/"],
-    mayImport: ["coreFrame", "coreBase", "records", ...FLOOR],
-    throughIndex: true,
-  },
-  {
-    name: "settings",
-    paths: ["src/app/settings/"],
-    mayImport: ["workspace", "updates", "tour", "coreFrame", "coreBase", "records", ...FLOOR],
-    throughIndex: true,
-  },
-  {
-    name: "models",
-    paths: ["src/app/models/"],
-    mayImport: [
-      "settings",
-      "workspace",
-      "updates",
-      "tour",
-      "coreFrame",
-      "coreBase",
-      "records",
-      ...FLOOR,
-    ],
-    throughIndex: true,
-  },
-  {
-    name: "demo",
-    paths: ["src/app/demo/"],
-    mayImport: [
-      "models",
-      "settings",
-      "workspace",
-      "updates",
-      "tour",
-      "coreFrame",
-      "coreBase",
-      "records",
-      ...FLOOR,
-    ],
-    throughIndex: true,
-  },
+  area("tour", CORE),
+  area("workspace", ["tour", ...CORE]),
+  area("updates", CORE),
+  area("settings", SETTINGS),
+  area("models", MODELS),
+  area("demo", DEMO),
   {
     // The composition root wires every area together and may reach inside them.
     name: "root",
     paths: ["src/app/root/", "src/main.tsx"],
     reachesInside: true,
-    mayImport: [
-      "demo",
-      "models",
-      "settings",
-      "workspace",
-      "updates",
-      "tour",
-      "coreFrame",
-      "coreBase",
-      "records",
-      ...FLOOR,
-    ],
+    mayImport: ["demo", ...DEMO],
   },
   // The desktop process reaches the page's side only through src/shared.
   { name: "shell", paths: ["shell/"], mayImport: ["shared"] },
