@@ -72,7 +72,7 @@ const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 /** Asks V8 to compile every function of the file as it streams in, off the main thread. */
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
 /** The signed-in frame, fetched while the sign-in screen idles and drawn whole at sign-in. */
-const FRAME_MODULE = /[\\/]src[\\/]app[\\/]core[\\/]root[\\/]SignedInFrame\.tsx$/;
+const FRAME_MODULE = /[\\/]src[\\/]app[\\/]root[\\/]SignedInFrame\.tsx$/;
 
 /**
  * Nearly every function of the page's start-up file runs before the sign-in form shows, and of
