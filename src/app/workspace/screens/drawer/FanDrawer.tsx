@@ -23,7 +23,7 @@ import { useFocusTrap } from "../../../core/palette";
 import { usePortalContainer } from "../../../core/portal";
 import { EFanDrawerFocus } from "../../../core/tabs";
 import { getInitials, type TFan } from "../../../records";
-import { useDelayedPending } from "../../../hooks";
+import { useDelayedPending, useLatestRef } from "../../../hooks";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 import { buildNewFan, FAN_NAME_MAX, suggestedNamesFor, useFanDrawerForm } from "./useFanDrawerForm";
@@ -89,13 +89,12 @@ export function FanDrawer(props: TFanDrawerProps) {
     [form.hasChanges, presence],
   );
 
-  const advanceRef = useRef(tour.handleAdvance);
-  advanceRef.current = tour.handleAdvance;
+  const advanceRef = useLatestRef(tour.handleAdvance);
   useEffect(
     () => () => {
       if (openedAtNamesStep.current) advanceRef.current();
     },
-    [],
+    [advanceRef],
   );
 
   useFocusTrap({
