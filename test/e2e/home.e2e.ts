@@ -315,6 +315,47 @@ describe("the overview's conversation list", () => {
     await checkA11y(page);
   });
 
+  test("Shift ticks a range from the last ticked row; the dialog's Escape keeps the ticks", async () => {
+    const page = await openPage();
+    await signIn(page, "operator", "Karvo-pass-1");
+    await rosterRow(page, "Maya").getByRole("button", { name: "Model overview" }).click();
+    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    const list = home(page).getByRole("region", { name: "Conversations" });
+    const rows = list.locator("[data-fan-id]");
+    await expect.poll(() => rows.count()).toBe(3);
+    const names = (await rows.allInnerTexts()).map((text) => text.split("\n")[0].trim());
+    const rowButton = (index: number) => rows.nth(index).getByRole("button").first();
+    const tickedCount = () => list.locator('[role="checkbox"][aria-checked="true"]').count();
+
+    await rowButton(2).click({ modifiers: ["ControlOrMeta"] });
+    await home(page).getByText("Selected: 1").first().waitFor();
+    await list
+      .getByRole("checkbox")
+      .first()
+      .click({ modifiers: ["Shift"] });
+    await home(page).getByText("Selected: 3").first().waitFor();
+    await expect.poll(tickedCount).toBe(3);
+    await checkA11y(page);
+
+    await home(page).getByRole("button", { name: "Delete", exact: true }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Delete 3 conversations?" });
+    await dialog.waitFor();
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    // Only the dialog heard that Escape: the mode and its ticks stay for another go.
+    await home(page).getByText("Selected: 3").first().waitFor();
+    await expect(tickedCount()).resolves.toBe(3);
+    await expect(list.locator("[data-closing]").count()).resolves.toBe(0);
+
+    // A second Escape, with nothing open, ends the mode; no row was deleted.
+    await page.keyboard.press("Escape");
+    await list.getByRole("button", { name: "Select conversations…" }).waitFor();
+    await expect(list.getByRole("checkbox").count()).resolves.toBe(0);
+    for (const name of names)
+      await list.locator("[data-fan-id]").filter({ hasText: name }).waitFor();
+    await expect(control.requestsTo("/extension/chat/delete")).resolves.toHaveLength(0);
+  });
+
   test("cancelling the model's deletion stays on its overview", async () => {
     const page = await openPage();
     await signIn(page, "operator", "Karvo-pass-1");

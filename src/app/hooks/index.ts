@@ -8,3 +8,5 @@ export { useStableRecord } from "./useStableRecord";
 export { useLatestRef } from "./useLatestRef";
 export { observeAfterLayout } from "./observeAfterLayout";
 export type { TLayoutObserver } from "./observeAfterLayout";
+export { useRangeSelection } from "./useRangeSelection";
+export type { TRangeSelectEvent } from "./useRangeSelection";

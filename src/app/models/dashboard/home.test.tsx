@@ -125,12 +125,13 @@ describe("leaving rows", () => {
   it("carries out a confirmed deletion even when the list goes away during the fade", () => {
     vi.useFakeTimers();
     const done = vi.fn();
-    const { result, unmount } = renderHook(() => useLeavingRows());
-    act(() => result.current.stage(["f1", "f2"], done));
+    const { result, unmount } = renderHook(() => useLeavingRows(done));
+    act(() => result.current.stage(["f1", "f2"]));
     expect(result.current.isLeaving("f2")).toBe(true);
     expect(result.current.leaveIndex("f2")).toBe(1);
     unmount();
     expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(["f1", "f2"]);
     act(() => vi.advanceTimersByTime(1000));
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -138,14 +139,21 @@ describe("leaving rows", () => {
   it("hands the deletion on after the stage; a second stage meanwhile runs at once", () => {
     vi.useFakeTimers();
     const first = vi.fn();
-    const second = vi.fn();
-    const { result } = renderHook(() => useLeavingRows());
-    act(() => result.current.stage(["f1", "f2", "f3", "f4", "f5"], first));
-    act(() => result.current.stage(["f9"], second));
-    expect(second).toHaveBeenCalledTimes(1);
+    const latest = vi.fn();
+    const { result, rerender } = renderHook(({ onLeft }) => useLeavingRows(onLeft), {
+      initialProps: { onLeft: first },
+    });
+    act(() => result.current.stage(["f1", "f2", "f3", "f4", "f5"]));
+    act(() => result.current.stage(["f9"]));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledWith(["f9"]);
+    // The list's handler changes during the fade: the stage hands on to the newest one.
+    rerender({ onLeft: latest });
     act(() => vi.advanceTimersByTime(287));
-    expect(first).not.toHaveBeenCalled();
+    expect(latest).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(latest).toHaveBeenCalledWith(["f1", "f2", "f3", "f4", "f5"]);
     expect(first).toHaveBeenCalledTimes(1);
     expect(result.current.anyLeaving).toBe(false);
   });

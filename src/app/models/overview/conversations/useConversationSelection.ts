@@ -1,68 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import { prefersReducedMotion, usePendingConfirm } from "../../../hooks";
+import { usePendingConfirm, useRangeSelection } from "../../../hooks";
 import type { TFan } from "../../../records";
 import { useLeavingRows } from "./useLeavingRows";
 
 export const CONVERSATION_SELECTION_CLOSE_MS = 200;
-
-type TSelectEvent = Pick<MouseEvent, "shiftKey" | "metaKey" | "ctrlKey">;
-
-function rangeBetween(order: readonly string[], anchor: string, id: string): string[] | undefined {
-  const from = order.indexOf(anchor);
-  const to = order.indexOf(id);
-  if (from < 0 || to < 0) return undefined;
-  return order.slice(Math.min(from, to), Math.max(from, to) + 1);
-}
-
-function useSelectionMode() {
-  const [selecting, setSelecting] = useState(false);
-  const [closing, setClosing] = useState(false);
-  const [checkedIds, setCheckedIds] = useState<readonly string[]>([]);
-  const anchor = useRef<string | undefined>(undefined);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const closingRef = useRef(false);
-
-  const end = useCallback(() => {
-    closingRef.current = false;
-    setClosing(false);
-    setSelecting(false);
-    setCheckedIds([]);
-    anchor.current = undefined;
-  }, []);
-
-  const stopSelection = useCallback(() => {
-    if (closingRef.current) return;
-    if (prefersReducedMotion()) {
-      end();
-      return;
-    }
-    closingRef.current = true;
-    setClosing(true);
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      end();
-    }, CONVERSATION_SELECTION_CLOSE_MS);
-  }, [end]);
-
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-  return {
-    selecting,
-    setSelecting,
-    closing,
-    checkedIds,
-    setCheckedIds,
-    anchor,
-    end,
-    stopSelection,
-  };
-}
 
 /** The overview list's selecting mode, shift and ctrl ranges, and confirmed deletion. */
 export function useConversationSelection({
@@ -76,98 +19,27 @@ export function useConversationSelection({
   onDeleteFans?: (fanIds: string[]) => void;
 }) {
   const { t } = useI18n();
-  const mode = useSelectionMode();
-  const { selecting, setSelecting, checkedIds, setCheckedIds, anchor, end, stopSelection } = mode;
-  const leaving = useLeavingRows();
+  const selection = useRangeSelection({
+    rows: fans,
+    order: rangeIds,
+    closeMs: CONVERSATION_SELECTION_CLOSE_MS,
+  });
+  const { checkedIds, stopWhenEmptied } = selection;
+  const noDeletion = useCallback(() => {}, []);
+  const leaving = useLeavingRows(onDeleteFans ?? noDeletion);
   const [requested, setRequested] = useState<readonly string[]>([]);
-  const [deletionStarted, setDeletionStarted] = useState(false);
-  const onDeleteRef = useRef(onDeleteFans);
-  onDeleteRef.current = onDeleteFans;
 
   const checkedSet = useMemo(() => new Set(checkedIds), [checkedIds]);
 
-  // Ticks of fans that are gone are dropped.
-  useEffect(() => {
-    const present = new Set(fans.map((fan) => fan.id));
-    setCheckedIds((ids) =>
-      ids.every((id) => present.has(id)) ? ids : ids.filter((id) => present.has(id)),
-    );
-  }, [fans, setCheckedIds]);
-
-  useEffect(() => {
-    if (!selecting) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") stopSelection();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [selecting, stopSelection]);
-
-  const toggleOne = useCallback(
-    (id: string) => {
-      anchor.current = id;
-      setCheckedIds((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
-    },
-    [anchor, setCheckedIds],
-  );
-  const selectRange = useCallback(
-    (id: string) => {
-      const range = rangeBetween(rangeIds, anchor.current ?? id, id);
-      if (!range) {
-        anchor.current = id;
-        setCheckedIds([id]);
-        return;
-      }
-      anchor.current ??= id;
-      setCheckedIds((ids) => [...ids, ...range.filter((x) => !ids.includes(x))]);
-    },
-    [rangeIds, anchor, setCheckedIds],
-  );
-
-  const handleRowSelect = useCallback(
-    (id: string, event: TSelectEvent): boolean => {
-      if (selecting) {
-        if (event.shiftKey) selectRange(id);
-        else toggleOne(id);
-        return true;
-      }
-      if (event.shiftKey) {
-        setSelecting(true);
-        selectRange(id);
-        return true;
-      }
-      if (event.metaKey || event.ctrlKey) {
-        setSelecting(true);
-        toggleOne(id);
-        return true;
-      }
-      anchor.current = id;
-      return false;
-    },
-    [selecting, selectRange, toggleOne, setSelecting, anchor],
-  );
-
-  const startSelectionAt = useCallback(
-    (id: string) => {
-      setSelecting(true);
-      anchor.current = id;
-      setCheckedIds([id]);
-    },
-    [setSelecting, setCheckedIds, anchor],
-  );
-  const toggleSelecting = useCallback(() => {
-    if (selecting) end();
-    else setSelecting(true);
-  }, [selecting, end, setSelecting]);
-
+  // The rows fade out before the deletion is handed on.
+  const { stage } = leaving;
   const confirmDelete = usePendingConfirm<readonly string[]>(
     useCallback(
       (ids: readonly string[]) => {
-        setDeletionStarted(true);
-        const list = [...ids];
-        leaving.stage(list, () => onDeleteRef.current?.(list));
+        stopWhenEmptied();
+        stage(ids);
       },
-      [leaving],
+      [stage, stopWhenEmptied],
     ),
   );
   const ask = useCallback(
@@ -181,13 +53,6 @@ export function useConversationSelection({
   const handleDeleteChecked = useCallback(() => {
     if (checkedIds.length > 0) ask(checkedIds);
   }, [checkedIds, ask]);
-
-  // Once the deleted rows have gone, the selecting mode ends by itself.
-  useEffect(() => {
-    if (!deletionStarted || checkedIds.length > 0 || leaving.anyLeaving) return;
-    setDeletionStarted(false);
-    if (selecting) stopSelection();
-  }, [deletionStarted, checkedIds.length, leaving.anyLeaving, selecting, stopSelection]);
 
   const shownIds = confirmDelete.pending ?? requested;
   const fanName = fans.find((fan) => fan.id === shownIds[0])?.name ?? "";
@@ -209,14 +74,14 @@ export function useConversationSelection({
     isLeaving: leaving.isLeaving,
     leaveIndex: leaving.leaveIndex,
     anyLeaving: leaving.anyLeaving,
-    selecting,
-    closing: mode.closing,
+    selecting: selection.selecting,
+    closing: selection.closing,
     checkedIds,
     checkedSet,
-    toggleSelecting,
-    startSelectionAt,
-    stopSelection,
-    handleRowSelect,
+    toggleSelecting: selection.toggleSelecting,
+    startSelectionAt: selection.startSelectionAt,
+    stopSelection: selection.stopSelection,
+    handleRowSelect: selection.selectRow,
     handleDeleteChecked,
     deleteOne,
     confirmDelete,

@@ -1,43 +1,44 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from "react";
 import { prefersReducedMotion } from "../../../hooks";
 import { leaveDelayMs } from "../../../records";
 
-type TStage = { timer: ReturnType<typeof setTimeout>; done: () => void };
+type TStage = { ids: readonly string[] };
 
 /**
- * Marks rows as leaving for the length of their fade, then hands the deletion on. A stage that
+ * Marks rows as leaving for the length of their fade, then hands them to `onLeft`. A stage that
  * is still running when the list goes away is carried out at once: the operator confirmed it,
  * and an unmount (a tab switch, the overview closing) must not quietly undo that.
  */
-export function useLeavingRows() {
-  const [leaving, setLeaving] = useState<ReadonlyMap<string, number>>(new Map());
-  const stageRef = useRef<TStage | null>(null);
+export function useLeavingRows(onLeft: (ids: string[]) => void) {
+  const [running, setRunning] = useState<TStage | null>(null);
+  const handOn = useEffectEvent((ids: readonly string[]) => onLeft([...ids]));
 
-  useEffect(
-    () => () => {
-      const stage = stageRef.current;
-      stageRef.current = null;
-      if (!stage) return;
-      clearTimeout(stage.timer);
-      stage.done();
+  useEffect(() => {
+    if (!running) return;
+    let handed = false;
+    const timer = setTimeout(() => {
+      handed = true;
+      setRunning(null);
+      handOn(running.ids);
+    }, leaveDelayMs(running.ids.length));
+    return () => {
+      clearTimeout(timer);
+      if (!handed) handOn(running.ids);
+    };
+  }, [running]);
+
+  const stage = useCallback(
+    (ids: readonly string[]) => {
+      if (ids.length === 0 || prefersReducedMotion() || running) onLeft([...ids]);
+      else setRunning({ ids });
     },
-    [],
+    [running, onLeft],
   );
 
-  const stage = useCallback((ids: readonly string[], done: () => void) => {
-    if (ids.length === 0 || prefersReducedMotion() || stageRef.current) {
-      done();
-      return;
-    }
-    setLeaving(new Map(ids.map((id, index) => [id, index])));
-    const timer = setTimeout(() => {
-      stageRef.current = null;
-      setLeaving(new Map());
-      done();
-    }, leaveDelayMs(ids.length));
-    stageRef.current = { timer, done };
-  }, []);
-
+  const leaving = useMemo(
+    () => new Map((running?.ids ?? []).map((id, index) => [id, index])),
+    [running],
+  );
   const isLeaving = useCallback((id: string) => leaving.has(id), [leaving]);
   const leaveIndex = useCallback((id: string) => leaving.get(id) ?? 0, [leaving]);
   return { stage, isLeaving, leaveIndex, anyLeaving: leaving.size > 0 };
