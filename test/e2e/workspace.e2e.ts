@@ -456,6 +456,52 @@ describe("model workspace, connected", () => {
     ).resolves.toMatch(/Jamie/);
   });
 
+  test("the edit drawer asks before it drops a change; keys answer both ways", async () => {
+    const page = await openConnected();
+    await openMike(page);
+    await page.getByRole("button", { name: "Edit fan", exact: true }).click();
+    const drawer = page.getByRole("dialog", { name: "Edit fan" });
+    const name = drawer.getByLabel("Fan name");
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press("End");
+    await page.keyboard.type("y");
+    const question = page.getByRole("alertdialog", { name: "Discard changes?" });
+    const nameFocused = () => name.evaluate((el) => el === document.activeElement);
+
+    // Keep editing, reached by Tab: the question goes, the edit and the focus stay.
+    await page.keyboard.press("Escape");
+    await question.waitFor();
+    await question.getByText("Your edits to this fan will be lost.").waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="alertdialog"]');
+    await page.keyboard.press("Tab");
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
+      .toBe("Keep editing");
+    await page.keyboard.press("Enter");
+    await question.waitFor({ state: "detached" });
+    await expect(name.inputValue()).resolves.toBe("Mikey");
+    await expect.poll(nameFocused).toBe(true);
+
+    // Escape on the question keeps editing too, and the drawer's own Escape asks again.
+    await drawer.getByRole("button", { name: "Close" }).click();
+    await question.waitFor();
+    await page.keyboard.press("Escape");
+    await question.waitFor({ state: "detached" });
+    await drawer.waitFor();
+    await expect.poll(() => page.getByRole("dialog", { name: "Edit fan" }).count()).toBe(1);
+
+    // Enter confirms Discard: the drawer closes and the fan keeps the name it had.
+    await name.focus();
+    await page.keyboard.press("Escape");
+    await question.waitFor();
+    await control.clearRequests();
+    await page.keyboard.press("Enter");
+    await drawer.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "Mike", exact: true }).waitFor();
+    await expect(fanRow(page, "Mikey").count()).resolves.toBe(0);
+    await expect(paths()).resolves.toEqual([]);
+  });
+
   test("a refused Copy & Log keeps the reply in the conversation and says so", async () => {
     const page = await openConnected();
     await openMike(page);

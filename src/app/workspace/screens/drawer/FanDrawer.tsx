@@ -1,17 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { ImagePlus, X } from "lucide-react";
 import { Select } from "radix-ui";
 import { useI18n, TRANSLATION_LANGUAGES, translationLanguageName } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import {
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogFooter,
-  AlertDialogRoot,
-  AlertDialogTitle,
+  ConfirmDialog,
   GradientButton,
   SelectContent,
   SelectItem,
@@ -23,7 +17,7 @@ import { useFocusTrap } from "../../../core/palette";
 import { usePortalContainer } from "../../../core/portal";
 import { EFanDrawerFocus } from "../../../core/tabs";
 import { getInitials, type TFan } from "../../../records";
-import { useDelayedPending, useLatestRef } from "../../../hooks";
+import { useDelayedPending } from "../../../hooks";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 import { buildNewFan, FAN_NAME_MAX, suggestedNamesFor, useFanDrawerForm } from "./useFanDrawerForm";
@@ -89,12 +83,12 @@ export function FanDrawer(props: TFanDrawerProps) {
     [form.hasChanges, presence],
   );
 
-  const advanceRef = useLatestRef(tour.handleAdvance);
+  const advanceTour = useEffectEvent(() => tour.handleAdvance());
   useEffect(
     () => () => {
-      if (openedAtNamesStep.current) advanceRef.current();
+      if (openedAtNamesStep.current) advanceTour();
     },
-    [advanceRef],
+    [],
   );
 
   useFocusTrap({
@@ -329,31 +323,18 @@ export function FanDrawer(props: TFanDrawerProps) {
           </SpotlightRing>
         </footer>
       </div>
-      <AlertDialogRoot open={promptOpen} onOpenChange={setPromptOpen}>
-        <AlertDialogContent className="ks-confirm-dialog">
-          <div className="ks-confirm-dialog__body">
-            <AlertDialogTitle asChild>
-              <h2 className="ks-confirm-dialog__title">{t(EI18nKey.FanDiscardChanges)}</h2>
-            </AlertDialogTitle>
-            <AlertDialogDescription asChild>
-              <p className="ks-confirm-dialog__description">
-                {form.editing ? t(EI18nKey.FanDiscardEditBody) : t(EI18nKey.FanDiscardNewBody)}
-              </p>
-            </AlertDialogDescription>
-          </div>
-          <AlertDialogFooter className="ks-confirm-dialog__footer">
-            <AlertDialogCancel>{t(EI18nKey.FanKeepEditing)}</AlertDialogCancel>
-            <AlertDialogAction
-              onClick={() => {
-                setPromptOpen(false);
-                requestClose(true);
-              }}
-            >
-              {t(EI18nKey.FanDiscard)}
-            </AlertDialogAction>
-          </AlertDialogFooter>
-        </AlertDialogContent>
-      </AlertDialogRoot>
+      <ConfirmDialog
+        open={promptOpen}
+        onOpenChange={setPromptOpen}
+        title={t(EI18nKey.FanDiscardChanges)}
+        description={form.editing ? t(EI18nKey.FanDiscardEditBody) : t(EI18nKey.FanDiscardNewBody)}
+        cancelLabel={t(EI18nKey.FanKeepEditing)}
+        confirmLabel={t(EI18nKey.FanDiscard)}
+        onConfirm={() => {
+          setPromptOpen(false);
+          requestClose(true);
+        }}
+      />
     </div>
   );
   return createPortal(drawer, container ?? document.body);
