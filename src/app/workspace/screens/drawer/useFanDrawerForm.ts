@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useState } from "react";
 import { generateId } from "../../../core/tabs";
 import {
   avatarColorFor,
@@ -58,22 +58,28 @@ export function useFanDrawerForm({
   const [initialAltNames, setInitialAltNames] = useState<TAltName[]>([]);
   const [pending, setPending] = useState("");
 
-  useEffect(() => {
-    if (!isOpen) return;
-    let current = true;
-    setPending("");
-    if (!editFan) {
-      setName("");
-      setLanguage(DEFAULT_LANGUAGE);
-      setAltNames([]);
-      setInitialAltNames([]);
-      return;
+  // Filled afresh at each opening and for each edited fan, in the render that opens it.
+  const openedFor = isOpen ? (editFan ? `fan:${editFan.id}` : "new") : null;
+  const [filledFor, setFilledFor] = useState<string | null>(null);
+  if (openedFor !== filledFor) {
+    setFilledFor(openedFor);
+    if (openedFor !== null) {
+      setPending("");
+      setName(editFan?.name ?? "");
+      setLanguage(editFan?.language ?? DEFAULT_LANGUAGE);
+      setAltNames(editFan?.altNames ?? []);
+      setInitialAltNames(editFan?.altNames ?? []);
     }
-    setName(editFan.name);
-    setLanguage(editFan.language ?? DEFAULT_LANGUAGE);
-    setAltNames(editFan.altNames ?? []);
-    setInitialAltNames(editFan.altNames ?? []);
-    void onLoadFanNames?.(editFan).then((names) => {
+  }
+
+  // The backend's list of other names replaces the fan's own once it answers, unless the
+  // drawer has closed or moved to another fan meanwhile.
+  const loadingFor = isOpen ? editFan?.id : undefined;
+  const loadNames = useEffectEvent(() => (editFan ? onLoadFanNames?.(editFan) : undefined));
+  useEffect(() => {
+    if (loadingFor === undefined) return;
+    let current = true;
+    void loadNames()?.then((names) => {
       if (!current || !names) return;
       const list = names.map((n) => ({ name: n, aiGenerated: false }));
       setAltNames(list);
@@ -82,9 +88,7 @@ export function useFanDrawerForm({
     return () => {
       current = false;
     };
-    // Filled once per opening and per edited fan.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen, editFan?.id]);
+  }, [loadingFor]);
 
   const editing = Boolean(editFan);
   const hasChanges = editFan
