@@ -89,7 +89,12 @@ export function DraftBox({
   const { t } = useI18n();
   const tour = useOnboardingContext();
   const wellOpen = well.show && (hasMessage || well.isTranslating) && !clearing;
-  const sizing = useDraftBoxSizing(textareaRef, busy, wellOpen, value);
+  const { boxRef, wellSlotRef, skeletonRows } = useDraftBoxSizing(
+    textareaRef,
+    busy,
+    wellOpen,
+    value,
+  );
   const toggleLabel = well.show
     ? t(EI18nKey.WorkspaceHideTranslation)
     : t(EI18nKey.WorkspaceShowTranslation, { language: well.baseLanguageLabel });
@@ -99,7 +104,7 @@ export function DraftBox({
   };
   return (
     <div
-      ref={sizing.boxRef}
+      ref={boxRef}
       className={styles.draftBox}
       data-onboarding="draft-box"
       data-active={active ? "true" : undefined}
@@ -157,7 +162,7 @@ export function DraftBox({
           </button>
         </div>
       </div>
-      <WellSlot open={wellOpen} slotRef={sizing.wellSlotRef}>
+      <WellSlot open={wellOpen} slotRef={wellSlotRef}>
         <div
           className={styles.well}
           role={wellOpen ? "region" : undefined}
@@ -196,7 +201,7 @@ export function DraftBox({
       </WellSlot>
       {busy ? (
         <div className={styles.skeleton} aria-hidden="true">
-          {sizing.skeletonRows.map((width, i) => (
+          {skeletonRows.map((width, i) => (
             <span key={i} style={{ width }} />
           ))}
         </div>

@@ -10,6 +10,7 @@ import {
   TooltipBubble,
   anchorPoint,
   usePortalContainer,
+  type TPoint,
 } from "../../../core/portal";
 import { useAuthStore } from "../../../core/session";
 import { useOnboardingContext } from "../../../tour";
@@ -127,7 +128,7 @@ export function ReplyComposer(props: TReplyComposerProps) {
     accountId: props.accountId,
   });
   const compact = useCompactTones(trackRef, tones.length);
-  const fit = useControlsFit();
+  const { setRow: setControlsRow, step } = useControlsFit();
 
   const pickTone = useCallback(
     (toneId: string) => {
@@ -152,12 +153,10 @@ export function ReplyComposer(props: TReplyComposerProps) {
     onCopyAndLog: props.onCopyAndLog,
     commit,
   });
-  const [copyHover, setCopyHover] = useState(false);
   const tip = usePostCopyTip(actions.tipVisible && props.showPostCopyTip, copyRef);
-  const hintPos =
-    copyHover && !hasMessage && copyRef.current
-      ? anchorPoint(copyRef.current.getBoundingClientRect(), tip.container)
-      : null;
+  // Where the pointer came over Copy & Log: the hint points there while nothing can be copied.
+  const [hoverAt, setHoverAt] = useState<TPoint | null>(null);
+  const hintPos = hasMessage ? null : hoverAt;
 
   const firstWord = props.modelName.trim().split(/\s+/)[0] ?? "";
   const placeholder = busy
@@ -176,7 +175,6 @@ export function ReplyComposer(props: TReplyComposerProps) {
     choice.lengthMode === ELengthMode.Adaptive
       ? t(EI18nKey.WorkspaceRegenerateAtLength, { length: lengthName })
       : t(EI18nKey.WorkspaceResizeToLength, { length: lengthName });
-  const step = fit.step;
   const shortAction = step >= 4;
 
   return (
@@ -261,7 +259,7 @@ export function ReplyComposer(props: TReplyComposerProps) {
           ) : null}
         </div>
       ) : null}
-      <div ref={fit.setRow} className={styles.controls}>
+      <div ref={setControlsRow} className={styles.controls}>
         <div className={styles.controlsLeft}>
           <LengthSelector
             activeMode={choice.lengthMode}
@@ -285,8 +283,11 @@ export function ReplyComposer(props: TReplyComposerProps) {
         <div
           className={styles.copyWrap}
           data-onboarding="copy-log"
-          onMouseEnter={() => setCopyHover(true)}
-          onMouseLeave={() => setCopyHover(false)}
+          onMouseEnter={() => {
+            const button = copyRef.current;
+            setHoverAt(button ? anchorPoint(button.getBoundingClientRect(), tip.container) : null);
+          }}
+          onMouseLeave={() => setHoverAt(null)}
         >
           <GradientButton
             ref={copyRef}

@@ -54,9 +54,10 @@ function useToneTrack(trackRef: RefObject<HTMLDivElement | null>, count: number,
 /** The row of tones; the selected one sits on a sliding thumb. */
 export function ToneTrack(props: TToneTrackProps) {
   const { tones, selectedToneId, isGenerating = false, showBusyAnimation = true } = props;
+  const { trackRef } = props;
   const reduced = usePrefersReducedMotion();
   const index = tones.findIndex((tone) => tone.id === selectedToneId);
-  const track = useToneTrack(props.trackRef, tones.length, index);
+  const trackStyle = useToneTrack(trackRef, tones.length, index).style;
   const toneMarks = useAppearanceStore((s) => s.toneMarks);
   const theme =
     useAppearanceStore((s) => s.appliedTheme) === EAppliedTheme.Light ? "light" : "dark";
@@ -67,9 +68,9 @@ export function ToneTrack(props: TToneTrackProps) {
   const busy = index >= 0 && isGenerating && showBusyAnimation;
   return (
     <div
-      ref={props.trackRef}
+      ref={trackRef}
       className={styles.toneTrack}
-      style={track.style}
+      style={trackStyle}
       data-generating={busy ? "true" : undefined}
       data-compact={props.compact ? "true" : undefined}
     >

@@ -11,39 +11,55 @@ export function measureRowNeed(row: HTMLElement): number {
   return widths.reduce((a, b) => a + b, 0) + gap * Math.max(0, children.length - 1);
 }
 
+/**
+ * The step the row takes from `current`: one down while it overflows (noting what it needed
+ * there), one back up once the width has 8 px to spare over the need of the step above.
+ */
+function fitStep(row: HTMLElement, current: number, needs: number[], steps: number): number {
+  const width = row.clientWidth;
+  if (width === 0) return current;
+  const need = measureRowNeed(row);
+  if (need > width && current < steps - 1) {
+    needs[current] = need;
+    return current + 1;
+  }
+  const previous = needs[current - 1];
+  if (current > 0 && previous !== undefined && width >= previous + CONTROLS_FIT_HYSTERESIS_PX) {
+    return current - 1;
+  }
+  return current;
+}
+
 /** Steps the controls row down one step at a time while it overflows, back up with 8 px spare. */
 export function useControlsFit(steps = CONTROLS_FIT_STEPS) {
-  const [row, setRow] = useState<HTMLElement | null>(null);
+  const rowRef = useRef<HTMLElement | null>(null);
   const [step, setStep] = useState(0);
   const needs = useRef<number[]>([]);
 
-  const fit = useCallback(() => {
+  // Each new step is measured again before it is painted, until the row fits.
+  useLayoutEffect(() => {
+    const row = rowRef.current;
     if (!row) return;
-    const width = row.clientWidth;
-    if (width === 0) return;
-    const need = measureRowNeed(row);
-    const current = step;
-    if (need > width && current < steps - 1) {
-      needs.current[current] = need;
-      setStep(current + 1);
-      return;
-    }
-    const previous = needs.current[current - 1];
-    if (current > 0 && previous !== undefined && width >= previous + CONTROLS_FIT_HYSTERESIS_PX) {
-      setStep(current - 1);
-    }
-  }, [row, steps, step]);
+    const next = fitStep(row, step, needs.current, steps);
+    if (next !== step) setStep(next);
+  }, [step, steps]);
 
-  useLayoutEffect(() => {
-    fit();
-  }, [fit]);
-
-  useLayoutEffect(() => {
-    if (!row || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => fit());
-    observer.observe(row);
-    return () => observer.disconnect();
-  }, [row, fit]);
+  // A row that changes width (and a new row, observed at once) is fitted again from its step.
+  const setRow = useCallback(
+    (row: HTMLElement | null) => {
+      rowRef.current = row;
+      if (!row || typeof ResizeObserver === "undefined") return;
+      const observer = new ResizeObserver(() =>
+        setStep((current) => fitStep(row, current, needs.current, steps)),
+      );
+      observer.observe(row);
+      return () => {
+        observer.disconnect();
+        rowRef.current = null;
+      };
+    },
+    [steps],
+  );
 
   return { setRow, step };
 }

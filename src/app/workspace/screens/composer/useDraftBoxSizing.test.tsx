@@ -16,12 +16,12 @@ type TProps = { generating: boolean; open: boolean; text: string; content: numbe
 
 function Composer({ generating, open, text, content }: TProps) {
   const areaRef = useRef<HTMLTextAreaElement>(null);
-  const sizing = useDraftBoxSizing(areaRef, generating, open, text);
+  const { boxRef, wellSlotRef, skeletonRows } = useDraftBoxSizing(areaRef, generating, open, text);
   return (
-    <div ref={sizing.boxRef} data-testid="box" data-content={content}>
+    <div ref={boxRef} data-testid="box" data-content={content}>
       <textarea ref={areaRef} value={text} readOnly data-content={40} />
-      <div ref={sizing.wellSlotRef} />
-      <span data-testid="skeleton">{sizing.skeletonRows.length}</span>
+      <div ref={wellSlotRef} />
+      <span data-testid="skeleton">{skeletonRows.length}</span>
     </div>
   );
 }

@@ -7,6 +7,8 @@ import { getTranslationPrefsState, useTranslationPrefsStore } from "../../transl
 
 type TManual = { source: string; text: string };
 
+const translationKey = (language: string, text: string) => `${language}\u0000${text}`;
+
 /** The translation well's state: what it shows, when it translates by itself, and the toggle. */
 export function useDraftTranslation({
   draftText,
@@ -29,6 +31,8 @@ export function useDraftTranslation({
   const [manual, setManual] = useState<TManual | undefined>(undefined);
   const [running, setRunning] = useState(false);
   const runs = useRef(0);
+  // The last language and text a translation ran for: the well translates by itself once each.
+  const [triedKey, setTriedKey] = useState("");
   const lastAutoKey = useRef("");
 
   const edited = draftText.trim() !== "" && draftText !== (lastGenText ?? "");
@@ -38,9 +42,9 @@ export function useDraftTranslation({
     draftText.trim() !== "" && translated.trim() === "" && !running && !isGenerating;
   const canRetranslateEdited = edited && canTranslateCurrent;
   const automatic = show && canTranslateCurrent && !edited;
-  const autoKey = `${baseLanguage}\u0000${draftText}`;
+  const autoKey = translationKey(baseLanguage, draftText);
   const isTranslating =
-    running || (show && isGenerating && !edited) || (automatic && lastAutoKey.current !== autoKey);
+    running || (show && isGenerating && !edited) || (automatic && triedKey !== autoKey);
 
   const translateCurrent = useCallback(async () => {
     const source = draftText;
@@ -49,6 +53,7 @@ export function useDraftTranslation({
     const run = runs.current;
     setRunning(true);
     const language = getTranslationPrefsState().baseLanguage;
+    setTriedKey(translationKey(language, source));
     const onServer =
       getAuthState().isConnected && typeof chatId === "number" && typeof accountId === "number";
     const result = onServer
