@@ -71,13 +71,13 @@ export function ConversationView(props: TConversationViewProps) {
     uploading: props.uploadChatLoading,
   });
   const { scrollRef: watchScroll, scrolled } = useScrolled();
-  const scrollEl = scroll.scrollRef;
+  const { scrollRef, onScroll } = scroll;
   const setScrollEl = useCallback(
     (element: HTMLDivElement | null) => {
-      scrollEl.current = element;
+      scrollRef.current = element;
       watchScroll(element);
     },
-    [scrollEl, watchScroll],
+    [scrollRef, watchScroll],
   );
   const stage = useUploadStage(props.uploadChatLoading);
   const shortcut = formatShortcut(PASTE_SHORTCUT);
@@ -92,7 +92,7 @@ export function ConversationView(props: TConversationViewProps) {
   const drawn = useProgressiveMessages(
     messages,
     props.conversationKey,
-    scroll.scrollRef,
+    scrollRef,
     Boolean(props.pasteReviewMessages),
   );
   const groups = useMemo(() => groupByDate(drawn), [drawn]);
@@ -107,12 +107,12 @@ export function ConversationView(props: TConversationViewProps) {
     anchorRef.current = anchorId;
     if (!anchorId) return;
     const timer = setTimeout(() => {
-      scroll.scrollRef.current
+      scrollRef.current
         ?.querySelector(`[data-message-id="${CSS.escape(anchorId)}"] [data-onboarding]`)
         ?.scrollIntoView({ behavior: "smooth", block: "center" });
     }, TRANSLATE_ANCHOR_SCROLL_MS);
     return () => clearTimeout(timer);
-  }, [anchorId, scroll.scrollRef]);
+  }, [anchorId, scrollRef]);
 
   const { onTranslateMessage, onDeleteMessage } = props;
   const onTranslate = useCallback(
@@ -129,7 +129,7 @@ export function ConversationView(props: TConversationViewProps) {
   const onAreaClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;
     if (target.closest(KEEPS_FOCUS)) return;
-    scroll.scrollRef.current?.focus({ preventScroll: true });
+    scrollRef.current?.focus({ preventScroll: true });
   };
 
   const showPill = !props.uploadChatLoading && messages.length > 0;
@@ -183,7 +183,7 @@ export function ConversationView(props: TConversationViewProps) {
             isTranslating={props.translatingMessageIds.has(message.id)}
             onMarkPaid={props.onMarkPaid}
             onRetryLog={props.onRetryLog}
-            scrollContainerRef={scroll.scrollRef}
+            scrollContainerRef={scrollRef}
             isNewest={message.id === newestId}
             spotlightTranslate={message.id === anchorId}
             hidden={message.id === props.pendingDeleteMessageId}
@@ -202,7 +202,7 @@ export function ConversationView(props: TConversationViewProps) {
         data-scrolled={scrolled ? "true" : undefined}
         data-pill={showPill ? "true" : undefined}
         tabIndex={-1}
-        onScroll={scroll.onScroll}
+        onScroll={onScroll}
         onClick={onAreaClick}
         data-testid="conversation-scroll"
       >

@@ -42,15 +42,18 @@ function useSliceCount(
   const complete = shown >= total;
   const growing = !complete && !paused;
 
+  // Where the view stood just before the next slice goes in above it.
+  const before = useRef<{ height: number; top: number } | null>(null);
   useEffect(() => {
     if (!growing) return;
-    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    const timer = setTimeout(() => {
+      const el = scrollRef.current;
+      before.current = el ? { height: el.scrollHeight, top: el.scrollTop } : null;
+      setShown((n) => n + 1);
+    }, 0);
     return () => clearTimeout(timer);
-  }, [growing, shown]);
+  }, [growing, shown, scrollRef]);
 
-  const before = useRef<{ height: number; top: number } | null>(null);
-  const el = scrollRef.current;
-  if (el && growing) before.current = { height: el.scrollHeight, top: el.scrollTop };
   useLayoutEffect(() => {
     const node = scrollRef.current;
     const snapshot = before.current;
