@@ -7,12 +7,15 @@ import styles from "./fanList.module.css";
 
 function useFanColumnHeader(model: TModel, modelsCount: number) {
   const { t } = useI18n();
-  const tooltip = useTooltipAnchor();
+  const { setAnchor, pos, anchorHandlers, container } = useTooltipAnchor();
   return {
     openOverviewLabel: t(EI18nKey.DashboardModelOverview),
     identityTitle: model.handle ? `${model.name} · ${model.handle}` : model.name,
     backLabel: useDashboardBackLabel({ modelsCount }),
-    tooltip,
+    setAnchor,
+    tooltipPos: pos,
+    anchorHandlers,
+    container,
   };
 }
 
@@ -28,35 +31,34 @@ export function FanColumnHeader({
   onBack?: () => void;
   modelsCount: number;
 }) {
-  const { openOverviewLabel, identityTitle, backLabel, tooltip } = useFanColumnHeader(
-    model,
-    modelsCount,
-  );
+  const header = useFanColumnHeader(model, modelsCount);
+  const { openOverviewLabel, identityTitle, backLabel } = header;
+  const { setAnchor, tooltipPos, anchorHandlers, container } = header;
   return (
     <div className={styles.expandedHeader}>
       {onBack ? <BackButton label={backLabel} onClick={onBack} /> : null}
       {onOpenOverview ? (
         <button
           type="button"
-          ref={tooltip.setAnchor}
+          ref={setAnchor}
           className={styles.modelName}
           aria-description={openOverviewLabel}
           onClick={onOpenOverview}
-          {...tooltip.anchorHandlers}
+          {...anchorHandlers}
         >
           {model.name}
         </button>
       ) : (
         <span
-          ref={tooltip.setAnchor}
+          ref={setAnchor}
           className={styles.modelNameText}
-          onMouseEnter={tooltip.anchorHandlers.onMouseEnter}
-          onMouseLeave={tooltip.anchorHandlers.onMouseLeave}
+          onMouseEnter={anchorHandlers.onMouseEnter}
+          onMouseLeave={anchorHandlers.onMouseLeave}
         >
           {model.name}
         </span>
       )}
-      <TooltipBubble label={identityTitle} position={tooltip.pos} container={tooltip.container} />
+      <TooltipBubble label={identityTitle} position={tooltipPos} container={container} />
     </div>
   );
 }

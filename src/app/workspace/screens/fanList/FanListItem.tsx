@@ -54,6 +54,7 @@ function useFanListItem(props: TFanListItemProps) {
 function FanListItemRow(props: TFanListItemProps) {
   const { t } = useI18n();
   const { fan, isSelected, isChecked, selecting, rowIndex, leaving, closing } = props;
+  const { itemRef, tabStop } = props;
   const { turn, onClick, onKeyDown, onMouseDown, onPinClick } = useFanListItem(props);
   const className = [
     styles.row,
@@ -71,7 +72,7 @@ function FanListItemRow(props: TFanListItemProps) {
     .join(" ");
   return (
     <div
-      ref={props.itemRef}
+      ref={itemRef}
       className={className}
       role="row"
       aria-rowindex={rowIndex + 1}
@@ -100,7 +101,7 @@ function FanListItemRow(props: TFanListItemProps) {
           aria-pressed={selecting ? undefined : isSelected}
           aria-describedby={describedBy || undefined}
           data-fan-cell="row"
-          tabIndex={props.tabStop ? 0 : -1}
+          tabIndex={tabStop ? 0 : -1}
           onClick={onClick}
           onKeyDown={onKeyDown}
           onMouseDown={onMouseDown}

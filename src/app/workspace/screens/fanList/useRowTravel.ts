@@ -44,6 +44,87 @@ function makeGhost(row: HTMLElement, rect: DOMRect, scale: number): HTMLElement 
   return ghost;
 }
 
+type TMotion = { duration: number; easing: string };
+
+/** The ghost glides from the row's old place to its new one; `end` goes into `cleanups`. */
+function glide(
+  shot: TSnapshot,
+  row: HTMLElement | null,
+  target: { top: number; left: number; fade: boolean },
+  motion: TMotion,
+  cleanups: (() => void)[],
+) {
+  const { duration, easing } = motion;
+  const { ghost, rect, scale } = shot;
+  document.body.append(ghost);
+  if (row) row.style.opacity = "0";
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      const dx = target.left - rect.left;
+      const dy = target.top - rect.top;
+      const animation = ghost.animate(
+        [
+          { transform: `translate(0px, 0px) scale(${scale})`, opacity: 1 },
+          {
+            transform: `translate(${dx}px, ${dy}px) scale(${scale})`,
+            opacity: target.fade ? 0 : 1,
+          },
+        ],
+        { duration, easing, fill: "forwards" },
+      );
+      animation.onfinish = end;
+    });
+  });
+  const fallback = setTimeout(end, duration + 80);
+  function end() {
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    ghost.remove();
+    if (row) row.style.opacity = "";
+  }
+  cleanups.push(end);
+}
+
+/** The rows the travelling row passed start at their old places and slide into their new ones. */
+function shiftNeighbours(
+  shot: TSnapshot,
+  rows: ReadonlyMap<string, HTMLElement>,
+  motion: TMotion,
+  cleanups: (() => void)[],
+) {
+  const { duration, easing } = motion;
+  const after = new Map<string, number>();
+  for (const [id, element] of rows)
+    if (element.isConnected) after.set(id, element.getBoundingClientRect().top);
+  const shifted: HTMLElement[] = [];
+  for (const [id, shift] of neighbourShifts(shot.tops, after, shot.id, shot.scale)) {
+    const element = rows.get(id);
+    if (!element) continue;
+    element.style.transition = "none";
+    element.style.transform = `translateY(${shift}px)`;
+    shifted.push(element);
+  }
+  if (shifted.length === 0) return;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      for (const element of shifted) {
+        element.style.transition = `transform ${duration}ms ${easing}`;
+        element.style.transform = "";
+      }
+    });
+  });
+  const settle = setTimeout(reset, duration + 40);
+  function reset() {
+    cancelAnimationFrame(frame);
+    clearTimeout(settle);
+    for (const element of shifted) {
+      element.style.transition = "";
+      element.style.transform = "";
+    }
+  }
+  cleanups.push(reset);
+}
+
 /**
  * The glide of a row that is pinned or unpinned: `capture` snapshots the rows before the change,
  * and once the travel order has changed a copy of the row glides from its old place to its new
@@ -122,79 +203,10 @@ export function useRowTravel({
       comesFirst: ids.indexOf(shot.id) < ids.indexOf(firstDrawn ?? ""),
     });
     if (!target) return;
-    glide(shot, row?.isConnected ? row : null, target, duration, easing);
-    shiftNeighbours(shot, duration, easing);
+    const motion = { duration, easing };
+    glide(shot, row?.isConnected ? row : null, target, motion, cleanups.current);
+    shiftNeighbours(shot, rows.current, motion, cleanups.current);
   });
-
-  function glide(
-    shot: TSnapshot,
-    row: HTMLElement | null,
-    target: { top: number; left: number; fade: boolean },
-    duration: number,
-    easing: string,
-  ) {
-    const { ghost, rect, scale } = shot;
-    document.body.append(ghost);
-    if (row) row.style.opacity = "0";
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        const dx = target.left - rect.left;
-        const dy = target.top - rect.top;
-        const animation = ghost.animate(
-          [
-            { transform: `translate(0px, 0px) scale(${scale})`, opacity: 1 },
-            {
-              transform: `translate(${dx}px, ${dy}px) scale(${scale})`,
-              opacity: target.fade ? 0 : 1,
-            },
-          ],
-          { duration, easing, fill: "forwards" },
-        );
-        animation.onfinish = end;
-      });
-    });
-    const fallback = setTimeout(end, duration + 80);
-    function end() {
-      cancelAnimationFrame(frame);
-      clearTimeout(fallback);
-      ghost.remove();
-      if (row) row.style.opacity = "";
-    }
-    cleanups.current.push(end);
-  }
-
-  function shiftNeighbours(shot: TSnapshot, duration: number, easing: string) {
-    const after = new Map<string, number>();
-    for (const [id, element] of rows.current)
-      if (element.isConnected) after.set(id, element.getBoundingClientRect().top);
-    const shifted: HTMLElement[] = [];
-    for (const [id, shift] of neighbourShifts(shot.tops, after, shot.id, shot.scale)) {
-      const element = rows.current.get(id);
-      if (!element) continue;
-      element.style.transition = "none";
-      element.style.transform = `translateY(${shift}px)`;
-      shifted.push(element);
-    }
-    if (shifted.length === 0) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        for (const element of shifted) {
-          element.style.transition = `transform ${duration}ms ${easing}`;
-          element.style.transform = "";
-        }
-      });
-    });
-    const settle = setTimeout(reset, duration + 40);
-    function reset() {
-      cancelAnimationFrame(frame);
-      clearTimeout(settle);
-      for (const element of shifted) {
-        element.style.transition = "";
-        element.style.transform = "";
-      }
-    }
-    cleanups.current.push(reset);
-  }
 
   useEffect(
     () => () => {
