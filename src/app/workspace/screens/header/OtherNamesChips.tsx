@@ -34,30 +34,28 @@ function useOtherNamesFit(names: string[]) {
 /** The fan's other names as chips; a click opens the editor on the nicknames. */
 export function OtherNamesChips({ names, onOpen }: { names: string[]; onOpen?: () => void }) {
   const { t } = useI18n();
-  const fit = useOtherNamesFit(names);
+  const { trackRef, mirrorRef, shown, hidden } = useOtherNamesFit(names);
   if (names.length === 0) return null;
   const allLabel = t(EI18nKey.WorkspaceOtherNames, { names: names.join(", ") });
   const tip =
-    fit.hidden.length > 0
-      ? t(EI18nKey.WorkspaceOtherNames, { names: fit.hidden.join(", ") })
-      : allLabel;
+    hidden.length > 0 ? t(EI18nKey.WorkspaceOtherNames, { names: hidden.join(", ") }) : allLabel;
   return (
     <button type="button" className={styles.chips} title={tip} disabled={!onOpen} onClick={onOpen}>
       <span className={styles.srOnly}>{allLabel}</span>
-      <span ref={fit.trackRef} className={styles.chipTrack} aria-hidden="true">
-        <span ref={fit.mirrorRef} className={styles.chipMirror} aria-hidden="true">
+      <span ref={trackRef} className={styles.chipTrack} aria-hidden="true">
+        <span ref={mirrorRef} className={styles.chipMirror} aria-hidden="true">
           {names.map((name) => (
             <span key={name} className={styles.chip} data-chip="">
               {name}
             </span>
           ))}
         </span>
-        {fit.shown.map((name) => (
+        {shown.map((name) => (
           <span key={name} className={styles.chip}>
             {name}
           </span>
         ))}
-        {fit.hidden.length > 0 ? <span className={styles.chip}>+{fit.hidden.length}</span> : null}
+        {hidden.length > 0 ? <span className={styles.chip}>+{hidden.length}</span> : null}
       </span>
     </button>
   );

@@ -58,17 +58,17 @@ export function PasteReview(props: TPasteReviewProps) {
   const tour = useOnboardingContext();
   const state = usePasteReviewState(props);
   const confirmRef = useReviewFocus();
-  const { draft } = state;
-  const slices = useProgressiveSlices(draft, REVIEW_LIST_KEY, state.scrollAreaRef);
+  const { draft, scrollAreaRef } = state;
+  const slices = useProgressiveSlices(draft, REVIEW_LIST_KEY, scrollAreaRef);
   const editableIds = draft.filter((m) => state.isEditable(m.id)).map((m) => m.id);
   const anchorId = editableIds[editableIds.length - 1];
   const canSwap = editableIds.length > 0;
   const canRemove = Boolean(props.onRemoveUploadedBatch);
-  const fit = useReviewToolbarFit({
+  const { footerRef, mode: toolbarMode } = useReviewToolbarFit({
     contentSignature: `${copy.confirmMessageRoles}|${canSwap}|${canRemove}`,
   });
-  const compact = fit.mode !== "full";
-  const iconOnly = fit.mode === "icons";
+  const compact = toolbarMode !== "full";
+  const iconOnly = toolbarMode === "icons";
   const confirm = () => props.onConfirm(draft);
   useEnterConfirm({ enabled: !state.removeDialogOpen, onConfirm: confirm });
 
@@ -89,7 +89,7 @@ export function PasteReview(props: TPasteReviewProps) {
       data-testid="paste-review"
     >
       <ConversationBackdrop />
-      <div ref={state.scrollAreaRef} className={styles.scroll}>
+      <div ref={scrollAreaRef} className={styles.scroll}>
         {slices.map((slice) => (
           <ReviewSlice
             key={slice[0].id}
@@ -105,7 +105,7 @@ export function PasteReview(props: TPasteReviewProps) {
           />
         ))}
       </div>
-      <div ref={fit.footerRef} className={styles.footer} data-toolbar-mode={fit.mode}>
+      <div ref={footerRef} className={styles.footer} data-toolbar-mode={toolbarMode}>
         <h2 id="paste-review-title" className={styles.title} data-review-title="">
           {compact ? copy.confirm : copy.confirmMessageRoles}
         </h2>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { showErrorToast, useNoticeTexts } from "../../../core/toasts";
 import { getAuthState } from "../../../core/session";
 import { demoTranslateMessage } from "../../demoTranslate";
@@ -117,7 +117,9 @@ export function usePasteReviewState({
   // Read through a ref so the handler stays the same from one draft to the next and the rows
   // it is handed to need not draw again.
   const draftRef = useRef(draft);
-  draftRef.current = draft;
+  useLayoutEffect(() => {
+    draftRef.current = draft;
+  }, [draft]);
   const translateOne = useCallback(
     async (id: string) => {
       const message = draftRef.current.find((m) => m.id === id);
