@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect } from "react";
 import { whenIdle } from "../../core/startup";
 import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs";
 import type { TFan } from "../../records";
@@ -45,20 +45,13 @@ export function useWorkspaceUi({
     });
   }, [firstId, ui.drawerOpen, selectionKnown, fans, updateUI]);
 
-  const selectedRef = useRef(selectedFan);
-  useEffect(() => {
-    selectedRef.current = selectedFan;
-  });
-
   const openCreateDrawer = useCallback(() => updateUI({ drawerOpen: true }), [updateUI]);
   const handleCloseCreate = useCallback(() => updateUI({ drawerOpen: false }), [updateUI]);
   const handleEditFan = useCallback(
     (focus?: EFanDrawerFocus) => {
-      const fan = selectedRef.current;
-      if (!fan) return;
-      updateUI({ editingFan: fan, editingFanFocus: focus });
+      if (selectedFan) updateUI({ editingFan: selectedFan, editingFanFocus: focus });
     },
-    [updateUI],
+    [selectedFan, updateUI],
   );
   const handleCloseEdit = useCallback(
     () => updateUI({ editingFan: undefined, editingFanFocus: undefined }),
