@@ -275,11 +275,17 @@ describe("roster rows", () => {
 });
 
 describe("the overview's conversation list", () => {
-  test("Control-click two rows and delete: one request with both ids, rows go after it succeeds", async () => {
+  /** Maya's overview, opened from the agency roster; she has three fans. */
+  async function openMayaOverview() {
     const page = await openPage();
     await signIn(page, "operator", "Karvo-pass-1");
     await rosterRow(page, "Maya").getByRole("button", { name: "Model overview" }).click();
     await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    return page;
+  }
+
+  test("Control-click two rows and delete: one request with both ids, rows go after it succeeds", async () => {
+    const page = await openMayaOverview();
     const list = home(page).getByRole("region", { name: "Conversations" });
     const row = (name: string) => list.locator("[data-fan-id]").filter({ hasText: name });
     await row("Dave").waitFor();
@@ -316,10 +322,7 @@ describe("the overview's conversation list", () => {
   });
 
   test("Shift ticks a range from the last ticked row; the dialog's Escape keeps the ticks", async () => {
-    const page = await openPage();
-    await signIn(page, "operator", "Karvo-pass-1");
-    await rosterRow(page, "Maya").getByRole("button", { name: "Model overview" }).click();
-    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    const page = await openMayaOverview();
     const list = home(page).getByRole("region", { name: "Conversations" });
     const rows = list.locator("[data-fan-id]");
     await expect.poll(() => rows.count()).toBe(3);
@@ -357,10 +360,7 @@ describe("the overview's conversation list", () => {
   });
 
   test("cancelling the model's deletion stays on its overview", async () => {
-    const page = await openPage();
-    await signIn(page, "operator", "Karvo-pass-1");
-    await rosterRow(page, "Maya").getByRole("button", { name: "Model overview" }).click();
-    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    const page = await openMayaOverview();
     await home(page).getByRole("button", { name: "Manage Maya" }).click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
