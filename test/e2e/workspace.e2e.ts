@@ -502,6 +502,31 @@ describe("model workspace, connected", () => {
     await expect(paths()).resolves.toEqual([]);
   });
 
+  test("Copy & Log without a reply points to the tones above it while hovered", async () => {
+    const page = await openConnected();
+    await openMike(page);
+    const copyLog = page.getByRole("button", { name: "Copy & Log" });
+    const hint = page.getByRole("tooltip").filter({ hasText: "Pick a tone above to generate" });
+    await copyLog.hover({ force: true });
+    await hint.waitFor();
+    const button = (await copyLog.boundingBox())!;
+    const bubble = (await hint.boundingBox())!;
+    // Above the button, over it.
+    expect(bubble.y + bubble.height).toBeLessThanOrEqual(button.y);
+    expect(bubble.x + bubble.width).toBeGreaterThan(button.x);
+    expect(bubble.x).toBeLessThan(button.x + button.width);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+    await page.mouse.move(5, 5);
+    await hint.waitFor({ state: "detached" });
+
+    // With a reply to copy there is nothing to point to.
+    await page.getByRole("button", { name: "Say Hi", exact: true }).click();
+    await expect.poll(() => page.locator("textarea").last().inputValue()).toContain("Hey there");
+    await copyLog.hover();
+    await expect(copyLog.isEnabled()).resolves.toBe(true);
+    await expect(hint.count()).resolves.toBe(0);
+  });
+
   test("a refused Copy & Log keeps the reply in the conversation and says so", async () => {
     const page = await openConnected();
     await openMike(page);
