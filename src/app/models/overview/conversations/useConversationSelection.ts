@@ -25,8 +25,7 @@ export function useConversationSelection({
     closeMs: CONVERSATION_SELECTION_CLOSE_MS,
   });
   const { checkedIds, stopWhenEmptied } = selection;
-  const noDeletion = useCallback(() => {}, []);
-  const leaving = useLeavingRows(onDeleteFans ?? noDeletion);
+  const leaving = useLeavingRows(onDeleteFans);
   const [requested, setRequested] = useState<readonly string[]>([]);
 
   const checkedSet = useMemo(() => new Set(checkedIds), [checkedIds]);

@@ -9,9 +9,9 @@ type TStage = { ids: readonly string[] };
  * is still running when the list goes away is carried out at once: the operator confirmed it,
  * and an unmount (a tab switch, the overview closing) must not quietly undo that.
  */
-export function useLeavingRows(onLeft: (ids: string[]) => void) {
+export function useLeavingRows(onLeft?: (ids: string[]) => void) {
   const [running, setRunning] = useState<TStage | null>(null);
-  const handOn = useEffectEvent((ids: readonly string[]) => onLeft([...ids]));
+  const handOn = useEffectEvent((ids: readonly string[]) => onLeft?.([...ids]));
 
   useEffect(() => {
     if (!running) return;
@@ -29,7 +29,7 @@ export function useLeavingRows(onLeft: (ids: string[]) => void) {
 
   const stage = useCallback(
     (ids: readonly string[]) => {
-      if (ids.length === 0 || prefersReducedMotion() || running) onLeft([...ids]);
+      if (ids.length === 0 || prefersReducedMotion() || running) onLeft?.([...ids]);
       else setRunning({ ids });
     },
     [running, onLeft],
