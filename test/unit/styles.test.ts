@@ -23,7 +23,7 @@ const where = (file: string) => path.relative(SRC, file);
 const defined = new Set([
   ...styles.flatMap(({ text }) => [...text.matchAll(/(--[\w-]+)\s*:/g)].map((match) => match[1])),
   ...scripts.flatMap((text) => [...text.matchAll(/["'`](--[\w-]+)/g)].map((match) => match[1])),
-  ...ACCENT_ALPHA_STEPS.map((step) => `--pa-${step}`),
+  ...ACCENT_ALPHA_STEPS.map((step) => `--ks-pa-${step}`),
 ]);
 
 describe("style sheets", () => {

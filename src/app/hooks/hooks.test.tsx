@@ -52,24 +52,24 @@ describe("useSlidingInk", () => {
     const { result, rerender } = renderHook(({ key, r }) => useInk(key, r), {
       initialProps: { key: null as string | null, r: rects as Record<string, TInkRect> },
     });
-    expect(result.current.inkStyle["--ink-o"]).toBe(0);
+    expect(result.current.inkStyle["--ks-ink-o"]).toBe(0);
 
     rerender({ key: "a", r: rects });
     expect(result.current.inkStyle).toMatchObject({
-      "--ink-main": "0px",
-      "--ink-cross": "80px",
-      "--ink-o": 1,
+      "--ks-ink-main": "0px",
+      "--ks-ink-cross": "80px",
+      "--ks-ink-o": 1,
     });
     expect(result.current.armed).toBe(false);
     act(() => vi.advanceTimersByTime(20));
     expect(result.current.armed).toBe(true);
 
     rerender({ key: "b", r: rects });
-    expect(result.current.inkStyle["--ink-main"]).toBe("80px");
+    expect(result.current.inkStyle["--ks-ink-main"]).toBe("80px");
     expect(result.current.armed).toBe(true);
 
     rerender({ key: "b", r: { ...rects, b: { main: 80.3, cross: 120.2 } } });
-    expect(result.current.inkStyle["--ink-main"]).toBe("80px");
+    expect(result.current.inkStyle["--ks-ink-main"]).toBe("80px");
   });
 
   it("reads the active item only when the browser reports its layout, not in the render's effects", () => {
@@ -109,7 +109,7 @@ describe("useSlidingInk", () => {
       expect(observer.targets.has(container)).toBe(true);
       act(() => observer.report());
       expect(resolveRect).toHaveBeenCalledTimes(1);
-      expect(result.current.inkStyle["--ink-main"]).toBe("80px");
+      expect(result.current.inkStyle["--ks-ink-main"]).toBe("80px");
     } finally {
       vi.unstubAllGlobals();
     }

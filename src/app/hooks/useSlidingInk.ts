@@ -28,9 +28,9 @@ export type TSlidingInkOptions = {
 };
 
 export type TInkStyle = CSSProperties & {
-  "--ink-main": string;
-  "--ink-cross": string;
-  "--ink-o": number;
+  "--ks-ink-main": string;
+  "--ks-ink-cross": string;
+  "--ks-ink-o": number;
 };
 
 function sameRect(a: TInkRect | null, b: TInkRect | null): boolean {
@@ -117,9 +117,9 @@ export function useSlidingInk({
   }, [resetKey, hasActive, reducedMotion]);
 
   const inkStyle: TInkStyle = {
-    "--ink-main": `${rect ? rect.main : 0}px`,
-    "--ink-cross": `${rect ? rect.cross : 0}px`,
-    "--ink-o": rect ? 1 : 0,
+    "--ks-ink-main": `${rect ? rect.main : 0}px`,
+    "--ks-ink-cross": `${rect ? rect.cross : 0}px`,
+    "--ks-ink-o": rect ? 1 : 0,
   };
   return { registerItem, inkStyle, armed: armed && !reducedMotion };
 }

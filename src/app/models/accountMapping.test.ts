@@ -58,7 +58,7 @@ describe("account to model", () => {
       fans: [],
     });
     expect(model.createdAt).toBe("2026-01-02T03:04:05Z");
-    expect(model.avatarColor).toBe("var(--color-bg-elevated)");
+    expect(model.avatarColor).toBe("var(--ks-bg-elevated)");
   });
 
   it.each([

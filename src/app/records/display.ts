@@ -13,7 +13,7 @@ export function getInitials(name: string): string {
 
 /** Every avatar sits on the elevated surface; the name is accepted for callers' symmetry. */
 export function avatarColorFor(_name?: string): string {
-  return "var(--color-bg-elevated)";
+  return "var(--ks-bg-elevated)";
 }
 
 /** How long a row's leave animation runs when n rows leave together: 240, 264, then 288 ms. */

@@ -42,7 +42,7 @@ function placedStyle(top: number, left: number, width: number, maxHeight: number
     width,
     maxWidth: width,
     opacity: 1,
-    ["--onb-max-height" as string]: `${maxHeight}px`,
+    ["--ks-onb-max-height" as string]: `${maxHeight}px`,
   };
 }
 

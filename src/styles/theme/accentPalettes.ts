@@ -200,7 +200,7 @@ export const ACCENT_DATA_NAMES: Record<EAccent, string> = {
   [EAccent.Cyan]: "cyan",
 };
 
-/** Steps (per cent) of the accent transparency ramp, one "--pa-N" variable each. */
+/** Steps (per cent) of the accent transparency ramp, one "--ks-pa-N" variable each. */
 export const ACCENT_ALPHA_STEPS: readonly number[] = [
   7, 9, 10, 12, 15, 18, 20, 22, 25, 30, 35, 40, 50, 55, 60, 65, 80, 90,
 ];

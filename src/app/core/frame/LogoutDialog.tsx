@@ -32,9 +32,9 @@ export function useLogoutDialogLabels(account: string) {
 type TPointerState = "idle" | "hovered" | "pressed";
 
 const DESTRUCTIVE_BACKGROUNDS: Record<TPointerState, string> = {
-  idle: "var(--color-destructive-fill)",
-  hovered: "var(--color-destructive-hover)",
-  pressed: "var(--color-destructive-active)",
+  idle: "var(--ks-destructive-fill)",
+  hovered: "var(--ks-destructive-hover)",
+  pressed: "var(--ks-destructive-active)",
 };
 
 export function DestructiveConfirmButton({

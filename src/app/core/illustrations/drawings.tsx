@@ -227,7 +227,7 @@ export function CheckEmailIllustration() {
           className={animated ? "ks-ill-trail-draw" : undefined}
           style={
             animated
-              ? ({ ...delay(index * 0.35), "--trail-len": trail.length } as CSSProperties)
+              ? ({ ...delay(index * 0.35), "--ks-trail-len": trail.length } as CSSProperties)
               : undefined
           }
         />

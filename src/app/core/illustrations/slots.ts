@@ -41,6 +41,6 @@ export const ILLUSTRATION_SLOTS: Record<
   [EIllustrationSlot.LoadError]: { width: 56, height: 56, layout: EIllustrationLayout.Inline },
 };
 
-export const NEUTRAL = "var(--muted-foreground)";
-export const ACCENT = "var(--primary)";
-export const DESTRUCTIVE = "var(--color-destructive)";
+export const NEUTRAL = "var(--ks-muted-foreground)";
+export const ACCENT = "var(--ks-primary)";
+export const DESTRUCTIVE = "var(--ks-destructive)";

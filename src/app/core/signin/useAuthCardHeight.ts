@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 
 /**
- * Keeps "--auth-card-h" on the card equal to its content's height, so view changes animate.
+ * Keeps "--ks-auth-card-h" on the card equal to its content's height, so view changes animate.
  * The size comes from a resize observer, which reports after layout and before paint: reading
  * the height during a render's effects would force a layout of the whole screen every render.
  */
@@ -15,7 +15,7 @@ export function useAuthCardHeight() {
     if (!card || !inner || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(([entry]) => {
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      card.style.setProperty("--auth-card-h", `${Math.round(height)}px`);
+      card.style.setProperty("--ks-auth-card-h", `${Math.round(height)}px`);
     });
     observer.observe(inner);
     return () => observer.disconnect();

@@ -22,27 +22,27 @@ describe("accent stylesheet", () => {
     const css = buildAccentCss("purple");
     const light = block(css, ":root, .light");
     const dark = block(css, ".dark");
-    expect(light["--primary"]).toBe("#7c3aed");
-    expect(light["--pa-12"]).toBe("rgba(124,58,237,0.12)");
-    expect(light["--pa-gradient-glow"]).toBe("#7c3aed35");
-    expect(light["--background"]).toBeUndefined();
-    expect(dark["--color-accent-hover"]).toBe("#a78bfa");
-    expect(dark["--background"]).toBe("#0b0a12");
-    expect(dark["--input-background"]).toBe("#16161e");
-    expect(dark["--color-avatar-initials"]).toBe("#9A9AA6");
+    expect(light["--ks-primary"]).toBe("#7c3aed");
+    expect(light["--ks-pa-12"]).toBe("rgba(124,58,237,0.12)");
+    expect(light["--ks-pa-gradient-glow"]).toBe("#7c3aed35");
+    expect(light["--ks-background"]).toBeUndefined();
+    expect(dark["--ks-accent-hover"]).toBe("#a78bfa");
+    expect(dark["--ks-background"]).toBe("#0b0a12");
+    expect(dark["--ks-input-background"]).toBe("#16161e");
+    expect(dark["--ks-avatar-initials"]).toBe("#9A9AA6");
   });
 
   it("gives steel a plain bubble and no gradient", () => {
     const light = block(buildAccentCss("steel"), ":root, .light");
-    expect(light["--color-bubble-creator-bg"]).toBe("#FFFFFF");
-    expect(light["--pa-gradient"]).toBe("#475569");
-    expect(light["--pa-gradient-glow"]).toBe("rgba(100,116,139,0.20)");
+    expect(light["--ks-bubble-creator-bg"]).toBe("#FFFFFF");
+    expect(light["--ks-pa-gradient"]).toBe("#475569");
+    expect(light["--ks-pa-gradient-glow"]).toBe("rgba(100,116,139,0.20)");
   });
 
   it("uses cyan's dark gradient only in the dark block", () => {
     const css = buildAccentCss("cyan");
-    expect(block(css, ":root, .light")["--pa-gradient"]).toContain("#0e7490");
-    expect(block(css, ".dark")["--pa-gradient"]).toContain("#67e8f9");
+    expect(block(css, ":root, .light")["--ks-pa-gradient"]).toContain("#0e7490");
+    expect(block(css, ".dark")["--ks-pa-gradient"]).toContain("#67e8f9");
   });
 
   it("falls back to aurora for an unknown key, with a warning", () => {

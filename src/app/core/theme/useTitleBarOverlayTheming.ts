@@ -15,8 +15,8 @@ export function useTitleBarOverlayTheming(resolved: EAppliedTheme, accent: EAcce
     const frame = requestAnimationFrame(() => {
       const source = document.querySelector(".dark, .light") ?? document.documentElement;
       const styles = getComputedStyle(source);
-      const color = styles.getPropertyValue("--sidebar").trim() || FALLBACK_COLOR;
-      const symbol = styles.getPropertyValue("--muted-foreground").trim() || FALLBACK_SYMBOL;
+      const color = styles.getPropertyValue("--ks-sidebar").trim() || FALLBACK_COLOR;
+      const symbol = styles.getPropertyValue("--ks-muted-foreground").trim() || FALLBACK_SYMBOL;
       Promise.resolve()
         .then(() => bridge.setTitleBarOverlay?.(color, symbol))
         .catch((error: unknown) => {

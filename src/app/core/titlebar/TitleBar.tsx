@@ -127,8 +127,8 @@ export function TitleBar({
 
   const homeActive = activeTabId === HOME_TAB_ID;
   const barStyle = {
-    "--tb-left-pad": `${padding.left}px`,
-    "--tb-right-pad": `${padding.right}px`,
+    "--ks-tb-left-pad": `${padding.left}px`,
+    "--ks-tb-right-pad": `${padding.right}px`,
   } as CSSProperties;
 
   return (

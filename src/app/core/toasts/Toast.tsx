@@ -6,14 +6,14 @@ export const TOAST_SEVERITY_STYLES: Record<
   TToastSeverity,
   { foreground: string; border: string; icon: LucideIcon }
 > = {
-  info: { foreground: "var(--foreground)", border: "var(--color-border-default)", icon: Info },
+  info: { foreground: "var(--ks-foreground)", border: "var(--ks-border-default)", icon: Info },
   success: {
-    foreground: "var(--color-success, #15803d)",
-    border: "var(--color-border-default)",
+    foreground: "var(--ks-success, #15803d)",
+    border: "var(--ks-border-default)",
     icon: CircleCheck,
   },
   error: {
-    foreground: "var(--color-destructive, #b91c1c)",
+    foreground: "var(--ks-destructive, #b91c1c)",
     border: "rgba(185,28,28,0.4)",
     icon: CircleAlert,
   },

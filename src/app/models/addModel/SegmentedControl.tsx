@@ -35,8 +35,8 @@ export function SegmentedControl(props: TSegmentedControlProps) {
   const { options, ariaLabel, id } = props;
   const control = useSegmentedControl(props);
   const style = {
-    "--seg-idx": control.selectedIndex,
-    "--seg-count": Math.max(1, options.length),
+    "--ks-seg-idx": control.selectedIndex,
+    "--ks-seg-count": Math.max(1, options.length),
   } as CSSProperties;
   return (
     <div

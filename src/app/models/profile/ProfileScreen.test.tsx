@@ -13,7 +13,7 @@ const start: TModel = {
   name: "rosa",
   handle: "@rosa",
   initials: "R",
-  avatarColor: "var(--color-bg-elevated)",
+  avatarColor: "var(--ks-bg-elevated)",
   platform: EPlatform.Fansly,
   status: EModelStatus.Active,
   createdAt: "2026-01-01T00:00:00Z",

@@ -15,7 +15,7 @@ const base: TModel = {
   name: "rosa",
   handle: "@rosa",
   initials: "R",
-  avatarColor: "var(--color-bg-elevated)",
+  avatarColor: "var(--ks-bg-elevated)",
   platform: EPlatform.OnlyFans,
   status: EModelStatus.Active,
   createdAt: "2026-01-01T00:00:00Z",

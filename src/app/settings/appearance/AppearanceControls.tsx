@@ -107,9 +107,9 @@ export function AppearanceField({
 export function useAccentSwatch(accentKey: EAccent, onSelect: (key: EAccent) => void) {
   const palette = ACCENT_PALETTES[accentKey];
   const style = {
-    "--sw-grad": palette.gradient,
-    "--sw-grad-dark": palette.gradientDark ?? palette.gradient,
-    "--sw-ring": palette.swatch,
+    "--ks-sw-grad": palette.gradient,
+    "--ks-sw-grad-dark": palette.gradientDark ?? palette.gradient,
+    "--ks-sw-ring": palette.swatch,
   } as CSSProperties;
   return { onClick: () => onSelect(accentKey), style, label: palette.label };
 }

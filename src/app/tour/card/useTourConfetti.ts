@@ -6,8 +6,8 @@ const PARTICLES = 26;
 const TRAVEL_MS = 700;
 const REMOVE_MS = 900;
 const COLOURS = [
-  "var(--primary)",
-  "var(--color-accent-hover, var(--primary))",
+  "var(--ks-primary)",
+  "var(--ks-accent-hover, var(--ks-primary))",
   "#22C55E",
   "#F59E0B",
   "#EF4444",

@@ -28,8 +28,8 @@ export function SkeletonPulse({
   round?: boolean;
 }) {
   const style = {
-    "--skeleton-w": typeof width === "number" ? `${width}px` : width,
-    "--skeleton-h": `${height}px`,
+    "--ks-skeleton-w": typeof width === "number" ? `${width}px` : width,
+    "--ks-skeleton-h": `${height}px`,
   } as CSSProperties;
   return (
     <span

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from "react";
 
 /**
  * Lets leaving rows fade out while the rows below slide up into the space they free. Rows below
- * a leaving one get "--heal-shift" (minus the freed height) and "data-healing"; when the leaving
+ * a leaving one get "--ks-heal-shift" (minus the freed height) and "data-healing"; when the leaving
  * rows are finally removed the shift is dropped in the same frame, so nothing jumps.
  */
 export function useRowLeaveAnimation({
@@ -41,10 +41,10 @@ export function useRowLeaveAnimation({
         continue;
       }
       if (shift > 0) {
-        el.style.setProperty("--heal-shift", `${-shift}px`);
+        el.style.setProperty("--ks-heal-shift", `${-shift}px`);
         el.dataset.healing = "true";
       } else {
-        el.style.removeProperty("--heal-shift");
+        el.style.removeProperty("--ks-heal-shift");
         delete el.dataset.healing;
       }
     }

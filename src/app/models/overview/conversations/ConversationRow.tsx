@@ -96,7 +96,7 @@ export const ConversationRow = memo(function ConversationRow(props: TConversatio
       data-leaving={leaving ? "true" : undefined}
       data-closing={closing ? "true" : undefined}
       data-fan-id={fan.id}
-      style={{ "--leave-delay": `${leaveIndex * LEAVE_STAGGER_MS}ms` } as CSSProperties}
+      style={{ "--ks-leave-delay": `${leaveIndex * LEAVE_STAGGER_MS}ms` } as CSSProperties}
     >
       <button
         type="button"

@@ -11,7 +11,7 @@ export function GeneratingRing({ active, radius = 8 }: { active: boolean; radius
       className={styles.ring}
       data-still={reduced ? "true" : undefined}
       aria-hidden="true"
-      style={{ "--gr-radius": `${radius}px` } as CSSProperties}
+      style={{ "--ks-gr-radius": `${radius}px` } as CSSProperties}
     />
   );
 }

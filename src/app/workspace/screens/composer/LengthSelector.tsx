@@ -119,7 +119,10 @@ export function LengthSelector({
           data-disabled={disabled ? "true" : undefined}
           data-busy={pendingMode ? "true" : undefined}
           style={
-            { "--ls-thumb-x": `${thumb.x}px`, "--ls-thumb-w": `${thumb.w}px` } as CSSProperties
+            {
+              "--ks-ls-thumb-x": `${thumb.x}px`,
+              "--ks-ls-thumb-w": `${thumb.w}px`,
+            } as CSSProperties
           }
         >
           <span className={styles.lengthThumb} aria-hidden="true" />

@@ -44,9 +44,9 @@ function useToneTrack(trackRef: RefObject<HTMLDivElement | null>, count: number,
   const shownIndex = index >= 0 ? index : lastIndex;
   return {
     style: {
-      "--tr-cell-w": `${cellWidth}px`,
-      "--tr-thumb-x": `${Math.max(0, shownIndex) * cellWidth}px`,
-      "--tr-thumb-o": index >= 0 ? 1 : 0,
+      "--ks-tr-cell-w": `${cellWidth}px`,
+      "--ks-tr-thumb-x": `${Math.max(0, shownIndex) * cellWidth}px`,
+      "--ks-tr-thumb-o": index >= 0 ? 1 : 0,
     } as CSSProperties,
   };
 }

@@ -87,7 +87,7 @@ function FanListItemRow(props: TFanListItemProps) {
             aria-hidden="true"
             data-closing={closing ? "true" : undefined}
             style={
-              { "--tick-enter-delay": `${rowIndex * TICK_ENTER_STAGGER_MS}ms` } as CSSProperties
+              { "--ks-tick-enter-delay": `${rowIndex * TICK_ENTER_STAGGER_MS}ms` } as CSSProperties
             }
             onClick={onClick}
           >
