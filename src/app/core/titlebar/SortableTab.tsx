@@ -37,7 +37,7 @@ export function SortableTab({
     transform: CSS.Translate.toString(transform),
     transition,
     opacity: isDragging ? 0.6 : undefined,
-    zIndex: isDragging ? 2 : undefined,
+    zIndex: isDragging ? "var(--ks-z-lifted)" : undefined,
     cursor: isDragging ? "grabbing" : "grab",
   };
 

@@ -30,7 +30,7 @@ export function WindowResizeHandles({
           key={edge}
           aria-hidden="true"
           data-resize-edge={edge}
-          style={{ position: "absolute", zIndex: 60, ...style }}
+          style={{ position: "absolute", zIndex: "var(--ks-z-window-edge)", ...style }}
           onMouseDown={(event) => onResizeStart(edge, event)}
         />
       ))}

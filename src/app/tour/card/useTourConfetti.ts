@@ -32,7 +32,7 @@ function burst(card: HTMLElement): () => void {
       borderRadius: i % 2 === 0 ? "50%" : "2px",
       background: pick(COLOURS),
       pointerEvents: "none",
-      zIndex: "2",
+      zIndex: "var(--ks-z-lifted)",
       transition: `transform ${TRAVEL_MS}ms ease-out, opacity ${TRAVEL_MS}ms ease-out`,
     });
     particle.setAttribute("aria-hidden", "true");

@@ -18,8 +18,9 @@ type TSnapshot = {
   expiry: number;
 };
 
-// The ghost sits over the list's own popovers' layer, under the dialogs.
-const GHOST_Z_INDEX = "60";
+// The ghost sits on the popovers' layer (over the list's own, which come before it in the page),
+// under the dialogs.
+const GHOST_Z_INDEX = "var(--ks-z-menu)";
 
 /** A copy of the row for the glide: unseen by assistive technology, unreachable, no ids. */
 function makeGhost(row: HTMLElement, rect: DOMRect, scale: number): HTMLElement {
