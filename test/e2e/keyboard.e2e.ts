@@ -222,6 +222,34 @@ describe("the workspace by keyboard", () => {
     await expect.poll(() => focusedFan(page)).toBe("fan10");
   });
 
+  test("every control Tab reaches between the fan list and the draft wears the focus ring", async () => {
+    const page = await openSignedIn();
+    await page.getByRole("button", { name: "Luna Violet", exact: true }).first().click();
+    await page.getByTestId("model-workspace").waitFor();
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+    await page.getByRole("region", { name: "Mike" }).locator("[data-message-id]").first().waitFor();
+
+    // The ring's outer band, 4 px wide, is in the shadow the focused control draws.
+    const reached: Array<{ name: string; ringed: boolean }> = [];
+    for (let step = 0; step < 20; step += 1) {
+      await page.keyboard.press("Tab");
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        return {
+          tag: el.tagName,
+          name: el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "",
+          ringed: getComputedStyle(el).boxShadow.includes("0px 0px 0px 4px"),
+        };
+      });
+      if (stop.tag === "TEXTAREA") break;
+      if (stop.tag === "BUTTON") reached.push({ name: stop.name, ringed: stop.ringed });
+    }
+    expect(reached.map((stop) => stop.name)).toEqual(
+      expect.arrayContaining(["Upload chat", "Paste fan message · Ctrl+V"]),
+    );
+    expect(reached.filter((stop) => !stop.ringed)).toEqual([]);
+  });
+
   test("the roster opens a tab on its fan list; dialogs and drawers give the focus back", async () => {
     const page = await openSignedIn();
     await page.getByRole("button", { name: "Luna Violet", exact: true }).first().click();
