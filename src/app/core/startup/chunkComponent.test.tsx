@@ -25,6 +25,20 @@ describe("chunkComponent", () => {
     expect(screen.getByText("ready")).toBeInTheDocument();
   });
 
+  it("keeps one component type while the chunk stays, even from a pick that builds one", async () => {
+    const loader = createChunkLoader(() => Promise.resolve({ Card }));
+    const pick = vi.fn((chunk: { Card: typeof Card }) => (props: { label: string }) => (
+      <chunk.Card {...props} />
+    ));
+    const Lazy = chunkComponent(loader, pick);
+    await loader();
+    const { rerender } = render(<Lazy label="one" />);
+    const shown = screen.getByText("one");
+    rerender(<Lazy label="two" />);
+    expect(shown).toHaveTextContent("two");
+    expect(pick).toHaveBeenCalledTimes(1);
+  });
+
   it("draws nothing until an unloaded chunk is in, then its content, keeping one load", async () => {
     const load = vi.fn(() => Promise.resolve(Card));
     const { Component: Lazy } = lazyComponent(load);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from "react";
+import { createElement, useEffect, useState, type ComponentType } from "react";
 import { createChunkLoader, type TChunkLoader } from "./chunkLoader";
 
 /**
@@ -13,13 +13,28 @@ export function chunkComponent<M, P extends object>(
   loader: TChunkLoader<M>,
   pick: (chunk: M) => ComponentType<P>,
 ): ComponentType<P> {
+  const componentLoader = pickOnce(loader, pick);
   function ChunkComponent(props: P) {
-    const chunk = useChunk(loader);
-    if (chunk === undefined) return null;
-    const Component = pick(chunk);
-    return <Component {...props} />;
+    // One component type per loaded chunk, picked outside render, so a parent drawing again
+    // updates the content in place rather than remounting it.
+    const component = useChunk(componentLoader);
+    return component === undefined ? null : createElement(component, props);
   }
   return ChunkComponent;
+}
+
+/** A loader of one part of a chunk, picked once the chunk is in and kept while it stays. */
+function pickOnce<M, T>(loader: TChunkLoader<M>, pick: (chunk: M) => T): TChunkLoader<T> {
+  let picked: { from: M; value: T } | undefined;
+  const take = (chunk: M): T => {
+    if (picked?.from !== chunk) picked = { from: chunk, value: pick(chunk) };
+    return picked.value;
+  };
+  const peek = () => {
+    const chunk = loader.peek();
+    return chunk === undefined ? undefined : take(chunk);
+  };
+  return Object.assign(() => loader().then(take), { peek });
 }
 
 /** A component loaded on its own, with its loader for prefetching. */
