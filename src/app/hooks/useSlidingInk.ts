@@ -109,8 +109,16 @@ export function useSlidingInk({
   // Disarm on a new layout or when the selection appears or disappears, so the bar jumps to its
   // first place and only glides on later moves.
   const hasActive = activeKey != null;
-  useLayoutEffect(() => {
+  const [layout, setLayout] = useState({ resetKey, hasActive, reducedMotion });
+  if (
+    !Object.is(layout.resetKey, resetKey) ||
+    layout.hasActive !== hasActive ||
+    layout.reducedMotion !== reducedMotion
+  ) {
+    setLayout({ resetKey, hasActive, reducedMotion });
     setArmed(false);
+  }
+  useLayoutEffect(() => {
     if (reducedMotion) return;
     const frame = requestAnimationFrame(() => setArmed(true));
     return () => cancelAnimationFrame(frame);

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 
 function sameValues(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
@@ -11,7 +11,10 @@ function sameValues(a: Record<string, unknown>, b: Record<string, unknown>): boo
  * memo over every member, without listing the members a second time as dependencies.
  */
 export function useStableRecord<T extends Record<string, unknown>>(record: T): T {
-  const stable = useRef(record);
-  if (!sameValues(stable.current, record)) stable.current = record;
-  return stable.current;
+  // Kept as state: the record held from earlier renders is replaced during render when a member
+  // changed, and React draws again at once with it.
+  const [stable, setStable] = useState(record);
+  if (sameValues(stable, record)) return stable;
+  setStable(record);
+  return record;
 }
