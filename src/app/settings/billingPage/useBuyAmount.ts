@@ -10,14 +10,10 @@ import {
 
 /** The buy card's amount: limits from the pricing, snapped and clamped on every read. */
 export function useBuyAmount(pricing: TTokenPricing | undefined, onChange: () => void) {
-  const limits: TAmountLimits = {
-    min: pricing?.minTokens ?? DEFAULT_MIN_TOKENS,
-    step: pricing?.stepTokens ?? DEFAULT_STEP_TOKENS,
-    max: pricing?.maxTokens,
-  };
-  const [raw, setRaw] = useState(limits.min);
-  const amount = clampTokens(snapToStep(raw, limits), limits);
-  const { min, step, max } = limits;
+  const min = pricing?.minTokens ?? DEFAULT_MIN_TOKENS;
+  const step = pricing?.stepTokens ?? DEFAULT_STEP_TOKENS;
+  const max = pricing?.maxTokens;
+  const [raw, setRaw] = useState(min);
 
   const setAmount = useCallback(
     (tokens: number) => {
@@ -27,6 +23,9 @@ export function useBuyAmount(pricing: TTokenPricing | undefined, onChange: () =>
     },
     [min, step, max, onChange],
   );
+
+  const limits: TAmountLimits = { min, step, max };
+  const amount = clampTokens(snapToStep(raw, limits), limits);
 
   return {
     limits,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useEffectEvent, useRef } from "react";
 import { useSessionStatus } from "../../core/session";
 import { showSuccessToast } from "../../core/toasts";
 import { EOrderStatus, getTokenBillingState, useTokenBillingStore } from "../billing";
@@ -17,10 +17,8 @@ export function usePaymentReconcilePoll(): void {
     state.orders.some((order) => order.status === EOrderStatus.Created),
   );
   const copy = useBillingCopy();
-  const receivedText = useRef(copy.paymentReceived);
-  useEffect(() => {
-    receivedText.current = copy.paymentReceived;
-  }, [copy.paymentReceived]);
+  // The toast is worded in the language shown when the check settles.
+  const announceReceived = useEffectEvent(() => showSuccessToast(copy.paymentReceived));
 
   // Shared by every activation, so a check still running when the poll restarts is not doubled.
   const running = useRef(false);
@@ -41,7 +39,7 @@ export function usePaymentReconcilePoll(): void {
       running.current = true;
       try {
         const settled = await getTokenBillingState().reconcile();
-        if (settled && shown.current) showSuccessToast(receivedText.current);
+        if (settled && shown.current) announceReceived();
       } finally {
         running.current = false;
       }
