@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { EDemoMessageType, onDemoHostMessage, postToDemoHost } from "./demoHostLink";
 import {
   isSameRect,
@@ -32,8 +32,7 @@ export function useDemoSpotlight({
   // ring at the old target's place while its own target is being found.
   const [found, setFound] = useState<{ id: number; rect: TSpotlightRect | null } | null>(null);
   const requestCount = useRef(0);
-  const ensureRef = useRef(onEnsureState);
-  ensureRef.current = onEnsureState;
+  const ensureState = useEffectEvent((feature: EDemoFeature) => onEnsureState(feature));
 
   useEffect(
     () =>
@@ -48,7 +47,7 @@ export function useDemoSpotlight({
           return;
         }
         if (!isSpotlightFeature(feature)) return;
-        ensureRef.current(feature);
+        ensureState(feature);
         requestCount.current += 1;
         setRequest({ feature, id: requestCount.current });
       }),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render } from "@testing-library/react";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   TOUR_CARD_HIDDEN,
   useTourCardPosition,
@@ -26,7 +26,10 @@ let seen: TTourCardPosition = TOUR_CARD_HIDDEN;
 function Probe({ step }: { step: number }) {
   const container = useRef<HTMLElement | null>(null);
   const [card, setCard] = useState<HTMLDivElement | null>(null);
-  seen = useTourCardPosition(step, container, card);
+  const position = useTourCardPosition(step, container, card);
+  useEffect(() => {
+    seen = position;
+  });
   return (
     <div
       ref={(node) => {
