@@ -62,7 +62,7 @@ export function CommandPaletteOption({
 
 export function CommandPalette(props: TCommandPaletteProps) {
   const labels = useCommandPaletteLabels();
-  const state = useCommandPaletteState(props);
+  const { panelRef, inputRef, listRef, ...state } = useCommandPaletteState(props);
   const container = usePortalContainer();
   if (!state.visible) return null;
   const closingAttr = state.closing ? "true" : undefined;
@@ -74,7 +74,7 @@ export function CommandPalette(props: TCommandPaletteProps) {
       onMouseDown={state.handleScrimMouseDown}
     >
       <div
-        ref={state.panelRef}
+        ref={panelRef}
         className="ks-palette__panel"
         role="dialog"
         aria-modal="true"
@@ -85,7 +85,7 @@ export function CommandPalette(props: TCommandPaletteProps) {
         <div className="ks-palette__search">
           <Search size={15} aria-hidden="true" />
           <input
-            ref={state.inputRef}
+            ref={inputRef}
             className="ks-palette__input"
             type="text"
             role="combobox"
@@ -100,7 +100,7 @@ export function CommandPalette(props: TCommandPaletteProps) {
           />
         </div>
         <div
-          ref={state.listRef}
+          ref={listRef}
           id={PALETTE_LIST_ID}
           role="listbox"
           aria-label={labels.actions}

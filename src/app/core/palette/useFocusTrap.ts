@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect, useEffectEvent, useRef, type RefObject } from "react";
 
 export const FOCUSABLE_SELECTOR = [
   "a[href]",
@@ -35,8 +35,12 @@ export function useFocusTrap({
   initialFocusRef?: RefObject<HTMLElement | null>;
   enabled?: boolean;
 }): void {
-  const escapeRef = useRef(onEscape);
-  escapeRef.current = onEscape;
+  // Escape is the trap's only when it has something to do with it.
+  const escape = useEffectEvent((event: KeyboardEvent) => {
+    if (!onEscape) return;
+    event.stopPropagation();
+    onEscape();
+  });
   // What had the focus before the trap took it. Kept across a re-run of the trap (its initial
   // field changing as the container fills in), which would otherwise record a field of its own.
   const previousRef = useRef<HTMLElement | null>(null);
@@ -65,10 +69,7 @@ export function useFocusTrap({
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented) return;
       if (event.key === "Escape") {
-        if (escapeRef.current) {
-          event.stopPropagation();
-          escapeRef.current();
-        }
+        escape(event);
         return;
       }
       if (event.key !== "Tab") return;

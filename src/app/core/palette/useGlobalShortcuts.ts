@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { detectPlatform, isPrimaryModifier } from "../keys";
 import {
   GLOBAL_SHORTCUTS,
@@ -50,16 +50,15 @@ export function handleGlobalKey(event: KeyboardEvent, options: TGlobalShortcutOp
 }
 
 export function useGlobalShortcuts(options: TGlobalShortcutOptions): void {
-  const latest = useRef(options);
-  latest.current = options;
   const enabled = options.enabled ?? true;
+  const handleKey = useEffectEvent((event: KeyboardEvent) => {
+    if (options.paused?.()) return;
+    handleGlobalKey(event, options);
+  });
 
   useEffect(() => {
     if (!enabled) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (latest.current.paused?.()) return;
-      handleGlobalKey(event, latest.current);
-    };
+    const onKeyDown = (event: KeyboardEvent) => handleKey(event);
     window.addEventListener("keydown", onKeyDown, true);
     return () => window.removeEventListener("keydown", onKeyDown, true);
   }, [enabled]);
