@@ -1,9 +1,11 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useEffectEvent, useRef } from "react";
 import { AppTile } from "../brand";
 import { confirmRegistration } from "../auth";
 import { getAuthState, type TUser } from "../session";
 import { useAuthCopy } from "./useAuthCopy";
 import styles from "./SignInScreen.module.css";
+
+type TConfirmResult = Awaited<ReturnType<typeof confirmRegistration>>;
 
 export function ActivationPanel({
   token,
@@ -18,27 +20,30 @@ export function ActivationPanel({
   // An activation token works once: the ref survives React's development double mount, so the
   // backend is asked at most once for this panel.
   const started = useRef(false);
-  const callbacks = useRef({ onActivationSucceeded, onActivationFailed, copy });
-  callbacks.current = { onActivationSucceeded, onActivationFailed, copy };
+  // Without a token there is nothing to confirm.
+  const settle = useEffectEvent((result: TConfirmResult | null) => {
+    if (!result) {
+      onActivationFailed(copy.activationMissing);
+      return;
+    }
+    if (!result.success) {
+      onActivationFailed(result.error || copy.activationInvalid);
+      return;
+    }
+    getAuthState().hydrate();
+    const user = getAuthState().user;
+    if (user) onActivationSucceeded(user);
+    else onActivationFailed(copy.activationSuccessSignIn);
+  });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { copy: texts } = callbacks.current;
     if (!token) {
-      callbacks.current.onActivationFailed(texts.activationMissing);
+      settle(null);
       return;
     }
-    void confirmRegistration(token).then((result) => {
-      if (!result.success) {
-        callbacks.current.onActivationFailed(result.error || texts.activationInvalid);
-        return;
-      }
-      getAuthState().hydrate();
-      const user = getAuthState().user;
-      if (user) callbacks.current.onActivationSucceeded(user);
-      else callbacks.current.onActivationFailed(texts.activationSuccessSignIn);
-    });
+    void confirmRegistration(token).then((result) => settle(result));
   }, [token]);
 
   return (

@@ -13,7 +13,11 @@ export function AuthModeSwitch({
   goToSignIn: () => void;
   goToCreateAccount: () => void;
 }) {
-  const keys = useAuthModeKeys({ createAccountSelected, goToSignIn, goToCreateAccount });
+  const { signInRef, createAccountRef, ...keys } = useAuthModeKeys({
+    createAccountSelected,
+    goToSignIn,
+    goToCreateAccount,
+  });
   return (
     <div
       role="radiogroup"
@@ -24,7 +28,7 @@ export function AuthModeSwitch({
     >
       <span aria-hidden="true" className={styles.modeThumb} />
       <button
-        ref={keys.signInRef}
+        ref={signInRef}
         type="button"
         role="radio"
         aria-checked={!createAccountSelected}
@@ -35,7 +39,7 @@ export function AuthModeSwitch({
         {copy.signIn}
       </button>
       <button
-        ref={keys.createAccountRef}
+        ref={createAccountRef}
         type="button"
         role="radio"
         aria-checked={createAccountSelected}

@@ -67,12 +67,12 @@ export function useAuthScreen(onLogin: TOnLogin, demo?: TSignInDemo) {
   });
   const { link, clear, draining } = useDeepLinks();
 
-  useEffect(() => {
-    if (!link) return;
+  // A link that came in opens its view in the render that sees it, and is used up there.
+  if (link) {
+    clear();
     setPendingToken(link.token);
     setView(link.kind === "activation" ? EAuthView.ActivationInProgress : EAuthView.ResetPassword);
-    clear();
-  }, [link, clear]);
+  }
 
   useLayoutEffect(() => {
     if (!draining) hideBootSplash();
