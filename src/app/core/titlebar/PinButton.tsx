@@ -5,7 +5,13 @@ import { useTitleBarLabels } from "./useTitleBarLabels";
 
 /** The shell's always-on-top state; in a plain browser the button only changes its look. */
 export function useAlwaysOnTop() {
-  const [pinned, setPinned] = useState(false);
+  const [pinned, setPinnedState] = useState(false);
+  // The state last asked for: two quick toggles flip twice even before a render shows the first.
+  const pinnedRef = useRef(false);
+  const setPinned = useCallback((value: boolean) => {
+    pinnedRef.current = value;
+    setPinnedState(value);
+  }, []);
 
   useEffect(() => {
     const bridge = getDesktopBridge();
@@ -20,16 +26,12 @@ export function useAlwaysOnTop() {
     return () => {
       live = false;
     };
-  }, []);
-
-  const pinnedRef = useRef(pinned);
-  pinnedRef.current = pinned;
+  }, [setPinned]);
 
   // The side effect stays out of the state updater, which React may run twice.
   const toggle = useCallback(() => {
     const previous = pinnedRef.current;
     const next = !previous;
-    pinnedRef.current = next;
     setPinned(next);
     const bridge = getDesktopBridge();
     if (!hasDesktopBridge() || !bridge || typeof bridge.setAlwaysOnTop !== "function") return;
@@ -37,10 +39,9 @@ export function useAlwaysOnTop() {
       .then(() => bridge.setAlwaysOnTop!(next))
       .catch((error: unknown) => {
         console.error("[useAlwaysOnTop] setAlwaysOnTop failed; reverting:", error);
-        pinnedRef.current = previous;
         setPinned(previous);
       });
-  }, []);
+  }, [setPinned]);
 
   return { pinned, toggle };
 }

@@ -79,13 +79,13 @@ export function TabOverflowMenu({
   onClose: (id: string) => void;
 }) {
   const labels = useTitleBarLabels();
-  const menu = useTabOverflowMenu();
+  const { rootRef, chipRef, menuRef, ...menu } = useTabOverflowMenu();
   if (tabs.length === 0) return null;
   const chipLabel = labels.moreOpenTabs(tabs.length);
   return (
-    <div ref={menu.rootRef} className="ks-tab-overflow" data-no-drag="">
+    <div ref={rootRef} className="ks-tab-overflow" data-no-drag="">
       <button
-        ref={menu.chipRef}
+        ref={chipRef}
         type="button"
         className="ks-tab-overflow__chip"
         aria-label={chipLabel}
@@ -97,12 +97,7 @@ export function TabOverflowMenu({
         +{tabs.length}
       </button>
       {menu.open ? (
-        <div
-          ref={menu.menuRef}
-          role="menu"
-          aria-label={chipLabel}
-          className="ks-tab-overflow__menu"
-        >
+        <div ref={menuRef} role="menu" aria-label={chipLabel} className="ks-tab-overflow__menu">
           {tabs.map((tab) => {
             const model = tab.modelId ? getModel(tab.modelId) : undefined;
             if (!model) return null;

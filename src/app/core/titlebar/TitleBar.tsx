@@ -115,7 +115,11 @@ export function TitleBar({
     .map((id) => tabsById.get(id))
     .filter((tab): tab is TTab => tab !== undefined);
   const visibleIds = visibleTabs.map((tab) => tab.id);
-  const strip = useTabStripScroll(activeTabId, visibleIds.length, visibleIds.join("|"));
+  const { scrollRef: stripScrollRef, ...strip } = useTabStripScroll(
+    activeTabId,
+    visibleIds.length,
+    visibleIds.join("|"),
+  );
 
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }));
   const onDragEnd = useCallback(
@@ -178,7 +182,7 @@ export function TitleBar({
         </span>
       </button>
       <div className="ks-titlebar__strip" data-strip-exempt="">
-        <div ref={strip.scrollRef} className="ks-titlebar__scroller" data-no-drag="">
+        <div ref={stripScrollRef} className="ks-titlebar__scroller" data-no-drag="">
           <SlidingInk
             orientation={EOrientation.Horizontal}
             style={strip.inkStyle}
