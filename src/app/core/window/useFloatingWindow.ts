@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import type { MouseEvent as ReactMouseEvent, RefObject } from "react";
 import {
   DEFAULT_WINDOW_HEIGHT,
@@ -50,25 +50,23 @@ export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
   const [isDragging, setIsDragging] = useState(false);
   const [isResizing, setIsResizing] = useState(false);
   const gesture = useRef<TGesture | null>(null);
-  const latest = useRef({ winSize, winPos });
-  latest.current = { winSize, winPos };
 
+  const fitToCanvas = useEffectEvent(() => {
+    const canvas = canvasRef.current;
+    const next = clampToCanvas(
+      winSize,
+      winPos,
+      canvas?.clientWidth ?? window.innerWidth,
+      canvas?.clientHeight ?? window.innerHeight,
+    );
+    if (!sameSize(winSize, next.size)) setWinSize(next.size);
+    if (!samePos(winPos, next.pos)) setWinPos(next.pos);
+  });
   useEffect(() => {
-    const onResize = () => {
-      const { winSize: size, winPos: pos } = latest.current;
-      const canvas = canvasRef.current;
-      const next = clampToCanvas(
-        size,
-        pos,
-        canvas?.clientWidth ?? window.innerWidth,
-        canvas?.clientHeight ?? window.innerHeight,
-      );
-      if (!sameSize(size, next.size)) setWinSize(next.size);
-      if (!samePos(pos, next.pos)) setWinPos(next.pos);
-    };
+    const onResize = () => fitToCanvas();
     window.addEventListener("resize", onResize);
     return () => window.removeEventListener("resize", onResize);
-  }, [canvasRef]);
+  }, []);
 
   const endGesture = useCallback(() => {
     gesture.current = null;
@@ -99,30 +97,40 @@ export function useFloatingWindow(canvasRef: RefObject<HTMLElement | null>) {
     };
   }, [isDragging, isResizing, endGesture]);
 
-  const handleDragStart = useCallback((event: ReactMouseEvent) => {
-    const pos = latest.current.winPos;
-    const target = event.target as Element | null;
-    if (target?.closest?.("[data-no-drag]")) return;
-    if (event.button !== 0) return;
-    event.preventDefault();
-    gesture.current = { kind: "drag", pointerX: event.clientX, pointerY: event.clientY, pos };
-    setIsDragging(true);
-  }, []);
+  // A gesture starts from the place and size the press landed on.
+  const handleDragStart = useCallback(
+    (event: ReactMouseEvent) => {
+      const target = event.target as Element | null;
+      if (target?.closest?.("[data-no-drag]")) return;
+      if (event.button !== 0) return;
+      event.preventDefault();
+      gesture.current = {
+        kind: "drag",
+        pointerX: event.clientX,
+        pointerY: event.clientY,
+        pos: winPos,
+      };
+      setIsDragging(true);
+    },
+    [winPos],
+  );
 
-  const handleResizeStart = useCallback((edge: TResizeEdge, event: ReactMouseEvent) => {
-    const { winPos: pos, winSize: size } = latest.current;
-    event.preventDefault();
-    event.stopPropagation();
-    gesture.current = {
-      kind: "resize",
-      edge,
-      pointerX: event.clientX,
-      pointerY: event.clientY,
-      pos,
-      size,
-    };
-    setIsResizing(true);
-  }, []);
+  const handleResizeStart = useCallback(
+    (edge: TResizeEdge, event: ReactMouseEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+      gesture.current = {
+        kind: "resize",
+        edge,
+        pointerX: event.clientX,
+        pointerY: event.clientY,
+        pos: winPos,
+        size: winSize,
+      };
+      setIsResizing(true);
+    },
+    [winPos, winSize],
+  );
 
   return {
     winSize,
