@@ -12,13 +12,17 @@ import { useTheme, useUiScale } from "../core/theme";
 import { WindowResizeHandles, useFloatingWindow } from "../core/window";
 import { IS_DEMO_MODE, IS_EMBED_MODE } from "../core/config/pageFlags";
 import { SIGN_IN_DEMO } from "../demo";
-import { endSignedInSession, prepareSessionStart, useSignedInFrame } from "./frameChunk";
+import {
+  SignedInFrameChunk,
+  endSignedInSession,
+  prepareSessionStart,
+  usePrefetchSignedInFrame,
+} from "./frameChunk";
 import type { TFrameLook } from "./SignedInFrame";
 import type { TSessionStart } from "./sessionStart";
 import { lazyComponent } from "../core/startup";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
 import { useAuthSession } from "./useAuthSession";
-import { useFrameRefs } from "./useFrameRefs";
 import { AppWindowBox } from "./AppWindowBox";
 import { useFrameTheme } from "./useFrameTheme";
 import "./root.css";
@@ -39,7 +43,7 @@ export function AppRoot() {
   const signedIn = Boolean(user);
   // The tour counts a restored backend session as signed in even before its user arrives.
   const tour = useOnboardingTour(isLoggedIn);
-  const SignedInFrame = useSignedInFrame(signedIn);
+  usePrefetchSignedInFrame(signedIn);
 
   // A sign-in here hands the frame its scenario, and the look it opens in, in one update.
   const [sessionStart, setSessionStart] = useState<TSessionStart | undefined>(undefined);
@@ -113,8 +117,9 @@ export function AppRoot() {
     tabAccentKey: shownLook?.accentKey ?? theme.userAccentKey,
   });
 
-  const frame = useFrameRefs();
-  const floating = useFloatingWindow(frame.canvasRef);
+  const canvasRef = useRef<HTMLDivElement | null>(null);
+  const appWindowRef = useRef<HTMLDivElement | null>(null);
+  const floating = useFloatingWindow(canvasRef);
   const frameless = hasDesktopBridge() || IS_EMBED_MODE;
 
   const scale = uiScale.uiScale;
@@ -133,24 +138,22 @@ export function AppRoot() {
       };
 
   const appWindow = (
-    <AppWindowBox windowRef={frame.appWindowRef} style={appWindowStyle}>
+    <AppWindowBox windowRef={appWindowRef} style={appWindowStyle}>
       {frameUser ? (
-        SignedInFrame ? (
-          <SignedInFrame
-            user={frameUser}
-            auth={auth}
-            theme={theme}
-            uiScale={uiScale}
-            frame={frame}
-            floating={floating}
-            frameless={frameless}
-            sessionStart={sessionStart}
-            onLook={onLook}
-            tour={tour}
-            lendFrame={lendFrame}
-            takeScenarioTab={takeScenarioTab}
-          />
-        ) : null
+        <SignedInFrameChunk
+          user={frameUser}
+          auth={auth}
+          theme={theme}
+          uiScale={uiScale}
+          appWindowRef={appWindowRef}
+          floating={floating}
+          frameless={frameless}
+          sessionStart={sessionStart}
+          onLook={onLook}
+          tour={tour}
+          lendFrame={lendFrame}
+          takeScenarioTab={takeScenarioTab}
+        />
       ) : (
         <div className="ks-signed-out">
           {hasDesktopBridge() && BUILD_INFO.platform === "darwin" ? (
@@ -176,7 +179,7 @@ export function AppRoot() {
   const gesture = floating.isDragging || floating.isResizing;
   return (
     <div
-      ref={frame.canvasRef}
+      ref={canvasRef}
       className={`ks-canvas ${look.resolvedTheme}`}
       data-accent={look.dataAccent}
       data-gesture={gesture ? "true" : undefined}

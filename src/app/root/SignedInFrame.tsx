@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ComponentProps } from "react";
+import { useLayoutEffect, useState, type ComponentProps, type RefObject } from "react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import type { TUser } from "../core/session";
 import type { EAccent } from "../../styles/theme/accentPalettes";
@@ -22,6 +22,7 @@ import {
   useTabNavigation,
   useTabTheme,
   useTabs,
+  type TFansLoader,
   type TTabUi,
 } from "../core/tabs";
 import { TitleBar } from "../core/titlebar";
@@ -45,7 +46,6 @@ import { useWorkspaceScreens } from "./useWorkspaceScreens";
 import { useActiveModel } from "./useActiveModel";
 import { useHeldContent, useShownTab } from "./useShownTab";
 import type { useAuthSession } from "./useAuthSession";
-import type { useFrameRefs } from "./useFrameRefs";
 import { useLoginHandler } from "./useLoginHandler";
 import { useBootSplashRelease } from "./useBootSplashRelease";
 import { useFrameCommands } from "./useFrameCommands";
@@ -68,6 +68,12 @@ export function endSessionData(): void {
 
 export { prepareSessionStores } from "./sessionStart";
 
+/** The fans a model tab waits for before it opens, read from the store when asked. */
+const FANS_LOADER: TFansLoader = {
+  hasFans: (modelId) => (getFansState().byModelId[modelId]?.length ?? 0) > 0,
+  loadFans: (modelId) => getFansState().loadFans(modelId),
+};
+
 /** The look the frame shows (the active tab's), which the root applies to the page. */
 export type TFrameLook = { themeMode: EThemeMode; accentKey: EAccent };
 
@@ -76,7 +82,7 @@ export type TSignedInFrameProps = {
   auth: ReturnType<typeof useAuthSession>;
   theme: TThemeState;
   uiScale: TUiScaleControls;
-  frame: ReturnType<typeof useFrameRefs>;
+  appWindowRef: RefObject<HTMLDivElement | null>;
   floating: ReturnType<typeof useFloatingWindow>;
   frameless: boolean;
   /** Absent when the page restored its session at start. */
@@ -139,7 +145,7 @@ function FrameContent({
   auth,
   theme,
   uiScale,
-  frame,
+  appWindowRef,
   floating,
   frameless,
   sessionStart,
@@ -204,10 +210,7 @@ function FrameContent({
     closeTab,
     openModelTab,
     clearJustCreatedIfMatches: actions.clearJustCreatedIfMatches,
-    fans: {
-      hasFans: (modelId) => (getFansState().byModelId[modelId]?.length ?? 0) > 0,
-      loadFans: (modelId) => getFansState().loadFans(modelId),
-    },
+    fans: FANS_LOADER,
   });
 
   const { onLogin, openSession } = useLoginHandler({
@@ -301,7 +304,7 @@ function FrameContent({
   useBootSplashRelease();
   const themePopover = useTabThemeAnchor({
     switchTab,
-    appWindowRef: frame.appWindowRef,
+    appWindowRef,
     uiScale: uiScale.uiScale,
   });
 
@@ -406,7 +409,7 @@ function FrameContent({
       <TourCardHost
         mount={tourWiring.cardMount}
         step={tour.step}
-        containerRef={frame.appWindowRef}
+        containerRef={appWindowRef}
         onDismiss={tour.handleDismiss}
         onRolesReviewed={tour.handleRolesReviewed}
         onNext={tour.handleTourNext}

@@ -1,6 +1,12 @@
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { EUiLanguage, loadUiDictionary, warmDateFormatting } from "../../i18n";
-import { FRAME_FACES, createChunkLoader, loadBundledFaces, whenIdle } from "../core/startup";
+import {
+  FRAME_FACES,
+  chunkComponent,
+  createChunkLoader,
+  loadBundledFaces,
+  whenIdle,
+} from "../core/startup";
 import type { TSignedInFrameProps } from "./SignedInFrame";
 import type { TSessionStart, TTourOutcome } from "./sessionStart";
 
@@ -25,39 +31,36 @@ export const loadSignedInFrameChunk = createChunkLoader(() =>
 );
 
 /**
- * The signed-in frame component, once its chunk is in. Signed out, the chunk is fetched when the
- * page idles, so a sign-in renders the frame in the same commit. A session restored at start
- * fetches it at once (the boot splash covers the wait). State, not a suspense boundary: a
- * boundary that showed its fallback holds the content back for a while once it arrives.
+ * The signed-in frame, drawn in the commit that mounts it when its chunk is already in, else in
+ * the commit after the load.
  */
-export function useSignedInFrame(signedIn: boolean): TFrameComponent | undefined {
-  const [frame, setFrame] = useState<TFrameComponent | undefined>(() => chunk?.SignedInFrame);
-  const [failure, setFailure] = useState<unknown>(null);
+export const SignedInFrameChunk: TFrameComponent = chunkComponent(
+  loadSignedInFrameChunk,
+  (loaded) => loaded.SignedInFrame,
+);
+
+/**
+ * Fetches the signed-in frame's chunk before the frame is drawn. Signed out, when the page idles,
+ * so a sign-in renders the frame in the same commit. A session restored at start fetches it at
+ * once (the boot splash covers the wait). A failed fetch is left to the frame's own mount, which
+ * tries again and hands a second failure to the page's error boundary.
+ */
+export function usePrefetchSignedInFrame(signedIn: boolean): void {
   useEffect(() => {
-    if (frame) return;
-    let live = true;
-    const load = () =>
-      loadSignedInFrameChunk().then(
-        (loaded) => live && setFrame(() => loaded.SignedInFrame),
-        (error: unknown) => live && signedIn && setFailure(error),
-      );
+    if (loadSignedInFrameChunk.peek()) return;
+    const load = () => void loadSignedInFrameChunk().catch(() => undefined);
+    if (signedIn) {
+      load();
+      return;
+    }
     // Fetched while the sign-in screen idles, the frame also finds its faces and the date data
     // loaded.
-    const cancelIdle = signedIn
-      ? (void load(), undefined)
-      : whenIdle(() => {
-          warmDateFormatting();
-          void loadBundledFaces(FRAME_FACES);
-          void load();
-        });
-    return () => {
-      live = false;
-      cancelIdle?.();
-    };
-  }, [signedIn, frame]);
-  // Without its frame a session cannot be shown: the page's error boundary takes over.
-  if (failure) throw failure;
-  return frame;
+    return whenIdle(() => {
+      warmDateFormatting();
+      void loadBundledFaces(FRAME_FACES);
+      load();
+    });
+  }, [signedIn]);
 }
 
 /** Drops the ended session's data; without a loaded frame there was no session data to drop. */

@@ -25,22 +25,23 @@ export function useTabNavigation({
 }) {
   const [openingModelId, setOpeningModelId] = useState<string | undefined>(undefined);
   const openCounter = useRef(0);
-  const fansRef = useRef(fans);
-  fansRef.current = fans;
 
-  const loadBeforeOpen = useCallback(async (modelId: string) => {
-    const { hasFans, loadFans } = fansRef.current;
-    if (!modelId.startsWith("acc-") || hasFans(modelId)) return;
-    openCounter.current += 1;
-    const ticket = openCounter.current;
-    setOpeningModelId(modelId);
-    try {
-      await loadFans(modelId);
-    } catch {
-      // a failed load leaves the list empty; the tab still opens
-    }
-    if (openCounter.current === ticket) setOpeningModelId(undefined);
-  }, []);
+  const { hasFans, loadFans } = fans;
+  const loadBeforeOpen = useCallback(
+    async (modelId: string) => {
+      if (!modelId.startsWith("acc-") || hasFans(modelId)) return;
+      openCounter.current += 1;
+      const ticket = openCounter.current;
+      setOpeningModelId(modelId);
+      try {
+        await loadFans(modelId);
+      } catch {
+        // a failed load leaves the list empty; the tab still opens
+      }
+      if (openCounter.current === ticket) setOpeningModelId(undefined);
+    },
+    [hasFans, loadFans],
+  );
 
   const handleOpenModel = useCallback(
     async (modelId: string) => {
