@@ -44,7 +44,7 @@ import { useAddModelDialog } from "./useAddModelDialog";
 import { useFramePrefetch } from "./useFramePrefetch";
 import { useWorkspaceScreens } from "./useWorkspaceScreens";
 import { useActiveModel } from "./useActiveModel";
-import { useHeldContent, useShownTab } from "./useShownTab";
+import { HeldContent, useShownTab } from "./useShownTab";
 import type { useAuthSession } from "./useAuthSession";
 import { useLoginHandler } from "./useLoginHandler";
 import { useBootSplashRelease } from "./useBootSplashRelease";
@@ -237,7 +237,12 @@ function FrameContent({
   }, [sessionStart, openedWith, onLogin, openSession, takeScenarioTab, openModelTab]);
 
   // Everything about the tab's content follows the tab it shows, drawn behind the strip's change.
-  const { shownTab, shownModels, switching } = useShownTab(tabs, activeTab, models);
+  const { shownTab, shownModels, switching } = useShownTab(
+    tabs,
+    tabsApi.closedTabs,
+    activeTab,
+    models,
+  );
   const activeModel = useActiveModel({ activeTab: shownTab, models: shownModels });
   const tourWiring = useTourWiring({
     tour,
@@ -325,49 +330,50 @@ function FrameContent({
   const openingModel = navigation.openingModelId ? getModel(navigation.openingModelId) : undefined;
   const deleteOpen = Boolean(actions.deleteModelId);
 
-  const content = useHeldContent(
-    switching,
-    <main key={shownTab.id} className="ks-content">
-      <TabErrorBoundary resetKey={shownTab.id}>
-        <AppShellProvider value={shell}>
-          <OnboardingProvider value={tourWiring.onboardingValue}>
-            <TabContentRouter
-              activeTab={shownTab}
-              activeModel={shownTab.modelId ? getModel(shownTab.modelId) : undefined}
-              models={models}
-              home={
-                <HomeTabContent
-                  models={models}
-                  home={{
-                    openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
-                    onOpenModel: navigation.handleOpenModel,
-                    onOpenConversation: navigation.handleOpenConversation,
-                    onAddFan: navigation.handleAddFan,
-                    onAddModel: actions.handleAddModel,
-                    onEditProfile: frameNav.editProfile,
-                    onDeleteModel: actions.handleRequestDeleteModel,
-                    onOpenBilling: actions.handleOpenBilling,
-                    leavingModelId: actions.leavingModelId,
-                    justCreatedModel: actions.justCreatedModel,
-                    onDismissJustCreated: actions.clearJustCreatedModel,
-                    rosterLoading: roster.rosterLoading,
-                    rosterError: roster.rosterError,
-                    onRetryRoster: roster.reloadRoster,
-                  }}
-                />
-              }
-              onboarding={tourWiring.onboardingValue}
-              onRetryRoster={roster.reloadRoster}
-              showPostCopyTip={roster.showPostCopyTip}
-              onOpenModelOverview={frameNav.openModelOverview}
-              onBackToHome={frameNav.backToHome}
-              onCloseTab={closeTab}
-              {...workspace.routerProps}
-            />
-          </OnboardingProvider>
-        </AppShellProvider>
-      </TabErrorBoundary>
-    </main>,
+  const content = (
+    <HeldContent held={switching}>
+      <main key={shownTab.id} className="ks-content">
+        <TabErrorBoundary resetKey={shownTab.id}>
+          <AppShellProvider value={shell}>
+            <OnboardingProvider value={tourWiring.onboardingValue}>
+              <TabContentRouter
+                activeTab={shownTab}
+                activeModel={shownTab.modelId ? getModel(shownTab.modelId) : undefined}
+                models={models}
+                home={
+                  <HomeTabContent
+                    models={models}
+                    home={{
+                      openModelIds: tabs.flatMap((tab) => (tab.modelId ? [tab.modelId] : [])),
+                      onOpenModel: navigation.handleOpenModel,
+                      onOpenConversation: navigation.handleOpenConversation,
+                      onAddFan: navigation.handleAddFan,
+                      onAddModel: actions.handleAddModel,
+                      onEditProfile: frameNav.editProfile,
+                      onDeleteModel: actions.handleRequestDeleteModel,
+                      onOpenBilling: actions.handleOpenBilling,
+                      leavingModelId: actions.leavingModelId,
+                      justCreatedModel: actions.justCreatedModel,
+                      onDismissJustCreated: actions.clearJustCreatedModel,
+                      rosterLoading: roster.rosterLoading,
+                      rosterError: roster.rosterError,
+                      onRetryRoster: roster.reloadRoster,
+                    }}
+                  />
+                }
+                onboarding={tourWiring.onboardingValue}
+                onRetryRoster={roster.reloadRoster}
+                showPostCopyTip={roster.showPostCopyTip}
+                onOpenModelOverview={frameNav.openModelOverview}
+                onBackToHome={frameNav.backToHome}
+                onCloseTab={closeTab}
+                {...workspace.routerProps}
+              />
+            </OnboardingProvider>
+          </AppShellProvider>
+        </TabErrorBoundary>
+      </main>
+    </HeldContent>
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, type ReactNode } from "react";
+import { memo, useDeferredValue, type ReactNode } from "react";
 import type { TTab } from "../core/tabs/tabTypes";
 
 /**
@@ -12,31 +12,30 @@ import type { TTab } from "../core/tabs/tabTypes";
  */
 export function useShownTab<M>(
   tabs: readonly TTab[],
+  closedTabs: readonly TTab[],
   activeTab: TTab,
   models: M,
 ): { shownTab: TTab; shownModels: M; switching: boolean } {
   const shownId = useDeferredValue(activeTab.id);
   const deferredModels = useDeferredValue(models);
-  const lastShown = useRef(activeTab);
   const switching = shownId !== activeTab.id;
   // A closed tab's last content stays while its successor is being drawn.
   const shownTab = switching
-    ? (tabs.find((tab) => tab.id === shownId) ?? lastShown.current)
+    ? (tabs.find((tab) => tab.id === shownId) ??
+      closedTabs.find((tab) => tab.id === shownId) ??
+      activeTab)
     : activeTab;
-  useEffect(() => {
-    lastShown.current = shownTab;
-  });
   return { shownTab, shownModels: switching ? deferredModels : models, switching };
 }
 
 /**
- * While `held`, the content last committed without the hold, so the tab being left is not drawn
- * again (a roster of every model, say) just before it goes.
+ * While `held`, the content last drawn without the hold, so the tab being left is not drawn
+ * again (a roster of every model, say) just before it goes: a held render keeps what the
+ * previous one committed.
  */
-export function useHeldContent(held: boolean, content: ReactNode): ReactNode {
-  const committed = useRef(content);
-  useEffect(() => {
-    if (!held) committed.current = content;
-  });
-  return held ? committed.current : content;
-}
+export const HeldContent = memo(
+  function HeldContent({ children }: { held: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_, next) => next.held,
+);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme";
 import {
@@ -7,11 +7,22 @@ import {
   migrateTabModelIdIn,
   openModelTabIn,
   reorderTabIn,
+  setTabSyncedIn,
+  updateSyncedTabsThemeIn,
+  updateTabUiIn,
+  withTabList,
   type TTabList,
+  type TTabsState,
 } from "./tabListOps";
 import { HOME_TAB_ID, createHomeTab, type TTab, type TTabUi } from "./tabTypes";
 
 export type TTabsApi = ReturnType<typeof useTabs>;
+
+/** An update of the tab list alone. */
+const onList =
+  (update: (current: TTabList) => TTabList) =>
+  (state: TTabsState): TTabsState =>
+    withTabList(state, update(state.list));
 
 export function useTabs({
   defaultThemeMode,
@@ -20,97 +31,93 @@ export function useTabs({
   defaultThemeMode: EThemeMode;
   defaultAccentKey: EAccent;
 }) {
-  const [list, setList] = useState<TTabList>(() => ({
-    tabs: [createHomeTab(defaultThemeMode, defaultAccentKey)],
-    activeTabId: HOME_TAB_ID,
+  const [state, setState] = useState<TTabsState>(() => ({
+    list: {
+      tabs: [createHomeTab(defaultThemeMode, defaultAccentKey)],
+      activeTabId: HOME_TAB_ID,
+    },
+    closed: [],
+    look: { themeMode: defaultThemeMode, accentKey: defaultAccentKey },
   }));
-  const defaults = useRef({ themeMode: defaultThemeMode, accentKey: defaultAccentKey });
-  defaults.current = { themeMode: defaultThemeMode, accentKey: defaultAccentKey };
+  // New tabs open in the user's look as it is now.
+  if (state.look.themeMode !== defaultThemeMode || state.look.accentKey !== defaultAccentKey) {
+    setState((current) => ({
+      ...current,
+      look: { themeMode: defaultThemeMode, accentKey: defaultAccentKey },
+    }));
+  }
+  const { list } = state;
 
   const switchTab = useCallback((id: string) => {
-    setList((current) => (current.activeTabId === id ? current : { ...current, activeTabId: id }));
+    setState(
+      onList((current) => (current.activeTabId === id ? current : { ...current, activeTabId: id })),
+    );
   }, []);
 
   const openModelTab = useCallback((modelId: string, patch?: Partial<TTabUi>) => {
-    setList((current) => openModelTabIn(current, modelId, defaults.current, patch));
+    setState((current) =>
+      withTabList(current, openModelTabIn(current.list, modelId, current.look, patch)),
+    );
   }, []);
 
   const reorderTab = useCallback((draggedId: string, targetId: string) => {
-    setList((current) => reorderTabIn(current, draggedId, targetId));
+    setState(onList((current) => reorderTabIn(current, draggedId, targetId)));
   }, []);
 
   // Without an id it closes the tab that is active once every update so far has landed: a pick in
   // the strip lands as a transition, and Ctrl+W pressed before it lands must close the tab picked,
   // not the one the last render still showed.
   const closeTab = useCallback(
-    (id?: string) => setList((current) => closeTabIn(current, id ?? current.activeTabId)),
+    (id?: string) => setState(onList((current) => closeTabIn(current, id ?? current.activeTabId))),
     [],
   );
 
   const closeTabsForModel = useCallback((modelId: string) => {
-    setList((current) => closeTabsForModelIn(current, modelId));
+    setState(onList((current) => closeTabsForModelIn(current, modelId)));
   }, []);
 
   const updateTab = useCallback((id: string, fields: Partial<Omit<TTab, "id" | "kind">>) => {
-    setList((current) => ({
-      ...current,
-      tabs: current.tabs.map((tab) => (tab.id === id ? { ...tab, ...fields } : tab)),
-    }));
+    setState(
+      onList((current) => ({
+        ...current,
+        tabs: current.tabs.map((tab) => (tab.id === id ? { ...tab, ...fields } : tab)),
+      })),
+    );
   }, []);
 
   // An update that hands back the tab's own state changes nothing, and re-renders nothing: the
   // whole frame reads the tab list.
   const updateTabUI = useCallback((id: string, update: (ui: TTabUi) => TTabUi) => {
-    setList((current) => {
-      let changed = false;
-      const tabs = current.tabs.map((tab) => {
-        if (tab.id !== id) return tab;
-        const ui = update(tab.ui);
-        if (ui === tab.ui) return tab;
-        changed = true;
-        return { ...tab, ui };
-      });
-      return changed ? { ...current, tabs } : current;
-    });
+    setState(onList((current) => updateTabUiIn(current, id, update)));
   }, []);
 
   const updateSyncedTabsTheme = useCallback(
     (fields: { themeMode?: EThemeMode; accentKey?: EAccent }) => {
-      setList((current) => ({
-        ...current,
-        tabs: current.tabs.map((tab) => (tab.themeSynced ? { ...tab, ...fields } : tab)),
-      }));
+      setState(onList((current) => updateSyncedTabsThemeIn(current, fields)));
     },
     [],
   );
 
   const setTabSynced = useCallback(
     (id: string, synced: boolean, themeMode?: EThemeMode, accentKey?: EAccent) => {
-      setList((current) => ({
-        ...current,
-        tabs: current.tabs.map((tab) => {
-          if (tab.id !== id) return tab;
-          if (synced && themeMode !== undefined && accentKey !== undefined) {
-            return { ...tab, themeSynced: true, themeMode, accentKey };
-          }
-          return { ...tab, themeSynced: synced };
-        }),
-      }));
+      setState(onList((current) => setTabSyncedIn(current, id, synced, themeMode, accentKey)));
     },
     [],
   );
 
   const migrateTabModelId = useCallback((oldId: string, newId: string) => {
-    setList((current) => migrateTabModelIdIn(current, oldId, newId));
+    setState(onList((current) => migrateTabModelIdIn(current, oldId, newId)));
   }, []);
 
   /** Back to the home tab alone, in the given look or else the user's own (read here, at the reset). */
   const resetTabs = useCallback((themeMode?: EThemeMode, accentKey?: EAccent) => {
-    const home = createHomeTab(
-      themeMode ?? defaults.current.themeMode,
-      accentKey ?? defaults.current.accentKey,
-    );
-    setList({ tabs: [home], activeTabId: HOME_TAB_ID });
+    setState((current) => {
+      const home = createHomeTab(
+        themeMode ?? current.look.themeMode,
+        accentKey ?? current.look.accentKey,
+      );
+      return withTabList(current, { tabs: [home], activeTabId: HOME_TAB_ID });
+    });
   }, []);
 
   const activeTab = useMemo(
@@ -120,6 +127,7 @@ export function useTabs({
 
   return {
     tabs: list.tabs,
+    closedTabs: state.closed,
     activeTabId: list.activeTabId,
     activeTab,
     switchTab,
