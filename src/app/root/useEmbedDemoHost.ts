@@ -1,7 +1,7 @@
 // The embedded demo's side of the app root: the autostarted scenario, the host's reset and
 // audience switch, and the screen preparation its spotlight asks for. Mounted only in the
 // embedded page.
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useEffect, useEffectEvent, useMemo, useRef } from "react";
 import type { TUser } from "../core/session";
 import { type TModel, EDemoScenario } from "../records";
 import {
@@ -40,61 +40,72 @@ export type TEmbedDemoHostArgs = {
 // The host hears "ready" once per page load, however often the root's effects are set up again.
 let readyPosted = false;
 
-export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
-  const latest = useRef(args);
-  latest.current = args;
-  const remembered = useRef<{ scenario: EDemoScenario; focus: TDemoFocus | null }>({
+type TRemembered = { scenario: EDemoScenario; focus: TDemoFocus | null };
+
+/**
+ * The scenario last started, with its focus, and the spotlight's preparer that reopens that
+ * focus; the preparer drives whichever frame is mounted when it runs.
+ */
+function createEmbedDemoScreen(frame: () => TEmbedFrameActions | null) {
+  let remembered: TRemembered = {
     scenario: EMBED_DEMO_FLAGS.autostart ?? EDemoScenario.Large,
     focus: null,
+  };
+  const preparer = createSpotlightPreparer({
+    models: () => frame()?.models ?? [],
+    remembered: () => remembered.focus,
+    closeAddModel: () => frame()?.closeAddModel(),
+    closeAddFanDrawer: () => frame()?.closeAddFanDrawer(),
+    goHome: () => frame()?.goHome(),
+    openAddModel: () => frame()?.openAddModel(),
+    openModelTab: (modelId, patch) => frame()?.openModelTab(modelId, patch),
+    clickFirstTone: clickFirstTonePill,
   });
+  return {
+    preparer,
+    lastScenario: () => remembered.scenario,
+    remember: (scenario: EDemoScenario, focus: TDemoFocus | null) => {
+      remembered = { scenario, focus };
+    },
+  };
+}
 
-  const start = useCallback((scenario: EDemoScenario) => {
+export function useEmbedDemoHost({
+  isConnected,
+  onLogin,
+  frame,
+  openScenarioTab,
+}: TEmbedDemoHostArgs) {
+  const screen = useMemo(() => createEmbedDemoScreen(frame), [frame]);
+
+  const start = useEffectEvent((scenario: EDemoScenario) => {
     startDemoScenario<TUser>(scenario, {
-      onLogin: (user, chosen) => latest.current.onLogin(user, chosen),
+      onLogin,
       demoUser: EMBED_DEMO_USER,
       openModelTab: (modelId, patch) =>
-        latest.current.openScenarioTab(modelId, {
-          selectedFanId: patch.selectedFanId ?? undefined,
-        }),
-      remember: (chosen, focus) => {
-        remembered.current = { scenario: chosen, focus };
-      },
+        openScenarioTab(modelId, { selectedFanId: patch.selectedFanId ?? undefined }),
+      remember: screen.remember,
     });
-  }, []);
-
-  const preparer = useMemo(
-    () =>
-      createSpotlightPreparer({
-        models: () => latest.current.frame()?.models ?? [],
-        remembered: () => remembered.current.focus,
-        closeAddModel: () => latest.current.frame()?.closeAddModel(),
-        closeAddFanDrawer: () => latest.current.frame()?.closeAddFanDrawer(),
-        goHome: () => latest.current.frame()?.goHome(),
-        openAddModel: () => latest.current.frame()?.openAddModel(),
-        openModelTab: (modelId, patch) => latest.current.frame()?.openModelTab(modelId, patch),
-        clickFirstTone: clickFirstTonePill,
-      }),
-    [],
-  );
+  });
 
   const autostarted = useRef(false);
-  const { isConnected } = args;
   useEffect(() => {
     const scenario = EMBED_DEMO_FLAGS.autostart;
     if (autostarted.current || !scenario || isConnected) return;
     autostarted.current = true;
     start(scenario);
-  }, [isConnected, start]);
+  }, [isConnected]);
 
   useEffect(() => {
     if (!readyPosted) {
       readyPosted = true;
       postToDemoHost(EDemoMessageType.Ready);
     }
+    const { preparer } = screen;
     const unsubscribe = onDemoHostMessage((type, { audience }) => {
       if (type === EDemoMessageType.Reset) {
         preparer.cancel();
-        start(remembered.current.scenario);
+        start(screen.lastScenario());
       } else if (type === EDemoMessageType.SwitchAudience) {
         preparer.cancel();
         start(scenarioForAudience(audience));
@@ -104,7 +115,7 @@ export function useEmbedDemoHost(args: TEmbedDemoHostArgs) {
       unsubscribe();
       preparer.cancel();
     };
-  }, [start, preparer]);
+  }, [screen]);
 
-  return { ensureSpotlightState: preparer.ensureSpotlightState };
+  return { ensureSpotlightState: screen.preparer.ensureSpotlightState };
 }

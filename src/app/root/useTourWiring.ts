@@ -61,16 +61,14 @@ export function useTourWiring({
     if (onChat) handleLeaveProfile();
   }, [onChat, handleLeaveProfile]);
 
-  const modelsRef = useRef(models);
-  modelsRef.current = models;
   const { replay } = tour;
+  const firstModelId = models[0]?.id;
   // The replayed steps live in the conversation: a tab left at its profile (opened from the
   // roster's Edit profile, or a model just created) would hide the card behind the profile.
   const replayTour = useCallback(() => {
-    const first = modelsRef.current[0];
-    replay(Boolean(first));
-    if (first) openModelTab(first.id, { section: EWorkspaceSection.Chat });
-  }, [replay, openModelTab]);
+    replay(firstModelId !== undefined);
+    if (firstModelId !== undefined) openModelTab(firstModelId, { section: EWorkspaceSection.Chat });
+  }, [replay, openModelTab, firstModelId]);
 
   const ui = activeTab.ui;
   const cardMount: ETourCardMount | null = tourCardMount({
