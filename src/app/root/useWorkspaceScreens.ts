@@ -1,5 +1,4 @@
-import { useCallback, useMemo } from "react";
-import { useLatestRef } from "../hooks";
+import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import type { TModel } from "../records";
 import { useFansStore, useWorkspaceSync } from "../workspace";
 import type { TTabUi } from "../core/tabs/tabTypes";
@@ -31,7 +30,13 @@ export function useWorkspaceScreens({
   const modelId = activeModel?.id;
   const storeFans = useFansStore((s) => (modelId ? s.byModelId[modelId] : undefined));
   const activeModelFans = storeFans ?? activeModel?.fans ?? NO_FANS;
-  const activeModelIdRef = useLatestRef(modelId);
+  // The sync's handlers ask for the active model when they run. Brought up to date before the
+  // passive effects of the commit that changed it, a screen just mounted with the new model
+  // included.
+  const activeModelIdRef = useRef(modelId);
+  useLayoutEffect(() => {
+    activeModelIdRef.current = modelId;
+  });
   const patchTabUI = useCallback(
     (tabId: string, patch: TTabUiPatch) =>
       updateTabUI(tabId, typeof patch === "function" ? patch : (ui) => ({ ...ui, ...patch })),
