@@ -25,6 +25,22 @@ describe("resetTabs", () => {
   });
 });
 
+describe("openModelTab", () => {
+  it("opens a new tab in the user's look as it is when the tab opens", () => {
+    const { result, rerender } = renderHook((props) => useTabs(props), {
+      initialProps: { defaultThemeMode: EThemeMode.Auto, defaultAccentKey: EAccent.Purple },
+    });
+    act(() => result.current.openModelTab("acc-1"));
+    rerender({ defaultThemeMode: EThemeMode.Dark, defaultAccentKey: EAccent.Cyan });
+    act(() => result.current.openModelTab("acc-2"));
+    expect(result.current.tabs.map((tab) => [tab.modelId, tab.themeMode, tab.accentKey])).toEqual([
+      [undefined, "auto", "purple"],
+      ["acc-1", "auto", "purple"],
+      ["acc-2", "dark", "cyan"],
+    ]);
+  });
+});
+
 describe("updateTabUI", () => {
   it("keeps the tab list when an update hands back the tab's own state, and applies a real one", () => {
     const { result } = renderHook(() =>
