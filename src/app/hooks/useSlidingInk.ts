@@ -24,7 +24,8 @@ export type TSlidingInkOptions = {
   activeKey: string | null | undefined;
   containerRef: RefObject<HTMLElement | null>;
   resolveRect?: (key: string) => TInkRect | null;
-  resetKey?: unknown;
+  /** A new layout of the items; a plain value, compared during render. */
+  resetKey?: string | number;
 };
 
 export type TInkStyle = CSSProperties & {
