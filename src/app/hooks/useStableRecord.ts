@@ -8,7 +8,9 @@ function sameValues(a: Record<string, unknown>, b: Record<string, unknown>): boo
 
 /**
  * Keeps the identity of a record of handlers and values until one of its members changes, like a
- * memo over every member, without listing the members a second time as dependencies.
+ * memo over every member, without listing the members a second time as dependencies. Members
+ * are memoised handlers and plain values: one made anew on every render would make the record
+ * change on every render, which the render-time replacement below cannot settle.
  */
 export function useStableRecord<T extends Record<string, unknown>>(record: T): T {
   // Kept as state: the record held from earlier renders is replaced during render when a member
