@@ -49,8 +49,8 @@ export function getRelativeTimeFormat(
 
 /**
  * The engine loads its calendar data with the first date formatter a page creates, which costs
- * more than every later one together; made while a screen idles, that load stays out of the first
- * render that shows dates (the dashboard's charts).
+ * more than every later one together; made ahead, while the page waits anyway, that load stays
+ * out of the first render that shows dates (the dashboard's charts).
  */
 export function warmDateFormatting(): void {
   getDateTimeFormat(undefined);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   formatCompactTokens,
   formatInteger,
@@ -39,5 +39,38 @@ describe("display formats", () => {
     expect(formatShortDate("", "en")).toBe("—");
     expect(formatShortDate("soon", "en")).toBe("soon");
     expect(formatShortDate("2026-06-06T10:00:00", "en")).toBe("Jun 6, 2026");
+  });
+});
+
+describe("loading the display formats", () => {
+  const RealNumberFormat = Intl.NumberFormat;
+  const RealDateTimeFormat = Intl.DateTimeFormat;
+  afterEach(() => {
+    Intl.NumberFormat = RealNumberFormat;
+    Intl.DateTimeFormat = RealDateTimeFormat;
+  });
+
+  // The first formatter a page makes loads the engine's locale data; loading the module that
+  // the signed-in frame's chunk carries must not pay for it.
+  it("makes no formatter until one is used", async () => {
+    const made: string[] = [];
+    Intl.NumberFormat = class extends RealNumberFormat {
+      constructor(...args: ConstructorParameters<typeof RealNumberFormat>) {
+        super(...args);
+        made.push("number");
+      }
+    } as typeof Intl.NumberFormat;
+    Intl.DateTimeFormat = class extends RealDateTimeFormat {
+      constructor(...args: ConstructorParameters<typeof RealDateTimeFormat>) {
+        super(...args);
+        made.push("date");
+      }
+    } as typeof Intl.DateTimeFormat;
+    vi.resetModules();
+    const formats = await import("./formats");
+    expect(made).toEqual([]);
+    expect(formats.formatUsd(3)).toBe("$3.00");
+    expect(formats.formatUsd(4)).toBe("$4.00");
+    expect(made).toEqual(["number"]);
   });
 });

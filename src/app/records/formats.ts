@@ -4,13 +4,15 @@ import { getDateTimeFormat, getNumberFormat } from "../../i18n/formatters";
 
 const DASH = "—";
 
-const USD = getNumberFormat("en-US", {
+// Options only: the formatters are made (and kept) on first use. The page's first formatter loads
+// the engine's locale data, a long stall that must not come with loading a module.
+const USD: Intl.NumberFormatOptions = {
   style: "currency",
   currency: "USD",
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
-});
-const INTEGER = getNumberFormat("en-US", { maximumFractionDigits: 0 });
+};
+const INTEGER: Intl.NumberFormatOptions = { maximumFractionDigits: 0 };
 const SHORT_DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "short", day: "numeric" };
 const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = {
   month: "short",
@@ -20,11 +22,13 @@ const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = {
 };
 
 export function formatUsd(value: number): string {
-  return Number.isFinite(value) ? USD.format(value) : DASH;
+  return Number.isFinite(value) ? getNumberFormat("en-US", USD).format(value) : DASH;
 }
 
 export function formatInteger(value: number): string {
-  return Number.isFinite(value) ? INTEGER.format(Math.round(value)) : DASH;
+  return Number.isFinite(value)
+    ? getNumberFormat("en-US", INTEGER).format(Math.round(value))
+    : DASH;
 }
 
 function compactPart(quotient: number): string {

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from "react";
-import { EUiLanguage, loadUiDictionary, warmDateFormatting } from "../../i18n";
+import { EUiLanguage, loadUiDictionary } from "../../i18n";
 import {
   FRAME_FACES,
   chunkComponent,
@@ -53,10 +53,8 @@ export function usePrefetchSignedInFrame(signedIn: boolean): void {
       load();
       return;
     }
-    // Fetched while the sign-in screen idles, the frame also finds its faces and the date data
-    // loaded.
+    // Fetched while the sign-in screen idles, the frame also finds its faces loaded.
     return whenIdle(() => {
-      warmDateFormatting();
       void loadBundledFaces(FRAME_FACES);
       load();
     });

@@ -1,5 +1,7 @@
 import { useCallback, useState, type FormEvent } from "react";
+import { warmDateFormatting } from "../../../i18n";
 import { EDemoScenario } from "../../records";
+import { afterPaint } from "../startup";
 import { getAuthState, type TUser } from "../session";
 import { signInWithPassword } from "./accountCalls";
 import { findDemoCredential, type TDemoCredential, type TSignInDemo } from "./signInDemo";
@@ -42,6 +44,11 @@ export function useSignInSubmit({
       event?.preventDefault();
       setError(null);
       setIsLoading(true);
+      // The frame's first render formats dates, and the page's first date formatter loads the
+      // engine's locale data: one long stall whenever it comes. Paid here, once the pending form
+      // has been painted, it fills the wait for the answer instead of an idle moment of the
+      // sign-in screen or the frame's first paint.
+      afterPaint(warmDateFormatting);
 
       const demoRow = findDemoCredential(demo, username, password);
       if (demo && demoRow) {
