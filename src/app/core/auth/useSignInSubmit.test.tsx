@@ -6,6 +6,12 @@ vi.mock("./accountCalls", () => ({
   signInWithPassword: (...args: unknown[]) => signInWithPassword(...args),
 }));
 
+const warmDateFormatting = vi.fn();
+vi.mock("../../../i18n", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  warmDateFormatting: () => warmDateFormatting(),
+}));
+
 const { useSignInSubmit } = await import("./useSignInSubmit");
 const { useSignInCredentials } = await import("../signin/useSignInCredentials");
 const { DEMO_CREDENTIALS, DEMO_USER } = await import("../../demo/signin/credentials");
@@ -33,6 +39,7 @@ const row = (label: string) => DEMO_CREDENTIALS.find((item) => item.label === la
 beforeEach(() => {
   vi.useFakeTimers();
   signInWithPassword.mockReset();
+  warmDateFormatting.mockReset();
   localStorage.clear();
 });
 afterEach(() => vi.useRealTimers());
@@ -59,6 +66,23 @@ describe("demo sign-in", () => {
     expect(onLogin).toHaveBeenCalledWith(DEMO_USER, "large");
     expect(signInWithPassword).not.toHaveBeenCalled();
     expect(localStorage.getItem("ks-last-login-username")).toBe(DEMO_USER.username);
+  });
+
+  it("loads the date data once the pending form has been painted, while the answer is awaited", async () => {
+    const { result } = renderHook(() => useForm(vi.fn()));
+    act(() => result.current.submit.handleFillCred(row("Full agency")));
+    act(() => {
+      void result.current.submit.handleSubmit();
+    });
+    expect(warmDateFormatting).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(warmDateFormatting).toHaveBeenCalledTimes(1);
+    expect(result.current.submit.isLoading).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(700);
+    });
   });
 
   it("an error row shows its error at once, and editing goes back to the default scenario", () => {
