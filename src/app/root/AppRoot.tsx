@@ -7,7 +7,7 @@ import type { TUser } from "../core/session";
 import type { EDemoScenario } from "../records";
 import { useOnboardingTour } from "../tour";
 import type { TTabUi } from "../core/tabs";
-import { UpdateAvailableToast, UpdateReadyToast } from "../updates";
+import { UpdateNoticesHost } from "../updates";
 import { useTheme, useUiScale } from "../core/theme";
 import { WindowResizeHandles, useFloatingWindow } from "../core/window";
 import { IS_DEMO_MODE, IS_EMBED_MODE } from "../core/config/pageFlags";
@@ -171,8 +171,7 @@ export function AppRoot() {
         />
       ) : null}
       <ToastHost />
-      <UpdateAvailableToast />
-      <UpdateReadyToast />
+      <UpdateNoticesHost />
     </AppWindowBox>
   );
 

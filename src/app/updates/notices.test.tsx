@@ -8,6 +8,7 @@ vi.mock("../core/buildInfo", () => ({
 }));
 
 import { UpdateAvailableToast, UpdateReadyToast } from "./UpdateNotices";
+import { UpdateNoticesHost } from "./UpdateNoticesHost";
 import { useUpdateStatus } from "./useUpdateStatus";
 
 let fake: TFakeBridge;
@@ -91,5 +92,27 @@ describe("UpdateReadyToast", () => {
     toasts[0].action?.onClick();
     await flush();
     expect(fake.callsTo("updates:installAndRestart")).toHaveLength(1);
+  });
+});
+
+describe("UpdateNoticesHost", () => {
+  it("follows the shell's channel once its notices have loaded", async () => {
+    setUp({ answers: { "updates:getStatus": { state: "ready", version: "1.3.0" } } });
+    render(<UpdateNoticesHost />);
+    await act(async () => {
+      await import("./UpdateNotices");
+    });
+    await flush();
+    expect(getToasts().map((toast) => toast.message)).toEqual([
+      "Version 1.3.0 is ready to install",
+    ]);
+  });
+
+  it("draws nothing and asks nothing without an update channel", async () => {
+    setUp({ omit: ["updates.getStatus"] });
+    const { container } = render(<UpdateNoticesHost />);
+    await flush();
+    expect(container).toBeEmptyDOMElement();
+    expect(getToasts()).toEqual([]);
   });
 });
