@@ -73,4 +73,21 @@ describe("loading the display formats", () => {
     expect(formats.formatUsd(4)).toBe("$4.00");
     expect(made).toEqual(["number"]);
   });
+
+  it("the sign-in's warm-up makes the formatters the frame's first screen then finds made", async () => {
+    const made: string[] = [];
+    Intl.NumberFormat = class extends RealNumberFormat {
+      constructor(...args: ConstructorParameters<typeof RealNumberFormat>) {
+        super(...args);
+        made.push("number");
+      }
+    } as typeof Intl.NumberFormat;
+    vi.resetModules();
+    const { warmDisplayFormats } = await import("./formatWarmup");
+    const formats = await import("./formats");
+    warmDisplayFormats();
+    expect(made).toEqual(["number"]);
+    expect(formats.formatInteger(1234.4)).toBe("1,234");
+    expect(made).toEqual(["number"]);
+  });
 });

@@ -1,18 +1,10 @@
 // Display formats shared by billing, the title bar's token chip and other screens.
 // "—" (U+2014) stands in for anything that cannot be shown.
 import { getDateTimeFormat, getNumberFormat } from "../../i18n/formatters";
+import { INTEGER, USD } from "./formatWarmup";
 
 const DASH = "—";
 
-// Options only: the formatters are made (and kept) on first use. The page's first formatter loads
-// the engine's locale data, a long stall that must not come with loading a module.
-const USD: Intl.NumberFormatOptions = {
-  style: "currency",
-  currency: "USD",
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-};
-const INTEGER: Intl.NumberFormatOptions = { maximumFractionDigits: 0 };
 const SHORT_DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "short", day: "numeric" };
 const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = {
   month: "short",

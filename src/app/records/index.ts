@@ -6,4 +6,5 @@ export { accountIdFromModelId, modelIdForAccount } from "./modelIds";
 export * from "./display";
 export { EConversationTurn, type TTurnInfo, conversationTurn, isYourTurn, fanTurns } from "./turns";
 export * from "./formats";
+export { warmDisplayFormats } from "./formatWarmup";
 export * from "./demoScenarios";

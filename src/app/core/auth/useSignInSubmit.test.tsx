@@ -6,10 +6,10 @@ vi.mock("./accountCalls", () => ({
   signInWithPassword: (...args: unknown[]) => signInWithPassword(...args),
 }));
 
-const warmDateFormatting = vi.fn();
-vi.mock("../../../i18n", async (importOriginal) => ({
+const warmDisplayFormats = vi.fn();
+vi.mock("../../records", async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  warmDateFormatting: () => warmDateFormatting(),
+  warmDisplayFormats: () => warmDisplayFormats(),
 }));
 
 const { useSignInSubmit } = await import("./useSignInSubmit");
@@ -39,7 +39,7 @@ const row = (label: string) => DEMO_CREDENTIALS.find((item) => item.label === la
 beforeEach(() => {
   vi.useFakeTimers();
   signInWithPassword.mockReset();
-  warmDateFormatting.mockReset();
+  warmDisplayFormats.mockReset();
   localStorage.clear();
 });
 afterEach(() => vi.useRealTimers());
@@ -68,17 +68,17 @@ describe("demo sign-in", () => {
     expect(localStorage.getItem("ks-last-login-username")).toBe(DEMO_USER.username);
   });
 
-  it("loads the date data once the pending form has been painted, while the answer is awaited", async () => {
+  it("makes the frame's formatters once the pending form has been painted, while the answer is awaited", async () => {
     const { result } = renderHook(() => useForm(vi.fn()));
     act(() => result.current.submit.handleFillCred(row("Full agency")));
     act(() => {
       void result.current.submit.handleSubmit();
     });
-    expect(warmDateFormatting).not.toHaveBeenCalled();
+    expect(warmDisplayFormats).not.toHaveBeenCalled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(50);
     });
-    expect(warmDateFormatting).toHaveBeenCalledTimes(1);
+    expect(warmDisplayFormats).toHaveBeenCalledTimes(1);
     expect(result.current.submit.isLoading).toBe(true);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(700);

@@ -1,6 +1,5 @@
 import { useCallback, useState, type FormEvent } from "react";
-import { warmDateFormatting } from "../../../i18n";
-import { EDemoScenario } from "../../records";
+import { EDemoScenario, warmDisplayFormats } from "../../records";
 import { afterPaint } from "../startup";
 import { getAuthState, type TUser } from "../session";
 import { signInWithPassword } from "./accountCalls";
@@ -44,11 +43,11 @@ export function useSignInSubmit({
       event?.preventDefault();
       setError(null);
       setIsLoading(true);
-      // The frame's first render formats dates, and the page's first date formatter loads the
-      // engine's locale data: one long stall whenever it comes. Paid here, once the pending form
-      // has been painted, it fills the wait for the answer instead of an idle moment of the
+      // The frame's first render formats dates and figures, and the page's first formatter loads
+      // the engine's locale data: one long stall whenever it comes. Paid here, once the pending
+      // form has been painted, it fills the wait for the answer instead of an idle moment of the
       // sign-in screen or the frame's first paint.
-      afterPaint(warmDateFormatting);
+      afterPaint(warmDisplayFormats);
 
       const demoRow = findDemoCredential(demo, username, password);
       if (demo && demoRow) {
