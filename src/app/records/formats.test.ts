@@ -50,9 +50,8 @@ describe("loading the display formats", () => {
     Intl.DateTimeFormat = RealDateTimeFormat;
   });
 
-  // The first formatter a page makes loads the engine's locale data; loading the module that
-  // the signed-in frame's chunk carries must not pay for it.
-  it("makes no formatter until one is used", async () => {
+  /** Counts the formatters made from here on, by kind, and loads the modules afresh. */
+  function countFormatters(): string[] {
     const made: string[] = [];
     Intl.NumberFormat = class extends RealNumberFormat {
       constructor(...args: ConstructorParameters<typeof RealNumberFormat>) {
@@ -67,6 +66,13 @@ describe("loading the display formats", () => {
       }
     } as typeof Intl.DateTimeFormat;
     vi.resetModules();
+    return made;
+  }
+
+  // The first formatter a page makes loads the engine's locale data; loading the module that
+  // the signed-in frame's chunk carries must not pay for it.
+  it("makes no formatter until one is used", async () => {
+    const made = countFormatters();
     const formats = await import("./formats");
     expect(made).toEqual([]);
     expect(formats.formatUsd(3)).toBe("$3.00");
@@ -75,19 +81,12 @@ describe("loading the display formats", () => {
   });
 
   it("the sign-in's warm-up makes the formatters the frame's first screen then finds made", async () => {
-    const made: string[] = [];
-    Intl.NumberFormat = class extends RealNumberFormat {
-      constructor(...args: ConstructorParameters<typeof RealNumberFormat>) {
-        super(...args);
-        made.push("number");
-      }
-    } as typeof Intl.NumberFormat;
-    vi.resetModules();
+    const made = countFormatters();
     const { warmDisplayFormats } = await import("./formatWarmup");
     const formats = await import("./formats");
     warmDisplayFormats();
-    expect(made).toEqual(["number"]);
+    expect(made).toEqual(["date", "number"]);
     expect(formats.formatInteger(1234.4)).toBe("1,234");
-    expect(made).toEqual(["number"]);
+    expect(made).toEqual(["date", "number"]);
   });
 });
