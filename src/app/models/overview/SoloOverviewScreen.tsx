@@ -54,8 +54,8 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
     rangeIds,
     onDeleteFans: page.onDeleteFans,
   });
-  const header = useCondensedHeader();
-  const rail = useStickyRail(header.bandRef);
+  const { scrollRef, bandRef, condensed } = useCondensedHeader();
+  const { railRef, stickyAttribute } = useStickyRail(bandRef);
   const backLabel = t(EI18nKey.DashboardBackToAgency);
   const showCards = loading || overview.toneRows.length > 0 || overview.busiestRows.length > 0;
 
@@ -65,7 +65,7 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
         title={model.name}
         subtitle={page.identity}
         chips={overview.chips}
-        condensed={header.condensed}
+        condensed={condensed}
         breadcrumb={
           props.onBack ? (
             <nav className={styles.breadcrumb} aria-label={backLabel}>
@@ -95,8 +95,8 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
           />
         }
       />
-      <div ref={header.scrollRef} className={styles.scroll} onScroll={page.handleScroll}>
-        <div ref={rail.railRef} className={styles.band} data-sticky={rail.stickyAttribute}>
+      <div ref={scrollRef} className={styles.scroll} onScroll={page.handleScroll}>
+        <div ref={railRef} className={styles.band} data-sticky={stickyAttribute}>
           {overview.tiles.length > 0 ? (
             <div className={styles.tiles}>
               {overview.tiles.map(({ id, ...tile }) => (

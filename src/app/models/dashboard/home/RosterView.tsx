@@ -85,7 +85,7 @@ export function RosterView(props: TRosterViewProps) {
   const windowed = isWindowedRoster(props.filteredModels.length);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScrollElement(windowed ? scroller.current : null), [windowed]);
-  const rail = useStickyRail(header.bandRef);
+  const { railRef, stickyAttribute } = useStickyRail(header.bandRef);
   const spotlight = useOnboardingSpotlight("addModelBtn");
   const { chips } = useAgencyTiles({ models, period, onOpenBilling });
   const ids = useMemo(() => models.map((model) => model.id), [models]);
@@ -134,7 +134,7 @@ export function RosterView(props: TRosterViewProps) {
         }
       />
       <div ref={setScroller} className={styles.scroll}>
-        <div ref={rail.railRef} className={styles.bandRail} data-sticky={rail.stickyAttribute}>
+        <div ref={railRef} className={styles.bandRail} data-sticky={stickyAttribute}>
           <AgencyStatBand
             models={models}
             period={period}

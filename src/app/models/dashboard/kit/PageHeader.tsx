@@ -24,7 +24,7 @@ export function PageHeader({
   breadcrumb,
   actions,
 }: TPageHeaderProps) {
-  const strip = useChipStripOverflow();
+  const { ref: stripRef, overflow } = useChipStripOverflow();
   const hasChips = chips.length > 0;
   const isCondensed = condensed && hasChips;
   return (
@@ -37,11 +37,11 @@ export function PageHeader({
             {subtitle ? <p className="ks-page-header__subtitle">{subtitle}</p> : null}
             {hasChips ? (
               <div
-                ref={strip.ref}
+                ref={stripRef}
                 className="ks-page-header__chips"
                 aria-hidden="true"
                 inert={!isCondensed}
-                data-overflow={strip.overflow}
+                data-overflow={overflow}
               >
                 {chips.map((chip, i) => (
                   <span

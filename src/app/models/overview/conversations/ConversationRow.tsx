@@ -86,12 +86,13 @@ function useConversationRowMenu({ fan, onDelete, onStartSelection }: TConversati
 }
 
 export const ConversationRow = memo(function ConversationRow(props: TConversationRowProps) {
-  const { fan, state, pinned, selecting, closing, checked, leaving, leaveIndex } = props;
+  const { fan, state, pinned, selecting, closing, checked, leaving, leaveIndex, wrapperRef } =
+    props;
   const row = useConversationRow(props);
   const menu = useConversationRowMenu(props);
   return (
     <div
-      ref={props.wrapperRef}
+      ref={wrapperRef}
       className={styles.rowWrap}
       data-leaving={leaving ? "true" : undefined}
       data-closing={closing ? "true" : undefined}
