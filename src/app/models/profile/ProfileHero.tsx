@@ -8,13 +8,16 @@ import styles from "./ProfileScreen.module.css";
 
 function FactRow({ facts, modelId }: { facts: readonly TProfileFact[]; modelId: string }) {
   const { t } = useI18n();
-  const clip = useFactClip({ factsSignature: factsSignature(facts), modelId });
+  const { clipRef, expanded, hiddenCount, toggleExpanded } = useFactClip({
+    factsSignature: factsSignature(facts),
+    modelId,
+  });
   return (
     <div className={styles.factsBlock}>
       <div
-        ref={clip.clipRef}
+        ref={clipRef}
         className={styles.facts}
-        data-expanded={clip.expanded ? "true" : undefined}
+        data-expanded={expanded ? "true" : undefined}
         data-testid="profile-facts"
       >
         {facts.map((fact) => {
@@ -33,16 +36,16 @@ function FactRow({ facts, modelId }: { facts: readonly TProfileFact[]; modelId: 
           );
         })}
       </div>
-      {clip.hiddenCount > 0 ? (
+      {hiddenCount > 0 ? (
         <button
           type="button"
           className={styles.factToggle}
-          aria-expanded={clip.expanded}
-          onClick={clip.toggleExpanded}
+          aria-expanded={expanded}
+          onClick={toggleExpanded}
         >
-          {clip.expanded
+          {expanded
             ? t(EI18nKey.ProfileShowLess)
-            : t(EI18nKey.ProfileMoreFacts, { count: clip.hiddenCount })}
+            : t(EI18nKey.ProfileMoreFacts, { count: hiddenCount })}
         </button>
       ) : null}
     </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useOnboardingSpotlight } from "../../tour";
@@ -54,12 +54,11 @@ export function ProfileScreen({
   const spotlightFooter = useOnboardingSpotlight("skipProfileBtn");
 
   const opened = useRef(false);
-  const onOpenRef = useRef(onOpen);
-  onOpenRef.current = onOpen;
+  const announceOpen = useEffectEvent(() => onOpen?.());
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    onOpenRef.current?.();
+    announceOpen();
   }, []);
 
   const facts = useMemo(

@@ -13,6 +13,7 @@ export function countHiddenChips(row: HTMLElement): number {
 /**
  * The fact row cut to its first line, with how many chips that hides. Measured again whenever the
  * facts, the model, the expanded state or the row's size change; another model starts collapsed.
+ * The row is drawn for the hook's whole life, so it is kept in a ref.
  */
 export function useFactClip({
   factsSignature,
@@ -21,31 +22,31 @@ export function useFactClip({
   factsSignature: string;
   modelId: string;
 }) {
-  const [row, setRow] = useState<HTMLElement | null>(null);
+  const clipRef = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState(false);
   const [hiddenCount, setHiddenCount] = useState(0);
-  const shownModel = useRef(modelId);
+  const [shownModel, setShownModel] = useState(modelId);
 
-  if (shownModel.current !== modelId) {
-    shownModel.current = modelId;
-    if (expanded) setExpanded(false);
+  if (shownModel !== modelId) {
+    setShownModel(modelId);
+    setExpanded(false);
   }
 
-  const measure = useCallback(() => {
+  useLayoutEffect(() => {
+    const row = clipRef.current;
     if (row) setHiddenCount(countHiddenChips(row));
-  }, [row]);
-
-  useLayoutEffect(measure, [measure, factsSignature, modelId, expanded]);
+  }, [factsSignature, modelId, expanded]);
 
   useEffect(() => {
+    const row = clipRef.current;
     if (!row || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => measure());
+    const observer = new ResizeObserver(() => setHiddenCount(countHiddenChips(row)));
     observer.observe(row);
     return () => observer.disconnect();
-  }, [row, measure]);
+  }, []);
 
   return {
-    clipRef: setRow,
+    clipRef,
     expanded,
     hiddenCount,
     toggleExpanded: useCallback(() => setExpanded((value) => !value), []),
