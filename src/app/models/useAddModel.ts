@@ -1,7 +1,7 @@
 // Adding a model: locally at once, then on the backend, then relinked to the backend's id, now
 // or, when the re-list after the add fails, at the next listing that shows the account: listed
 // again on a back-off, on focus, or with the next roster load.
-import { useCallback, useEffect, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from "react";
 import { getAuthState } from "../core/session";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
@@ -31,21 +31,25 @@ type TUseAddModelArgs = {
   argsRef: RefObject<TAddArgs>;
   existingAccountIds: ReadonlySet<string>;
   marker: ReturnType<typeof useJustCreatedMarker>;
+  /** From `useRoster`: hears every listing, so an add whose re-list failed is relinked by it. */
+  onListing: TRosterSync["onListing"] | undefined;
 };
 
 function isConnected(): boolean {
   return getAuthState().isConnected === true;
 }
 
-export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddModelArgs) {
+export function useAddModel({ argsRef, existingAccountIds, marker, onListing }: TUseAddModelArgs) {
   const { t } = useI18n();
-  const tRef = useRef(t);
-  tRef.current = t;
-  const { mark } = marker;
-  const justCreatedRef = useRef(marker.justCreated);
-  justCreatedRef.current = marker.justCreated;
+  const { mark, justCreated } = marker;
+  // Read after the backend answers; brought up to date before any effect of a commit runs. The
+  // handles also take an add at once, so a second click before the next render is refused.
+  const latest = useRef({ t, justCreated });
   const existingRef = useRef(existingAccountIds);
-  existingRef.current = existingAccountIds;
+  useLayoutEffect(() => {
+    latest.current = { t, justCreated };
+    existingRef.current = existingAccountIds;
+  });
   /** Local ids of adds waiting for the backend; a delete or log-out drops its id. */
   const addsInFlight = useRef(new Set<string>());
   /** Adds the backend took whose re-list failed, by local id, with what was sent for them. */
@@ -90,7 +94,7 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
         if (!account) continue;
         awaitingRelink.current.delete(localId);
         // A later relink keeps the added notice only while it is still showing.
-        relink(added, account, sent, justCreatedRef.current?.id === localId);
+        relink(added, account, sent, latest.current.justCreated?.id === localId);
       }
     },
     [relink],
@@ -111,7 +115,6 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
   const startRelinkRetry = relinkRetry.start;
   const stopRelinkRetry = relinkRetry.stop;
 
-  const onListing = argsRef.current.rosterSync?.onListing;
   useEffect(() => onListing?.(relinkAwaiting), [onListing, relinkAwaiting]);
 
   const handleModelCreated = useCallback(
@@ -119,7 +122,7 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
       const key = normalizeHandleKey(model.handle);
       if (key.length > 0 && existingRef.current.has(key)) {
         showErrorToast(
-          tRef.current(EI18nKey.ModelDuplicate, { handle: stripLeadingAt(model.handle) }),
+          latest.current.t(EI18nKey.ModelDuplicate, { handle: stripLeadingAt(model.handle) }),
         );
         return;
       }
@@ -135,7 +138,7 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
         const attributes = buildProfileAttributes(model, getSchemaState().schema);
         const added = await addAccount(attributes);
         if (!added.success) {
-          showErrorToast(tRef.current(EI18nKey.ModelAddServerFailed, { error: added.error }));
+          showErrorToast(latest.current.t(EI18nKey.ModelAddServerFailed, { error: added.error }));
           return;
         }
         const listed = await fetchAccounts();
@@ -148,7 +151,7 @@ export function useAddModel({ argsRef, existingAccountIds, marker }: TUseAddMode
           // relink.
           awaitingRelink.current.set(model.id, { added: model, sent: attributes });
           startRelinkRetry();
-          showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error: listed.error }));
+          showErrorToast(latest.current.t(EI18nKey.ErrorRequestFailed, { error: listed.error }));
           return;
         }
         argsRef.current.rosterSync?.announceListing(listed.result.accounts);

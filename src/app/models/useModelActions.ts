@@ -1,6 +1,6 @@
 // Adding a model (`useAddModel`), deleting one after confirmation with its leave animation, and
 // the frame's dialog flags.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { getAuthState, useAuthStore } from "../core/session";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
@@ -43,18 +43,24 @@ function isConnected(): boolean {
 
 export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TTheme, TAccent>) {
   const { t } = useI18n();
+  // Handlers, timers and answers read the newest arguments; brought up to date before any effect
+  // of a commit runs.
   const argsRef = useRef(args);
-  argsRef.current = args;
   const tRef = useRef(t);
-  tRef.current = t;
+  useLayoutEffect(() => {
+    argsRef.current = args;
+    tRef.current = t;
+  });
 
   const [addModelOpen, setAddModelOpen] = useState(false);
   // Any sign-out (the log-out dialog or a refused session) closes the add-model dialog: its open
   // flag keeps the frame's shortcuts off, and the next session must start without it.
   const signedIn = useAuthStore((state) => Boolean(state.user));
-  useEffect(() => {
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (signedIn !== wasSignedIn) {
+    setWasSignedIn(signedIn);
     if (!signedIn) setAddModelOpen(false);
-  }, [signedIn]);
+  }
   const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
   const [deleteModelId, setDeleteModelId] = useState<string | null>(null);
   const [leavingModelId, setLeavingModelId] = useState<string | null>(null);
@@ -64,9 +70,8 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
 
   const { models } = args;
   const getModel = useCallback(
-    (id: string | null | undefined) =>
-      id ? argsRef.current.models.find((model) => model.id === id) : undefined,
-    [],
+    (id: string | null | undefined) => (id ? models.find((model) => model.id === id) : undefined),
+    [models],
   );
 
   const existingAccountIds = useMemo(
@@ -77,6 +82,7 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
     argsRef,
     existingAccountIds,
     marker,
+    onListing: args.rosterSync?.onListing,
   });
 
   const handleCreatedOpenProfile = useCallback(

@@ -16,8 +16,6 @@ export type TModelsState = {
 /** The app root's list of models, in roster order (additions in front). */
 export function useModelsState(initial: TModel[] | (() => TModel[]) = []): TModelsState {
   const [models, setModels] = useState<TModel[]>(initial);
-  const latest = useRef(models);
-  latest.current = models;
 
   const resetModels = useCallback(
     (list: TModel[] | ((current: TModel[]) => TModel[])) => setModels(list),
@@ -43,8 +41,8 @@ export function useModelsState(initial: TModel[] | (() => TModel[]) = []): TMode
     [],
   );
   const getModel = useCallback(
-    (id: string | null | undefined) => (id ? latest.current.find((m) => m.id === id) : undefined),
-    [],
+    (id: string | null | undefined) => (id ? models.find((m) => m.id === id) : undefined),
+    [models],
   );
 
   return useMemo(

@@ -1,7 +1,7 @@
 // Pushing profile edits to the backend: after a pause, again with back-off after a failure, and at
 // once when the page is hidden or closed. An edit counts as unsaved from the keystroke until a
 // push of it succeeds, so a roster reload in between never overwrites it.
-import { useCallback, useEffect, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from "react";
 import { getAuthState } from "../core/session";
 import { updateAccountProfile } from "./accountApi";
 import { buildProfileAttributes } from "./accountMapping";
@@ -32,55 +32,61 @@ type TUseProfilePushArgs = {
 
 export function useProfilePush({ modelsRef, onGaveUp }: TUseProfilePushArgs) {
   const entries = useRef(new Map<string, TPushEntry>());
+  // Told when a timer's push gives up; brought up to date before any effect of a commit runs.
   const onGaveUpRef = useRef(onGaveUp);
-  onGaveUpRef.current = onGaveUp;
+  useLayoutEffect(() => {
+    onGaveUpRef.current = onGaveUp;
+  });
   /** The server's record of each model as last confirmed, by a listing or a push. */
   const serverRecords = useRef(new Map<string, TModel>());
 
   const push = useCallback(
-    async (modelId: string): Promise<void> => {
-      const entry = entries.current.get(modelId);
-      if (!entry) return;
-      clearTimeout(entry.timer);
-      entry.timer = undefined;
-      if (entry.inFlight) {
-        entry.again = true;
-        return;
-      }
-      const model = modelsRef.current.find((candidate) => candidate.id === modelId);
-      if (!model) {
-        entries.current.delete(modelId);
-        return;
-      }
-      const edits = entry.edits;
-      entry.inFlight = true;
-      const attributes = buildProfileAttributes(model, getSchemaState().schema);
-      const outcome = await updateAccountProfile(entry.accountId, attributes);
-      entry.inFlight = false;
-      // Deleted, or signed out, while the push was on its way.
-      if (entries.current.get(modelId) !== entry) return;
-      if (outcome.success) {
-        serverRecords.current.set(modelId, model);
-        if (entry.edits === edits && !entry.again && entry.timer === undefined) {
+    (modelId: string): Promise<void> => {
+      const send = async (): Promise<void> => {
+        const entry = entries.current.get(modelId);
+        if (!entry) return;
+        clearTimeout(entry.timer);
+        entry.timer = undefined;
+        if (entry.inFlight) {
+          entry.again = true;
+          return;
+        }
+        const model = modelsRef.current.find((candidate) => candidate.id === modelId);
+        if (!model) {
           entries.current.delete(modelId);
           return;
         }
-      } else if (entry.edits === edits && !entry.again) {
-        if (entry.failures >= PROFILE_PUSH_RETRY_DELAYS_MS.length) {
-          entry.failures = 0;
-          onGaveUpRef.current(outcome.error);
+        const edits = entry.edits;
+        entry.inFlight = true;
+        const attributes = buildProfileAttributes(model, getSchemaState().schema);
+        const outcome = await updateAccountProfile(entry.accountId, attributes);
+        entry.inFlight = false;
+        // Deleted, or signed out, while the push was on its way.
+        if (entries.current.get(modelId) !== entry) return;
+        if (outcome.success) {
+          serverRecords.current.set(modelId, model);
+          if (entry.edits === edits && !entry.again && entry.timer === undefined) {
+            entries.current.delete(modelId);
+            return;
+          }
+        } else if (entry.edits === edits && !entry.again) {
+          if (entry.failures >= PROFILE_PUSH_RETRY_DELAYS_MS.length) {
+            entry.failures = 0;
+            onGaveUpRef.current(outcome.error);
+            return;
+          }
+          const delay = PROFILE_PUSH_RETRY_DELAYS_MS[entry.failures];
+          entry.failures += 1;
+          entry.timer = setTimeout(() => void send(), delay);
           return;
         }
-        const delay = PROFILE_PUSH_RETRY_DELAYS_MS[entry.failures];
-        entry.failures += 1;
-        entry.timer = setTimeout(() => void push(modelId), delay);
-        return;
-      }
-      // A later edit arrived meanwhile; its own timer sends it, or it is sent now.
-      if (entry.again) {
-        entry.again = false;
-        void push(modelId);
-      }
+        // A later edit arrived meanwhile; its own timer sends it, or it is sent now.
+        if (entry.again) {
+          entry.again = false;
+          void send();
+        }
+      };
+      return send();
     },
     [modelsRef],
   );

@@ -1,7 +1,7 @@
 // Listing the roster again while an added model waits for its relink: the add's own re-list
 // failed, so the model sits under its local id and nothing the operator types into it can reach
 // the server until a listing shows its account.
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 
 /** Waits before each further listing; the last one repeats until a listing gets through. */
 export const RELINK_RETRY_DELAYS_MS: readonly number[] = [2_000, 5_000, 15_000, 30_000, 60_000];
@@ -19,8 +19,11 @@ type TUseRelinkRetryArgs = {
  * `start` begins a new round.
  */
 export function useRelinkRetry({ isWaiting, relist }: TUseRelinkRetryArgs) {
+  // Read by timers and the focus listener; brought up to date before any effect of a commit runs.
   const latest = useRef({ isWaiting, relist });
-  latest.current = { isWaiting, relist };
+  useLayoutEffect(() => {
+    latest.current = { isWaiting, relist };
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tries = useRef(0);
   const running = useRef(false);
@@ -30,20 +33,23 @@ export function useRelinkRetry({ isWaiting, relist }: TUseRelinkRetryArgs) {
     timer.current = undefined;
   }, []);
 
-  const attempt = useCallback(async (): Promise<void> => {
-    stop();
-    if (running.current || !latest.current.isWaiting()) return;
-    running.current = true;
-    const listedOk = await latest.current.relist();
-    running.current = false;
-    if (listedOk || !latest.current.isWaiting()) {
-      tries.current = 0;
-      return;
-    }
-    const delay =
-      RELINK_RETRY_DELAYS_MS[Math.min(tries.current, RELINK_RETRY_DELAYS_MS.length - 1)];
-    tries.current += 1;
-    timer.current = setTimeout(() => void attempt(), delay);
+  const attempt = useCallback((): Promise<void> => {
+    const run = async (): Promise<void> => {
+      stop();
+      if (running.current || !latest.current.isWaiting()) return;
+      running.current = true;
+      const listedOk = await latest.current.relist();
+      running.current = false;
+      if (listedOk || !latest.current.isWaiting()) {
+        tries.current = 0;
+        return;
+      }
+      const delay =
+        RELINK_RETRY_DELAYS_MS[Math.min(tries.current, RELINK_RETRY_DELAYS_MS.length - 1)];
+      tries.current += 1;
+      timer.current = setTimeout(() => void run(), delay);
+    };
+    return run();
   }, [stop]);
 
   const start = useCallback(() => {

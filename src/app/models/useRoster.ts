@@ -1,17 +1,15 @@
 // Loading the roster from the backend, pushing profile edits back (`useProfilePush`), and the
 // post-copy tip flag. Nothing here calls the backend without a connected session.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { getAuthState } from "../core/session";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
-import { fetchAccounts } from "./accountApi";
-import { accountToModel } from "./accountMapping";
-import { mergeListedRoster } from "./rosterMerge";
 import type { TModel } from "../records";
 import type { TModelsState } from "./useModelsState";
 import { usePostCopyTip } from "./usePostCopyTip";
 import { useProfilePush } from "./useProfilePush";
+import { useRosterLoad } from "./useRosterLoad";
 import { useRosterSync } from "./useRosterSync";
 
 export { PROFILE_SYNC_DEBOUNCE_MS } from "./useProfilePush";
@@ -30,16 +28,18 @@ function isConnected(): boolean {
 
 export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   const { t } = useI18n();
-  const [rosterLoading, setRosterLoading] = useState(false);
-  const [rosterError, setRosterError] = useState<string | null>(null);
   const { showPostCopyTip, handleDismissPostCopyTip } = usePostCopyTip();
 
+  // Read after the backend answers and by the push timers; brought up to date before any effect
+  // of a commit runs.
   const modelsRef = useRef(models);
-  modelsRef.current = models;
   const tRef = useRef(t);
-  tRef.current = t;
-  const autoLoadStarted = useRef(false);
-  const loadingRef = useRef(false);
+  useLayoutEffect(() => {
+    modelsRef.current = models;
+    tRef.current = t;
+  });
+  /** A session seen signed out never loads on its own again. */
+  const autoLoadDeclined = useRef(false);
 
   const requestFailedToast = useCallback((error: string) => {
     showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error }));
@@ -48,37 +48,14 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
   const profilePush = useProfilePush({ modelsRef, onGaveUp: requestFailedToast });
   const { schedule: scheduleAdminProfileSync } = profilePush;
 
-  const { rosterSync, mergeContext, noteListing, notifyListeners } = useRosterSync(profilePush);
-
-  const loadRoster = useCallback(
-    async (raiseToast: boolean): Promise<TModel[] | null> => {
-      // Any load, the sign-in one included, stands in for the automatic first load.
-      autoLoadStarted.current = true;
-      loadingRef.current = true;
-      setRosterLoading(true);
-      setRosterError(null);
-      const outcome = await fetchAccounts();
-      loadingRef.current = false;
-      setRosterLoading(false);
-      if (!outcome.success) {
-        const error = outcome.error || tRef.current(EI18nKey.ErrorUnknown);
-        setRosterError(error);
-        if (raiseToast) requestFailedToast(error);
-        return null;
-      }
-      const { accounts } = outcome.result;
-      const listed = accounts.map(accountToModel);
-      // First, so an add whose own re-list failed is relinked before the merge could show its
-      // account a second time; the merge then keeps what the relink carried over.
-      notifyListeners(accounts);
-      const context = mergeContext();
-      noteListing(accounts);
-      const merged = mergeListedRoster(modelsRef.current, listed, context);
-      resetModels((current) => mergeListedRoster(current, listed, context));
-      return merged;
-    },
-    [resetModels, requestFailedToast, mergeContext, noteListing, notifyListeners],
-  );
+  const { rosterSync, ...sync } = useRosterSync(profilePush);
+  const { rosterLoading, setRosterLoading, rosterError, loadRoster, hasStarted } = useRosterLoad({
+    modelsRef,
+    tRef,
+    resetModels,
+    requestFailedToast,
+    sync,
+  });
 
   const reloadRoster = useCallback(async () => {
     if (!isConnected()) return;
@@ -93,18 +70,18 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
     [loadRoster],
   );
 
-  // Only a session the page restored at start loads on its own. Once the hook has seen the
-  // signed-out state, every later session loads through the sign-in handler.
+  // Only a session the page restored at start loads on its own; any load, the sign-in one
+  // included, stands in for it. Once the hook has seen the signed-out state, every later session
+  // loads through the sign-in handler.
   useEffect(() => {
-    if (autoLoadStarted.current || loadingRef.current) return;
+    if (hasStarted() || autoLoadDeclined.current) return;
     if (!isLoggedIn || !isConnected()) {
-      autoLoadStarted.current = true;
+      autoLoadDeclined.current = true;
       return;
     }
     if (models.length > 0) return;
-    autoLoadStarted.current = true;
     void reloadRoster();
-  }, [isLoggedIn, models.length, reloadRoster]);
+  }, [isLoggedIn, models.length, reloadRoster, hasStarted]);
 
   return {
     rosterLoading,
