@@ -333,6 +333,18 @@ describe("roster load", () => {
     expect(ids()).toEqual(["acc-5"]);
     expect(fetchAccounts).toHaveBeenCalledTimes(1);
   });
+
+  it("the automatic load shows as loading until the listing answers", async () => {
+    const answer = deferred<ReturnType<typeof listed>>();
+    fetchAccounts.mockReturnValueOnce(answer.promise);
+    const { current, ids } = setup([]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(current().roster.rosterLoading).toBe(true);
+    await act(async () => answer.resolve(listed([account(5, "eve")])));
+    expect(current().roster.rosterLoading).toBe(false);
+    expect(ids()).toEqual(["acc-5"]);
+    expect(fetchAccounts).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("adding a model", () => {
