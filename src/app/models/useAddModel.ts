@@ -43,7 +43,7 @@ export function useAddModel({ argsRef, existingAccountIds, marker, onListing }: 
   const { t } = useI18n();
   const { mark, justCreated } = marker;
   // Read after the backend answers; brought up to date before any effect of a commit runs. The
-  // handles also take an add at once, so a second click before the next render is refused.
+  // known handles also take an add at once, so a second add before the next render is refused.
   const latest = useRef({ t, justCreated });
   const existingRef = useRef(existingAccountIds);
   useLayoutEffect(() => {
