@@ -650,3 +650,16 @@ describe("the add-model dialog's flag", () => {
     expect(current().actions.addModelOpen).toBe(false);
   });
 });
+
+describe("looking a model up", () => {
+  it("a rename gives a new lookup, so what is memoised on it (the tab widths) is worked out again", async () => {
+    const { current, edit } = setup([model("acc-1", "@ana", { name: "Ana" })]);
+    const before = current().actions.getModel;
+    expect(before("acc-1")?.name).toBe("Ana");
+    await edit("acc-1", { name: "Anna" });
+    const after = current().actions.getModel;
+    expect(after).not.toBe(before);
+    expect(after("acc-1")?.name).toBe("Anna");
+    expect(after(null)).toBeUndefined();
+  });
+});
