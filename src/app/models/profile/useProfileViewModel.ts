@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { withDerivedModelName } from "../accountMapping";
@@ -74,19 +74,16 @@ export function useProfileViewModel({
     [model, defaults],
   );
 
-  // A stable writer lets unchanged field cells skip rendering while one field is typed in.
-  const updateRef = useRef(updateModel);
-  useEffect(() => {
-    updateRef.current = updateModel;
-  });
+  // The workspace hands a stable updater, so unchanged field cells skip rendering while one field
+  // is typed in.
   const writeField = useCallback(
     (code: string, value: TProfileFieldValue) => {
-      updateRef.current((current) =>
+      updateModel((current) =>
         withDerivedModelName(mergeProfilePatch(current, writeProfileField(current, code, value))),
       );
       markSaved();
     },
-    [markSaved],
+    [updateModel, markSaved],
   );
 
   const sections = useMemo(() => buildSections(schema, readField), [schema, readField]);
