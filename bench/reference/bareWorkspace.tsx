@@ -34,6 +34,8 @@ export function BareWorkspace() {
     [rows, query],
   );
   const scrollRef = useRef<HTMLDivElement>(null);
+  // React Compiler would leave this hook unmemoised; the page is not compiled with it.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scrollRef.current,

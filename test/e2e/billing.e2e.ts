@@ -92,6 +92,10 @@ describe("billing page, connected", () => {
     ).resolves.toBe("page");
     // A connected session has no invite-and-earn area or cross-link.
     await expect(page.getByRole("button", { name: "Earn free tokens" }).count()).resolves.toBe(0);
+    // The card asks its first price a moment after it shows; judge colours after that quote.
+    await expect
+      .poll(() => control.requestsTo("/admin/order/prognosis").then((r) => r.length))
+      .toBeGreaterThan(0);
     await pricesSettled(page);
     await expectNoSeriousA11yIssues(page, ".ks-content");
   });

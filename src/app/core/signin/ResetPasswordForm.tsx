@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { Controller, useForm } from "react-hook-form";
+import { Controller, useForm, useWatch } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { confirmPasswordReset } from "../auth";
 import { Banner } from "./Banner";
@@ -24,11 +24,12 @@ export function ResetPasswordForm({
   const copy = useAuthCopy();
   const schema = useMemo(() => buildResetPasswordSchema(copy), [copy]);
   const [banner, setBanner] = useState<string | null>(null);
-  const { control, handleSubmit, formState, watch } = useForm<TResetPasswordValues>({
+  const { control, handleSubmit, formState } = useForm<TResetPasswordValues>({
     resolver: zodResolver(schema),
     mode: "onTouched",
     defaultValues: { password: "", confirmPassword: "" },
   });
+  const typedPassword = useWatch({ control, name: "password" });
 
   if (!token) {
     return (
@@ -100,7 +101,7 @@ export function ResetPasswordForm({
                   )}
                 />
               </FormField>
-              {meta.name === "password" && <PasswordStrengthMeter value={watch("password")} />}
+              {meta.name === "password" && <PasswordStrengthMeter value={typedPassword} />}
             </div>
           );
         })}

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from "react";
-import { Controller, useForm } from "react-hook-form";
+import { useMemo, useState } from "react";
+import { Controller, useForm, useWatch } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { AppValueInput } from "../kit";
 import { registerAccount } from "../auth";
@@ -36,11 +36,15 @@ export function SignUpForm({
       licenseAccepted: false,
     },
   });
-  const { control, handleSubmit, formState, register, watch } = form;
+  const { control, handleSubmit, formState, register } = form;
+  const typedPassword = useWatch({ control, name: "password" });
 
-  useEffect(() => {
+  // A banner from an earlier attempt goes when the form is left.
+  const [seenActive, setSeenActive] = useState(active);
+  if (seenActive !== active) {
+    setSeenActive(active);
     if (!active) setBanner(null);
-  }, [active]);
+  }
 
   const onSubmit = handleSubmit(async (values) => {
     setBanner(null);
@@ -124,7 +128,7 @@ export function SignUpForm({
                 }}
               />
             </FormField>
-            {name === "confirmPassword" && <PasswordStrengthMeter value={watch("password")} />}
+            {name === "confirmPassword" && <PasswordStrengthMeter value={typedPassword} />}
           </div>
         );
       })}

@@ -82,6 +82,8 @@ function WindowedRows({
       scrollElement.scrollTop;
     setBodyOffset((current) => (Math.abs(current - next) > 1 ? next : current));
   }, [scrollElement, models.length, metricsLoading]);
+  // React Compiler would leave this hook unmemoised; the page is not compiled with it.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: models.length,
     getScrollElement: () => scrollElement,

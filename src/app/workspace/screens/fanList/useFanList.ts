@@ -44,6 +44,8 @@ export function useFanList(args: TUseFanListArgs) {
   const checkedSet = useMemo(() => new Set(selection.checkedIds), [selection.checkedIds]);
   const pinTip = usePinLimitTip();
 
+  // React Compiler would leave this hook unmemoised; the page is not compiled with it.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: unpinnedFans.length,
     getScrollElement: () => scrollRef.current,
