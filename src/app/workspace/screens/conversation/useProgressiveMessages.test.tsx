@@ -1,4 +1,5 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, render, renderHook } from "@testing-library/react";
+import { useEffect, useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   FIRST_SLICE,
@@ -13,7 +14,7 @@ const scrollRef = { current: null };
 
 /** Lets the page go on for a few steps, each in its own act. */
 async function steps(n: number) {
-  for (let i = 0; i < n; i += 1) await act(() => vi.advanceTimersByTimeAsync(0));
+  for (let i = 0; i < n; i += 1) await act(() => vi.advanceTimersByTimeAsync(20));
 }
 
 describe("slices from the newest end", () => {
@@ -72,5 +73,48 @@ describe("drawing a long list in slices", () => {
     rerender({ paused: false });
     await steps(5);
     expect(result.current).toBe(items);
+  });
+
+  it("keeps a view that went to its newest row in a frame callback on that row", async () => {
+    // A stand-in for layout: each drawn row is 10 px high in a 100 px view.
+    const ROW = 10;
+    const VIEW = 100;
+    function Review({ items }: { items: number[] }) {
+      const ref = useRef<HTMLDivElement | null>(null);
+      const slices = useProgressiveSlices(items, "review", ref);
+      useEffect(() => {
+        const frame = requestAnimationFrame(() => {
+          if (ref.current) ref.current.scrollTop = ref.current.scrollHeight;
+        });
+        return () => cancelAnimationFrame(frame);
+      }, []);
+      return (
+        <div ref={(node) => void (ref.current = node && fakeLayout(node))}>
+          {slices.flat().map((item) => (
+            <p key={item}>{item}</p>
+          ))}
+        </div>
+      );
+    }
+    function fakeLayout(node: HTMLDivElement) {
+      let top = 0;
+      Object.defineProperties(node, {
+        scrollHeight: { configurable: true, get: () => node.childElementCount * ROW },
+        clientHeight: { configurable: true, get: () => VIEW },
+        scrollTop: {
+          configurable: true,
+          get: () => top,
+          set: (value: number) => {
+            top = Math.max(0, Math.min(value, node.childElementCount * ROW - VIEW));
+          },
+        },
+      });
+      return node;
+    }
+    const { container } = render(<Review items={list(400)} />);
+    await steps(6);
+    const view = container.firstElementChild as HTMLDivElement;
+    expect(view.childElementCount).toBe(400);
+    expect(view.scrollHeight - view.scrollTop - view.clientHeight).toBe(0);
   });
 });

@@ -42,16 +42,24 @@ function useSliceCount(
   const complete = shown >= total;
   const growing = !complete && !paused;
 
-  // Where the view stood just before the next slice goes in above it.
+  // Where the view stood just before the next slice goes in above it. It is read after the
+  // frame's own callbacks have run, so a view that scrolls itself in a frame callback (the
+  // review going to its newest row) is read where it went.
   const before = useRef<{ height: number; top: number } | null>(null);
   useEffect(() => {
     if (!growing) return;
-    const timer = setTimeout(() => {
-      const el = scrollRef.current;
-      before.current = el ? { height: el.scrollHeight, top: el.scrollTop } : null;
-      setShown((n) => n + 1);
-    }, 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const el = scrollRef.current;
+        before.current = el ? { height: el.scrollHeight, top: el.scrollTop } : null;
+        setShown((n) => n + 1);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [growing, shown, scrollRef]);
 
   useLayoutEffect(() => {
