@@ -159,7 +159,11 @@ describe("a refused session", () => {
     await settle(page);
 
     // Scrolling Luna's overview to its end asks for her second page of fans: that call is refused.
+    // Her figures are an admin call, which a balance refresh follows 400 ms later: both belong to
+    // the overview and are in before the requests are counted, however late the overview draws.
+    const stats = await count("/admin/stats/messages");
     await openOverview(page, "Luna Violet");
+    await expect.poll(() => count("/admin/stats/messages")).toBeGreaterThan(stats);
     await settle(page);
     await control.injectFailure("/extension/chat/getAll", { status: 401, once: true });
     await control.clearRequests();

@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { HomeContent, type THomeContentProps } from "../models";
 import type { TModel } from "../records";
 import { loadSettingsPage } from "../settings";
@@ -46,7 +47,9 @@ export function HomeTabContent({
   home: Omit<THomeContentProps, "models" | "overviewModelId" | "onOverview">;
 }) {
   const section = useHomeNavStore((state) => state.section);
-  const overviewModelId = useHomeNavStore((state) => state.overviewModelId);
+  // The roster and a model's overview are each a whole screen to draw: the one asked for is
+  // drawn in a render that yields to the page, so the click's own frame is not held back by it.
+  const overviewModelId = useDeferredValue(useHomeNavStore((state) => state.overviewModelId));
   const setOverviewModelId = useHomeNavStore((state) => state.setOverviewModelId);
   return section === EHomeSection.Settings ? (
     <SettingsSection />

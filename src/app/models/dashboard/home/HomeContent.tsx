@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { memo, useCallback, useEffect, useMemo } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { SoloOverviewScreen } from "../../overview/SoloOverviewScreen";
@@ -38,8 +38,11 @@ export type THomeContentProps = {
   onOverview: (modelId: string | undefined) => void;
 };
 
-/** The home tab's dashboard: welcome, the only model's overview, or the roster. */
-export function HomeContent(props: THomeContentProps) {
+/**
+ * The home tab's dashboard: welcome, the only model's overview, or the roster. Memoised: a
+ * change its parent defers first renders it again with the props it already has.
+ */
+export const HomeContent = memo(function HomeContent(props: THomeContentProps) {
   const { t } = useI18n();
   const shown = useShownModels(props.models);
   const period = useMetricsPeriodStore((state) => state.period);
@@ -159,4 +162,4 @@ export function HomeContent(props: THomeContentProps) {
       ) : null}
     </div>
   );
-}
+});
