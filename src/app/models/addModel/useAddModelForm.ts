@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { startTransition, useCallback, useMemo, useState } from "react";
 import { generateId } from "../../core/tabs";
 import { normalizeHandleKey, stripLeadingAt } from "../accountMapping";
 import { avatarColorFor, getInitials, EModelStatus, EPlatform, type TModel } from "../../records";
@@ -85,10 +85,15 @@ export function useAddModelForm({
         createdAt: new Date().toISOString(),
         fans: [],
       };
-      onCreate(model);
-      onClose();
-      reset();
-      if (openProfile) onCreatedOpenProfile(model.id);
+      // One render that yields to the page takes the dialog down and draws her profile: closing
+      // a modal restyles the whole page under it, and drawn apart from the profile that would be
+      // the roster's every row, in the very frame of the press.
+      startTransition(() => {
+        onCreate(model);
+        onClose();
+        reset();
+        if (openProfile) onCreatedOpenProfile(model.id);
+      });
     },
     [canSubmit, form, onCreate, onClose, reset, onCreatedOpenProfile],
   );
