@@ -67,6 +67,7 @@ async function shownInNextFrame(page: Page): Promise<boolean> {
 const SETTINGS = 'nav[aria-label="Settings"]';
 const ADD_MODEL = '[role="dialog"] input';
 const EDIT_FAN = '[role="dialog"] input';
+const PROFILE = '[data-onboarding="skip-profile"]';
 
 describe("separately loaded screens", () => {
   test("settings opens in the frame after the gear's click, and after Enter in the palette", async () => {
@@ -102,6 +103,50 @@ describe("separately loaded screens", () => {
       await page.keyboard.press("Escape");
       await dialog.waitFor({ state: "detached" });
     }
+  });
+
+  test("Enter in the add-model dialog: her profile takes the dialog's place, never the roster between", async () => {
+    const page = await signInAgency();
+    await page.keyboard.press("Control+t");
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("textbox", { name: "Platform Account Id" }).waitFor();
+    await page.keyboard.type("nightowl");
+    // Every frame from the key on, until the profile has shown for a few: the dialog, the
+    // profile, or (wrongly) neither, the roster bare behind a closed dialog.
+    await page.evaluate((profile) => {
+      const w = window as unknown as { __ksFrames?: string[] };
+      w.__ksFrames = [];
+      const frames = w.__ksFrames;
+      const watch = () => {
+        const state = [
+          document.querySelector('[role="dialog"]') ? "dialog" : "",
+          document.querySelector(profile) ? "profile" : "",
+        ].join(" ");
+        frames.push(state.trim() || "neither");
+        if (frames.filter((f) => f === "profile").length < 3) requestAnimationFrame(watch);
+      };
+      document.addEventListener("keydown", () => requestAnimationFrame(watch), {
+        capture: true,
+        once: true,
+      });
+    }, PROFILE);
+    await page.keyboard.press("Enter");
+    await page.locator(PROFILE).waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __ksFrames: string[] }).__ksFrames.at(-1)),
+      )
+      .toBe("profile");
+    const frames = await page.evaluate(
+      () => (window as unknown as { __ksFrames: string[] }).__ksFrames,
+    );
+    expect(frames).not.toContain("neither");
+    expect(frames).not.toContain("dialog profile");
+    // Her own tab, the one the strip shows as current, holds the profile.
+    expect(
+      await page.locator('[data-tab-id] [aria-current="page"]').getAttribute("aria-label"),
+    ).toContain("nightowl");
+    await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 
   test("the edit-fan drawer opens in the frame after Edit fan in a workspace opened from the roster", async () => {
