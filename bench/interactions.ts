@@ -3,7 +3,7 @@
 // longest long task it causes, at CPU 1× and 4×, beside the bare page's button click measured at
 // the same rate in the same run. Also the first opening of each separately loaded screen (input
 // to the frame that shows its content) and the JS heap over a long session.
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { median, readLongTasks, type TBenchEnvironment, type TFigure } from "./harness";
 import { demoSignIn, loadOnce, openModelFromPalette, throttle, waitInPage } from "./startup";
 
@@ -53,6 +53,18 @@ async function measureStep(page: Page, rate: number, act: () => Promise<void>) {
 
 const pause = (page: Page, rate: number) => page.waitForTimeout(BETWEEN_STEPS_MS * rate);
 
+/**
+ * A click step as an operator makes it: the pointer comes to rest over the target first, so its
+ * hover effects (a roster row mounting its menu, say) are drawn in frames of their own as they
+ * are under a moving hand; then the press is sent as the reference page's is, without the
+ * driver's hit-target check, which reads the page's layout inside the very handlers measured.
+ */
+async function clickStep(page: Page, rate: number, target: Locator) {
+  await target.hover();
+  await pause(page, rate);
+  return measureStep(page, rate, () => target.click({ force: true }));
+}
+
 const workspace = (page: Page) => page.getByTestId("model-workspace");
 const fanRows = (page: Page) => workspace(page).locator("aside [data-fan-id]");
 const home = (page: Page) => page.getByTestId("home-content");
@@ -101,12 +113,12 @@ async function stepsRun(env: TBenchEnvironment, rate: number) {
   await pause(page, rate);
 
   const other = fanRows(page).nth(1).locator("[aria-pressed]");
-  steps.selectFan = await measureStep(page, rate, () => other.click());
+  steps.selectFan = await clickStep(page, rate, other);
   await fanRows(page).nth(1).locator('[aria-pressed="true"]').waitFor();
   await pause(page, rate);
 
   const editFan = workspace(page).getByRole("button", { name: "Edit fan", exact: true });
-  steps.editFan = await measureStep(page, rate, () => editFan.click());
+  steps.editFan = await clickStep(page, rate, editFan);
   await page.getByRole("dialog", { name: "Edit fan" }).waitFor();
   await page.keyboard.press("Escape");
   await page.getByRole("dialog", { name: "Edit fan" }).waitFor({ state: "detached" });
@@ -123,7 +135,7 @@ async function stepsRun(env: TBenchEnvironment, rate: number) {
   await pause(page, rate);
   const copyLog = workspace(page).getByRole("button", { name: "Copy & Log" });
   await copyLog.waitFor();
-  steps.copyLog = await measureStep(page, rate, () => copyLog.click());
+  steps.copyLog = await clickStep(page, rate, copyLog);
   // "✓ Logged" shows for a moment only (shorter than the settle at 4×): the emptied draft
   // says the reply was committed.
   await waitInPage(page, () => {
@@ -142,14 +154,14 @@ async function stepsRun(env: TBenchEnvironment, rate: number) {
 
   const overviewButton = rosterRow(page, 3).getByRole("button", { name: "Model overview" });
   await overviewButton.waitFor();
-  steps.overview = await measureStep(page, rate, () => overviewButton.click());
+  steps.overview = await clickStep(page, rate, overviewButton);
   await home(page).getByRole("heading", { level: 1 }).first().waitFor();
   await home(page).getByRole("button", { name: "Agency", exact: true }).click();
   await rosterRow(page, 3).waitFor();
   await pause(page, rate);
 
   const rowButton = rosterRow(page, 4).locator("button").first();
-  steps.rosterWorkspace = await measureStep(page, rate, () => rowButton.click());
+  steps.rosterWorkspace = await clickStep(page, rate, rowButton);
   await workspace(page).waitFor();
   await goHome(page);
   await pause(page, rate);
@@ -167,7 +179,7 @@ async function stepsRun(env: TBenchEnvironment, rate: number) {
   const replay = page.getByRole("button", { name: "Replay tour" });
   await replay.waitFor();
   await pause(page, rate);
-  steps.replayTour = await measureStep(page, rate, () => replay.click());
+  steps.replayTour = await clickStep(page, rate, replay);
   // The card's own showing is not this step's figure; a replay that shows none is counted.
   const card = await page
     .locator(TOUR_CONTENT)
