@@ -12,6 +12,7 @@ const VIEW = { width: 1400, height: 900 };
 const pages = setUpPages();
 
 type TFrameCheck = { __ksShownInNextFrame?: boolean };
+type TFrameLog = { __ksFrames?: string[] };
 
 /** Chunk files the frame fetches when it idles, by the name the build gives them. */
 const FRAME_CHUNKS = ["SettingsPage-", "ModelProfileModal-", "FanDrawer-", "ProfileScreen-"];
@@ -64,6 +65,43 @@ async function shownInNextFrame(page: Page): Promise<boolean> {
   )) as boolean;
 }
 
+/**
+ * From the next key press on, what each animation frame shows (before it is painted): the names
+ * of the probes whose selector matches, or "none"; until `settled` has shown in three frames.
+ */
+function watchFramesFromNextKey(
+  page: Page,
+  probes: [name: string, selector: string][],
+  settled: string,
+) {
+  return page.evaluate(
+    ([watched, last]) => {
+      const w = window as unknown as TFrameLog;
+      const frames: string[] = [];
+      w.__ksFrames = frames;
+      const watch = () => {
+        const shown = watched
+          .filter(([, sel]) => document.querySelector(sel))
+          .map(([name]) => name);
+        frames.push(shown.join(" ") || "none");
+        if (frames.slice(-3).join() !== [last, last, last].join()) requestAnimationFrame(watch);
+      };
+      document.addEventListener("keydown", () => requestAnimationFrame(watch), {
+        capture: true,
+        once: true,
+      });
+    },
+    [probes, settled] as const,
+  );
+}
+
+/** The frames watched, once the state they settle in has shown in three frames in a row. */
+async function watchedFrames(page: Page, settled: string): Promise<string[]> {
+  const read = () => page.evaluate(() => (window as unknown as TFrameLog).__ksFrames ?? []);
+  await expect.poll(async () => (await read()).slice(-3)).toEqual([settled, settled, settled]);
+  return read();
+}
+
 const SETTINGS = 'nav[aria-label="Settings"]';
 const ADD_MODEL = '[role="dialog"] input';
 const EDIT_FAN = '[role="dialog"] input';
@@ -111,41 +149,48 @@ describe("separately loaded screens", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("textbox", { name: "Platform Account Id" }).waitFor();
     await page.keyboard.type("nightowl");
-    // Every frame from the key on, until the profile has shown for a few: the dialog, the
-    // profile, or (wrongly) neither, the roster bare behind a closed dialog.
-    await page.evaluate((profile) => {
-      const w = window as unknown as { __ksFrames?: string[] };
-      w.__ksFrames = [];
-      const frames = w.__ksFrames;
-      const watch = () => {
-        const state = [
-          document.querySelector('[role="dialog"]') ? "dialog" : "",
-          document.querySelector(profile) ? "profile" : "",
-        ].join(" ");
-        frames.push(state.trim() || "neither");
-        if (frames.filter((f) => f === "profile").length < 3) requestAnimationFrame(watch);
-      };
-      document.addEventListener("keydown", () => requestAnimationFrame(watch), {
-        capture: true,
-        once: true,
-      });
-    }, PROFILE);
-    await page.keyboard.press("Enter");
-    await page.locator(PROFILE).waitFor();
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __ksFrames: string[] }).__ksFrames.at(-1)),
-      )
-      .toBe("profile");
-    const frames = await page.evaluate(
-      () => (window as unknown as { __ksFrames: string[] }).__ksFrames,
+    await watchFramesFromNextKey(
+      page,
+      [
+        ["dialog", '[role="dialog"]'],
+        ["profile", PROFILE],
+      ],
+      "profile",
     );
-    expect(frames).not.toContain("neither");
+    await page.keyboard.press("Enter");
+    // Each frame shows the dialog or the profile; never both, and never neither: the roster
+    // bare behind a closed dialog.
+    const frames = await watchedFrames(page, "profile");
+    expect(frames).not.toContain("none");
     expect(frames).not.toContain("dialog profile");
     // Her own tab, the one the strip shows as current, holds the profile.
     expect(
       await page.locator('[data-tab-id] [aria-current="page"]').getAttribute("aria-label"),
     ).toContain("nightowl");
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+  });
+
+  test("Enter on a model in the palette brings her tab and her workspace in the same frame", async () => {
+    const page = await signInAgency();
+    await page.keyboard.press("Control+k");
+    await page.getByRole("combobox", { name: "Search commands" }).fill("Scarlett");
+    // The content drawn now is marked: a tab's content is drawn afresh when the tab shown changes.
+    await page.evaluate(() =>
+      document.querySelector("main.ks-content")?.setAttribute("data-probe", "before"),
+    );
+    await watchFramesFromNextKey(
+      page,
+      [
+        ["tab", '[data-tab-id] [aria-current="page"][aria-label*="Scarlett"]'],
+        ["before", 'main.ks-content[data-probe="before"]'],
+      ],
+      "tab",
+    );
+    await page.keyboard.press("Enter");
+    const frames = await watchedFrames(page, "tab");
+    // The strip never names her tab over the roster it is leaving.
+    expect(frames).not.toContain("tab before");
+    await page.getByTestId("model-workspace").locator("aside [data-fan-id]").first().waitFor();
     await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 

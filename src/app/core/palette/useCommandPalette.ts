@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { startTransition, useMemo, useState } from "react";
 import { createPaletteSwitch } from "./paletteSwitch";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
@@ -86,7 +86,9 @@ export function useCommandPalette({
         id: `model-${model.id}`,
         label: t(EI18nKey.CommandOpenModel, { model: model.name }),
         group: EPaletteGroup.Models,
-        run: () => openModelTab(model.id),
+        // Her tab and its content come in one render that yields to the page: the Enter's own
+        // frame only starts the palette's close.
+        run: () => startTransition(() => openModelTab(model.id)),
       });
     }
     return list;
