@@ -38,6 +38,11 @@ async function signInAgency(): Promise<Page> {
       ),
     )
     .toBe(true);
+  // A fetched chunk still has to run before its screen can draw at once: on a loaded machine
+  // that takes a few tasks more, so wait until the page has gone idle twice.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i += 1) await new Promise((done) => requestIdleCallback(done));
+  });
   return page;
 }
 
