@@ -11,6 +11,7 @@ import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 
 export const FAN_NAME_MAX = 80;
 const DEFAULT_LANGUAGE = "en";
+const NO_NAMES: TAltName[] = [];
 
 function sameNames(a: TAltName[], b: TAltName[]): boolean {
   return a.length === b.length && a.every((n, i) => n.name === b[i].name);
@@ -52,23 +53,26 @@ export function useFanDrawerForm({
   editFan?: TFan;
   onLoadFanNames?: (fan: TFan) => Promise<string[] | undefined>;
 }) {
-  const [name, setName] = useState("");
-  const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
-  const [altNames, setAltNames] = useState<TAltName[]>([]);
-  const [initialAltNames, setInitialAltNames] = useState<TAltName[]>([]);
+  // The drawer mounts as it opens, so its first render already shows the fan it opened on and
+  // the opening frame draws the form once.
+  const [name, setName] = useState(() => editFan?.name ?? "");
+  const [language, setLanguage] = useState(() => editFan?.language ?? DEFAULT_LANGUAGE);
+  const [altNames, setAltNames] = useState(() => editFan?.altNames ?? NO_NAMES);
+  const [initialAltNames, setInitialAltNames] = useState(() => editFan?.altNames ?? NO_NAMES);
   const [pending, setPending] = useState("");
 
-  // Filled afresh at each opening and for each edited fan, in the render that opens it.
+  // Filled afresh at each opening and for each edited fan, in the render that opens it; the
+  // opening the drawer mounts with is already filled above.
   const openedFor = isOpen ? (editFan ? `fan:${editFan.id}` : "new") : null;
-  const [filledFor, setFilledFor] = useState<string | null>(null);
+  const [filledFor, setFilledFor] = useState(openedFor);
   if (openedFor !== filledFor) {
     setFilledFor(openedFor);
     if (openedFor !== null) {
       setPending("");
       setName(editFan?.name ?? "");
       setLanguage(editFan?.language ?? DEFAULT_LANGUAGE);
-      setAltNames(editFan?.altNames ?? []);
-      setInitialAltNames(editFan?.altNames ?? []);
+      setAltNames(editFan?.altNames ?? NO_NAMES);
+      setInitialAltNames(editFan?.altNames ?? NO_NAMES);
     }
   }
 
@@ -82,8 +86,14 @@ export function useFanDrawerForm({
     void loadNames()?.then((names) => {
       if (!current || !names) return;
       const list = names.map((n) => ({ name: n, aiGenerated: false }));
-      setAltNames(list);
-      setInitialAltNames(list);
+      // The same names as the fan already had leave the form as it is: nothing to draw again.
+      const keep = (shown: TAltName[]) =>
+        shown.length === list.length &&
+        shown.every((n, i) => n.name === list[i].name && !n.aiGenerated)
+          ? shown
+          : list;
+      setAltNames(keep);
+      setInitialAltNames(keep);
     });
     return () => {
       current = false;
