@@ -94,6 +94,7 @@ export function DraftBox({
     busy,
     wellOpen,
     value,
+    placeholder,
   );
   const toggleLabel = well.show
     ? t(EI18nKey.WorkspaceHideTranslation)

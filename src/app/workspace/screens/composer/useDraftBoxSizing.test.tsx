@@ -147,3 +147,24 @@ describe("the draft box changing size by itself", () => {
     expect(composer.box.dataset.settling).toBeUndefined();
   });
 });
+
+describe("the textarea's own height", () => {
+  it("is measured again when its text changes, not on every render of the composer", () => {
+    const reads = vi.fn(() => 40);
+    vi.spyOn(HTMLTextAreaElement.prototype, "scrollHeight", "get").mockImplementation(reads);
+    const composer = mount({ text: "Hi", content: 100 });
+    expect(reads).toHaveBeenCalled();
+
+    reads.mockClear();
+    composer.update({ content: 120 }); // another render: a translation, a flash, a fan row
+    composer.update({ open: true });
+    expect(reads).not.toHaveBeenCalled();
+
+    composer.update({ text: "" }); // the reply was logged: the box shrinks back
+    expect(reads).toHaveBeenCalled();
+    reads.mockClear();
+    composer.update({ generating: true });
+    composer.update({ generating: false, text: "A reply" });
+    expect(reads).toHaveBeenCalled();
+  });
+});

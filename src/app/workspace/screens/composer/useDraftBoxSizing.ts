@@ -16,20 +16,47 @@ import {
 } from "./draftSizing";
 
 /** Renders again on every window resize, so every size that follows from the window is redone. */
-function useWindowResizeTick() {
-  const [, tick] = useReducer((n: number) => n + 1, 0);
+function useWindowResizeTick(): number {
+  const [count, tick] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     window.addEventListener("resize", tick, { passive: true });
     return () => window.removeEventListener("resize", tick);
   }, []);
+  return count;
 }
 
-/** The textarea grows with its text up to the window's budget, on every render while idle. */
+/** Counts changes of the element's width, after which its text wraps anew. */
+function useWidthTick(ref: RefObject<HTMLElement | null>): number {
+  const [count, tick] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.contentRect.width;
+      if (width !== undefined && next !== width) tick();
+      width = next;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return count;
+}
+
+/**
+ * The textarea grows with its text up to the window's budget while idle. Measuring it costs two
+ * layouts of the page in a row, so it is redone only when what its height follows changed: the
+ * text, the placeholder, generating, the window's size or the textarea's width; any other render
+ * of the composer (a fan row, a flash, a menu) leaves it alone.
+ */
 function useTextareaSize(
   textareaRef: RefObject<HTMLTextAreaElement | null>,
   boxRef: RefObject<HTMLDivElement | null>,
   isGenerating: boolean,
+  sizeKey: readonly [text: string, placeholder: string, windowTick: number],
 ) {
+  const widthTick = useWidthTick(textareaRef);
+  const [text, placeholder, windowTick] = sizeKey;
   useLayoutEffect(() => {
     const area = textareaRef.current;
     const box = boxRef.current;
@@ -43,7 +70,7 @@ function useTextareaSize(
     area.style.height = `${Math.min(area.scrollHeight, max)}px`;
     area.style.overflowY = overflow ? "auto" : "hidden";
     box.style.setProperty("--ks-gloss-max", `${glossMaxHeight(height, area.offsetHeight)}px`);
-  });
+  }, [textareaRef, boxRef, isGenerating, text, placeholder, windowTick, widthTick]);
 }
 
 type TSeen = {
@@ -64,8 +91,9 @@ export function useDraftBoxSizing(
   isGenerating: boolean,
   translationOpen: boolean,
   draftText: string,
+  placeholder = "",
 ) {
-  useWindowResizeTick();
+  const windowTick = useWindowResizeTick();
   const reducedMotion = usePrefersReducedMotion();
   const boxRef = useRef<HTMLDivElement>(null);
   const wellSlotRef = useRef<HTMLDivElement>(null);
@@ -76,7 +104,7 @@ export function useDraftBoxSizing(
   const generating = useRef(isGenerating);
   const seen = useRef<TSeen | null>(null);
   const [skeletonCount, setSkeletonCount] = useState(2);
-  useTextareaSize(textareaRef, boxRef, isGenerating);
+  useTextareaSize(textareaRef, boxRef, isGenerating, [draftText, placeholder, windowTick]);
 
   // A generation starts: the box stops wherever it was going and keeps its last height, which
   // the skeleton lines fill.
