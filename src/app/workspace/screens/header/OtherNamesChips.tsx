@@ -1,31 +1,36 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
+import { observeAfterLayout } from "../../../hooks";
 import { fitChipCount } from "./otherNames";
 import styles from "./header.module.css";
 
+/**
+ * How many chips fit the track, read after the browser's own layout (where sizes cost nothing)
+ * rather than in a layout effect, which would lay the page out once more on every fan change.
+ */
 function useOtherNamesFit(names: string[]) {
   const trackRef = useRef<HTMLSpanElement>(null);
   const mirrorRef = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState<number | undefined>(undefined);
+  // The same names in a new list are the same chips: nothing to measure again.
+  const namesKey = names.join("\n");
 
   useLayoutEffect(() => {
     const track = trackRef.current;
     const mirror = mirrorRef.current;
     if (!track || !mirror) return;
-    const measure = () => {
+    const observer = observeAfterLayout(() => {
       const left = track.getBoundingClientRect().left;
       const rights = Array.from(mirror.querySelectorAll<HTMLElement>("[data-chip]")).map(
         (chip) => chip.getBoundingClientRect().right - left,
       );
       const next = fitChipCount({ rights, trackWidth: track.clientWidth });
       setShown((current) => (current === next ? current : next));
-    };
-    measure();
-    const observer = typeof ResizeObserver !== "undefined" ? new ResizeObserver(measure) : null;
-    observer?.observe(track);
-    return () => observer?.disconnect();
-  }, [names]);
+    });
+    observer.observe(track);
+    return () => observer.disconnect();
+  }, [namesKey]);
 
   const count = shown ?? names.length;
   return { trackRef, mirrorRef, shown: names.slice(0, count), hidden: names.slice(count) };
