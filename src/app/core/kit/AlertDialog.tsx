@@ -1,5 +1,5 @@
 import "./kit.css";
-import { useRef, type ComponentProps, type KeyboardEvent, type ReactNode } from "react";
+import { useRef, useState, type ComponentProps, type KeyboardEvent, type ReactNode } from "react";
 import { AlertDialog } from "radix-ui";
 import { usePortalContainer } from "../portal";
 import { useAlertDialogEnterConfirm } from "./useAlertDialogEnterConfirm";
@@ -8,6 +8,11 @@ function cx(base: string, extra?: string) {
   return extra ? `${base} ${extra}` : base;
 }
 
+/**
+ * A dialog that has never been open renders nothing: closed, it shows nothing either way, and a
+ * screen keeps several of them, which every render of the screen would otherwise draw through.
+ * Once opened it stays mounted, so it can play its closing animation.
+ */
 export function AlertDialogRoot({
   open,
   onOpenChange,
@@ -17,6 +22,9 @@ export function AlertDialogRoot({
   onOpenChange: (open: boolean) => void;
   children: ReactNode;
 }) {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened && !open) return null;
   return (
     <AlertDialog.Root open={open} onOpenChange={onOpenChange}>
       {children}
