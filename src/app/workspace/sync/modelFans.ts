@@ -1,4 +1,5 @@
 // Writing one model's fan list from the sync: the fans store and the model record together.
+import { startTransition } from "react";
 import { getFansState } from "../fansStore";
 import { patchMessageIn, patchMessagesIn } from "../fanListEdits";
 import type { TFan, TMessage } from "../../records";
@@ -15,7 +16,11 @@ export function updateModelFans(
   const next = change(current);
   if (next === current) return;
   getFansState().setFans(modelId, next);
-  ctx.latest.current.updateModel(modelId, (model) => ({ ...model, fans: next }));
+  // The screens show the store's list; the model record's copy is for the roster and the frame,
+  // whose whole re-render can follow the frame that shows the change instead of holding it up.
+  startTransition(() => {
+    ctx.latest.current.updateModel(modelId, (model) => ({ ...model, fans: next }));
+  });
 }
 
 /** Changes one message of one fan in that model, wherever the operator is by now. */
