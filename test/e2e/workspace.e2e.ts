@@ -527,6 +527,47 @@ describe("model workspace, connected", () => {
     await expect(hint.count()).resolves.toBe(0);
   });
 
+  test("another fan, its drawer by keyboard, a language typed on the closed select, then Copy & Log", async () => {
+    const page = await openConnected();
+    await openMike(page);
+    const header = page.locator(`${WORKSPACE} header`).filter({ has: page.locator("h1") });
+    await header.getByRole("heading", { level: 1, name: "Mike" }).waitFor();
+
+    await page.getByRole("button", { name: "Edit fan", exact: true }).press("Enter");
+    const drawer = page.getByRole("dialog", { name: "Edit fan" });
+    await drawer.waitFor();
+    await expect(drawer.getByLabel("Fan name").inputValue()).resolves.toBe("Mike");
+    // Typing on the closed list's trigger picks the first language of that letter.
+    const language = drawer.getByRole("combobox", { name: "Fan language" });
+    await language.focus();
+    await page.keyboard.press("g");
+    await expect.poll(() => language.innerText()).toBe("German");
+    await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+    await drawer.getByRole("button", { name: "Save changes" }).click();
+    await drawer.waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "Edit fan", exact: true }).click();
+    await expect
+      .poll(() => drawer.getByRole("combobox", { name: "Fan language" }).innerText())
+      .toBe("German");
+    await page.keyboard.press("Escape");
+    await drawer.waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "Say Hi", exact: true }).click();
+    const draft = page.locator("textarea").last();
+    await expect.poll(() => draft.inputValue()).not.toBe("");
+    const reply = await draft.inputValue();
+    await page.getByRole("button", { name: "Copy & Log" }).click();
+    await page.getByText("✓ Logged").waitFor();
+    await page.getByTestId("conversation-scroll").getByText(reply).waitFor();
+    await expect.poll(() => draft.inputValue()).toBe("");
+    // Mike's row leads the list with the logged reply.
+    await expect
+      .poll(() => page.locator("aside [data-fan-id]").first().innerText())
+      .toContain("Mike");
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+
   test("a refused Copy & Log keeps the reply in the conversation and says so", async () => {
     const page = await openConnected();
     await openMike(page);
