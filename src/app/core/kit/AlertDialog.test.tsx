@@ -2,15 +2,16 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AlertDialogContent, AlertDialogRoot, AlertDialogTitle } from "./index";
 
+function Probe({ onRender }: { onRender: () => void }) {
+  onRender();
+  return null;
+}
+
 /** A dialog whose tree reports each of its renders: what the root draws while closed. */
 function Dialog({ open, onRender }: { open: boolean; onRender: () => void }) {
-  function Probe() {
-    onRender();
-    return null;
-  }
   return (
     <AlertDialogRoot open={open} onOpenChange={() => undefined}>
-      <Probe />
+      <Probe onRender={onRender} />
       <AlertDialogContent>
         <AlertDialogTitle>Delete fan?</AlertDialogTitle>
       </AlertDialogContent>
