@@ -38,11 +38,22 @@ async function signInAgency(): Promise<Page> {
       ),
     )
     .toBe(true);
-  // A fetched chunk still has to run before its screen can draw at once: on a loaded machine
-  // that takes a few tasks more, so wait until the page has gone idle twice.
-  await page.evaluate(async () => {
-    for (let i = 0; i < 2; i += 1) await new Promise((done) => requestIdleCallback(done));
-  });
+  // A fetched chunk still has to run, after the chunks it imports, before its screen can draw at
+  // once; on a loaded machine that can take a while. Importing the same files here settles once
+  // they have run, and the page's own loaders settle with them.
+  await page.evaluate(async (names) => {
+    const urls = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .filter((url) => url.endsWith(".js") && names.some((name) => url.includes(name)));
+    // Written as text: the test runner rewrites an import() in this file's own code.
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<unknown>;
+    await Promise.all(urls.map(load));
+    // The page's loaders also wait for the chunks' stylesheets.
+    const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    while (sheets.some((link) => !link.sheet)) await new Promise((done) => setTimeout(done, 10));
+    await new Promise((done) => setTimeout(done, 0));
+  }, FRAME_CHUNKS);
   return page;
 }
 
@@ -54,10 +65,16 @@ function armNextFrameCheck(page: Page, selector: string) {
   return page.evaluate((sel) => {
     const w = window as unknown as TFrameCheck;
     delete w.__ksShownInNextFrame;
-    const check = () =>
+    const MODIFIERS = ["Control", "Shift", "Alt", "Meta"];
+    const check = (event: Event) => {
+      // Ctrl+T arrives as a Control press, then the T: the frame counts from the T.
+      if (event instanceof KeyboardEvent && MODIFIERS.includes(event.key)) return;
+      document.removeEventListener("click", check, true);
+      document.removeEventListener("keydown", check, true);
       requestAnimationFrame(() => (w.__ksShownInNextFrame = document.querySelector(sel) !== null));
-    document.addEventListener("click", check, { capture: true, once: true });
-    document.addEventListener("keydown", check, { capture: true, once: true });
+    };
+    document.addEventListener("click", check, true);
+    document.addEventListener("keydown", check, true);
   }, selector);
 }
 
