@@ -49,6 +49,10 @@ const focused = (page: Page) =>
     return `${el.getAttribute("role") ?? el.tagName.toLowerCase()}: ${name}`;
   });
 
+/** Menus in the page, closed ones still leaving included. */
+const menusInPage = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[role="menu"]').length);
+
 const focusedFan = (page: Page) =>
   page.evaluate(
     () =>
@@ -264,6 +268,7 @@ describe("the workspace by keyboard", () => {
     await page.getByRole("alertdialog", { name: "Delete Mike?" }).waitFor();
     await page.keyboard.press("Escape");
     await page.getByRole("alertdialog").waitFor({ state: "detached" });
+    await expect(menusInPage(page)).resolves.toBe(0);
     await expect.poll(() => focused(page)).toBe("button: More actions");
 
     // The fan drawer, opened by key, returns to the button that opened it.
@@ -273,5 +278,33 @@ describe("the workspace by keyboard", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("dialog", { name: "Edit fan" }).waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe("button: Edit fan");
+  });
+
+  test("a menu item that opens a dialog leaves no menu behind to take the drawer's Escape", async () => {
+    const page = await openSignedIn();
+    await page.getByRole("button", { name: "Luna Violet", exact: true }).first().click();
+    await page.getByTestId("model-workspace").waitFor();
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+
+    // A few rounds: a menu left behind took the next Escape on most of them, not on every one.
+    for (let round = 0; round < 4; round += 1) {
+      await page.getByRole("button", { name: "More actions" }).focus();
+      await page.keyboard.press("Enter");
+      await page.getByRole("menuitem", { name: "Delete fan" }).press("Enter");
+      await page.getByRole("alertdialog", { name: "Delete Mike?" }).waitFor();
+      await page.keyboard.press("Escape");
+      await page.getByRole("alertdialog").waitFor({ state: "detached" });
+      await expect(menusInPage(page)).resolves.toBe(0);
+
+      await page.getByRole("button", { name: "Edit fan" }).press("Enter");
+      await page.getByRole("dialog", { name: "Edit fan" }).waitFor();
+      await expect.poll(() => focused(page)).toBe("input: ");
+      await page.keyboard.press("Escape");
+      await page
+        .getByRole("dialog", { name: "Edit fan" })
+        .waitFor({ state: "detached", timeout: 5_000 });
+      await expect.poll(() => focused(page)).toBe("button: Edit fan");
+    }
+    await expectNoSeriousA11yIssues(page);
   });
 });
