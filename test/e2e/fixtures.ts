@@ -88,6 +88,13 @@ function seedStorageOnce(page: Page, entries: Record<string, string>) {
 }
 
 /** The stored form of a backend session, as the page keeps it. */
+/** A three-line chat of Luna's with the fan Tom, as an operator uploads it. */
+export const UPLOAD_TEXT = [
+  "Tom: hey are you there?",
+  "Luna: Hi Tom, always for you",
+  "Tom: what are you up to tonight",
+].join("\n");
+
 export const storedSession = (token: string) => ({ "ks-admin-auth-token": `Basic ${token}` });
 
 export function storedToken(page: Page): Promise<string | null> {

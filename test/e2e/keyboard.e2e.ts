@@ -1,18 +1,12 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { control, pageUrl, setUpPages, signIn } from "./fixtures";
+import { control, pageUrl, setUpPages, signIn, UPLOAD_TEXT } from "./fixtures";
 
 // The workspace as a keyboard-only operator walks it: the focus follows the work, the fan list
 // is one Tab stop walked by the arrow keys, and the main road fits in a handful of key presses.
 
 const { openPage } = setUpPages();
-
-const UPLOAD_TEXT = [
-  "Tom: hey are you there?",
-  "Luna: Hi Tom, always for you",
-  "Tom: what are you up to tonight",
-].join("\n");
 
 const WORKSPACE = '[data-testid="model-workspace"]';
 

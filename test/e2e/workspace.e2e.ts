@@ -1,17 +1,11 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { control, openFromPalette, pageUrl, setUpPages, signIn } from "./fixtures";
+import { control, openFromPalette, pageUrl, setUpPages, signIn, UPLOAD_TEXT } from "./fixtures";
 
 // The operator's main road through a model's workspace, connected to the double and on demo data.
 
 const { openPage } = setUpPages();
-
-const UPLOAD_TEXT = [
-  "Tom: hey are you there?",
-  "Luna: Hi Tom, always for you",
-  "Tom: what are you up to tonight",
-].join("\n");
 
 async function openConnected(viewport = { width: 1280, height: 800 }): Promise<Page> {
   const page = await openPage({
