@@ -302,3 +302,81 @@ describe("the workspace by keyboard", () => {
     await expectNoSeriousA11yIssues(page);
   });
 });
+
+describe("a long fan list by keyboard", () => {
+  const OLDER_FANS = 60;
+  const DAY_MS = 24 * 60 * 60 * 1000;
+
+  /** Luna's fans and sixty more, older than all of them: five pages in all. */
+  async function seedLongList() {
+    const now = Date.now();
+    await control.seed({
+      fans: Array.from({ length: OLDER_FANS }, (_, i) => ({
+        accountId: 11,
+        fanNickname: `older${String(i + 1).padStart(2, "0")}`,
+        messages: [
+          {
+            role: "user" as const,
+            text: `An older message ${i + 1}`,
+            timestamp: new Date(now - 40 * DAY_MS - i * 60_000).toISOString(),
+          },
+        ],
+      })),
+    });
+  }
+
+  /** Whether the focused row lies inside the list's visible part. */
+  const focusedRowInView = (page: Page) =>
+    page.evaluate(() => {
+      const row = document.activeElement?.closest("aside [data-fan-id]");
+      const scroller = document.querySelector('[data-testid="fan-list-scroll"]');
+      if (!row || !scroller) return false;
+      const r = row.getBoundingClientRect();
+      const s = scroller.getBoundingClientRect();
+      return r.top >= s.top - 1 && r.bottom <= s.bottom + 1;
+    });
+
+  /** The pages of Luna's list asked for (the roster asks for other models' lists too). */
+  const pagesAsked = async () =>
+    (await control.requestsTo("/extension/chat/getAll"))
+      .map((r) => r.body as { accountId: number; page: number })
+      .filter((body) => body.accountId === 11)
+      .map((body) => body.page);
+
+  test("End loads the rest of the list and lands on the last fan; Home goes back up", async () => {
+    await seedLongList();
+    const page = await openSignedIn();
+    const keys = keyboard(page);
+    await control.clearRequests();
+    await openLunaByKeys(page, keys);
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+    const loadedRows = () => page.locator("aside [data-fan-id]").count();
+    await expect.poll(loadedRows).toBeGreaterThan(0);
+
+    // Not all of the list is loaded when the tab opens: End asks for the rest, page by page.
+    expect(Math.max(...(await pagesAsked()))).toBeLessThan(4);
+    await keys.press("End");
+    await expect.poll(() => focusedFan(page), { timeout: 15_000 }).toBe(`older${OLDER_FANS}`);
+    await expect.poll(() => focusedRowInView(page)).toBe(true);
+    const asked = await pagesAsked();
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(Math.max(...asked)).toBe(5);
+    await page.getByRole("grid", { name: "Conversations" }).waitFor();
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+    // The end is known now: End again asks for nothing; Home and End walk the whole list.
+    await control.clearRequests();
+    await keys.press("Home");
+    await expect.poll(() => focusedFan(page)).toBe("Mike");
+    await keys.press("End");
+    await expect.poll(() => focusedFan(page)).toBe(`older${OLDER_FANS}`);
+    await keys.press("ArrowUp");
+    await expect.poll(() => focusedFan(page)).toBe(`older${OLDER_FANS - 1}`);
+    await expect(pagesAsked()).resolves.toEqual([]);
+
+    // Enter opens the fan End reached.
+    await keys.press("ArrowDown");
+    await keys.press("Enter");
+    await page.getByRole("region", { name: `older${OLDER_FANS}` }).waitFor();
+  });
+});

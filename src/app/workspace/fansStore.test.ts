@@ -72,6 +72,48 @@ describe("fans store paging", () => {
     expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1", "4"]);
   });
 
+  const pagesAsked = () =>
+    fake.callsTo("/extension/chat/getAll").map((c) => (c.body as { page: number }).page);
+
+  it("loads the rest page after page up to the empty one, then asks no more", async () => {
+    servePages([[chat(1)], [chat(2)], [chat(3)], []]);
+    await getFansState().loadFans("acc-7");
+    await getFansState().loadRestOfFans("acc-7");
+    expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1", "2", "3"]);
+    expect(getFansState().hasMore["acc-7"]).toBe(false);
+    await getFansState().loadRestOfFans("acc-7");
+    expect(pagesAsked()).toEqual([0, 1, 2, 3]);
+  });
+
+  it("stops loading the rest at a failed page", async () => {
+    servePages([[chat(1)]]);
+    await getFansState().loadFans("acc-7");
+    fake.on("/extension/chat/getAll", (body) =>
+      (body as { page: number }).page === 1 ? ok([chat(2)]) : fail("Service unavailable."),
+    );
+    await getFansState().loadRestOfFans("acc-7");
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+    expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1", "2"]);
+    expect(getFansState().loadingMore["acc-7"]).toBe(false);
+  });
+
+  it("waits for a further page already on its way instead of asking for it twice", async () => {
+    servePages([[chat(1)]]);
+    await getFansState().loadFans("acc-7");
+    let answer: () => void = () => undefined;
+    fake.on("/extension/chat/getAll", (body) =>
+      (body as { page: number }).page === 1
+        ? new Promise((resolve) => (answer = () => resolve(ok([chat(2)]))))
+        : ok([]),
+    );
+    void getFansState().loadMoreFans("acc-7");
+    const rest = getFansState().loadRestOfFans("acc-7");
+    answer();
+    await rest;
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+    expect(getFansState().byModelId["acc-7"].map((f) => f.id)).toEqual(["1", "2"]);
+  });
+
   it("skips a list already loaded", async () => {
     servePages([[chat(1)]]);
     await getFansState().loadFans("acc-7");

@@ -30,7 +30,10 @@ export type TFansState = {
   hasMore: Record<string, boolean>;
   loadingMore: Record<string, boolean>;
   loadFans: (modelId: string) => Promise<void>;
+  /** The next page; while one is on its way, that one's promise. */
   loadMoreFans: (modelId: string) => Promise<void>;
+  /** Every page still to come, one after another; stops at the end or at a failed page. */
+  loadRestOfFans: (modelId: string) => Promise<void>;
   updateFan: (modelId: string, fan: TFan) => void;
   getChatId: (modelId: string, fanId: string) => number | undefined;
   setFans: (modelId: string, fans: TFan[]) => void;
@@ -61,6 +64,10 @@ function carryLocal(fresh: TFan, previous: TFan | undefined): TFan {
     spendingTier: previous.spendingTier,
   };
 }
+
+// The further page on its way per model, so that a caller arriving meanwhile waits for it
+// instead of taking "nothing to do" for "done".
+const pagesOnTheirWay = new Map<string, Promise<void>>();
 
 export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
   byModelId: {},
@@ -110,20 +117,39 @@ export const useFansStore = registerStore<TFansState>("fans", (set, get) => ({
     });
   },
 
-  async loadMoreFans(modelId) {
+  loadMoreFans(modelId) {
     const state = get();
-    if (state.loadState[modelId] !== ELoadState.Loaded) return;
-    if (state.loadingMore[modelId] || state.hasMore[modelId] === false) return;
+    if (state.loadState[modelId] !== ELoadState.Loaded) return Promise.resolve();
+    const onItsWay = pagesOnTheirWay.get(modelId);
+    if (onItsWay) return onItsWay;
+    if (state.loadingMore[modelId] || state.hasMore[modelId] === false) return Promise.resolve();
     const accountId = accountIdFromModelId(modelId);
-    if (accountId === undefined) return;
+    if (accountId === undefined) return Promise.resolve();
     const page = (state.loadedPage[modelId] ?? FIRST_CHAT_PAGE) + 1;
     set((s) => ({ loadingMore: { ...s.loadingMore, [modelId]: true } }));
-    const result = await fetchChatPage({ accountId, page });
-    if (!result.success) {
-      set((s) => ({ loadingMore: { ...s.loadingMore, [modelId]: false } }));
-      return;
+    const request = fetchChatPage({ accountId, page }).then((result) => {
+      pagesOnTheirWay.delete(modelId);
+      if (!result.success) {
+        set((s) => ({ loadingMore: { ...s.loadingMore, [modelId]: false } }));
+        return;
+      }
+      set((s) => appendChatPage(s, modelId, result.result, page));
+    });
+    pagesOnTheirWay.set(modelId, request);
+    return request;
+  },
+
+  async loadRestOfFans(modelId) {
+    for (;;) {
+      const before = get();
+      if (before.loadState[modelId] !== ELoadState.Loaded) return;
+      if (before.hasMore[modelId] === false) return;
+      const page = before.loadedPage[modelId];
+      await get().loadMoreFans(modelId);
+      // A failed page (or one that could not be asked for) is not asked again here: the list
+      // asks again when it next reaches its end.
+      if (get().loadedPage[modelId] === page) return;
     }
-    set((s) => appendChatPage(s, modelId, result.result, page));
   },
 
   updateFan(modelId, fan) {

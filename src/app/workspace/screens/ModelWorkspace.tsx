@@ -129,6 +129,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           loadFailed={loadFailed && fans.length === 0}
           onRetry={() => void useFansStore.getState().loadFans(model.id)}
           onLoadMore={() => void useFansStore.getState().loadMoreFans(model.id)}
+          onLoadRest={() => useFansStore.getState().loadRestOfFans(model.id)}
           onDeleteFans={confirms.requestDeleteFans}
           onTogglePin={actions.handleTogglePin}
           headerOverride={

@@ -26,6 +26,8 @@ export type TFanListProps = {
   loadFailed: boolean;
   onRetry: () => void;
   onLoadMore?: () => void;
+  /** Loads every page still to come, for End to reach the last fan. */
+  onLoadRest?: () => Promise<void>;
   onDeleteFans: (ids: string[]) => void;
   onTogglePin: (id: string) => void;
   headerOverride?: ReactNode;
@@ -272,6 +274,8 @@ export function FanList(props: TFanListProps) {
         aria-rowcount={showsRows ? pinnedCount + list.unpinnedFans.length : undefined}
         onKeyDown={list.handleGridKeyDown}
         onFocus={list.handleGridFocus}
+        onBlur={list.handleGridBlur}
+        onPointerDown={list.handleGridPointerDown}
       >
         {showsPinned ? (
           <div

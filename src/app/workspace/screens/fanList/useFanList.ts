@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, type KeyboardEvent, type RefObject } from "react";
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMinuteNow } from "./useMinuteNow";
 import type { TFan } from "../../../records";
 import { FAN_LIST_LOAD_MORE_ROWS, FAN_LIST_OVERSCAN, FAN_ROW_HEIGHT_PX } from "./fanListConstants";
 import { filterFans, useFanSearch } from "./useFanSearch";
-import { EFanCell } from "./fanListKeys";
-import { useFanListFocus } from "./useFanListFocus";
+import { useFanListKeyboard } from "./useFanListKeyboard";
 import { useFanSelection } from "./useFanSelection";
 import { useLeavingRows } from "./useLeavingRows";
 import { usePinLimitTip } from "./usePinLimitTip";
@@ -16,6 +15,7 @@ export type TUseFanListArgs = {
   selectedFanId: string | undefined;
   onSelectFan: (id: string) => void;
   onLoadMore?: () => void;
+  onLoadRest?: () => Promise<void>;
   onDeleteFans: (ids: string[]) => void;
   onTogglePin: (id: string) => void;
   scrollRef: RefObject<HTMLDivElement | null>;
@@ -89,7 +89,7 @@ export function useFanList(args: TUseFanListArgs) {
     (index: number) => virtualizer.scrollToIndex(index, { align: "auto" }),
     [virtualizer],
   );
-  const focus = useFanListFocus({
+  const keyboard = useFanListKeyboard({
     rootRef,
     order: rangeOrder,
     rendered,
@@ -97,9 +97,12 @@ export function useFanList(args: TUseFanListArgs) {
     selectedFanId,
     scrollToUnpinned,
     onExtend: selection.extendSelection,
+    onSelectRow: selection.handleRowSelect,
+    onSearchKey: search.handleSearchKeyDown,
+    onLoadRest: trimmedQuery ? undefined : args.onLoadRest,
   });
 
-  const { holdFocus } = focus;
+  const { holdFocus } = keyboard;
   const { registerRow, capture } = useRowTravel({ ids: rangeOrder, viewportRef: listRef });
   const handleTogglePin = useCallback(
     (id: string) => {
@@ -109,25 +112,6 @@ export function useFanList(args: TUseFanListArgs) {
       onTogglePin(id);
     },
     [onTogglePin, holdFocus, capture],
-  );
-
-  // From the search field, ArrowDown walks into the results and Enter opens the first one.
-  const { handleSearchKeyDown: searchKeys } = search;
-  const { handleRowSelect } = selection;
-  const { focusFan } = focus;
-  const handleSearchKeyDown = useCallback(
-    (event: KeyboardEvent<HTMLInputElement>) => {
-      const first = rangeOrder[0];
-      const plain = !event.shiftKey && !event.altKey && !event.ctrlKey && !event.metaKey;
-      if (first && plain && (event.key === "ArrowDown" || event.key === "Enter")) {
-        event.preventDefault();
-        if (event.key === "Enter") handleRowSelect(first, event);
-        focusFan({ id: first, cell: EFanCell.Row });
-        return;
-      }
-      searchKeys(event);
-    },
-    [rangeOrder, handleRowSelect, focusFan, searchKeys],
   );
 
   return {
@@ -144,10 +128,7 @@ export function useFanList(args: TUseFanListArgs) {
     trimmedQuery,
     handleTogglePin,
     registerRow,
-    handleSearchKeyDown,
-    tabStopId: focus.tabStopId,
-    handleGridKeyDown: focus.handleKeyDown,
-    handleGridFocus: focus.handleFocus,
+    ...keyboard,
     ...pinTip,
     virtualizer,
     virtualItems: items,
