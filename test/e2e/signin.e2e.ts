@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
 import {
   control,
   fillSignIn,
@@ -313,6 +314,45 @@ describe("demo sign-in", () => {
     await page.getByText("Luna Ashford").first().waitFor();
     await expect(control.requests()).resolves.toHaveLength(0);
     expect(await storedToken(page)).toBeNull();
+  });
+
+  test("by keyboard, Enter on a demo row fills the form and Enter again signs in", async () => {
+    const page = await openPage({ query: "?demo" });
+    await page.getByRole("region", { name: "Developer tools" }).waitFor();
+    const focusedName = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return el?.getAttribute("aria-label") ?? el?.textContent?.trim() ?? "";
+      });
+    /** Tab forward until the control whose name starts with `name` holds the focus. */
+    const tabTo = async (name: string) => {
+      for (let step = 0; step < 20 && !(await focusedName()).startsWith(name); step += 1) {
+        await page.keyboard.press("Tab");
+      }
+      expect(await focusedName()).toMatch(new RegExp(`^${name}`));
+    };
+
+    // An error row: its error shows at once; Enter on Sign in runs the attempt, which fails so.
+    await tabTo("Wrong password");
+    await page.keyboard.press("Enter");
+    await page.getByText("Incorrect password.").waitFor();
+    await expect.poll(focusedName).toBe("Sign in");
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("Enter");
+    await page.getByRole("button", { name: "Signing in…" }).waitFor();
+    await page.getByRole("button", { name: "Sign in", exact: true }).last().waitFor();
+    await page.getByText("Incorrect password.").waitFor();
+
+    // A flow row: Enter fills the form, Enter again signs in into that row's scenario.
+    await tabTo("Full agency");
+    await page.keyboard.press("Enter");
+    await expect.poll(focusedName).toBe("Sign in");
+    await expect(page.locator("#username").inputValue()).resolves.not.toBe("");
+    await page.keyboard.press("Enter");
+    await signedIn(page).waitFor();
+    await expect
+      .poll(() => page.getByTestId("home-content").locator("[data-model-id]").count())
+      .toBeGreaterThan(2);
   });
 
   test("without ?demo there is no panel", async () => {

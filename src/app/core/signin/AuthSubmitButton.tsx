@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { GradientButton } from "../kit";
 
 /** The submit button every form of the sign-in screen ends with. */
@@ -7,14 +7,17 @@ export function AuthSubmitButton({
   loadingText,
   disabled,
   children,
+  ref,
 }: {
   loading: boolean;
   loadingText: string;
   disabled?: boolean;
   children: ReactNode;
+  ref?: Ref<HTMLButtonElement>;
 }) {
   return (
     <GradientButton
+      ref={ref}
       type="submit"
       height={44}
       disabled={disabled}

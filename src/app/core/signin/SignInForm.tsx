@@ -1,4 +1,4 @@
-import type { FormEvent } from "react";
+import { useEffect, useRef, type FormEvent } from "react";
 import { EAuthErrorKind } from "../auth";
 import { Banner } from "./Banner";
 import { CredentialFields } from "./CredentialFields";
@@ -13,6 +13,8 @@ export type TSignInFormProps = {
   isLoading: boolean;
   username: string;
   password: string;
+  /** Counts the fills from the demo panel: each one hands the focus to Sign in. */
+  demoFills?: number;
   onUsernameChange: (value: string) => void;
   onPasswordChange: (value: string) => void;
   onForgot: () => void;
@@ -20,8 +22,14 @@ export type TSignInFormProps = {
 };
 
 export function SignInForm(props: TSignInFormProps) {
-  const { copy, notice, error, isLoading, username, password, onSubmit } = props;
+  const { copy, notice, error, isLoading, username, password, onSubmit, demoFills = 0 } = props;
   const canSubmit = username.trim() !== "" && password.trim() !== "" && !isLoading;
+  // A row picked on the demo panel fills the form but keeps the focus on the row, where Enter
+  // would only fill it again; on Sign in, Enter signs in as it does from the fields.
+  const submitRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (demoFills > 0) submitRef.current?.focus();
+  }, [demoFills]);
   return (
     <div className={styles.formStack}>
       {notice && <Banner tone="notice">{notice}</Banner>}
@@ -41,7 +49,12 @@ export function SignInForm(props: TSignInFormProps) {
         }}
       >
         <CredentialFields {...props} />
-        <AuthSubmitButton disabled={!canSubmit} loading={isLoading} loadingText={copy.signingIn}>
+        <AuthSubmitButton
+          ref={submitRef}
+          disabled={!canSubmit}
+          loading={isLoading}
+          loadingText={copy.signingIn}
+        >
           {copy.signIn}
         </AuthSubmitButton>
       </form>

@@ -145,6 +145,7 @@ export function useAuthScreen(onLogin: TOnLogin, demo?: TSignInDemo) {
     username: credentials.username,
     password: credentials.password,
     selectedScenario: credentials.selectedScenario,
+    demoFills: credentials.demoFills,
     onUsernameChange,
     onPasswordChange,
     error: submit.error,
