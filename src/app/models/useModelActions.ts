@@ -1,16 +1,11 @@
-// Adding a model (`useAddModel`), deleting one after confirmation with its leave animation, and
-// the frame's dialog flags.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { getAuthState, useAuthStore } from "../core/session";
-import { showErrorToast } from "../core/toasts";
-import { useI18n } from "../../i18n";
-import { EI18nKey } from "../../i18n/catalogue/keys";
-import { deleteAccount } from "./accountApi";
+// The frame's model actions: adding a model (`useAddModel`), deleting one (`useModelDeletion`),
+// the add-model and log-out dialogs (`useFrameDialogs`), and the model lookups.
+import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { normalizeHandleKey } from "./accountMapping";
-import { prefersReducedMotion } from "../hooks";
-import { leaveDelayMs, accountIdFromModelId } from "../records";
 import { useAddModel } from "./useAddModel";
+import { useFrameDialogs } from "./useFrameDialogs";
 import { useJustCreatedMarker } from "./useJustCreatedMarker";
+import { useModelDeletion } from "./useModelDeletion";
 import type { TModelsState } from "./useModelsState";
 import type { TRosterSync } from "./useRoster";
 
@@ -37,34 +32,14 @@ export type TUseModelActionsArgs<TTheme, TAccent> = Pick<
   openReferral?: () => void;
 };
 
-function isConnected(): boolean {
-  return getAuthState().isConnected === true;
-}
-
 export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TTheme, TAccent>) {
-  const { t } = useI18n();
   // Handlers, timers and answers read the newest arguments; brought up to date before any effect
   // of a commit runs.
   const argsRef = useRef(args);
-  const tRef = useRef(t);
   useLayoutEffect(() => {
     argsRef.current = args;
-    tRef.current = t;
   });
 
-  const [addModelOpen, setAddModelOpen] = useState(false);
-  // Any sign-out (the log-out dialog or a refused session) closes the add-model dialog: its open
-  // flag keeps the frame's shortcuts off, and the next session must start without it.
-  const signedIn = useAuthStore((state) => Boolean(state.user));
-  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
-  if (signedIn !== wasSignedIn) {
-    setWasSignedIn(signedIn);
-    if (!signedIn) setAddModelOpen(false);
-  }
-  const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
-  const [deleteModelId, setDeleteModelId] = useState<string | null>(null);
-  const [leavingModelId, setLeavingModelId] = useState<string | null>(null);
-  const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const marker = useJustCreatedMarker();
   const { clear: clearMark } = marker;
 
@@ -84,6 +59,8 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
     marker,
     onListing: args.rosterSync?.onListing,
   });
+  const dialogs = useFrameDialogs({ argsRef, forgetAllAdds });
+  const deletion = useModelDeletion({ argsRef, models, forgetAdd });
 
   const handleCreatedOpenProfile = useCallback(
     (id: string) => {
@@ -92,56 +69,6 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
     },
     [clearMark],
   );
-
-  const removeNow = useCallback((id: string) => {
-    argsRef.current.closeTabsForModel(id);
-    argsRef.current.removeModel(id);
-  }, []);
-
-  const confirmDeleteModel = useCallback(() => {
-    const id = deleteModelId;
-    if (!id) return;
-    const current = argsRef.current;
-    current.rosterSync?.cancelAdminProfileSync(id);
-    forgetAdd(id);
-    const accountId = accountIdFromModelId(id);
-    if (isConnected() && accountId !== undefined) {
-      void deleteAccount(accountId).then((outcome) => {
-        if (!outcome.success) {
-          showErrorToast(tRef.current(EI18nKey.ModelDeleteServerFailed, { error: outcome.error }));
-        }
-      });
-    }
-    setDeleteModelId(null);
-    if (prefersReducedMotion() || removalTimer.current !== null) {
-      removeNow(id);
-      return;
-    }
-    setLeavingModelId(id);
-    removalTimer.current = setTimeout(() => {
-      removalTimer.current = null;
-      setLeavingModelId(null);
-      removeNow(id);
-    }, leaveDelayMs(1));
-  }, [deleteModelId, removeNow, forgetAdd]);
-
-  const deleteModel = deleteModelId
-    ? models.find((model) => model.id === deleteModelId)
-    : undefined;
-  const deleteModelDescription = deleteModel
-    ? t(EI18nKey.ModelDeleteDescription, { model: deleteModel.name })
-    : t(EI18nKey.ModelDeleteFallback);
-
-  const confirmLogout = useCallback(() => {
-    const current = argsRef.current;
-    setLogoutDialogOpen(false);
-    forgetAllAdds();
-    current.logout();
-    current.resetModels([]);
-    current.resetTabs(current.userThemeMode, current.userAccentKey);
-    current.resetTour();
-    current.setRosterLoading(false);
-  }, [forgetAllAdds]);
 
   const handleOpenBilling = useCallback(() => {
     argsRef.current.openBilling?.();
@@ -155,21 +82,8 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
   return {
     getModel,
     existingAccountIds,
-    addModelOpen,
-    handleAddModel: useCallback(() => setAddModelOpen(true), []),
-    handleCloseAddModel: useCallback(() => setAddModelOpen(false), []),
-    logoutDialogOpen,
-    setLogoutDialogOpen,
-    handleLogout: useCallback(() => setLogoutDialogOpen(true), []),
-    confirmLogout,
-    deleteModelId,
-    handleRequestDeleteModel: useCallback((id: string) => setDeleteModelId(id), []),
-    handleClearDeleteModelId: useCallback((open: boolean) => {
-      if (!open) setDeleteModelId(null);
-    }, []),
-    confirmDeleteModel,
-    deleteModelDescription,
-    leavingModelId,
+    ...dialogs,
+    ...deletion,
     justCreatedModel: marker.justCreated,
     clearJustCreatedModel: marker.clear,
     clearJustCreatedIfMatches: marker.clearIfMatches,
