@@ -1,18 +1,9 @@
-import { useCallback, type KeyboardEvent, type RefObject } from "react";
+import { useCallback, type KeyboardEvent } from "react";
 import { EFanCell } from "./fanListKeys";
 import { useEndLoadsRest } from "./useEndLoadsRest";
-import { useFanListFocus } from "./useFanListFocus";
+import { useFanListFocus, type TUseFanListFocusArgs } from "./useFanListFocus";
 
-export type TUseFanListKeyboardArgs = {
-  rootRef: RefObject<HTMLElement | null>;
-  /** Ids in travel order: the pinned section, then the unpinned list. */
-  order: readonly string[];
-  /** The rows in the page now (the pinned ones and the virtual rows rendered). */
-  rendered: readonly string[];
-  unpinnedIds: readonly string[];
-  selectedFanId: string | undefined;
-  scrollToUnpinned: (index: number) => void;
-  onExtend: (from: string, to: string) => void;
+export type TUseFanListKeyboardArgs = TUseFanListFocusArgs & {
   /** A row's plain activation, as a click on it. */
   onSelectRow: (id: string, event: KeyboardEvent) => void;
   /** The search field's own keys (clearing, closing). */
