@@ -144,7 +144,7 @@ describe("the workspace by keyboard", () => {
     await expect.poll(() => fan02.getAttribute("aria-pressed")).toBe("true");
     await page.getByRole("region", { name: "fan02" }).waitFor();
 
-    // End and Home walk to the ends of what is loaded; Up from the top stays there.
+    // End and Home walk to the ends of the list; Up from the top stays there.
     await keys.press("End");
     await expect.poll(() => focusedFan(page)).not.toBe("fan02");
     await keys.press("Home");
