@@ -18,6 +18,12 @@ const STEP_SETTLE_MS = 300;
 /** A pause between steps at 1×, as an operator leaves one: idle prefetches get their turn. */
 const BETWEEN_STEPS_MS = 400;
 const NEW_HANDLE = "benchmodel";
+/**
+ * `KS_BENCH_STEPS=<part>[,<part>]` runs only those parts of this file: `steps` (the operator's
+ * steps and the reference click), `firstOpenings`, `longSession`.
+ */
+const PARTS = process.env.KS_BENCH_STEPS?.split(",").map((part) => part.trim());
+const partChosen = (part: string) => !PARTS || PARTS.includes(part);
 /** The demo agency of 24 models: enough for several open tabs and a real roster. */
 const AGENCY = /Full agency/;
 
@@ -222,7 +228,7 @@ const STEP_NAMES: [key: string, name: string][] = [
 
 export async function benchInteractions(env: TBenchEnvironment): Promise<TFigure[]> {
   const figures: TFigure[] = [];
-  for (const rate of [1, 4]) {
+  for (const rate of partChosen("steps") ? [1, 4] : []) {
     const runs: Record<string, TStepFigures>[] = [];
     const references: TStepFigures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -253,7 +259,8 @@ export async function benchInteractions(env: TBenchEnvironment): Promise<TFigure
       unit: `of ${RUNS}`,
     });
   }
-  figures.push(...(await firstOpenings(env)), ...(await longSession(env)));
+  if (partChosen("firstOpenings")) figures.push(...(await firstOpenings(env)));
+  if (partChosen("longSession")) figures.push(...(await longSession(env)));
   return figures;
 }
 
