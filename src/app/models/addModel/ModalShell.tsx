@@ -28,7 +28,11 @@ export function ModalShell({ labelledBy, onClose, width = 420, children }: TModa
       }}
     >
       <Dialog.Portal container={container ?? undefined}>
-        <Dialog.Overlay className={styles.scrim} />
+        {/* A plain scrim rather than the toolkit's overlay: that one locks the page's scroll by
+            setting an inherited style variable on the body, which restyles the whole page inside
+            the opening click (a third of the dialog's first frame). The page never scrolls, and a
+            click on the scrim is still a click outside the box. */}
+        <div className={styles.scrim} />
         <Dialog.Content
           className={styles.box}
           style={{ width }}

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildProfileSchema } from "../profileSchema";
@@ -141,6 +141,23 @@ describe("ModelProfileModal", () => {
     await user.click(screen.getByRole("button", { name: "Discard" }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(handle()).toHaveValue("");
+  });
+
+  it("opens without touching the body's styles; a press on the scrim asks to close", async () => {
+    const { onClose } = renderModal();
+    // A scroll lock marks the body and restyles the whole page inside the opening click.
+    expect(document.body.hasAttribute("data-scroll-locked")).toBe(false);
+    expect(document.body.style.getPropertyValue("--removed-body-scroll-bar-size")).toBe("");
+    expect(handle()).toHaveFocus();
+    const scrim = screen.getByRole("dialog").previousElementSibling;
+    expect(scrim).toBeInstanceOf(HTMLElement);
+    // Presses outside count from the task after the opening one (the opening click's own
+    // press must not close it).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.pointerDown(scrim as HTMLElement, { button: 0 });
+    fireEvent.click(scrim as HTMLElement);
+    await act(() => Promise.resolve());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it("under the offline schema the same two account fields are asked", () => {
