@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render } from "@testing-library/react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import {
   TOUR_CARD_HIDDEN,
   useTourCardPosition,
@@ -25,7 +25,7 @@ let seen: TTourCardPosition = TOUR_CARD_HIDDEN;
 
 function Probe({ step }: { step: number }) {
   const container = useRef<HTMLElement | null>(null);
-  const [card, setCard] = useState<HTMLDivElement | null>(null);
+  const card = useRef<HTMLDivElement | null>(null);
   const position = useTourCardPosition(step, container, card);
   useEffect(() => {
     seen = position;
@@ -34,7 +34,7 @@ function Probe({ step }: { step: number }) {
     <div
       ref={(node) => {
         if (node) boxes.set(node, { left: 0, top: 0, width: 300, height: 120 });
-        setCard(node);
+        card.current = node;
       }}
     />
   );

@@ -89,9 +89,9 @@ function cornerFallback(boundary: TTourRect, size: TTourCardSize): TTourCardPosi
 export function useTourCardPosition(
   step: number,
   containerRef: RefObject<HTMLElement | null>,
-  card: HTMLElement | null,
+  cardRef: RefObject<HTMLElement | null>,
 ): TTourCardPosition {
-  const size = useTourCardSize(card, step);
+  const size = useTourCardSize(cardRef, step);
   const [position, setPosition] = useState<TTourCardPosition>(TOUR_CARD_HIDDEN);
   const memoKey = useRef("");
 
@@ -162,7 +162,7 @@ export function useTourCardPosition(
       });
     };
 
-    if (!card) return;
+    if (!cardRef.current) return;
     const start = setTimeout(() => {
       frame = requestAnimationFrame(tick);
     }, LOOP_START_DELAY_MS);
@@ -170,7 +170,7 @@ export function useTourCardPosition(
       clearTimeout(start);
       cancelAnimationFrame(frame);
     };
-  }, [step, size, containerRef, card]);
+  }, [step, size, containerRef, cardRef]);
 
   return position;
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useRef, type ReactNode } from "react";
+import { Profiler, useRef, type ReactNode } from "react";
 import { EUiLanguage, I18nContext, translate } from "../../../i18n";
 import { OnboardingCard } from "./OnboardingCard";
 import { tourCardMount } from "../tourCardMount";
+import { TOUR_STEPS } from "../tourSteps";
 
 function withLocale(locale: EUiLanguage, children: ReactNode) {
   return (
@@ -108,6 +109,72 @@ describe("OnboardingCard", () => {
     unmount();
     render(withLocale(EUiLanguage.English, <Card step={12} />));
     expect(confettiCount()).toBe(26);
+  });
+});
+
+describe("OnboardingCard's first frame", () => {
+  type TReport = (entries: Partial<ResizeObserverEntry>[]) => void;
+  let reports: TReport[];
+  beforeEach(() => {
+    reports = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(report: TReport) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    document.querySelectorAll("[data-onboarding]").forEach((node) => node.remove());
+  });
+
+  it("commits once and reads no rectangle when it appears; its size comes from the layout report", () => {
+    // The card opens in the commit of a whole screen: a rectangle read there forces that
+    // screen's layout early, and a re-render there runs before the screen is painted.
+    const anchor = document.createElement("button");
+    anchor.setAttribute("data-onboarding", "add-fan");
+    document.body.appendChild(anchor);
+    expect(document.querySelector(TOUR_STEPS[4].anchor.selector)).toBe(anchor);
+    const reads: Element[] = [];
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      reads.push(this);
+      const box = this === anchor ? { left: 40, top: 300, width: 120, height: 32 } : undefined;
+      return box
+        ? ({ ...box, x: box.left, y: box.top, right: 160, bottom: 332 } as DOMRect)
+        : new DOMRect(0, 0, 0, 0);
+    });
+    let commits = 0;
+    render(
+      withLocale(
+        EUiLanguage.English,
+        <Profiler id="card" onRender={() => (commits += 1)}>
+          <Card step={4} />
+        </Profiler>,
+      ),
+    );
+    const card = screen.getByTestId("tour-card");
+    expect(commits).toBe(1);
+    expect(reads).not.toContain(card);
+
+    act(() =>
+      reports.forEach((report) =>
+        report([
+          { borderBoxSize: [{ inlineSize: 300, blockSize: 180 }] } as Partial<ResizeObserverEntry>,
+        ]),
+      ),
+    );
+    act(() => vi.advanceTimersByTime(100));
+    expect(reads).not.toContain(card);
+    expect(card.getAttribute("aria-hidden")).toBeNull();
+    expect(card.dataset.placement).toBe("beside-right");
   });
 });
 

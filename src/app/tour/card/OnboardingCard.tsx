@@ -1,6 +1,6 @@
 // The floating tour card: progress, step count, Skip tour, dismiss, and the step's own card,
 // drawn into the page body so it keeps its size at every interface scale.
-import { useState, type RefObject } from "react";
+import { useRef, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { X } from "lucide-react";
 import { useTourCopy } from "../copy";
@@ -28,10 +28,11 @@ export function OnboardingCard({
   onNext,
   onFanMsgAcknowledged,
 }: TOnboardingCardProps) {
-  const [card, setCard] = useState<HTMLDivElement | null>(null);
-  useTourConfetti(card, step);
+  // A ref, not state: the card attaching must not re-render it inside the commit it opens in.
+  const cardRef = useRef<HTMLDivElement>(null);
+  useTourConfetti(cardRef, step);
   const copy = useTourCopy();
-  const position = useTourCardPosition(step, containerRef, card);
+  const position = useTourCardPosition(step, containerRef, cardRef);
   const row = TOUR_STEPS[step];
   if (!row || typeof document === "undefined") return null;
 
@@ -40,7 +41,7 @@ export function OnboardingCard({
   const StepBody = TOUR_STEP_CARDS[row.key];
   return createPortal(
     <div
-      ref={setCard}
+      ref={cardRef}
       role="dialog"
       aria-live="polite"
       aria-label={count}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 import { prefersReducedMotion } from "../../hooks";
 import { ETourStep, tourStepIndex } from "../tourSteps";
 
@@ -58,13 +58,14 @@ function burst(card: HTMLElement): () => void {
 }
 
 /** Fires once per card instance, the first time it shows the confirm-roles step or a later one. */
-export function useTourConfetti(card: HTMLElement | null, step: number): void {
+export function useTourConfetti(cardRef: RefObject<HTMLElement | null>, step: number): void {
   const fired = useRef(false);
   const cleanup = useRef<(() => void) | null>(null);
   useEffect(() => {
+    const card = cardRef.current;
     if (fired.current || !card || step < FROM_STEP) return;
     fired.current = true;
     if (!prefersReducedMotion()) cleanup.current = burst(card);
-  }, [card, step]);
+  }, [cardRef, step]);
   useEffect(() => () => cleanup.current?.(), []);
 }
