@@ -264,37 +264,47 @@ export async function benchInteractions(env: TBenchEnvironment): Promise<TFigure
   return figures;
 }
 
+type TRevealWindow = { __ksInputAt?: number; __ksRevealAt?: number; __ksShownAt?: number };
+
 /**
  * Starts watching for `selector`: the time of the next input, and of the frame after the first
- * moment the selector matches, are kept for `revealedAfter`.
+ * moment the selector matches, are kept for `revealedAfter`; likewise for `shownSelector`, when
+ * given, as the moment it is shown.
  */
-function watchReveal(page: Page, selector: string) {
-  return page.evaluate((sel) => {
-    const w = window as unknown as { __ksInputAt?: number; __ksRevealAt?: number };
-    delete w.__ksInputAt;
-    delete w.__ksRevealAt;
-    const mark = (e: Event) => (w.__ksInputAt ??= e.timeStamp);
-    document.addEventListener("click", mark, { capture: true, once: true });
-    document.addEventListener("keydown", mark, { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(sel)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (w.__ksRevealAt = performance.now()), 0));
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-  }, selector);
+function watchReveal(page: Page, selector: string, shownSelector?: string) {
+  return page.evaluate(
+    ([sel, shownSel]) => {
+      const w = window as unknown as TRevealWindow;
+      delete w.__ksInputAt;
+      delete w.__ksRevealAt;
+      delete w.__ksShownAt;
+      const mark = (e: Event) => (w.__ksInputAt ??= e.timeStamp);
+      document.addEventListener("click", mark, { capture: true, once: true });
+      document.addEventListener("keydown", mark, { capture: true, once: true });
+      const watch = (match: string, done: (at: number) => void) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(match)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+      };
+      watch(sel, (at) => (w.__ksRevealAt = at));
+      if (shownSel) watch(shownSel, (at) => (w.__ksShownAt = at));
+    },
+    [selector, shownSelector] as const,
+  );
 }
 
 /** Input to the frame showing the content watched for; not a number when it never showed. */
-async function revealedAfter(page: Page): Promise<number> {
+async function revealedAfter(page: Page, moment: "reveal" | "shown" = "reveal"): Promise<number> {
   const giveUpAt = Date.now() + 10_000;
   for (;;) {
-    const at = await page.evaluate(() => {
-      const w = window as unknown as { __ksInputAt?: number; __ksRevealAt?: number };
-      return w.__ksRevealAt === undefined || w.__ksInputAt === undefined
-        ? undefined
-        : w.__ksRevealAt - w.__ksInputAt;
-    });
+    const at = await page.evaluate((which) => {
+      const w = window as unknown as TRevealWindow;
+      const end = which === "reveal" ? w.__ksRevealAt : w.__ksShownAt;
+      return end === undefined || w.__ksInputAt === undefined ? undefined : end - w.__ksInputAt;
+    }, moment);
     if (at !== undefined) return at;
     if (Date.now() > giveUpAt) return Number.NaN;
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -305,6 +315,8 @@ const SETTINGS_CONTENT = 'nav[aria-label="Settings"]';
 const DRAWER_CONTENT = '[role="dialog"] input';
 const PROFILE_CONTENT = '[data-onboarding="skip-profile"]';
 const TOUR_CONTENT = '[data-testid="tour-card"]';
+/** The card placed by its anchor: shown, after the placement's own wait before its first try. */
+const TOUR_PLACED = '[data-testid="tour-card"]:not([aria-hidden="true"])';
 const ADD_MODEL_CONTENT = '[role="dialog"] input';
 
 /** One demo session opening each separately loaded screen for the first time. */
@@ -322,9 +334,10 @@ async function firstOpeningsRun(env: TBenchEnvironment) {
   const replay = page.getByRole("button", { name: "Replay tour" });
   await replay.waitFor();
   await pause(page, 1);
-  await watchReveal(page, TOUR_CONTENT);
+  await watchReveal(page, TOUR_CONTENT, TOUR_PLACED);
   await replay.click();
   times.tourCard = await revealedAfter(page);
+  times.tourCardPlaced = await revealedAfter(page, "shown");
   if (!Number.isNaN(times.tourCard))
     await page.locator(TOUR_CONTENT).getByRole("button", { name: "Skip tour" }).click();
   await page.locator(".ks-titlebar__brand").click();
@@ -363,11 +376,21 @@ async function firstOpenings(env: TBenchEnvironment): Promise<TFigure[]> {
     ["tourCard", "the tour card"],
     ["addModel", "the add-model dialog"],
   ];
-  return names.map(([key, name]) => ({
-    name: `first opening of ${name}: input to content on screen`,
-    value: median(runs.map((r) => r[key])),
-    unit: "ms",
-  }));
+  const figure = (key: string, name: string): TFigure => {
+    const values = runs.map((r) => r[key]);
+    return {
+      name,
+      value: median(values),
+      unit: `ms (runs ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`,
+    };
+  };
+  return [
+    ...names.map(([key, name]) =>
+      figure(key, `first opening of ${name}: input to content on screen`),
+    ),
+    // For reading only: the Part's placement waits 50 ms before its first try, by design.
+    figure("tourCardPlaced", "  … the tour card placed by its anchor"),
+  ];
 }
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
