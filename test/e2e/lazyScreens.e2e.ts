@@ -165,6 +165,48 @@ describe("separately loaded screens", () => {
     }
   });
 
+  test("the add-model dialog takes typing at once; a click beside it asks first and reaches nothing behind", async () => {
+    const page = await signInAgency();
+    const home = page.getByTestId("home-content");
+    const tabs = page.locator("[data-tab-id]");
+    const tabCount = await tabs.count();
+    await page.getByRole("button", { name: "Add model", exact: true }).first().click();
+    const dialog = page.getByRole("dialog");
+    const field = dialog.getByRole("textbox", { name: "Platform Account Id" });
+    await field.waitFor();
+    // The page keeps its own styles while the dialog is up: nothing locks or restyles the body.
+    expect(await page.evaluate(() => document.body.hasAttribute("data-scroll-locked"))).toBe(false);
+    await page.keyboard.type("nightowl");
+    expect(await field.inputValue()).toBe("nightowl");
+
+    // The wheel over the scrim scrolls nothing behind it.
+    const box = await home.boundingBox();
+    const scrolls = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="home-content"] *')]
+          .filter((element) => element.scrollHeight > element.clientHeight)
+          .map((element) => element.scrollTop),
+      );
+    const before = await scrolls();
+    await page.mouse.move(box!.x + 40, box!.y + box!.height - 40);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+    expect(await scrolls()).toEqual(before);
+
+    // A click beside the box, over a roster row: the question about the typed handle, no row.
+    const row = home.locator("[data-model-id]").nth(2);
+    const rowBox = await row.boundingBox();
+    await page.mouse.click(rowBox!.x + 12, rowBox!.y + rowBox!.height / 2);
+    const question = page.getByRole("alertdialog", { name: "Discard changes?" });
+    await question.waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="alertdialog"]');
+    await question.getByRole("button", { name: "Discard" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await home.waitFor();
+    expect(await page.getByTestId("model-workspace").count()).toBe(0);
+    expect(await tabs.count()).toBe(tabCount);
+  });
+
   test("Enter in the add-model dialog: her profile takes the dialog's place, never the roster between", async () => {
     const page = await signInAgency();
     await page.keyboard.press("Control+t");
