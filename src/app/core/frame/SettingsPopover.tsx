@@ -42,7 +42,7 @@ export function SettingsPopover({
         aria-labelledby={SETTINGS_POPOVER_TITLE_ID}
         data-anchor={anchor}
         className="ks-settings-popover"
-        style={{ top, bottom, left, width }}
+        style={{ top, bottom, left, minWidth: width }}
       >
         <div className="ks-settings-popover__header">
           <span id={SETTINGS_POPOVER_TITLE_ID} className="ks-settings-popover__title">
