@@ -25,15 +25,19 @@ export function CollapsibleSearch({
   const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const control = useRef<HTMLDivElement>(null);
   const expanded = open || value.length > 0;
 
   const openField = () => {
     setOpen(true);
     requestAnimationFrame(() => input.current?.focus());
   };
+  // The field and the clear button leave the page as it folds, so the focus goes to the folded
+  // control; left where it was, it would fall to the page body.
   const clearAndClose = () => {
     onChange("");
     setOpen(false);
+    requestAnimationFrame(() => control.current?.focus());
   };
   const onControlKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (expanded || (event.key !== "Enter" && event.key !== " ")) return;
@@ -47,6 +51,7 @@ export function CollapsibleSearch({
   } as CSSProperties;
   return (
     <div
+      ref={control}
       className={className ? `${styles.wrapper} ${className}` : styles.wrapper}
       data-expanded={expanded ? "true" : "false"}
       style={style}
@@ -78,7 +83,6 @@ export function CollapsibleSearch({
               event.preventDefault();
               event.stopPropagation();
               clearAndClose();
-              input.current?.blur();
             }
           }}
         />
