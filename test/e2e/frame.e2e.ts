@@ -150,6 +150,10 @@ describe("tabs", () => {
     await expect.poll(() => activeTabName(page)).toBe("Octavia Bellweather");
 
     await chip.click();
+    // Opaque in the light theme too, so the page below does not show through it.
+    await expect(
+      page.getByRole("menu").evaluate((menu) => getComputedStyle(menu).backgroundColor),
+    ).resolves.toMatch(/^rgb\(/);
     const menuItems = page.getByRole("menu").getByRole("menuitem");
     const chosen = (await menuItems.first().textContent())!;
     await menuItems.first().click();
