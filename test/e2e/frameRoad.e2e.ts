@@ -2,7 +2,14 @@ import { describe, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { control, openFromPalette, setUpPages, storedSession, type TOpenOptions } from "./fixtures";
+import {
+  control,
+  openFromPalette,
+  setUpPages,
+  signInDemo,
+  storedSession,
+  type TOpenOptions,
+} from "./fixtures";
 
 // The frame's tab popover, the settings' theme segment and the roster search as an operator
 // meets them on the keyboard, in French too, whose labels run longer than the English ones.
@@ -148,5 +155,30 @@ describe("the roster search", () => {
     await field.waitFor({ state: "detached" });
     await expect.poll(() => focusedName(page)).toBe("Search models");
     await expectNoSeriousA11yIssues(page, '[data-testid="home-content"]');
+  });
+});
+
+describe("the model overview's header", () => {
+  test("opened from the roster by keyboard, its condensed figures stay readable", async () => {
+    const page = await pages.openPage({
+      query: "?demo=1",
+      viewport: { width: 920, height: 720 },
+      colorScheme: "light",
+    });
+    await signInDemo(page);
+    const home = page.getByTestId("home-content");
+    await home.locator("[data-model-id]").first().getByRole("button").first().focus();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focusedName(page)).toBe("Model overview");
+    await page.keyboard.press("Enter");
+    const header = home.locator(".ks-page-header");
+    await home.getByRole("navigation", { name: "Agency" }).waitFor();
+    await expect(header.locator('.ks-header-chip[data-tone="positive"]').count()).resolves.toBe(1);
+    const box = (await home.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => header.getAttribute("data-condensed")).toBe("true");
+    await expectNoSeriousA11yIssues(page, ".ks-page-header");
   });
 });
