@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getAuthState } from "../session/authStore";
 import { signOut } from "../session/signOut";
 import {
-  getAdminApiClient,
-  getExtensionApiClient,
   setAdminResponseHook,
   setAdminUnauthorizedHook,
   setExtensionResponseHook,
   setExtensionUnauthorizedHook,
-} from "./clients";
+} from "./clientHooks";
+import { getAdminApiClient, getExtensionApiClient } from "./clients";
+import { loadAdminApiClient } from "./lazyAdminClient";
 import { readStoredToken, writeStoredToken } from "./tokenStorage";
 import { jsonResponse, makeToken } from "./testing/tokens";
 
@@ -46,6 +46,19 @@ describe("the two backend clients", () => {
       Channel: "desktop",
     });
     expect(fetchMock.mock.calls[0][0]).toBe("https://api.karvostane.example/admin/user/getInfo");
+  });
+
+  it("load lazily as the one admin client, calls keeping the order they were made in", async () => {
+    expect(await loadAdminApiClient()).toBe(getAdminApiClient());
+    const calls = ["/admin/user/getInfo", "/admin/auth", "/admin/reg/confirm"].map((path) =>
+      loadAdminApiClient().then((client) => client.post(path)),
+    );
+    await Promise.all(calls);
+    expect(fetchMock.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+      "/admin/user/getInfo",
+      "/admin/auth",
+      "/admin/reg/confirm",
+    ]);
   });
 
   it("use Basic only on the admin sign-in endpoint", async () => {

@@ -5,14 +5,14 @@ export {
   loggablePath,
 } from "./ApiClient";
 export { requestQueue } from "./requestQueue";
+export { getAdminApiClient, getExtensionApiClient } from "./clients";
 export {
-  getAdminApiClient,
-  getExtensionApiClient,
   setAdminUnauthorizedHook,
   setExtensionUnauthorizedHook,
   setAdminResponseHook,
   setExtensionResponseHook,
-} from "./clients";
+} from "./clientHooks";
+export { loadAdminApiClient } from "./lazyAdminClient";
 export { readStoredToken, writeStoredToken } from "./tokenStorage";
 export { decodeJwtPayload, base64EncodeUtf8, bareToken } from "./jwt";
 export {

@@ -10,7 +10,7 @@ const track = vi.fn(() => Promise.resolve());
 
 vi.mock("../api", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../api")>()),
-  getAdminApiClient: () => ({ post, get }),
+  loadAdminApiClient: () => Promise.resolve({ post, get }),
 }));
 vi.mock("../session", () => ({
   getAuthState: () => authState,

@@ -1,6 +1,6 @@
 import {
   base64EncodeUtf8,
-  getAdminApiClient,
+  loadAdminApiClient,
   statusRefuses,
   toWriteResult,
   writeStoredToken,
@@ -34,7 +34,9 @@ function failureReason(status: number | undefined): ESignInFailure {
 
 /** Turns the operator's credentials into a connected session, or a failure with its reason. */
 export async function signInWithPassword(request: TSignInRequest): Promise<TSignInResult> {
-  const answer = await getAdminApiClient().post("/admin/auth", undefined, {
+  const answer = await (
+    await loadAdminApiClient()
+  ).post("/admin/auth", undefined, {
     Authorization: basicCredentials(request),
   });
   if (!answer.success) {
@@ -70,7 +72,9 @@ export async function signInWithPassword(request: TSignInRequest): Promise<TSign
 export async function registerAccount(
   request: TSignUpRequest,
 ): Promise<TServiceResult<TWriteResult>> {
-  const answer = await getAdminApiClient().post("/admin/reg/create", {
+  const answer = await (
+    await loadAdminApiClient()
+  ).post("/admin/reg/create", {
     login: request.login,
     email: request.email,
     password: base64EncodeUtf8(request.password),
@@ -81,12 +85,14 @@ export async function registerAccount(
 
 /** Activates an account; an answer carrying a token is captured by the client and signs in. */
 export async function confirmRegistration(token: string): Promise<TServiceResult<TWriteResult>> {
-  const answer = await getAdminApiClient().get("/admin/reg/confirm", { token });
+  const answer = await (await loadAdminApiClient()).get("/admin/reg/confirm", { token });
   return toWriteResult(answer, "Failed to confirm registration");
 }
 
 export async function requestPasswordReset(email: string): Promise<TServiceResult<TWriteResult>> {
-  const answer = await getAdminApiClient().post("/admin/pub/resetPassword/create", { email });
+  const answer = await (
+    await loadAdminApiClient()
+  ).post("/admin/pub/resetPassword/create", { email });
   return toWriteResult(answer, "Failed to create password reset");
 }
 
@@ -94,10 +100,11 @@ export async function confirmPasswordReset(
   token: string,
   newPassword: string,
 ): Promise<TServiceResult<TWriteResult>> {
-  const answer = await getAdminApiClient().post(
-    `/admin/pub/resetPassword/confirm?token=${encodeURIComponent(token)}`,
-    { password: base64EncodeUtf8(newPassword) },
-  );
+  const answer = await (
+    await loadAdminApiClient()
+  ).post(`/admin/pub/resetPassword/confirm?token=${encodeURIComponent(token)}`, {
+    password: base64EncodeUtf8(newPassword),
+  });
   return toWriteResult(answer, "Failed to confirm password reset");
 }
 
@@ -108,6 +115,6 @@ export async function updateUser(update: TUserUpdate): Promise<TServiceResult<TW
   if (update.lang !== undefined) body.lang = update.lang;
   if (update.password !== undefined) body.password = base64EncodeUtf8(update.password);
   if (update.newPassword !== undefined) body.newPassword = base64EncodeUtf8(update.newPassword);
-  const answer = await getAdminApiClient().post("/admin/user/update", body);
+  const answer = await (await loadAdminApiClient()).post("/admin/user/update", body);
   return toWriteResult(answer, "Failed to update user");
 }

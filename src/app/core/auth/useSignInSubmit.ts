@@ -2,10 +2,15 @@ import { useCallback, useState, type FormEvent } from "react";
 import { EDemoScenario, warmDisplayFormats } from "../../records";
 import { afterPaint } from "../startup";
 import { getAuthState, type TUser } from "../session";
-import { signInWithPassword } from "./accountCalls";
 import { findDemoCredential, type TDemoCredential, type TSignInDemo } from "./signInDemo";
 import { rememberLoginUsername } from "./lastLogin";
-import { EAuthErrorKind, SIGN_IN_FAILURE_CODES } from "./types";
+import {
+  EAuthErrorKind,
+  ESignInFailure,
+  SIGN_IN_FAILURE_CODES,
+  type TSignInRequest,
+  type TSignInResult,
+} from "./types";
 
 export const DEMO_SIGN_IN_DELAY_MS = 700;
 
@@ -25,6 +30,19 @@ export type TSignInSubmitOptions = {
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The backend sign-in, with the client behind it: code the form needs only once sent, so it
+ * stays out of the first script (the sign-in screen's idle prefetches bring it in before then).
+ * A chunk that cannot be fetched reads as a backend out of reach: the page's own files did not
+ * come either.
+ */
+function signInWithBackend(request: TSignInRequest): Promise<TSignInResult> {
+  return import("./accountCalls").then(
+    (calls) => calls.signInWithPassword(request),
+    (): TSignInResult => ({ ok: false, error: "", reason: ESignInFailure.Unreachable }),
+  );
+}
 
 /** The sign-in flow of the form: demo rows in demo mode, otherwise the backend. */
 export function useSignInSubmit({
@@ -63,7 +81,7 @@ export function useSignInSubmit({
       }
 
       const login = username.trim();
-      const result = await signInWithPassword({ loginOrEmail: login, password });
+      const result = await signInWithBackend({ loginOrEmail: login, password });
       if (!result.ok) {
         setError(SIGN_IN_FAILURE_CODES[result.reason] ?? EAuthErrorKind.ServiceUnavailable);
         setIsLoading(false);

@@ -1,5 +1,5 @@
 import { fromWireLabel } from "../../../i18n/translationLanguages";
-import { getAdminApiClient } from "../api";
+import { loadAdminApiClient } from "../api";
 import type { TServiceResult } from "../api";
 import { getRegisteredStore } from "../store";
 import { getAuthState, useAuthStore } from "./authStore";
@@ -20,7 +20,7 @@ function isUserInfo(value: unknown): value is TUserInfo {
 
 /** The signed-in user's record from the backend. */
 export async function fetchUserInfo(): Promise<TServiceResult<TUserInfo>> {
-  const answer = await getAdminApiClient().get("/admin/user/getInfo", undefined, undefined, {
+  const answer = await (await loadAdminApiClient()).get("/admin/user/getInfo", undefined, undefined, {
     timeoutMs: USER_INFO_TIMEOUT_MS,
   });
   if (!answer.success) return { success: false, error: answer.error || "Failed to load user info" };

@@ -3,15 +3,15 @@ import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
 import { IS_DEMO_MODE } from "../config";
 import type { TSignInDemo } from "../auth";
-import { ActivationPanel } from "./ActivationPanel";
 import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
 import { EAuthTab } from "./authViews";
-import { RecoveryStepRail } from "./RecoveryStepRail";
 import { SignInForm } from "./SignInForm";
 import {
+  LazyActivationPanel,
   LazyCheckEmailPanel,
   LazyForgotPasswordForm,
+  LazyRecoveryStepRail,
   LazyResetPasswordForm,
   LazySignUpForm,
 } from "./lazyAuthForms";
@@ -82,7 +82,9 @@ export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
                   </AuthPanel>
                 </div>
               </div>
-              {screen.showStepRail && <RecoveryStepRail activeStep={screen.activeRecoveryStep} />}
+              {screen.showStepRail && (
+                <LazyRecoveryStepRail activeStep={screen.activeRecoveryStep} />
+              )}
               {screen.isForgot && (
                 <LazyForgotPasswordForm
                   onForgotSubmitted={screen.onResetRequested}
@@ -111,7 +113,7 @@ export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
                 />
               )}
               {screen.isActivation && (
-                <ActivationPanel
+                <LazyActivationPanel
                   token={screen.pendingToken}
                   onActivationSucceeded={screen.onActivationSucceeded}
                   onActivationFailed={screen.onActivationFailed}

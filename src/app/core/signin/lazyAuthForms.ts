@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { chunkComponent, createChunkLoader } from "../startup";
+import { chunkComponent, createChunkLoader, lazyComponent } from "../startup";
 
 type TAuthFormsChunk = typeof import("./authForms");
 
@@ -15,3 +15,9 @@ export const LazySignUpForm = authFormsPart((loaded) => loaded.SignUpForm);
 export const LazyForgotPasswordForm = authFormsPart((loaded) => loaded.ForgotPasswordForm);
 export const LazyResetPasswordForm = authFormsPart((loaded) => loaded.ResetPasswordForm);
 export const LazyCheckEmailPanel = authFormsPart((loaded) => loaded.CheckEmailPanel);
+export const LazyRecoveryStepRail = authFormsPart((loaded) => loaded.RecoveryStepRail);
+
+// Shown only for an account link from e-mail, whose drain keeps the boot splash up meanwhile.
+export const LazyActivationPanel = lazyComponent(() =>
+  import("./ActivationPanel").then((loaded) => loaded.ActivationPanel),
+).Component;
