@@ -98,45 +98,8 @@ export const EN_START_TEXTS = {
   [EI18nKey.AuthBrandTagline]: "The reply companion for OnlyFans chat teams.",
   [EI18nKey.AuthBranding]: "Karvostane branding",
   // error
-  [EI18nKey.ErrorTabTitle]: "Something went wrong in this tab",
-  [EI18nKey.ErrorTabDescription]:
-    "The tab hit an unexpected error and stopped rendering. The rest of the app is unaffected — you can retry, switch tabs, or close this one.",
   [EI18nKey.ErrorPageTitle]: "Something went wrong",
   [EI18nKey.ErrorUnexpected]: "An unexpected error occurred.",
-  [EI18nKey.ErrorRequestFailed]: "Couldn’t complete the request: {{error}}",
-  [EI18nKey.ErrorClipboardRead]:
-    "Couldn’t read your clipboard — check clipboard permissions, then try again.",
-  [EI18nKey.ErrorClipboardEmpty]:
-    "Copy a conversation to your clipboard first, then choose Upload chat.",
-  [EI18nKey.ErrorDialogueEmpty]: "The server didn’t find any messages in this conversation.",
-  [EI18nKey.ErrorNoNewMessages]:
-    "No new messages — everything in the upload is already in this conversation.",
-  [EI18nKey.ErrorPasteTooLong]:
-    "That’s too long for one message — {{max}} characters at most. For a whole conversation, choose Upload chat.",
-  [EI18nKey.ErrorUploadTooLong]:
-    "That conversation is too long to upload — {{max}} characters at most. Copy fewer messages, then try again.",
-  [EI18nKey.ErrorFanLocalChanges]:
-    "This fan isn’t on the server yet — changes were saved locally only.",
-  [EI18nKey.ErrorFanPinLocal]:
-    "This fan isn’t on the server yet — the pin will only be saved locally.",
-  [EI18nKey.ErrorFanUploadLocal]:
-    "This fan isn’t on the server yet — the conversation can’t be uploaded.",
-  [EI18nKey.ErrorFanRemoveLocal]:
-    "This fan isn’t on the server yet — uploaded messages can’t be removed.",
-  [EI18nKey.ErrorUploadedRemoveRefreshed]:
-    "The uploaded messages couldn’t be removed. The conversation was refreshed.",
-  [EI18nKey.ErrorUploadedRemovePartial]:
-    "{{count}} uploaded messages couldn’t be removed. The conversation was refreshed.",
-  [EI18nKey.ErrorCopyFailed]:
-    "Logged, but the copy to your clipboard didn’t go through — copy it again before pasting.",
-  [EI18nKey.ErrorCopyRetry]: "Copy again",
-  [EI18nKey.ErrorMarkPaidFailed]: "The paid mark didn’t save. It has been put back.",
-  [EI18nKey.ErrorMessageNotSynced]:
-    "Changed here only — this conversation isn’t linked to the server yet, so the change won’t last.",
-  [EI18nKey.ErrorMessageLogFailed]:
-    "The message shows here but didn’t reach the server. Reopen the chat to see what was saved.",
-  [EI18nKey.ErrorBalanceStale]: "Couldn’t refresh your balance — this figure may be out of date.",
-  [EI18nKey.ErrorUnknown]: "Unknown error",
   // language
   [EI18nKey.LanguageNameEn]: "English",
   [EI18nKey.LanguageNameEs]: "Spanish",
@@ -152,31 +115,10 @@ export const EN_START_TEXTS = {
   // notification
   [EI18nKey.NotificationDismiss]: "Dismiss notification",
   // updates
-  [EI18nKey.UpdatesCurrentVersion]: "You're running {{version}}",
-  [EI18nKey.UpdatesChannelBeta]: "Beta channel",
-  [EI18nKey.UpdatesNotConfigured]: "Automatic updates aren't set up yet",
-  [EI18nKey.UpdatesNotConfiguredHint]:
-    "New versions are installed manually for now. This is where you'll be told about them once automatic updates are switched on.",
-  [EI18nKey.UpdatesCheck]: "Check for updates",
-  [EI18nKey.UpdatesChecking]: "Checking for updates…",
-  [EI18nKey.UpdatesUpToDate]: "You're on the latest version",
   [EI18nKey.UpdatesAvailable]: "Version {{version}} is available",
   [EI18nKey.UpdatesDownload]: "Download",
-  [EI18nKey.UpdatesDownloading]: "Downloading {{version}} — {{percent}}%",
   [EI18nKey.UpdatesReady]: "Version {{version}} is ready to install",
   [EI18nKey.UpdatesRestart]: "Restart to update",
-  [EI18nKey.UpdatesFailed]: "Couldn't check for updates",
-  [EI18nKey.UpdatesRetry]: "Try again",
-  [EI18nKey.UpdatesReleaseNotes]: "Release notes",
-  [EI18nKey.UpdatesNoNotes]: "No release notes yet",
-  [EI18nKey.UpdatesDownloadLatest]: "Download latest version",
-  [EI18nKey.UpdatesAllDownloads]: "All downloads",
-  [EI18nKey.UpdatesDownloadPrevious]: "Download previous version",
-  [EI18nKey.UpdatesDownloadPreviousHint]:
-    "Gets the build released before this one — use it if the current version misbehaves.",
-  [EI18nKey.UpdatesBetaNotes]: "In this beta",
-  [EI18nKey.UpdatesBetaNotesHint]:
-    "Not released yet — these reach the stable version with the next update.",
   // workspace (the page error's retry button)
   [EI18nKey.WorkspaceTryAgain]: "Try again",
 } as const satisfies TPartialDictionary;
