@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
-import { ToastHost } from "../core/toasts";
+import { LazyToastHost } from "../core/toasts";
 import { hasDesktopBridge } from "../core/bridge";
 import { BUILD_INFO } from "../core/buildInfo";
 import { SignInScreen } from "../core/signin";
@@ -170,7 +170,7 @@ export function AppRoot() {
           openScenarioTab={queueScenarioTab}
         />
       ) : null}
-      <ToastHost />
+      <LazyToastHost />
       <UpdateNoticesHost />
     </AppWindowBox>
   );

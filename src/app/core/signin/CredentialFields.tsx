@@ -78,8 +78,9 @@ export function CredentialFields({
               onToggle={() => setShown((value) => !value)}
               showLabel={copy.showPassword}
               hideLabel={copy.hidePassword}
-              showText={copy.show}
-              hideText={copy.hide}
+              showContent={copy.show}
+              hideContent={copy.hide}
+              asText
             />
           }
         />

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Eye, EyeOff } from "lucide-react";
 import { AppValueInput, type TAppValueInputProps } from "../kit";
 import { PasswordToggle } from "./PasswordToggle";
 
@@ -19,6 +20,7 @@ export function PasswordField({
   ...input
 }: TPasswordFieldProps) {
   const [shown, setShown] = useState(false);
+  const asText = showText !== undefined && hideText !== undefined;
   return (
     <AppValueInput
       {...input}
@@ -29,8 +31,9 @@ export function PasswordField({
           onToggle={() => setShown((current) => !current)}
           showLabel={showLabel}
           hideLabel={hideLabel}
-          showText={showText}
-          hideText={hideText}
+          showContent={asText ? showText : <Eye size={16} aria-hidden="true" />}
+          hideContent={asText ? hideText : <EyeOff size={16} aria-hidden="true" />}
+          asText={asText}
         />
       }
     />

@@ -1,23 +1,28 @@
-import { Eye, EyeOff } from "lucide-react";
+import type { ReactNode } from "react";
 import styles from "./SignInScreen.module.css";
 
-/** The show/hide switch inside a password field: a text toggle or an eye icon. */
+/**
+ * The show/hide switch inside a password field, reading as words or as an icon. The caller hands
+ * in what it shows for either state: the sign-in form's words keep the icon set out of the first
+ * script, and the forms that show an eye bring it with their own chunk.
+ */
 export function PasswordToggle({
   shown,
   onToggle,
   showLabel,
   hideLabel,
-  showText,
-  hideText,
+  showContent,
+  hideContent,
+  asText,
 }: {
   shown: boolean;
   onToggle: () => void;
   showLabel: string;
   hideLabel: string;
-  showText?: string;
-  hideText?: string;
+  showContent: ReactNode;
+  hideContent: ReactNode;
+  asText: boolean;
 }) {
-  const asText = showText !== undefined && hideText !== undefined;
   return (
     <button
       type="button"
@@ -26,17 +31,7 @@ export function PasswordToggle({
       aria-pressed={shown}
       onClick={onToggle}
     >
-      {asText ? (
-        shown ? (
-          hideText
-        ) : (
-          showText
-        )
-      ) : shown ? (
-        <EyeOff size={16} aria-hidden="true" />
-      ) : (
-        <Eye size={16} aria-hidden="true" />
-      )}
+      {shown ? hideContent : showContent}
     </button>
   );
 }

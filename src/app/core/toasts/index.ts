@@ -6,5 +6,6 @@ export {
   getToasts,
 } from "./toastStore";
 export { ToastHost } from "./ToastHost";
+export { LazyToastHost } from "./lazyToastHost";
 export { useNoticeTexts } from "./useNoticeTexts";
 export type { TNoticeTexts } from "./useNoticeTexts";
