@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { ACCENT_DATA_NAMES, type EAccent } from "../../styles/theme/accentPalettes";
+import { ACCENT_DATA_NAMES, type EAccent } from "../../styles/theme/accentKeys";
 import {
   useAppliedTheme,
   useAppearanceStore,

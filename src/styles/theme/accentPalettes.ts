@@ -1,15 +1,9 @@
 // The five accent palettes. Values are painted by the accent stylesheet builder and shown as
 // swatches in the appearance controls.
 
-export enum EAccent {
-  Blue = "blue",
-  Purple = "purple",
-  Orange = "orange",
-  Steel = "steel",
-  Cyan = "cyan",
-}
+import { EAccent } from "./accentKeys";
 
-export const DEFAULT_ACCENT = EAccent.Purple;
+export { ACCENT_DATA_NAMES, ACCENT_KEYS, DEFAULT_ACCENT, EAccent, isAccentKey } from "./accentKeys";
 
 export type TAccentPalette = {
   label: string;
@@ -182,29 +176,7 @@ export const ACCENT_PALETTES: Record<EAccent, TAccentPalette> = {
   },
 };
 
-/** Palette keys in table order (the swatch order of the appearance controls). */
-export const ACCENT_KEYS: readonly EAccent[] = [
-  EAccent.Blue,
-  EAccent.Purple,
-  EAccent.Orange,
-  EAccent.Steel,
-  EAccent.Cyan,
-];
-
-/** The value written to the root's "data-accent" attribute. */
-export const ACCENT_DATA_NAMES: Record<EAccent, string> = {
-  [EAccent.Blue]: "cyber",
-  [EAccent.Purple]: "aurora",
-  [EAccent.Orange]: "ember",
-  [EAccent.Steel]: "steel",
-  [EAccent.Cyan]: "cyan",
-};
-
 /** Steps (per cent) of the accent transparency ramp, one "--ks-pa-N" variable each. */
 export const ACCENT_ALPHA_STEPS: readonly number[] = [
   7, 9, 10, 12, 15, 18, 20, 22, 25, 30, 35, 40, 50, 55, 60, 65, 80, 90,
 ];
-
-export function isAccentKey(value: unknown): value is EAccent {
-  return typeof value === "string" && Object.prototype.hasOwnProperty.call(ACCENT_PALETTES, value);
-}

@@ -3,6 +3,7 @@ import { formatBuildCaption } from "../buildInfo";
 import { AuthBrandIllustration } from "../illustrations";
 import { IS_DEMO_MODE } from "../config";
 import type { TSignInDemo } from "../auth";
+import { useAfterFirstPaint } from "../startup";
 import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
 import { EAuthTab } from "./authViews";
@@ -32,10 +33,13 @@ export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
   const { cardRef, innerRef } = useAuthCardHeight();
   const { copy } = screen;
   const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
+  // The glyph scatter behind the card is a third of the screen's elements and none of its input:
+  // drawn once the form has been painted, it never holds up the form.
+  const backdropDrawn = useAfterFirstPaint();
   return (
     <div className={styles.screen} data-testid="sign-in-screen">
       <div className={styles.keyLight} aria-hidden="true" />
-      <AuthBrandIllustration />
+      {backdropDrawn ? <AuthBrandIllustration /> : null}
       {/* Only this layer scrolls, so the backdrop and the demo panel stay put under a tall form. */}
       <div className={styles.scroller} data-demo={IS_DEMO_MODE ? "true" : undefined}>
         <main className={styles.column}>

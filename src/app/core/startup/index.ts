@@ -4,5 +4,6 @@ export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
 export { clearQueriesAtSignOut } from "./sessionQueries";
 export { afterPaint, whenIdle } from "./whenIdle";
+export { useAfterFirstPaint } from "./useAfterFirstPaint";
 export { FRAME_FACES, loadBundledFaces } from "./bundledFaces";
 export { chunkComponent, lazyComponent } from "./chunkComponent";

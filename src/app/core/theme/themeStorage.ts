@@ -1,6 +1,6 @@
 import { STORAGE_KEYS, readStorageItem as readKey, writeStorageItem as writeKey } from "../storage";
-import type { EAccent } from "../../../styles/theme/accentPalettes";
-import { isAccentKey } from "../../../styles/theme/accentPalettes";
+import type { EAccent } from "../../../styles/theme/accentKeys";
+import { isAccentKey } from "../../../styles/theme/accentKeys";
 import type { EThemeMode } from "./themeTypes";
 import { EUiScale, UI_SCALE_STEPS, isThemeMode } from "./themeTypes";
 

@@ -1,12 +1,17 @@
 import { useEffect } from "react";
-import type { EAccent } from "../../../styles/theme/accentPalettes";
-import { ACCENT_DATA_NAMES, isAccentKey } from "../../../styles/theme/accentPalettes";
+import type { EAccent } from "../../../styles/theme/accentKeys";
+import { ACCENT_DATA_NAMES, isAccentKey } from "../../../styles/theme/accentKeys";
 import { getDesktopBridge } from "../bridge";
-import { buildAccentCss } from "./buildAccentCss";
+import { createChunkLoader } from "../startup";
 import type { EThemeMode } from "./themeTypes";
 import { EAppliedTheme, resolveTheme } from "./themeTypes";
 
 export const ACCENT_STYLE_ID = "ks-accent-css";
+
+// The accent stylesheet's builder and its palettes load apart from the first script: the first
+// frame, under the boot splash, paints with the host tokens' default accent, and the chosen one
+// follows as soon as the builder is in. Every later change applies in the effect that sees it.
+const accentCssBuilder = createChunkLoader(() => import("./buildAccentCss"));
 
 function accentStyleElement(): HTMLStyleElement {
   const existing = document.getElementById(ACCENT_STYLE_ID);
@@ -26,9 +31,25 @@ export function useAppliedTheme(
   const resolved = resolveTheme(mode, systemDark);
 
   useEffect(() => {
-    accentStyleElement().textContent = buildAccentCss(accent);
     const dataName = isAccentKey(accent) ? ACCENT_DATA_NAMES[accent] : ACCENT_DATA_NAMES.purple;
     document.documentElement.setAttribute("data-accent", dataName);
+    const paint = ({ buildAccentCss }: typeof import("./buildAccentCss")) => {
+      accentStyleElement().textContent = buildAccentCss(accent);
+    };
+    const builder = accentCssBuilder.peek();
+    if (builder) {
+      paint(builder);
+      return;
+    }
+    let live = true;
+    // A builder that fails to load leaves the default accent; the next change tries again.
+    accentCssBuilder().then(
+      (loaded) => live && paint(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [accent]);
 
   useEffect(() => {

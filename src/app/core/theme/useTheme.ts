@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
-import type { EAccent } from "../../../styles/theme/accentPalettes";
-import { DEFAULT_ACCENT } from "../../../styles/theme/accentPalettes";
+import type { EAccent } from "../../../styles/theme/accentKeys";
+import { DEFAULT_ACCENT } from "../../../styles/theme/accentKeys";
 import type { EThemeMode } from "./themeTypes";
 import { DEFAULT_THEME_MODE } from "./themeTypes";
 import {
