@@ -25,12 +25,14 @@ export {
   ETranslationLanguage,
   TRANSLATION_LANGUAGES,
   DEFAULT_BASE_LANGUAGE,
-  LANGUAGE_NAME_KEYS,
   toWireLabel,
   fromWireLabel,
+} from "./translationLanguages";
+export {
+  LANGUAGE_NAME_KEYS,
   translationLanguageName,
   isTranslationLanguage,
-} from "./translationLanguages";
+} from "./translationLanguageNames";
 export type { TTranslationLanguageOption } from "./translationLanguages";
 export {
   getDateTimeFormat,

@@ -1,6 +1,3 @@
-import { EI18nKey } from "./catalogue/keys";
-import { translate } from "./translate";
-
 /** The languages of fans' messages and of translation (not the interface languages). */
 export enum ETranslationLanguage {
   English = "en",
@@ -35,20 +32,6 @@ export const TRANSLATION_LANGUAGES: readonly TTranslationLanguageOption[] = [
 
 export const DEFAULT_BASE_LANGUAGE = ETranslationLanguage.English;
 
-export const LANGUAGE_NAME_KEYS: Readonly<Record<ETranslationLanguage, EI18nKey>> = {
-  [ETranslationLanguage.English]: EI18nKey.LanguageNameEn,
-  [ETranslationLanguage.Spanish]: EI18nKey.LanguageNameEs,
-  [ETranslationLanguage.Portuguese]: EI18nKey.LanguageNamePt,
-  [ETranslationLanguage.French]: EI18nKey.LanguageNameFr,
-  [ETranslationLanguage.German]: EI18nKey.LanguageNameDe,
-  [ETranslationLanguage.Italian]: EI18nKey.LanguageNameIt,
-  [ETranslationLanguage.Dutch]: EI18nKey.LanguageNameNl,
-  [ETranslationLanguage.Polish]: EI18nKey.LanguageNamePl,
-  [ETranslationLanguage.Russian]: EI18nKey.LanguageNameRu,
-  [ETranslationLanguage.Ukrainian]: EI18nKey.LanguageNameUk,
-  [ETranslationLanguage.Japanese]: EI18nKey.LanguageNameJa,
-};
-
 /** The backend's label of a code; an empty code gives "—", an unknown one itself. */
 export function toWireLabel(code: string): string {
   if (!code) return "—";
@@ -60,14 +43,4 @@ export function fromWireLabel(label: string | null | undefined): ETranslationLan
   if (!label) return undefined;
   const wanted = label.trim().toLowerCase();
   return TRANSLATION_LANGUAGES.find((row) => row.wireLabel.toLowerCase() === wanted)?.code;
-}
-
-export function isTranslationLanguage(code: string): code is ETranslationLanguage {
-  return Object.prototype.hasOwnProperty.call(LANGUAGE_NAME_KEYS, code);
-}
-
-/** A translation language's name in the interface language; "—" for no code, else the code. */
-export function translationLanguageName(locale: string, code: string): string {
-  if (!code) return "—";
-  return isTranslationLanguage(code) ? translate(locale, LANGUAGE_NAME_KEYS[code]) : code;
 }

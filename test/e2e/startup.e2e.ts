@@ -88,12 +88,13 @@ test("the frame chunk and faces are fetched before sign-in; signing in fetches n
   expect(await loadedFaces(page)).toEqual(DRAWN_FACES);
 });
 
-// The first script carries English only for the signed-out page; the rest of English comes with
-// the frame. A signed-out screen that named any other text would show its key, so the built code
-// of the first script and of the chunks signed-out screens load may name only those texts.
+// The first script carries English only for the sign-in view and what may show around it; the
+// rest of English comes with the frame and with the other signed-out views' forms. Anything that
+// drew without it and named another text would show its key, so the built code of the first
+// script and of the chunks signed-out screens draw on their own may name only those texts.
 test("the signed-out page's code names only texts the first script carries", () => {
   const signedOutChunks = readdirSync(ASSETS).filter((file) =>
-    /^(index|authForms|DevToolsPanel|EmbedDemoHost)-[\w-]+\.js$/.test(file),
+    /^(index|DevToolsPanel|EmbedDemoHost|ToastHost|UpdateNotices)-[\w-]+\.js$/.test(file),
   );
   expect(signedOutChunks.filter((file) => file.startsWith("index-"))).toHaveLength(1);
   const startKeys = new Set(Object.keys(EN_START_TEXTS));
@@ -104,7 +105,9 @@ test("the signed-out page's code names only texts the first script carries", () 
       if (code.includes(`"${key}"`) || code.includes(`\`${key}\``)) named.add(key);
     }
   }
-  expect(named.size).toBeGreaterThan(50);
+  // The first script holds the start table itself, so a search that reads the built code finds
+  // every start key.
+  expect([...startKeys].filter((key) => !named.has(key))).toEqual([]);
   expect([...named].filter((key) => !startKeys.has(key))).toEqual([]);
 });
 

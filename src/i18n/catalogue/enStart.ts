@@ -1,9 +1,10 @@
 import { EI18nKey } from "./keys";
 import type { TPartialDictionary } from "./types";
 
-// The English texts the signed-out page shows: the sign-in screen and its forms, the language
-// names, the page error, notices and update offers. They are in the first script; the rest of
-// English (en.ts) loads with the signed-in frame, which never draws before it is in.
+// The English texts the first script shows: the sign-in view and the screen around every view,
+// the page error, notices and update offers. The rest of English (en.ts)
+// loads with the signed-in frame and with the other signed-out views' forms, neither of which
+// draws before it is in.
 export const EN_START_TEXTS = {
   // auth
   [EI18nKey.AuthWelcomeBack]: "Welcome back.",
@@ -39,79 +40,10 @@ export const EN_START_TEXTS = {
   [EI18nKey.AuthShow]: "SHOW",
   [EI18nKey.AuthEmailNotFound]: "Email not found.",
   [EI18nKey.AuthIncorrectPassword]: "Incorrect password.",
-  [EI18nKey.AuthUsername]: "Username",
-  [EI18nKey.AuthConfirm]: "Confirm",
-  [EI18nKey.AuthPassword8]: "8+ characters",
-  [EI18nKey.AuthReEnter]: "Re-enter",
-  [EI18nKey.AuthAcceptTerms]: "I accept the",
-  [EI18nKey.AuthTerms]: "Terms of Service",
-  [EI18nKey.AuthAnd]: "and",
-  [EI18nKey.AuthPrivacy]: "Privacy Policy",
-  [EI18nKey.AuthCreatingAccount]: "Creating account…",
-  [EI18nKey.AuthSendResetLink]: "Send reset link",
-  [EI18nKey.AuthSendingLink]: "Sending link…",
-  [EI18nKey.AuthBackToSignIn]: "Back to sign in",
-  [EI18nKey.AuthActivationBody]: "We sent an activation link to",
-  [EI18nKey.AuthResetBody]: "We sent a password-reset link to",
-  [EI18nKey.AuthActivationExpiry]:
-    "The link is valid for 1 hour. Click it to activate your account and sign in.",
-  [EI18nKey.AuthResetExpiry]: "The link is valid for 1 hour. Click it to set a new password.",
-  [EI18nKey.AuthYourInbox]: "your inbox",
-  [EI18nKey.AuthResendError]: "Could not resend the link.",
-  [EI18nKey.AuthLinkSent]: "Link sent — check your inbox again.",
-  [EI18nKey.AuthSending]: "Sending…",
-  [EI18nKey.AuthResendReset]: "Resend reset link",
-  [EI18nKey.AuthNewPassword]: "New password",
-  [EI18nKey.AuthConfirmNewPassword]: "Confirm new password",
-  [EI18nKey.AuthAtLeast8]: "At least 8 characters",
-  [EI18nKey.AuthReEnterPassword]: "Re-enter password",
-  [EI18nKey.AuthUpdatingPassword]: "Updating password…",
-  [EI18nKey.AuthUpdatePassword]: "Update password",
-  [EI18nKey.AuthResetMissing]:
-    "The reset link is missing or invalid. Open the most recent link from your reset email again, or request a new one.",
-  [EI18nKey.AuthActivationMissing]: "Activation link is missing.",
-  [EI18nKey.AuthActivationInvalid]: "Activation link is invalid or has expired.",
-  [EI18nKey.AuthActivationSuccessSignIn]: "Your account is activated — please sign in.",
-  [EI18nKey.AuthVerifyingLink]: "Verifying your link",
-  [EI18nKey.AuthCreatingSession]: "Creating your session",
-  [EI18nKey.AuthLoadingWorkspace]: "Loading your workspace",
-  [EI18nKey.AuthActivationFailedRedirect]:
-    "We couldn’t activate your account — please sign in or request a new link.",
-  [EI18nKey.AuthSendLink]: "Send link",
-  [EI18nKey.AuthLinkSentShort]: "Link sent",
-  [EI18nKey.AuthSetNew]: "Set new",
-  [EI18nKey.AuthRecoveryProgress]: "Password recovery progress",
   [EI18nKey.AuthPasswordUpdated]: "Password updated — sign in to continue.",
-  [EI18nKey.AuthWeak]: "Weak",
-  [EI18nKey.AuthFair]: "Fair",
-  [EI18nKey.AuthGood]: "Good",
-  [EI18nKey.AuthStrong]: "Strong",
-  [EI18nKey.AuthUsernameRequired]: "Username is required",
-  [EI18nKey.AuthUsernameMin]: "Username must be at least 3 characters",
-  [EI18nKey.AuthEmailRequired]: "Email is required",
-  [EI18nKey.AuthEmailInvalid]: "Enter a valid email address",
-  [EI18nKey.AuthPasswordRequired]: "Password is required",
-  [EI18nKey.AuthPasswordMin]: "Password must be at least 8 characters",
-  [EI18nKey.AuthConfirmRequired]: "Please confirm your password",
-  [EI18nKey.AuthTermsRequired]: "You must accept the terms to continue",
-  [EI18nKey.AuthPasswordsMismatch]: "Passwords do not match",
-  [EI18nKey.AuthBrandTagline]: "The reply companion for OnlyFans chat teams.",
-  [EI18nKey.AuthBranding]: "Karvostane branding",
   // error
   [EI18nKey.ErrorPageTitle]: "Something went wrong",
   [EI18nKey.ErrorUnexpected]: "An unexpected error occurred.",
-  // language
-  [EI18nKey.LanguageNameEn]: "English",
-  [EI18nKey.LanguageNameEs]: "Spanish",
-  [EI18nKey.LanguageNamePt]: "Portuguese",
-  [EI18nKey.LanguageNameFr]: "French",
-  [EI18nKey.LanguageNameDe]: "German",
-  [EI18nKey.LanguageNameIt]: "Italian",
-  [EI18nKey.LanguageNameNl]: "Dutch",
-  [EI18nKey.LanguageNamePl]: "Polish",
-  [EI18nKey.LanguageNameRu]: "Russian",
-  [EI18nKey.LanguageNameUk]: "Ukrainian",
-  [EI18nKey.LanguageNameJa]: "Japanese",
   // notification
   [EI18nKey.NotificationDismiss]: "Dismiss notification",
   // updates

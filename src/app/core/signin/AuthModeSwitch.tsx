@@ -1,5 +1,5 @@
 import { useAuthModeKeys } from "./useAuthModeKeys";
-import type { TAuthCopy } from "./useAuthCopy";
+import type { TScreenCopy } from "./screenCopy";
 import styles from "./SignInScreen.module.css";
 
 export function AuthModeSwitch({
@@ -8,7 +8,7 @@ export function AuthModeSwitch({
   goToSignIn,
   goToCreateAccount,
 }: {
-  copy: TAuthCopy;
+  copy: TScreenCopy;
   createAccountSelected: boolean;
   goToSignIn: () => void;
   goToCreateAccount: () => void;

@@ -3,11 +3,11 @@ import { AppValueInput, CAPS_LABEL_STYLE } from "../kit";
 import { EAuthErrorKind } from "../auth";
 import { EXAMPLE_EMAIL } from "./policyLinks";
 import { PasswordToggle } from "./PasswordToggle";
-import type { TAuthCopy } from "./useAuthCopy";
+import type { TScreenCopy } from "./screenCopy";
 import styles from "./SignInScreen.module.css";
 
 export type TCredentialFieldsProps = {
-  copy: TAuthCopy;
+  copy: TScreenCopy;
   username: string;
   password: string;
   error: EAuthErrorKind | null;

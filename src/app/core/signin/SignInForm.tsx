@@ -2,12 +2,12 @@ import { useEffect, useRef, type FormEvent } from "react";
 import { EAuthErrorKind } from "../auth";
 import { Banner } from "./Banner";
 import { CredentialFields } from "./CredentialFields";
-import type { TAuthCopy } from "./useAuthCopy";
+import type { TScreenCopy } from "./screenCopy";
 import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
 export type TSignInFormProps = {
-  copy: TAuthCopy;
+  copy: TScreenCopy;
   notice: string | null;
   error: EAuthErrorKind | null;
   isLoading: boolean;

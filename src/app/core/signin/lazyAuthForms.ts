@@ -1,9 +1,22 @@
 import type { ComponentType } from "react";
+import { EUiLanguage, loadUiDictionary } from "../../../i18n";
 import { chunkComponent, createChunkLoader, lazyComponent } from "../startup";
 
 type TAuthFormsChunk = typeof import("./authForms");
 
-export const loadAuthFormsChunk = createChunkLoader(() => import("./authForms"));
+/**
+ * A signed-out view's code with all of English, whose texts beyond the sign-in view's the first
+ * script leaves out. English that fails to load leaves the view as it is (every other language
+ * was loaded whole at start).
+ */
+function withEnglish<T>(load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    Promise.all([load(), loadUiDictionary(EUiLanguage.English).catch(() => undefined)]).then(
+      ([loaded]) => loaded,
+    );
+}
+
+export const loadAuthFormsChunk = createChunkLoader(withEnglish(() => import("./authForms")));
 
 // Prefetched while the sign-in screen idles, each part then draws in the commit that shows it:
 // a form or the check-email panel never leaves the card empty for a turn.
@@ -18,6 +31,6 @@ export const LazyCheckEmailPanel = authFormsPart((loaded) => loaded.CheckEmailPa
 export const LazyRecoveryStepRail = authFormsPart((loaded) => loaded.RecoveryStepRail);
 
 // Shown only for an account link from e-mail, whose drain keeps the boot splash up meanwhile.
-export const LazyActivationPanel = lazyComponent(() =>
-  import("./ActivationPanel").then((loaded) => loaded.ActivationPanel),
+export const LazyActivationPanel = lazyComponent(
+  withEnglish(() => import("./ActivationPanel").then((loaded) => loaded.ActivationPanel)),
 ).Component;

@@ -1,42 +1,13 @@
 import { useMemo } from "react";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useI18n, type TTranslate } from "../../../i18n";
+import { buildScreenCopy } from "./screenCopy";
 
 /** Every text of the signed-out screens in one record, so forms and schemas share one lookup. */
 export function buildAuthCopy(t: TTranslate) {
   // Keys are written whole so that every text in use can be found by its key.
   return {
-    welcomeBack: t(EI18nKey.AuthWelcomeBack),
-    enterCredentials: t(EI18nKey.AuthEnterCredentials),
-    joinTeam: t(EI18nKey.AuthJoinTeam),
-    lessMinute: t(EI18nKey.AuthLessMinute),
-    resetPassword: t(EI18nKey.AuthResetPassword),
-    resetLinkSub: t(EI18nKey.AuthResetLinkSub),
-    checkInbox: t(EI18nKey.AuthCheckInbox),
-    activationWay: t(EI18nKey.AuthActivationWay),
-    resetWay: t(EI18nKey.AuthResetWay),
-    almostDone: t(EI18nKey.AuthAlmostDone),
-    chooseStrong: t(EI18nKey.AuthChooseStrong),
-    holdTight: t(EI18nKey.AuthHoldTight),
-    activating: t(EI18nKey.AuthActivating),
-    connected: t(EI18nKey.AuthConnected),
-    offline: t(EI18nKey.AuthOffline),
-    signIn: t(EI18nKey.AuthSignIn),
-    createAccount: t(EI18nKey.AuthCreateAccount),
-    modeAria: t(EI18nKey.AuthModeAria),
-    forgot: t(EI18nKey.AuthForgot),
-    tooManyAttempts: t(EI18nKey.AuthTooManyAttempts),
-    signInOffline: t(EI18nKey.AuthSignInOffline),
-    signInUnavailable: t(EI18nKey.AuthSignInUnavailable),
-    signingIn: t(EI18nKey.AuthSigningIn),
-    email: t(EI18nKey.AuthEmail),
-    password: t(EI18nKey.AuthPassword),
-    hidePassword: t(EI18nKey.AuthHidePassword),
-    showPassword: t(EI18nKey.AuthShowPassword),
-    hide: t(EI18nKey.AuthHide),
-    show: t(EI18nKey.AuthShow),
-    emailNotFound: t(EI18nKey.AuthEmailNotFound),
-    incorrectPassword: t(EI18nKey.AuthIncorrectPassword),
+    ...buildScreenCopy(t),
     username: t(EI18nKey.AuthUsername),
     confirm: t(EI18nKey.AuthConfirm),
     password8: t(EI18nKey.AuthPassword8),
@@ -76,7 +47,6 @@ export function buildAuthCopy(t: TTranslate) {
     linkSentShort: t(EI18nKey.AuthLinkSentShort),
     setNew: t(EI18nKey.AuthSetNew),
     recoveryProgress: t(EI18nKey.AuthRecoveryProgress),
-    passwordUpdated: t(EI18nKey.AuthPasswordUpdated),
     weak: t(EI18nKey.AuthWeak),
     fair: t(EI18nKey.AuthFair),
     good: t(EI18nKey.AuthGood),
@@ -97,7 +67,7 @@ export function buildAuthCopy(t: TTranslate) {
 
 export type TAuthCopy = ReturnType<typeof buildAuthCopy>;
 
-/** The signed-out screen's texts in the current interface language. */
+/** The signed-out screens' texts in the current interface language. */
 export function useAuthCopy(): TAuthCopy {
   const { t } = useI18n();
   return useMemo(() => buildAuthCopy(t), [t]);

@@ -5,12 +5,12 @@ import { EAuthErrorKind, useSignInSubmit, type TSignInDemo } from "../auth";
 import { useDeepLinks } from "../deeplinks";
 import { hideBootSplash } from "../startup";
 import { EAuthView, ERecoveryStep } from "./authViews";
-import { useAuthCopy, type TAuthCopy } from "./useAuthCopy";
+import { useScreenCopy, type TScreenCopy } from "./screenCopy";
 import { useSignInCredentials } from "./useSignInCredentials";
 
 export type TOnLogin = (user: TUser, scenario: EDemoScenario) => void;
 
-function headlineFor(view: EAuthView, copy: TAuthCopy): { headline: string; subline: string } {
+function headlineFor(view: EAuthView, copy: TScreenCopy): { headline: string; subline: string } {
   switch (view) {
     case EAuthView.SignIn:
       return { headline: copy.welcomeBack, subline: copy.enterCredentials };
@@ -50,7 +50,7 @@ function useOnline(): boolean {
 
 /** State and handlers of the signed-out screen. */
 export function useAuthScreen(onLogin: TOnLogin, demo?: TSignInDemo) {
-  const copy = useAuthCopy();
+  const copy = useScreenCopy();
   const [view, setView] = useState<EAuthView>(EAuthView.SignIn);
   const [pendingToken, setPendingToken] = useState<string | null>(null);
   const [pendingEmail, setPendingEmail] = useState<string | null>(null);
