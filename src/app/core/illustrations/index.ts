@@ -10,3 +10,4 @@ export {
   LoadErrorIllustration,
 } from "./drawings";
 export { AuthBrandIllustration } from "./authBrand";
+export { lazyAuthBrandIllustration } from "./lazyAuthBrand";

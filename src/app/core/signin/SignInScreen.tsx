@@ -1,6 +1,7 @@
+import { useEffect } from "react";
 import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
-import { AuthBrandIllustration } from "../illustrations";
+import { lazyAuthBrandIllustration } from "../illustrations";
 import { IS_DEMO_MODE } from "../config";
 import type { TSignInDemo } from "../auth";
 import { useAfterFirstPaint } from "../startup";
@@ -21,6 +22,8 @@ import { useAuthCardHeight } from "./useAuthCardHeight";
 import { useAuthScreen, type TOnLogin } from "./useAuthScreen";
 import styles from "./SignInScreen.module.css";
 
+const AuthBrandIllustration = lazyAuthBrandIllustration.Component;
+
 export type TAuthScreenProps = {
   onLogin: TOnLogin;
   /** The demo's sign-in rows and panel; the root hands them in on the demo page only. */
@@ -34,8 +37,9 @@ export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
   const { copy } = screen;
   const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
   // The glyph scatter behind the card is a third of the screen's elements and none of its input:
-  // drawn once the form has been painted, it never holds up the form.
+  // drawn once the form has been painted (its code fetched meanwhile), it never holds up the form.
   const backdropDrawn = useAfterFirstPaint();
+  useEffect(() => void lazyAuthBrandIllustration.load().catch(() => undefined), []);
   return (
     <div className={styles.screen} data-testid="sign-in-screen">
       <div className={styles.keyLight} aria-hidden="true" />
