@@ -1,7 +1,7 @@
 import { lazyComponent } from "../startup";
 
 // The sign-in screen's glyph scatter, drawn once the form has been painted, loads apart from the
-// first script; the screen starts its load as it mounts.
+// first script.
 export const lazyAuthBrandIllustration = lazyComponent(() =>
   import("./authBrand").then((loaded) => loaded.AuthBrandIllustration),
 );

@@ -20,7 +20,9 @@ function isUserInfo(value: unknown): value is TUserInfo {
 
 /** The signed-in user's record from the backend. */
 export async function fetchUserInfo(): Promise<TServiceResult<TUserInfo>> {
-  const answer = await (await loadAdminApiClient()).get("/admin/user/getInfo", undefined, undefined, {
+  const answer = await (
+    await loadAdminApiClient()
+  ).get("/admin/user/getInfo", undefined, undefined, {
     timeoutMs: USER_INFO_TIMEOUT_MS,
   });
   if (!answer.success) return { success: false, error: answer.error || "Failed to load user info" };

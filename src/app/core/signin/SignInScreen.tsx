@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { AppTile } from "../brand";
 import { formatBuildCaption } from "../buildInfo";
 import { lazyAuthBrandIllustration } from "../illustrations";
@@ -37,9 +36,8 @@ export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
   const { copy } = screen;
   const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
   // The glyph scatter behind the card is a third of the screen's elements and none of its input:
-  // drawn once the form has been painted (its code fetched meanwhile), it never holds up the form.
+  // fetched and drawn once the form has been painted, it never holds up the form.
   const backdropDrawn = useAfterFirstPaint();
-  useEffect(() => void lazyAuthBrandIllustration.load().catch(() => undefined), []);
   return (
     <div className={styles.screen} data-testid="sign-in-screen">
       <div className={styles.keyLight} aria-hidden="true" />

@@ -6,6 +6,6 @@ export {
   getToasts,
 } from "./toastStore";
 export { ToastHost } from "./ToastHost";
-export { LazyToastHost } from "./lazyToastHost";
+export { LazyToastHost } from "./LazyToastHost";
 export { useNoticeTexts } from "./useNoticeTexts";
 export type { TNoticeTexts } from "./useNoticeTexts";
