@@ -3,7 +3,7 @@ import { formatBuildCaption } from "../buildInfo";
 import { lazyAuthBrandIllustration } from "../illustrations";
 import { IS_DEMO_MODE } from "../config";
 import type { TSignInDemo } from "../auth";
-import { useAfterFirstPaint } from "../startup";
+import { useIdleAfterPaint } from "../startup";
 import { AuthModeSwitch } from "./AuthModeSwitch";
 import { AuthPanel } from "./AuthPanel";
 import { EAuthTab } from "./authViews";
@@ -36,8 +36,9 @@ export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
   const { copy } = screen;
   const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
   // The glyph scatter behind the card is a third of the screen's elements and none of its input:
-  // fetched and drawn once the form has been painted, it never holds up the form.
-  const backdropDrawn = useAfterFirstPaint();
+  // fetched and drawn once the form has been painted and the page idles, it never holds up the
+  // form.
+  const backdropDrawn = useIdleAfterPaint();
   return (
     <div className={styles.screen} data-testid="sign-in-screen">
       <div className={styles.keyLight} aria-hidden="true" />

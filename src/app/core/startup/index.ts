@@ -4,6 +4,6 @@ export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";
 export { clearQueriesAtSignOut } from "./sessionQueries";
 export { afterPaint, whenIdle } from "./whenIdle";
-export { useAfterFirstPaint } from "./useAfterFirstPaint";
+export { useIdleAfterPaint } from "./useIdleAfterPaint";
 export { FRAME_FACES, loadBundledFaces } from "./bundledFaces";
 export { chunkComponent, lazyComponent } from "./chunkComponent";

@@ -2,15 +2,15 @@ import { useEffect } from "react";
 import type { EAccent } from "../../../styles/theme/accentKeys";
 import { ACCENT_DATA_NAMES, isAccentKey } from "../../../styles/theme/accentKeys";
 import { getDesktopBridge } from "../bridge";
-import { afterPaint, createChunkLoader } from "../startup";
+import { createChunkLoader, whenIdle } from "../startup";
 import type { EThemeMode } from "./themeTypes";
 import { EAppliedTheme, resolveTheme } from "./themeTypes";
 
 export const ACCENT_STYLE_ID = "ks-accent-css";
 
 // The accent stylesheet's builder and its palettes load apart from the first script, once the
-// first frame has been painted (under the boot splash, in the host tokens' default accent); the
-// chosen accent follows as soon as the builder is in. Every later change applies in the effect
+// first frame has been painted (under the boot splash, in the host tokens' default accent) and
+// the page idles; the chosen accent follows as soon as the builder is in. Every later change applies in the effect
 // that sees it.
 const accentCssBuilder = createChunkLoader(() => import("./buildAccentCss"));
 
@@ -44,7 +44,7 @@ export function useAppliedTheme(
     }
     let live = true;
     // A builder that fails to load leaves the default accent; the next change tries again.
-    const cancel = afterPaint(() =>
+    const cancel = whenIdle(() =>
       accentCssBuilder().then(
         (loaded) => live && paint(loaded),
         () => undefined,

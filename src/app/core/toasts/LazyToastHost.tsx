@@ -1,4 +1,4 @@
-import { lazyComponent, useAfterFirstPaint } from "../startup";
+import { lazyComponent, useIdleAfterPaint } from "../startup";
 
 const ToastHostChunk = lazyComponent(() =>
   import("./ToastHost").then((loaded) => loaded.ToastHost),
@@ -6,10 +6,11 @@ const ToastHostChunk = lazyComponent(() =>
 
 /**
  * The toast list, drawn apart from the first script: its chunk is fetched once the first screen
- * has been painted, so neither the request nor the code competes with that paint. Toasts raised
+ * has been painted and the page idles, so neither the request nor the code competes with that
+ * paint or the first input after it. Toasts raised
  * before it is in wait in the store, their timers running, and show once it is.
  */
 export function LazyToastHost() {
-  const painted = useAfterFirstPaint();
-  return painted ? <ToastHostChunk /> : null;
+  const idle = useIdleAfterPaint();
+  return idle ? <ToastHostChunk /> : null;
 }
