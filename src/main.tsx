@@ -11,7 +11,9 @@ import { getAuthState, refreshUserInfo } from "./app/core/session";
 import { PageErrorBoundary, startPageCrashReporting } from "./app/core/errors";
 import { wireSignOutHooks } from "./app/root/wireBackendHooks";
 import { AppRoot } from "./app/root/AppRoot";
+import { paintStoredAccentEarly } from "./app/core/theme";
 
+paintStoredAccentEarly();
 wireSignOutHooks();
 getAuthState().hydrate();
 if (getAuthState().isConnected) void refreshUserInfo().catch(() => undefined);

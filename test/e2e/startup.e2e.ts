@@ -155,3 +155,31 @@ test("the sign-in screen takes the bundled faces after its first paint, and thos
   // Once the frame's faces are in too, the screen has drawn with nothing beyond the two lists.
   await expect.poll(() => loadedFaces(page)).toEqual(DRAWN_FACES);
 });
+
+test("an operator's own accent is painted before the boot splash lifts, on a slow machine too", async () => {
+  const page = await openPage({
+    storage: { "karvostane-accent": "cyan" },
+    beforeLoad: async (opened) => {
+      const cdp = await opened.context().newCDPSession(opened);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await opened.addInitScript(() => {
+        const w = window as unknown as { __ksAccentAtLift?: string };
+        const observer = new MutationObserver(() => {
+          if (!document.getElementById("boot-splash")?.classList.contains("boot-splash--hidden"))
+            return;
+          observer.disconnect();
+          w.__ksAccentAtLift = document.getElementById("ks-accent-css")?.textContent ?? "";
+        });
+        observer.observe(document, { attributes: true, subtree: true });
+      });
+    },
+  });
+  await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+  const accentAtLift = () =>
+    page.evaluate(() => (window as unknown as { __ksAccentAtLift?: string }).__ksAccentAtLift);
+  await expect.poll(accentAtLift).not.toBeUndefined();
+  expect(await accentAtLift()).toContain("--ks-");
+  expect(await page.evaluate(() => document.documentElement.getAttribute("data-accent"))).toBe(
+    "cyan",
+  );
+});

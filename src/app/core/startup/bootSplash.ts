@@ -3,12 +3,35 @@ import { releaseBundledFaces } from "./bundledFaces";
 export const BOOT_SPLASH_ID = "boot-splash";
 export const BOOT_SPLASH_HIDDEN_CLASS = "boot-splash--hidden";
 
+// Long enough for a chunk read from disk, short enough that a lost one never keeps the page hidden.
+export const BOOT_SPLASH_HOLD_CAP_MS = 1000;
+
+let held: Promise<unknown> | undefined;
+
+/**
+ * Keeps the splash up until `ready` settles (at most a second after the first screen stands), for
+ * what the first screen must not be seen without, such as the operator's own accent.
+ */
+export function holdBootSplash(ready: Promise<unknown>): void {
+  const settled = ready.catch(() => undefined);
+  held = held ? Promise.all([held, settled]) : settled;
+}
+
+function revealPage(): void {
+  document.getElementById(BOOT_SPLASH_ID)?.classList.add(BOOT_SPLASH_HIDDEN_CLASS);
+  releaseBundledFaces();
+}
+
 /**
  * Fades the host page's boot splash out once the first screen stands, and lets the bundled faces
  * in after its first paint; later calls change nothing.
  */
 export function hideBootSplash(): void {
   if (typeof document === "undefined") return;
-  document.getElementById(BOOT_SPLASH_ID)?.classList.add(BOOT_SPLASH_HIDDEN_CLASS);
-  releaseBundledFaces();
+  if (!held) {
+    revealPage();
+    return;
+  }
+  const cap = new Promise((resolve) => setTimeout(resolve, BOOT_SPLASH_HOLD_CAP_MS));
+  void Promise.race([held, cap]).then(revealPage);
 }

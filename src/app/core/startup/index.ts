@@ -1,4 +1,4 @@
-export { hideBootSplash } from "./bootSplash";
+export { hideBootSplash, holdBootSplash } from "./bootSplash";
 export { createAdminBalanceRefresh, createExtensionBalanceRefresh } from "./balanceRefresh";
 export { createPageQueryClient } from "./queryClient";
 export { createChunkLoader } from "./chunkLoader";

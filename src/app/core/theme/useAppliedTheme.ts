@@ -1,17 +1,18 @@
 import { useEffect } from "react";
 import type { EAccent } from "../../../styles/theme/accentKeys";
-import { ACCENT_DATA_NAMES, isAccentKey } from "../../../styles/theme/accentKeys";
+import { ACCENT_DATA_NAMES, DEFAULT_ACCENT, isAccentKey } from "../../../styles/theme/accentKeys";
 import { getDesktopBridge } from "../bridge";
-import { createChunkLoader, whenIdle } from "../startup";
+import { createChunkLoader, holdBootSplash, whenIdle } from "../startup";
+import { readStoredAccentKey } from "./themeStorage";
 import type { EThemeMode } from "./themeTypes";
 import { EAppliedTheme, resolveTheme } from "./themeTypes";
 
 export const ACCENT_STYLE_ID = "ks-accent-css";
 
-// The accent stylesheet's builder and its palettes load apart from the first script, once the
-// first frame has been painted (under the boot splash, in the host tokens' default accent) and
-// the page idles; the chosen accent follows as soon as the builder is in. Every later change applies in the effect
-// that sees it.
+// The accent stylesheet's builder and its palettes load apart from the first script: at once for
+// a stored accent other than the default, which the boot splash waits for, else once the first
+// frame has been painted in the host tokens' default accent and the page idles. Every later
+// change applies in the effect that sees it.
 const accentCssBuilder = createChunkLoader(() => import("./buildAccentCss"));
 
 function accentStyleElement(): HTMLStyleElement {
@@ -21,6 +22,20 @@ function accentStyleElement(): HTMLStyleElement {
   style.id = ACCENT_STYLE_ID;
   document.head.appendChild(style);
   return style;
+}
+
+/**
+ * Starts loading the builder at once for a stored accent other than the default, and keeps the
+ * boot splash up until that accent is painted: the first screen never shows in the wrong colour.
+ */
+export function paintStoredAccentEarly(): void {
+  const stored = readStoredAccentKey();
+  if (!stored || stored === DEFAULT_ACCENT) return;
+  holdBootSplash(
+    accentCssBuilder().then(({ buildAccentCss }) => {
+      accentStyleElement().textContent = buildAccentCss(stored);
+    }),
+  );
 }
 
 /** Paints the resolved theme and the accent on the document and tells the shell. */
