@@ -51,7 +51,7 @@ import { useBootSplashRelease } from "./useBootSplashRelease";
 import { useFrameCommands } from "./useFrameCommands";
 import { useFrameNavigation } from "./useFrameNavigation";
 import { useTabThemeAnchor } from "./useTabThemeAnchor";
-import { useTourWiring } from "./useTourWiring";
+import { TourFansFeed, useTourWiring } from "./useTourWiring";
 import { startModels, type TSessionStart } from "./sessionStart";
 import { sessionQueryClient } from "./sessionQueryClient";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
@@ -379,6 +379,11 @@ function FrameContent({
   return (
     <>
       <ActiveModelQueries modelId={activeModel.modelId} fanId={activeModel.selectedFanId} />
+      <TourFansFeed
+        tour={tour}
+        model={activeModel.model}
+        selectedFanId={activeModel.selectedFanId}
+      />
       <SignedInTitleBar
         tabs={tabs}
         activeTabId={activeTabId}

@@ -13,6 +13,28 @@ import { ETabKind, EWorkspaceSection, type TTab, type TTabUi } from "../core/tab
 
 const NO_FANS: readonly unknown[] = [];
 
+/**
+ * Feeds the tour the active model's fan list and selection. A leaf of its own: it follows every
+ * change of the fans store (each logged reply), which must re-render nothing but this.
+ */
+export function TourFansFeed({
+  tour,
+  model,
+  selectedFanId,
+}: {
+  tour: TOnboardingTour;
+  model: TModel | undefined;
+  selectedFanId: string | undefined;
+}) {
+  const { handleFansChange } = tour;
+  const storedFans = useFansStore((state) => (model ? state.byModelId[model.id] : undefined));
+  const fans = storedFans ?? model?.fans ?? NO_FANS;
+  useEffect(() => {
+    if (model) handleFansChange(fans, selectedFanId ?? null);
+  }, [model, fans, selectedFanId, handleFansChange]);
+  return null;
+}
+
 export function useTourWiring({
   tour,
   signedIn,
@@ -31,16 +53,10 @@ export function useTourWiring({
   openModelTab: (modelId: string, patch?: Partial<TTabUi>) => void;
 }) {
   const onboardingValue = useOnboardingValue(tour);
-  const { handleFansChange, handleModelCreated, handleLeaveProfile } = tour;
+  const { handleModelCreated, handleLeaveProfile } = tour;
   const { handleModelModalOpen, handleModelModalClosed } = tour;
 
   const model = activeModel.model;
-  const storedFans = useFansStore((state) => (model ? state.byModelId[model.id] : undefined));
-  const fans = storedFans ?? model?.fans ?? NO_FANS;
-  const selectedFanId = activeModel.selectedFanId;
-  useEffect(() => {
-    if (model) handleFansChange(fans, selectedFanId ?? null);
-  }, [model, fans, selectedFanId, handleFansChange]);
 
   const modelCount = models.length;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { StrictMode, useEffect, type ReactNode } from "react";
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { TFan, TModel } from "../records";
 import { getFansState, useFansStore } from "../workspace/fansStore";
@@ -77,5 +77,42 @@ describe("a tab's screen mounted by the switch to its tab", () => {
     expect(updateTabUI).toHaveBeenCalled();
     expect(new Set(updateTabUI.mock.calls.map(([tabId]) => tabId))).toEqual(new Set(["tab-2"]));
     expect(getFansState().byModelId[MODEL.id]?.map((fan) => fan.id)).toEqual([FIRST.id]);
+  });
+});
+
+describe("the frame's workspace sync", () => {
+  it("does not render the frame again on a change of a fan list, and writes from the store's", () => {
+    const onRender = vi.fn();
+    const updateModel = vi.fn();
+    function Host() {
+      onRender();
+      const { routerProps } = useWorkspaceScreens({
+        activeTabId: "tab-2",
+        activeModel: MODEL,
+        openModelTab: () => undefined,
+        updateModel,
+        updateTabUI: () => undefined,
+        scheduleAdminProfileSync: () => undefined,
+        onPostCopyTipDismissed: () => undefined,
+      });
+      const { updateFans } = routerProps;
+      useEffect(() => {
+        held.updateFans = updateFans;
+      }, [updateFans]);
+      return null;
+    }
+    const held: { updateFans?: (updater: (fans: TFan[]) => TFan[]) => void } = {};
+    render(<Host />);
+    const renders = onRender.mock.calls.length;
+    // A logged reply changes the model's fan list in the store; the workspace shows it.
+    act(() => getFansState().setFans(MODEL.id, [FIRST]));
+    expect(onRender).toHaveBeenCalledTimes(renders);
+
+    const second = makeFan("2");
+    act(() => held.updateFans?.((fans) => [...fans, second]));
+    expect(getFansState().byModelId[MODEL.id]?.map((fan) => fan.id)).toEqual([FIRST.id, "2"]);
+    expect(onRender).toHaveBeenCalledTimes(renders);
+    const [, toModel] = updateModel.mock.calls[0];
+    expect(toModel(MODEL).fans.map((fan: TFan) => fan.id)).toEqual([FIRST.id, "2"]);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import type { TModel } from "../records";
-import { useFansStore, useWorkspaceSync } from "../workspace";
+import { useWorkspaceSync } from "../workspace";
 import type { TTabUi } from "../core/tabs/tabTypes";
 import type { TTabUiPatch } from "../workspace/sync/useWorkspaceSync";
 
@@ -28,8 +28,10 @@ export function useWorkspaceScreens({
   onPostCopyTipDismissed: () => void;
 }) {
   const modelId = activeModel?.id;
-  const storeFans = useFansStore((s) => (modelId ? s.byModelId[modelId] : undefined));
-  const activeModelFans = storeFans ?? activeModel?.fans ?? NO_FANS;
+  // The sync's fan writes start from the store's list and fall back to the record's only when the
+  // store has none yet; subscribing here to the store would re-render the whole frame on every
+  // change of a fan list (every logged reply) before the workspace could paint it.
+  const activeModelFans = activeModel?.fans ?? NO_FANS;
   // The sync's handlers ask for the active model when they run. Brought up to date before the
   // passive effects of the commit that changed it, a screen just mounted with the new model
   // included.
