@@ -1,4 +1,5 @@
 import {
+  memo,
   startTransition,
   useCallback,
   useMemo,
@@ -45,21 +46,7 @@ export function titleBarPadding(inShell: boolean, platform: string | undefined) 
   };
 }
 
-export function TitleBar({
-  tabs,
-  activeTabId: frameActiveTabId,
-  getModel,
-  onActivate: activateInFrame,
-  onClose,
-  onTabContextMenu,
-  onGoDashboard: goDashboardInFrame,
-  onOpenSearch,
-  accountMenu,
-  tokenBalance,
-  onOpenBilling,
-  onReorder,
-  onMouseDown,
-}: {
+type TTitleBarProps = {
   tabs: readonly TTab[];
   activeTabId: string;
   getModel: (modelId: string) => TNamed | undefined;
@@ -73,7 +60,49 @@ export function TitleBar({
   onOpenBilling?: () => void;
   onReorder: (draggedId: string, targetId: string) => void;
   onMouseDown?: (event: MouseEvent) => void;
-}) {
+};
+
+/** The same tabs as far as the strip shows them: which tabs, in which order, of which model. */
+function sameStrip(a: readonly TTab[], b: readonly TTab[]): boolean {
+  return (
+    a === b ||
+    (a.length === b.length &&
+      a.every(
+        (tab, i) => tab.id === b[i].id && tab.kind === b[i].kind && tab.modelId === b[i].modelId,
+      ))
+  );
+}
+
+function sameTitleBarProps(a: TTitleBarProps, b: TTitleBarProps): boolean {
+  const keys = Object.keys(a) as (keyof TTitleBarProps)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (key === "tabs" ? sameStrip(a.tabs, b.tabs) : Object.is(a[key], b[key])))
+  );
+}
+
+/**
+ * The title bar draws again only when what it shows changed. The frame renders on every change
+ * of a tab's screen state (a drawer opening, a fan picked), which gives it a new tab list whose
+ * strip is the same: drawing the whole strip again then would only delay that change's frame.
+ */
+export const TitleBar = memo(TitleBarView, sameTitleBarProps);
+
+function TitleBarView({
+  tabs,
+  activeTabId: frameActiveTabId,
+  getModel,
+  onActivate: activateInFrame,
+  onClose,
+  onTabContextMenu,
+  onGoDashboard: goDashboardInFrame,
+  onOpenSearch,
+  accountMenu,
+  tokenBalance,
+  onOpenBilling,
+  onReorder,
+  onMouseDown,
+}: TTitleBarProps) {
   // A pick shows in the strip at once; the frame renders the picked tab's content as a transition,
   // so the click is painted without waiting for that content to mount, and a heavy tab never
   // holds the strip still.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Suspense, act, use, useState } from "react";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { EThemeMode } from "../theme";
@@ -68,5 +68,36 @@ describe("TitleBar tab picks", () => {
     await act(async () => ready());
     expect(screen.getByText("content of home")).toBeTruthy();
     expect(dashboard.getAttribute("aria-current")).toBe("page");
+  });
+});
+
+describe("TitleBar renders", () => {
+  const noop = () => undefined;
+  // The bar asks for each tab's model as it draws, so the calls count its renders.
+  const getModel = vi.fn((modelId: string) => ({ name: NAMES[modelId] }));
+  const bar = (tabs: readonly TTab[]) => (
+    <TitleBar
+      tabs={tabs}
+      activeTabId="luna-tab"
+      getModel={getModel}
+      onActivate={noop}
+      onClose={noop}
+      onReorder={noop}
+    />
+  );
+
+  it("skip a change of a tab's screen state and follow a change of the strip", async () => {
+    const { rerender } = render(bar(TABS));
+    await act(async () => undefined);
+    getModel.mockClear();
+    // The frame hands over a new list on every change of a tab's state, a drawer opening say.
+    const withDrawer = TABS.map((tab) =>
+      tab.id === "luna-tab" ? { ...tab, ui: { ...tab.ui, drawerOpen: true } } : tab,
+    );
+    rerender(bar(withDrawer));
+    expect(getModel).not.toHaveBeenCalled();
+
+    rerender(bar([withDrawer[0], withDrawer[2], withDrawer[1]]));
+    expect(getModel).toHaveBeenCalled();
   });
 });
