@@ -3,11 +3,27 @@ import { describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { useFocusTrap } from "./useFocusTrap";
 
-function Panel({ enabled, second }: { enabled: boolean; second: boolean }) {
+function Panel({
+  enabled,
+  second,
+  focusAfterPaint,
+  onEscape,
+}: {
+  enabled: boolean;
+  second: boolean;
+  focusAfterPaint?: boolean;
+  onEscape?: () => void;
+}) {
   const container = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLInputElement>(null);
   const other = useRef<HTMLInputElement>(null);
-  useFocusTrap({ containerRef: container, enabled, initialFocusRef: second ? other : first });
+  useFocusTrap({
+    containerRef: container,
+    enabled,
+    initialFocusRef: second ? other : first,
+    focusAfterPaint,
+    onEscape,
+  });
   return (
     <div ref={container}>
       <input ref={first} aria-label="first" />
@@ -16,11 +32,24 @@ function Panel({ enabled, second }: { enabled: boolean; second: boolean }) {
   );
 }
 
-function Screen(props: { open: boolean; enabled: boolean; second: boolean }) {
+function Screen(props: {
+  open: boolean;
+  enabled: boolean;
+  second: boolean;
+  focusAfterPaint?: boolean;
+  onEscape?: () => void;
+}) {
   return (
     <>
       <button type="button">opener</button>
-      {props.open ? <Panel enabled={props.enabled} second={props.second} /> : null}
+      {props.open ? (
+        <Panel
+          enabled={props.enabled}
+          second={props.second}
+          focusAfterPaint={props.focusAfterPaint}
+          onEscape={props.onEscape}
+        />
+      ) : null}
     </>
   );
 }
@@ -47,4 +76,36 @@ describe("focus trap", () => {
       vi.useRealTimers();
     },
   );
+
+  it("given the focus after the first paint, leaves it with the opener until then and traps at once", () => {
+    vi.useFakeTimers();
+    const onEscape = vi.fn();
+    const { rerender } = render(<Screen open={false} enabled second={false} />);
+    const opener = screen.getByRole("button", { name: "opener" });
+    opener.focus();
+    rerender(<Screen open enabled second={false} focusAfterPaint onEscape={onEscape} />);
+    // Nothing is focused in the commit that mounts the panel, whose first frame would wait on it.
+    expect(document.activeElement).toBe(opener);
+    act(() => void document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    act(() => void vi.runAllTimers());
+    expect(document.activeElement).toBe(screen.getByLabelText("first"));
+    // Closed, it gives the focus back to the element it took it from.
+    rerender(<Screen open={false} enabled second={false} focusAfterPaint />);
+    act(() => void vi.runAllTimers());
+    expect(document.activeElement).toBe(opener);
+    vi.useRealTimers();
+  });
+
+  it("closed before its first paint, never takes the focus", () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Screen open={false} enabled second={false} />);
+    const opener = screen.getByRole("button", { name: "opener" });
+    opener.focus();
+    rerender(<Screen open enabled second={false} focusAfterPaint />);
+    rerender(<Screen open={false} enabled second={false} focusAfterPaint />);
+    act(() => void vi.runAllTimers());
+    expect(document.activeElement).toBe(opener);
+    vi.useRealTimers();
+  });
 });

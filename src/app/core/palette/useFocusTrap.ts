@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from "react";
+import { afterPaint } from "../startup";
 
 export const FOCUSABLE_SELECTOR = [
   "a[href]",
@@ -29,11 +30,19 @@ export function useFocusTrap({
   onEscape,
   initialFocusRef,
   enabled = true,
+  focusAfterPaint = false,
 }: {
   containerRef: RefObject<HTMLElement | null>;
   onEscape?: () => void;
   initialFocusRef?: RefObject<HTMLElement | null>;
   enabled?: boolean;
+  /**
+   * Gives the initial focus once the container has been painted. Focusing at once makes the
+   * browser lay out the whole new container, and run the focus events, inside the very task that
+   * mounted it, ahead of its first frame; a container that is not typed into the moment it opens
+   * (a panel sliding in) shows sooner without that.
+   */
+  focusAfterPaint?: boolean;
 }): void {
   // Escape is the trap's only when it has something to do with it.
   const escape = useEffectEvent((event: KeyboardEvent) => {
@@ -53,18 +62,23 @@ export function useFocusTrap({
     if (active instanceof HTMLElement && !container.contains(active)) previousRef.current = active;
     trapping.current = true;
 
-    const first =
-      initialFocusRef?.current ??
-      container.querySelector<HTMLElement>("[autofocus], [data-autofocus]") ??
-      focusables(container)[0];
-    // The container is already in view; scrolling it there would force a layout before its
-    // first paint.
-    if (first) {
-      first.focus({ preventScroll: true });
-    } else {
-      if (!container.hasAttribute("tabindex")) container.setAttribute("tabindex", "-1");
-      container.focus({ preventScroll: true });
-    }
+    const focusFirst = () => {
+      const first =
+        initialFocusRef?.current ??
+        container.querySelector<HTMLElement>("[autofocus], [data-autofocus]") ??
+        focusables(container)[0];
+      // The container is already in view; scrolling it there would force a layout before its
+      // first paint.
+      if (first) {
+        first.focus({ preventScroll: true });
+      } else {
+        if (!container.hasAttribute("tabindex")) container.setAttribute("tabindex", "-1");
+        container.focus({ preventScroll: true });
+      }
+    };
+    let cancelFocus = () => {};
+    if (focusAfterPaint) cancelFocus = afterPaint(focusFirst);
+    else focusFirst();
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented) return;
@@ -94,6 +108,7 @@ export function useFocusTrap({
     };
     document.addEventListener("keydown", onKeyDown);
     return () => {
+      cancelFocus();
       document.removeEventListener("keydown", onKeyDown);
       trapping.current = false;
       // Give the focus back once the closing work (re-renders, unmounts) has run, unless the
@@ -104,5 +119,5 @@ export function useFocusTrap({
         previous.focus();
       }, 0);
     };
-  }, [enabled, containerRef, initialFocusRef]);
+  }, [enabled, containerRef, initialFocusRef, focusAfterPaint]);
 }

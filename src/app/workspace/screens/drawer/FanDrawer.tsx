@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { ImagePlus, X } from "lucide-react";
 import { Select } from "radix-ui";
@@ -95,6 +95,7 @@ export function FanDrawer(props: TFanDrawerProps) {
     containerRef: panelRef,
     enabled: !presence.closing && !promptOpen,
     initialFocusRef: props.focus === EFanDrawerFocus.Nicknames && form.editing ? nickRef : nameRef,
+    focusAfterPaint: true,
     onEscape: () => requestClose(false),
   });
   // A drawer closing before its delayed focus came leaves the focus where the trap gave it back.
@@ -164,6 +165,10 @@ export function FanDrawer(props: TFanDrawerProps) {
     return () => window.removeEventListener("keydown", onKey);
   }, [presence.closing, promptOpen, form.canSubmit, submit]);
 
+  // The language list is drawn just after the panel's first frame: even closed, the select
+  // mounts every option (and re-renders them as they register), which would hold up the slide-in.
+  const languageListShown = useDeferredValue(true, false);
+
   const namesSpot = tour.spotlights.namesSection;
   const typedName = form.name.trim();
   const drawer = (
@@ -223,13 +228,15 @@ export function FanDrawer(props: TFanDrawerProps) {
               <SelectTrigger id="fan-drawer-language" aria-label={t(EI18nKey.FanLanguageAria)}>
                 {translationLanguageName(locale, form.language)}
               </SelectTrigger>
-              <SelectContent>
-                {TRANSLATION_LANGUAGES.map((option) => (
-                  <SelectItem key={option.code} value={option.code}>
-                    {translationLanguageName(locale, option.code)}
-                  </SelectItem>
-                ))}
-              </SelectContent>
+              {languageListShown ? (
+                <SelectContent>
+                  {TRANSLATION_LANGUAGES.map((option) => (
+                    <SelectItem key={option.code} value={option.code}>
+                      {translationLanguageName(locale, option.code)}
+                    </SelectItem>
+                  ))}
+                </SelectContent>
+              ) : null}
             </Select.Root>
           </div>
           {form.editing ? (
