@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SETTLE_FALLBACK_MS, WELL_TRACK_MS } from "./draftGlide";
+import { draftMaxHeight, glossMaxHeight } from "./draftSizing";
 import { useDraftBoxSizing } from "./useDraftBoxSizing";
 
 // The box lays out as tall as its fixed height, else as its content (data-content), which the
@@ -166,5 +167,39 @@ describe("the textarea's own height", () => {
     composer.update({ generating: true });
     composer.update({ generating: false, text: "A reply" });
     expect(reads).toHaveBeenCalled();
+  });
+});
+
+describe("the textarea's sizing", () => {
+  // A window of 900 px: the draft's budget is then its largest.
+  const WINDOW = 900;
+  const MAX = draftMaxHeight(WINDOW);
+
+  it.each([
+    ["a short text stands at its minimum height", 30, 30, "hidden", "12px", 64],
+    ["a longer one at its own height", 120, 120, "hidden", "12px", 120],
+    ["one past the budget stops there and scrolls", 600, MAX, "auto", "34px", MAX],
+  ])("%s, from one read of its content", (_, content, height, overflowY, pad, laidOut) => {
+    vi.stubGlobal("innerHeight", WINDOW);
+    const reads = vi.fn(() => content);
+    vi.spyOn(HTMLTextAreaElement.prototype, "scrollHeight", "get").mockImplementation(reads);
+    function Area() {
+      const areaRef = useRef<HTMLTextAreaElement>(null);
+      const { boxRef } = useDraftBoxSizing(areaRef, false, false, "text");
+      return (
+        <div ref={boxRef} data-testid="box">
+          <textarea ref={areaRef} readOnly style={{ minHeight: 64 }} />
+        </div>
+      );
+    }
+    const view = render(<Area />);
+    const area = view.container.querySelector("textarea")!;
+    expect(area.style.height).toBe(`${height}px`);
+    expect(area.style.overflowY).toBe(overflowY);
+    expect(area.style.getPropertyValue("--ks-draft-pad-b")).toBe(pad);
+    expect(view.getByTestId("box").style.getPropertyValue("--ks-gloss-max")).toBe(
+      `${glossMaxHeight(WINDOW, laidOut)}px`,
+    );
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });

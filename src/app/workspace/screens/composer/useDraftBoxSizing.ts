@@ -44,8 +44,8 @@ function useWidthTick(ref: RefObject<HTMLElement | null>): number {
 }
 
 /**
- * The textarea grows with its text up to the window's budget while idle. Measuring it costs two
- * layouts of the page in a row, so it is redone only when what its height follows changed: the
+ * The textarea grows with its text up to the window's budget while idle. Measuring it costs a
+ * layout of the page, so it is redone only when what its height follows changed: the
  * text, the placeholder, generating, the window's size or the textarea's width; any other render
  * of the composer (a fan row, a flash, a menu) leaves it alone.
  */
@@ -61,15 +61,22 @@ function useTextareaSize(
     const area = textareaRef.current;
     const box = boxRef.current;
     if (!area || !box || isGenerating) return;
-    const height = canvasHeight();
-    const max = draftMaxHeight(height);
+    // Every write comes before the reads, so the page is laid out once here, not once per read.
     area.style.setProperty("--ks-draft-pad-b", "12px");
     area.style.height = "auto";
-    const overflow = area.scrollHeight > max;
+    const height = canvasHeight();
+    const max = draftMaxHeight(height);
+    const content = area.scrollHeight;
+    const minHeight = parseFloat(getComputedStyle(area).minHeight) || 0;
+    // Past the budget the box stops at it (the taller bottom padding only adds to what scrolls).
+    const overflow = content > max;
     if (overflow) area.style.setProperty("--ks-draft-pad-b", "34px");
-    area.style.height = `${Math.min(area.scrollHeight, max)}px`;
+    const shown = overflow ? max : content;
+    area.style.height = `${shown}px`;
     area.style.overflowY = overflow ? "auto" : "hidden";
-    box.style.setProperty("--ks-gloss-max", `${glossMaxHeight(height, area.offsetHeight)}px`);
+    // The height just set, as laid out (border box, never under its minimum), without reading it.
+    const laidOut = Math.max(minHeight, shown);
+    box.style.setProperty("--ks-gloss-max", `${glossMaxHeight(height, laidOut)}px`);
   }, [textareaRef, boxRef, isGenerating, text, placeholder, windowTick, widthTick]);
 }
 
