@@ -276,6 +276,13 @@ describe("separately loaded screens", () => {
     const drawer = page.getByRole("dialog", { name: "Edit fan" });
     await drawer.waitFor();
     await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+    // The name field takes the focus and the language list, drawn after the panel, is all there.
+    const name = drawer.getByLabel("Fan name");
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
+    await drawer.getByRole("combobox", { name: "Fan language" }).click();
+    await expect.poll(() => page.getByRole("option").count()).toBe(11);
+    await page.keyboard.press("Escape");
+    await page.getByRole("listbox").waitFor({ state: "detached" });
     await page.keyboard.press("Escape");
     await drawer.waitFor({ state: "detached" });
   });
