@@ -265,6 +265,9 @@ export async function benchInteractions(env: TBenchEnvironment): Promise<TFigure
 }
 
 type TRevealWindow = { __ksInputAt?: number; __ksRevealAt?: number; __ksShownAt?: number };
+type TPostTask = {
+  postTask: (work: () => void, options: { priority: "user-blocking" }) => Promise<void>;
+};
 
 /**
  * Starts watching for `selector`: the time of the next input, and of the frame after the first
@@ -281,11 +284,19 @@ function watchReveal(page: Page, selector: string, shownSelector?: string) {
       const mark = (e: Event) => (w.__ksInputAt ??= e.timeStamp);
       document.addEventListener("click", mark, { capture: true, once: true });
       document.addEventListener("keydown", mark, { capture: true, once: true });
+      // The first task after the frame that paints the content. A plain timer would wait behind
+      // every task the page queued before it, such as a deferred render that follows the paint,
+      // and so count that work as the wait for the content.
+      const scheduler = (window as { scheduler?: TPostTask }).scheduler;
+      const afterFrame = (work: () => void) =>
+        scheduler
+          ? void scheduler.postTask(work, { priority: "user-blocking" })
+          : void setTimeout(work, 0);
       const watch = (match: string, done: (at: number) => void) => {
         const observer = new MutationObserver(() => {
           if (!document.querySelector(match)) return;
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+          requestAnimationFrame(() => afterFrame(() => done(performance.now())));
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true });
       };
