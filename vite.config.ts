@@ -73,6 +73,10 @@ const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
 /** The signed-in frame, fetched while the sign-in screen idles and drawn whole at sign-in. */
 const FRAME_MODULE = /[\\/]src[\\/]app[\\/]root[\\/]SignedInFrame\.tsx$/;
+/** The fan drawer, fetched while a workspace idles and drawn whole when it first opens. */
+const FAN_DRAWER_MODULE =
+  /[\\/]src[\\/]app[\\/]workspace[\\/]screens[\\/]drawer[\\/]FanDrawer\.tsx$/;
+const COMPILED_WHOLE = [FRAME_MODULE, FAN_DRAWER_MODULE];
 
 /**
  * Nearly every function of the page's start-up file runs before the sign-in form shows, and of
@@ -80,7 +84,8 @@ const FRAME_MODULE = /[\\/]src[\\/]app[\\/]root[\\/]SignedInFrame\.tsx$/;
  * the main thread, instead of one function at a time as each first runs (the frame's while the
  * sign-in screen idles, so a sign-in draws it without compiling). React's larger file is left to
  * lazy compilation, which ends sooner than compiling it whole would, and it is the file the first
- * paint waits for.
+ * paint waits for. The fan drawer's file likewise: compiled while a workspace idles, its first
+ * opening does not compile it in the frame of the press.
  */
 function compileHints(): Plugin {
   return {
@@ -92,7 +97,8 @@ function compileHints(): Plugin {
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
           if (file.type !== "chunk") continue;
-          if (file.isEntry || FRAME_MODULE.test(file.facadeModuleId ?? "")) {
+          const module = file.facadeModuleId ?? "";
+          if (file.isEntry || COMPILED_WHOLE.some((pattern) => pattern.test(module))) {
             file.code = `${COMPILE_ALL_HINT}\n${file.code}`;
           }
         }

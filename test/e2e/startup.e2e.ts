@@ -113,7 +113,7 @@ test("the signed-out page's code names only texts the first script carries", () 
 
 // The engine compiles a file whole as it streams in only when the hint opens it; anything the
 // build put above it would silently return the page to compiling on the main thread.
-test("the entry and the frame's chunk open with the hint to compile them whole", () => {
+test("the entry, the frame's chunk and the fan drawer's open with the hint to compile them whole", () => {
   const files = readdirSync(ASSETS);
   const firstLine = (chunk: string) => {
     const file = files.find((name) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(name));
@@ -121,6 +121,7 @@ test("the entry and the frame's chunk open with the hint to compile them whole",
   };
   expect(firstLine("index")).toBe("//# allFunctionsCalledOnLoad");
   expect(firstLine("SignedInFrame")).toBe("//# allFunctionsCalledOnLoad");
+  expect(firstLine("FanDrawer")).toBe("//# allFunctionsCalledOnLoad");
   // React is the file the first paint waits for, and compiling it whole takes longer.
   expect(firstLine("react")).toMatch(/^import/);
 });
