@@ -63,6 +63,29 @@ async function openLunaByKeys(page: Page, keys: ReturnType<typeof keyboard>) {
   await page.getByTestId("model-workspace").waitFor();
 }
 
+/** Delete fan from the fan's menu by keys, then Escape on its question: no menu stays behind. */
+async function escapeDeleteFromMenu(page: Page) {
+  await page.getByRole("button", { name: "More actions" }).focus();
+  await page.keyboard.press("Enter");
+  await page.getByRole("menuitem", { name: "Delete fan" }).press("Enter");
+  await page.getByRole("alertdialog", { name: "Delete Mike?" }).waitFor();
+  await page.keyboard.press("Escape");
+  await page.getByRole("alertdialog").waitFor({ state: "detached" });
+  await expect(menusInPage(page)).resolves.toBe(0);
+}
+
+/** The fan drawer opened by key takes the focus, and Escape gives it back to Edit fan. */
+async function escapeEditDrawer(page: Page) {
+  await page.getByRole("button", { name: "Edit fan" }).press("Enter");
+  await page.getByRole("dialog", { name: "Edit fan" }).waitFor();
+  await expect.poll(() => focused(page)).toBe("input: ");
+  await page.keyboard.press("Escape");
+  await page
+    .getByRole("dialog", { name: "Edit fan" })
+    .waitFor({ state: "detached", timeout: 5_000 });
+  await expect.poll(() => focused(page)).toBe("button: Edit fan");
+}
+
 describe("the workspace by keyboard", () => {
   test("the main road, from the dashboard to a logged reply, by keys alone", async () => {
     const page = await openSignedIn();
@@ -255,23 +278,11 @@ describe("the workspace by keyboard", () => {
     await expect.poll(() => focusedFan(page)).toBe("Mike");
 
     // A dialog opened from a menu item returns to the menu's trigger, the item being gone.
-    const more = page.getByRole("button", { name: "More actions" });
-    await more.focus();
-    await page.keyboard.press("Enter");
-    await page.getByRole("menuitem", { name: "Delete fan" }).press("Enter");
-    await page.getByRole("alertdialog", { name: "Delete Mike?" }).waitFor();
-    await page.keyboard.press("Escape");
-    await page.getByRole("alertdialog").waitFor({ state: "detached" });
-    await expect(menusInPage(page)).resolves.toBe(0);
+    await escapeDeleteFromMenu(page);
     await expect.poll(() => focused(page)).toBe("button: More actions");
 
     // The fan drawer, opened by key, returns to the button that opened it.
-    await page.getByRole("button", { name: "Edit fan" }).press("Enter");
-    await page.getByRole("dialog", { name: "Edit fan" }).waitFor();
-    await expect.poll(() => focused(page)).toBe("input: ");
-    await page.keyboard.press("Escape");
-    await page.getByRole("dialog", { name: "Edit fan" }).waitFor({ state: "detached" });
-    await expect.poll(() => focused(page)).toBe("button: Edit fan");
+    await escapeEditDrawer(page);
   });
 
   test("a menu item that opens a dialog leaves no menu behind to take the drawer's Escape", async () => {
@@ -282,22 +293,8 @@ describe("the workspace by keyboard", () => {
 
     // A few rounds: a menu left behind took the next Escape on most of them, not on every one.
     for (let round = 0; round < 4; round += 1) {
-      await page.getByRole("button", { name: "More actions" }).focus();
-      await page.keyboard.press("Enter");
-      await page.getByRole("menuitem", { name: "Delete fan" }).press("Enter");
-      await page.getByRole("alertdialog", { name: "Delete Mike?" }).waitFor();
-      await page.keyboard.press("Escape");
-      await page.getByRole("alertdialog").waitFor({ state: "detached" });
-      await expect(menusInPage(page)).resolves.toBe(0);
-
-      await page.getByRole("button", { name: "Edit fan" }).press("Enter");
-      await page.getByRole("dialog", { name: "Edit fan" }).waitFor();
-      await expect.poll(() => focused(page)).toBe("input: ");
-      await page.keyboard.press("Escape");
-      await page
-        .getByRole("dialog", { name: "Edit fan" })
-        .waitFor({ state: "detached", timeout: 5_000 });
-      await expect.poll(() => focused(page)).toBe("button: Edit fan");
+      await escapeDeleteFromMenu(page);
+      await escapeEditDrawer(page);
     }
     await expectNoSeriousA11yIssues(page);
   });
