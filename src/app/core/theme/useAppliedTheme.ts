@@ -24,6 +24,16 @@ function accentStyleElement(): HTMLStyleElement {
   return style;
 }
 
+type TAccentCssBuilder = typeof import("./buildAccentCss");
+
+/** Writes the accent's stylesheet, unless it already stands (painted early for a stored accent). */
+function paintAccent({ buildAccentCss }: TAccentCssBuilder, accent: EAccent): void {
+  const style = accentStyleElement();
+  if (style.dataset.accent === accent) return;
+  style.textContent = buildAccentCss(accent);
+  style.dataset.accent = accent;
+}
+
 /**
  * Starts loading the builder at once for a stored accent other than the default, and keeps the
  * boot splash up until that accent is painted: the first screen never shows in the wrong colour.
@@ -31,11 +41,7 @@ function accentStyleElement(): HTMLStyleElement {
 export function paintStoredAccentEarly(): void {
   const stored = readStoredAccentKey();
   if (!stored || stored === DEFAULT_ACCENT) return;
-  holdBootSplash(
-    accentCssBuilder().then(({ buildAccentCss }) => {
-      accentStyleElement().textContent = buildAccentCss(stored);
-    }),
-  );
+  holdBootSplash(accentCssBuilder().then((builder) => paintAccent(builder, stored)));
 }
 
 /** Paints the resolved theme and the accent on the document and tells the shell. */
@@ -49,9 +55,7 @@ export function useAppliedTheme(
   useEffect(() => {
     const dataName = isAccentKey(accent) ? ACCENT_DATA_NAMES[accent] : ACCENT_DATA_NAMES.purple;
     document.documentElement.setAttribute("data-accent", dataName);
-    const paint = ({ buildAccentCss }: typeof import("./buildAccentCss")) => {
-      accentStyleElement().textContent = buildAccentCss(accent);
-    };
+    const paint = (builder: TAccentCssBuilder) => paintAccent(builder, accent);
     const builder = accentCssBuilder.peek();
     if (builder) {
       paint(builder);
