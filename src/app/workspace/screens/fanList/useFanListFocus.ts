@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -9,20 +8,11 @@ import {
   type RefObject,
 } from "react";
 import { EFanCell, fanListKeyResult, tabStopId, type TFanFocus } from "./fanListKeys";
+import { useFocusArrival } from "./useFocusArrival";
 
 // A focus the list still owes (the row is not rendered yet, or it is moving between the
 // sections) is given up after this long, so it never lands long after the key that asked.
 const PENDING_FOCUS_MS = 1000;
-
-// How long the arrival waits for the layer that opened the tab (the palette as it closes) to
-// give the focus up.
-const ARRIVAL_WAIT_MS = 1500;
-const ARRIVAL_STEP_MS = 20;
-
-/** Focus held by a layer that is closing: the palette, or a dialog over the workspace. */
-function isLeaving(active: Element | null): boolean {
-  return Boolean(active?.closest('[role="dialog"], [role="alertdialog"], [role="combobox"]'));
-}
 
 type TPending = TFanFocus & { until: number; onlyIfLost: boolean };
 
@@ -128,28 +118,8 @@ export function useFanListFocus(args: TUseFanListFocusArgs) {
     if (current) setLastFocused(current.id);
   }, []);
 
-  // Arriving at the workspace (a tab opened from the palette, the roster or a link): the focus
-  // goes to the list, on the open fan, once rows are there and nothing else holds it. What
-  // opened the tab (the palette, a roster row) may still hold it for a frame or two as it goes.
-  const arrival = useRef<{ until: number } | "done" | null>(null);
   const stop = tabStopId(rendered, lastFocused, selectedFanId);
-  useEffect(() => {
-    if (!stop || arrival.current === "done") return;
-    arrival.current ??= { until: performance.now() + ARRIVAL_WAIT_MS };
-    const { until } = arrival.current;
-    let timer = 0;
-    const look = () => {
-      const active = document.activeElement;
-      if (!active || active === document.body || !active.isConnected) {
-        arrival.current = "done";
-        find({ id: stop, cell: EFanCell.Row })?.focus({ preventScroll: true });
-      } else if (!isLeaving(active) || performance.now() > until) arrival.current = "done";
-      else timer = window.setTimeout(look, ARRIVAL_STEP_MS);
-    };
-    look();
-    // A later Tab stop (the open fan arriving) or a remount carries the same wait on.
-    return () => clearTimeout(timer);
-  }, [stop, find]);
+  useFocusArrival(stop, find);
 
   return { tabStopId: stop, focusFan, holdFocus, handleKeyDown, handleFocus };
 }
