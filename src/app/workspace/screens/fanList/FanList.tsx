@@ -1,16 +1,14 @@
 import { useCallback, useRef, type CSSProperties, type ReactNode } from "react";
-import { Check, CheckSquare, Plus, Search, Trash2, X } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import { EmptyState, CAPS_LABEL_STYLE } from "../../../core/kit";
+import { CAPS_LABEL_STYLE } from "../../../core/kit";
 import { Lockup } from "../../../core/brand";
-import { NoFansIllustration, SearchNoResultsIllustration } from "../../../core/illustrations";
 import { TooltipBubble } from "../../../core/portal";
 import { EOrientation, SlidingInk, useScrolled, useSlidingInk } from "../../../hooks";
-import { SpotlightRing, useOnboardingSpotlight } from "../../../tour";
 import type { TFan } from "../../../records";
 import { FanListItem } from "./FanListItem";
-import { FanListSkeleton } from "./FanListSkeleton";
+import { FanListToolbar } from "./FanListToolbar";
+import { FanListStatus } from "./FanListStatus";
 import { FAN_COLUMN_WIDTH, FAN_ROW_HEIGHT_PX, FAN_ROW_INK_HEIGHT_PX } from "./fanListConstants";
 import { useFanList } from "./useFanList";
 import styles from "./fanList.module.css";
@@ -40,7 +38,6 @@ export function FanList(props: TFanListProps) {
   const rootRef = useRef<HTMLElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const list = useFanList({ ...props, scrollRef, rootRef, listRef });
-  const addSpotlit = useOnboardingSpotlight("addBtn");
   const { scrollRef: watchScroll, scrolled } = useScrolled();
   const setScrollEl = useCallback(
     (element: HTMLDivElement | null) => {
@@ -102,32 +99,15 @@ export function FanList(props: TFanListProps) {
   );
 
   let body: ReactNode;
-  if (props.loading) body = <FanListSkeleton label={t(EI18nKey.ModelLoadingConversations)} />;
-  else if (props.loadFailed)
+  if (props.loading || props.loadFailed || props.isEmpty || list.noSearchResults)
     body = (
-      <EmptyState
-        tone="error"
-        title={t(EI18nKey.WorkspaceLoadConversationsError)}
-        description={t(EI18nKey.WorkspaceServerErrorBody)}
-        action={{ label: t(EI18nKey.DashboardTryAgain), onClick: props.onRetry }}
-      />
-    );
-  else if (props.isEmpty)
-    body = (
-      <EmptyState
-        className={styles.emptyState}
-        illustration={<NoFansIllustration />}
-        title={t(EI18nKey.WorkspaceNoFans)}
-        description={t(EI18nKey.WorkspaceNoFansBody)}
-      />
-    );
-  else if (list.noSearchResults)
-    body = (
-      <EmptyState
-        className={styles.searchEmptyWrap}
-        illustration={<SearchNoResultsIllustration />}
-        title={t(EI18nKey.WorkspaceNoFansMatch, { query: list.trimmedQuery })}
-        action={{ label: t(EI18nKey.DashboardClearSearch), onClick: list.handleClearSearch }}
+      <FanListStatus
+        loading={props.loading}
+        loadFailed={props.loadFailed}
+        isEmpty={props.isEmpty}
+        onRetry={props.onRetry}
+        query={list.noSearchResults ? list.trimmedQuery : undefined}
+        onClearSearch={list.handleClearSearch}
       />
     );
   else if (list.unpinnedFans.length === 0) body = null;
@@ -173,97 +153,13 @@ export function FanList(props: TFanListProps) {
           <Lockup />
         </div>
       )}
-      <div className={styles.searchRow} data-controls={showSelect ? "2" : "1"}>
-        <div className={list.searchOpen ? `${styles.well} ${styles.wellOpen}` : styles.well}>
-          <label
-            className={
-              list.selecting ? `${styles.wellLayer} ${styles.wellLayerHidden}` : styles.wellLayer
-            }
-            inert={list.selecting ? true : undefined}
-          >
-            <Search size={13} aria-hidden="true" className={styles.searchIcon} />
-            <input
-              className={styles.searchInput}
-              type="search"
-              value={list.query}
-              placeholder={t(EI18nKey.WorkspaceSearchShort)}
-              aria-label={t(EI18nKey.WorkspaceSearchFans)}
-              onFocus={list.openSearch}
-              onBlur={list.closeSearchIfEmpty}
-              onChange={list.handleSearchChange}
-              onKeyDown={list.handleSearchKeyDown}
-            />
-            {list.query ? (
-              <button
-                type="button"
-                className={styles.clearSearch}
-                aria-label={t(EI18nKey.DashboardClearSearch)}
-                onClick={list.handleClearSearch}
-              >
-                <X size={12} aria-hidden="true" />
-              </button>
-            ) : null}
-          </label>
-          {list.selecting ? (
-            <span className={styles.countLayer} role="status">
-              <span className={styles.count}>
-                {t(EI18nKey.WorkspaceSelectedCount, { count: list.checkedIds.length })}
-              </span>
-            </span>
-          ) : null}
-        </div>
-        {showSelect ? (
-          list.selecting ? (
-            <button
-              type="button"
-              className={`${styles.iconBtn} ${styles.iconBtnDanger}`}
-              aria-label={t(EI18nKey.DashboardDelete)}
-              title={t(EI18nKey.DashboardDelete)}
-              disabled={list.checkedIds.length === 0}
-              onClick={list.handleDeleteChecked}
-            >
-              <Trash2 size={14} aria-hidden="true" />
-            </button>
-          ) : (
-            <button
-              type="button"
-              className={styles.iconBtn}
-              aria-label={t(EI18nKey.WorkspaceSelectConversations)}
-              title={t(EI18nKey.WorkspaceSelectConversations)}
-              onClick={list.toggleSelecting}
-            >
-              <CheckSquare size={14} aria-hidden="true" />
-            </button>
-          )
-        ) : null}
-        {/* A collapsed list hides this slot: the tour then points at the getting-started panel. */}
-        <span className={styles.addSlot} data-onboarding={collapsed ? undefined : "add-fan"}>
-          <SpotlightRing active={addSpotlit} variant="glow" radius={8} inset={0}>
-            {list.selecting ? (
-              <button
-                type="button"
-                className={`${styles.iconBtn} ${styles.iconBtnAccent}`}
-                aria-label={t(EI18nKey.WorkspaceSelectionDone)}
-                title={t(EI18nKey.WorkspaceSelectionDone)}
-                onClick={list.stopSelection}
-              >
-                <Check size={14} aria-hidden="true" />
-              </button>
-            ) : (
-              <button
-                type="button"
-                className={`${styles.iconBtn} ${styles.iconBtnAccent}`}
-                aria-label={t(EI18nKey.WorkspaceAddFan)}
-                title={t(EI18nKey.WorkspaceAddFan)}
-                disabled={props.newFanDisabled}
-                onClick={props.onNewFan}
-              >
-                <Plus size={15} aria-hidden="true" />
-              </button>
-            )}
-          </SpotlightRing>
-        </span>
-      </div>
+      <FanListToolbar
+        list={list}
+        showSelect={showSelect}
+        collapsed={collapsed}
+        newFanDisabled={props.newFanDisabled}
+        onNewFan={props.onNewFan}
+      />
       {/* One Tab stop for all rows: the arrow keys walk them (a grid of rows with their pins). */}
       <div
         ref={listRef}
