@@ -4,7 +4,7 @@ import type { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ETileView, type TMetricsPoint } from "../../metrics/types";
 import { EChipTone, EFootnoteMark, EValueTone } from "../kit/kitTypes";
 import type { TTileRowContext } from "../kit/tileRow";
-import type { TAgencyFigures } from "./agencyFigures";
+import { agencyFigures, type TAgencyFigures } from "./agencyFigures";
 import { agencyBand, type TAgencyBandInput } from "./agencyTiles";
 
 const context: TTileRowContext = {
@@ -14,16 +14,9 @@ const context: TTileRowContext = {
   toggle: vi.fn(),
 };
 
+// Every figure zero, as for a roster with nothing on it, but with figures reported.
 const figures = (over: Partial<TAgencyFigures> = {}): TAgencyFigures => ({
-  toReply: 0,
-  waiting: 0,
-  turnModelNames: [],
-  fans: 0,
-  drafts: 0,
-  logged: 0,
-  tokens: 0,
-  asks: 0,
-  paid: 0,
+  ...agencyFigures([], {}, 0),
   hasMetrics: true,
   ...over,
 });
