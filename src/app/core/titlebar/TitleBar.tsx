@@ -8,26 +8,16 @@ import {
   type MouseEvent,
   type ReactNode,
 } from "react";
-import {
-  DndContext,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  closestCenter,
-  type DragEndEvent,
-} from "@dnd-kit/core";
-import { SortableContext, horizontalListSortingStrategy } from "@dnd-kit/sortable";
-import { restrictToHorizontalAxis } from "@dnd-kit/modifiers";
-import { Logo, Wordmark } from "../brand";
-import { EOrientation, SlidingInk, usePrefersReducedMotion } from "../../hooks";
+import { EOrientation, SlidingInk } from "../../hooks";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
 import { IS_EMBED_MODE } from "../config";
 import { HOME_TAB_ID, type TTab } from "../tabs";
-import { BRAND_FLOURISHES, useBrandFlourish } from "./useBrandFlourish";
 import { PinButton } from "./PinButton";
-import { SortableTab, type TTabAnchor } from "./SortableTab";
+import type { TTabAnchor } from "./SortableTab";
+import { SortableTabStrip } from "./SortableTabStrip";
 import { TabOverflowMenu } from "./TabOverflowMenu";
+import { TitleBarBrand } from "./TitleBarBrand";
 import { TitleBarSearchButton } from "./TitleBarSearchButton";
 import { TokenBalanceChip } from "./TokenBalanceChip";
 import { useTabStripLayout } from "./useTabStripLayout";
@@ -126,8 +116,6 @@ function TitleBarView({
   const inShell = hasDesktopBridge();
   const plainBrowser = !inShell && !IS_EMBED_MODE;
   const padding = titleBarPadding(inShell, BUILD_INFO.platform);
-  const reducedMotion = usePrefersReducedMotion();
-  const brand = useBrandFlourish();
 
   const { layout, barRef, barWidth, tabWidths } = useTabStripLayout({
     tabs,
@@ -148,14 +136,6 @@ function TitleBarView({
     activeTabId,
     visibleIds.length,
     visibleIds.join("|"),
-  );
-
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }));
-  const onDragEnd = useCallback(
-    ({ active, over }: DragEndEvent) => {
-      if (over && active.id !== over.id) onReorder(String(active.id), String(over.id));
-    },
-    [onReorder],
   );
 
   const homeActive = activeTabId === HOME_TAB_ID;
@@ -183,33 +163,11 @@ function TitleBarView({
           <span style={{ background: "#28c840" }} />
         </div>
       ) : null}
-      <button
-        type="button"
-        className="ks-titlebar__brand"
-        data-no-drag=""
-        // The word mark is visible text, so the name starts with it.
-        aria-label={`Karvostane, ${labels.goDashboard}`}
-        title={labels.goDashboard}
-        aria-current={homeActive ? "page" : undefined}
-        data-active={homeActive ? "true" : "false"}
-        disabled={!onGoDashboard}
-        onClick={() => {
-          onGoDashboard?.();
-          brand.play();
-        }}
-      >
-        <span
-          key={brand.flourishKey}
-          className="ks-titlebar__logo"
-          aria-hidden="true"
-          data-flourish={reducedMotion ? undefined : BRAND_FLOURISHES[brand.flourish]}
-        >
-          <Logo size={17} tone="gradient" />
-        </span>
-        <span className="ks-titlebar__wordmark" aria-hidden="true">
-          <Wordmark size={13} />
-        </span>
-      </button>
+      <TitleBarBrand
+        label={labels.goDashboard}
+        homeActive={homeActive}
+        onGoDashboard={onGoDashboard}
+      />
       <div className="ks-titlebar__strip" data-strip-exempt="">
         <div ref={stripScrollRef} className="ks-titlebar__scroller" data-no-drag="">
           <SlidingInk
@@ -217,29 +175,17 @@ function TitleBarView({
             style={strip.inkStyle}
             armed={strip.inkArmed}
           />
-          <DndContext
-            sensors={sensors}
-            collisionDetection={closestCenter}
-            modifiers={[restrictToHorizontalAxis]}
-            autoScroll={false}
-            onDragEnd={onDragEnd}
-          >
-            <SortableContext items={visibleIds} strategy={horizontalListSortingStrategy}>
-              {visibleTabs.map((tab) => (
-                <SortableTab
-                  key={tab.id}
-                  tab={tab}
-                  model={tab.modelId ? getModel(tab.modelId) : undefined}
-                  active={tab.id === activeTabId}
-                  onActivate={onActivate}
-                  onClose={onClose}
-                  onContextMenu={onTabContextMenu}
-                  registerItem={strip.registerItem}
-                  width={tabWidths[tab.id]}
-                />
-              ))}
-            </SortableContext>
-          </DndContext>
+          <SortableTabStrip
+            tabs={visibleTabs}
+            activeTabId={activeTabId}
+            getModel={getModel}
+            onActivate={onActivate}
+            onClose={onClose}
+            onContextMenu={onTabContextMenu}
+            onReorder={onReorder}
+            registerItem={strip.registerItem}
+            tabWidths={tabWidths}
+          />
         </div>
         <TabOverflowMenu
           tabs={overflowTabs}
