@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { CheckSquare, MessagesSquare, Plus } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
@@ -11,7 +11,9 @@ import type { EConversationFilter } from "../../dashboard/pieces/conversationFil
 import type { TFanActivity } from "../../metrics/types";
 import { ConversationRow } from "./ConversationRow";
 import type { TConversationSelection } from "./useConversationSelection";
+import { useConversationListKeys } from "./useConversationListKeys";
 import { useConversationListSections } from "./useConversationListSections";
+import { useKeepRowFocus } from "./useKeepRowFocus";
 import styles from "./ConversationList.module.css";
 
 const ROW_GAP_PX = 2;
@@ -49,6 +51,17 @@ export function ConversationList(props: TConversationListProps) {
     ids,
     isLeaving: selection.isLeaving,
     gap: ROW_GAP_PX,
+  });
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const handleRowsKeyDown = useConversationListKeys({
+    rootRef: rowsRef,
+    order: ids,
+    onExtend: selection.extendSelection,
+  });
+  const handleRowsFocus = useKeepRowFocus({
+    rootRef: rowsRef,
+    ids,
+    selecting: selection.selecting,
   });
   const canDelete = Boolean(props.onDeleteFans);
   const onDelete = useCallback((fan: TFan) => selection.deleteOne(fan.id), [selection]);
@@ -141,7 +154,13 @@ export function ConversationList(props: TConversationListProps) {
       {sections.isFiltered && ids.length === 0 ? (
         <p className={styles.nobody}>{sections.copy.nobodyWaiting}</p>
       ) : null}
-      <div className={styles.rows} data-selecting={selection.selecting ? "true" : undefined}>
+      <div
+        ref={rowsRef}
+        className={styles.rows}
+        data-selecting={selection.selecting ? "true" : undefined}
+        onKeyDown={handleRowsKeyDown}
+        onFocus={handleRowsFocus}
+      >
         {sections.pinned.map((fan) => renderRow(fan, true))}
         {sections.rest.map((fan) => renderRow(fan, false))}
       </div>

@@ -7,6 +7,8 @@ import { type TFan, EConversationTurn, type TTurnInfo } from "../../../records";
 import { EPillTone } from "../../dashboard/kit/kitTypes";
 import { TagPill } from "../../dashboard/kit/TagPill";
 import type { TFanActivity } from "../../metrics/types";
+import { EFanCell } from "../../../workspace";
+import { rowCell } from "./useConversationListKeys";
 import styles from "./ConversationList.module.css";
 
 const LEAVE_STAGGER_MS = 24;
@@ -102,6 +104,7 @@ export const ConversationRow = memo(function ConversationRow(props: TConversatio
       <button
         type="button"
         className={styles.row}
+        {...rowCell(EFanCell.Row)}
         role={selecting ? "checkbox" : undefined}
         aria-checked={selecting ? checked : undefined}
         aria-label={selecting ? fan.name : undefined}
@@ -146,7 +149,7 @@ export const ConversationRow = memo(function ConversationRow(props: TConversatio
         </span>
       </button>
       {menu.remove && !selecting ? (
-        <div className={styles.menu}>
+        <div className={styles.menu} {...rowCell(EFanCell.Pin)}>
           <ActionMenu ariaLabel={menu.label} appearance={ETriggerAppearance.Quiet} visible>
             {menu.select ? (
               <ActionMenuItem

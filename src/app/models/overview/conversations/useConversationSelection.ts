@@ -79,6 +79,7 @@ export function useConversationSelection({
     checkedSet,
     toggleSelecting: selection.toggleSelecting,
     startSelectionAt: selection.startSelectionAt,
+    extendSelection: selection.extendSelection,
     stopSelection: selection.stopSelection,
     handleRowSelect: selection.selectRow,
     handleDeleteChecked,
