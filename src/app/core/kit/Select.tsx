@@ -1,5 +1,5 @@
 import "./kit.css";
-import type { ComponentProps, CSSProperties, ReactNode } from "react";
+import { useEffect, type ComponentProps, type CSSProperties, type ReactNode } from "react";
 import { Select } from "radix-ui";
 import { Check, ChevronDown } from "lucide-react";
 import { usePortalContainer } from "../portal";
@@ -53,6 +53,34 @@ export function SelectItem({ className, children, ...rest }: TSelectItemProps) {
   );
 }
 
+/**
+ * While a select's list is open the toolkit hides the rest of the page from assistive technology
+ * and keeps the focus in the list, but the hidden controls stay focusable, which screen readers
+ * can still land on. They are made inert for as long as the list is open (the list hides them
+ * once it has mounted, so they are looked up on the next frame).
+ */
+function useInertWhileHidden() {
+  useEffect(() => {
+    const made: HTMLElement[] = [];
+    const frame = requestAnimationFrame(() => {
+      document.querySelectorAll<HTMLElement>('[data-aria-hidden="true"]').forEach((element) => {
+        if (element.inert) return;
+        element.inert = true;
+        made.push(element);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const element of made) element.inert = false;
+    };
+  }, []);
+}
+
+function InertBackground() {
+  useInertWhileHidden();
+  return null;
+}
+
 /** The floating list of a select, rendered into the portal container. */
 export function SelectContent({
   children,
@@ -75,6 +103,7 @@ export function SelectContent({
         className={className ? `ks-select-content ${className}` : "ks-select-content"}
         style={style}
       >
+        <InertBackground />
         <Select.Viewport className="ks-select-content__viewport">{children}</Select.Viewport>
       </Select.Content>
     </Select.Portal>
