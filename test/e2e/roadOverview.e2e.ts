@@ -65,6 +65,14 @@ describe("long texts on a 920 px window", () => {
 
       await openOverview(page);
       expect(await cutTexts(page.locator("h1, .ks-stat-tile__caption"))).toEqual([]);
+      // The turn marks stand in one column, whatever each row's stamp and logged count.
+      const markEnds = await page
+        .locator("[data-row-cell=row] [data-turn]")
+        .evaluateAll((marks) =>
+          marks.map((mark) => Math.round(mark.getBoundingClientRect().right)),
+        );
+      expect(markEnds.length).toBeGreaterThan(1);
+      expect(new Set(markEnds).size).toBe(1);
       await expectNoSeriousA11yIssues(page);
     },
   );
