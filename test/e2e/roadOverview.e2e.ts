@@ -165,22 +165,40 @@ describe("the overview's conversation list by keys", () => {
 });
 
 describe("an open select", () => {
-  test("hides the page it covers from focus as well as from assistive technology", async () => {
-    const page = await openDemo("en", /Default account/);
-    const sort = page.getByRole("combobox", { name: "Sort roster" });
-    await sort.focus();
-    await page.keyboard.press("Enter");
-    await page.getByRole("listbox").waitFor();
-    await expectNoSeriousA11yIssues(page);
-    await page.keyboard.press("ArrowDown");
-    await page.keyboard.press("Enter");
-    await page.getByRole("listbox").waitFor({ state: "detached" });
-    // Closed, the page is whole again: the focus is back on the select and Tab goes on from it.
-    await expect.poll(() => sort.evaluate((el) => el === document.activeElement)).toBe(true);
-    const frameInert = await page
-      .locator(".ks-titlebar__brand")
-      .evaluate((el) => el.closest("[inert]") !== null);
-    expect(frameInert).toBe(false);
-    await expectNoSeriousA11yIssues(page);
-  });
+  test.each([
+    { screen: "the roster's sort", open: async (_page: Page) => {}, select: "Sort roster" },
+    {
+      screen: "the settings' interface language",
+      open: async (page: Page) => {
+        await page.getByRole("button", { name: /^Settings — / }).click();
+        await page
+          .getByRole("navigation", { name: "Settings" })
+          .getByRole("button", { name: "Language" })
+          .click();
+      },
+      select: "Interface language",
+    },
+  ])(
+    "$screen hides the page it covers from focus as well as from assistive technology",
+    async ({ open, select }) => {
+      const page = await openDemo("en", /Default account/);
+      await open(page);
+      const trigger = page.getByRole("combobox", { name: select });
+      await trigger.focus();
+      await page.keyboard.press("Enter");
+      await page.getByRole("listbox").waitFor();
+      await expectNoSeriousA11yIssues(page);
+      // Escape leaves the value as it was; the page is whole again and the focus is back.
+      await page.keyboard.press("Escape");
+      await page.getByRole("listbox").waitFor({ state: "detached" });
+      await expect.poll(() => trigger.evaluate((el) => el === document.activeElement)).toBe(true);
+      const frameInert = await page
+        .locator(".ks-titlebar__brand")
+        .evaluate((el) => el.closest("[inert]") !== null);
+      expect(frameInert).toBe(false);
+      await page.keyboard.press("Shift+Tab");
+      expect(await trigger.evaluate((el) => el === document.activeElement)).toBe(false);
+      await expectNoSeriousA11yIssues(page);
+    },
+  );
 });
