@@ -36,7 +36,7 @@ export function AlertDialogRoot({
  * What opened a dialog, to take the focus back when it closes. A dialog opened from a menu item
  * goes back to the menu's trigger: the item is gone by then.
  */
-function openerOf(active: Element | null): HTMLElement | null {
+export function openerOf(active: Element | null): HTMLElement | null {
   if (!(active instanceof HTMLElement) || active === document.body) return null;
   const menu = active.closest<HTMLElement>('[role="menu"]');
   if (!menu) return active;

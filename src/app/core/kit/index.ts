@@ -16,6 +16,7 @@ export {
   AlertDialogFooter,
   AlertDialogCancel,
   AlertDialogAction,
+  openerOf,
 } from "./AlertDialog";
 export { useEnterConfirm } from "./useEnterConfirm";
 export { ConfirmDialog } from "./ConfirmDialog";

@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Dialog } from "radix-ui";
 import { X } from "lucide-react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { openerOf } from "../../core/kit";
 import { usePortalContainer } from "../../core/portal";
 import styles from "./addModel.module.css";
 
@@ -20,6 +21,9 @@ export type TModalShellProps = {
 export function ModalShell({ labelledBy, onClose, width = 420, children }: TModalShellProps) {
   const { t } = useI18n();
   const container = usePortalContainer();
+  // Opened without a trigger of its own, the toolkit would drop the focus onto the page on close.
+  // The opener is taken as the dialog first renders: its field takes the focus as it mounts.
+  const [opener] = useState(() => openerOf(document.activeElement));
   return (
     <Dialog.Root
       open
@@ -46,6 +50,11 @@ export function ModalShell({ labelledBy, onClose, width = 420, children }: TModa
             if (!target) return;
             event.preventDefault();
             target.focus();
+          }}
+          onCloseAutoFocus={(event) => {
+            if (!opener?.isConnected) return;
+            event.preventDefault();
+            opener.focus();
           }}
         >
           {children}
