@@ -202,3 +202,47 @@ describe("an open select", () => {
     },
   );
 });
+
+describe("the focus after a view or a dialog goes", () => {
+  const focusedName = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return "(the page)";
+      return active.getAttribute("aria-label") ?? active.textContent?.trim() ?? "";
+    });
+
+  test("the add-model dialog closed with Escape gives the focus back to Add model", async () => {
+    const page = await openDemo("en", /Default account/);
+    await page.getByRole("button", { name: "Add model" }).focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await dialog.waitFor();
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => focusedName(page)).toBe("Add model");
+  });
+
+  test("into a model's overview and back by keys, the focus lands on the way back each time", async () => {
+    const page = await openDemo("en", /Default account/);
+    const row = page.locator("[data-model-id]").first();
+    const modelId = await row.getAttribute("data-model-id");
+    await row.getByRole("button", { name: "Model overview" }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("navigation", { name: "Agency" }).waitFor();
+    await expect.poll(() => focusedName(page)).toBe("Agency");
+    await expectNoSeriousA11yIssues(page);
+
+    await page.keyboard.press("Enter");
+    await page.getByRole("navigation", { name: "Agency" }).waitFor({ state: "detached" });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          return `${active?.closest("[data-model-id]")?.getAttribute("data-model-id")} ${active?.getAttribute("aria-label")}`;
+        }),
+      )
+      .toBe(`${modelId} Model overview`);
+    await expectNoSeriousA11yIssues(page);
+  });
+});

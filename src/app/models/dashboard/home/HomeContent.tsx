@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { SoloOverviewScreen } from "../../overview/SoloOverviewScreen";
@@ -14,6 +14,7 @@ import { RosterSkeleton } from "./RosterSkeleton";
 import { RosterView } from "./RosterView";
 import { RosterWelcome } from "./RosterWelcome";
 import { StaleRosterBanner } from "./StaleRosterBanner";
+import { useHomeViewFocus } from "./useHomeViewFocus";
 import { useShownModels } from "./useShownModels";
 import styles from "./HomeContent.module.css";
 
@@ -53,6 +54,8 @@ export const HomeContent = memo(function HomeContent(props: THomeContentProps) {
   const overviewModel = overviewModelId
     ? shown.find((model) => model.id === overviewModelId)
     : undefined;
+  const rootRef = useRef<HTMLDivElement>(null);
+  useHomeViewFocus(rootRef, overviewModel?.id);
 
   // An overview whose model is gone (deleted once the operator confirmed) falls back to the roster.
   useEffect(() => {
@@ -150,7 +153,7 @@ export const HomeContent = memo(function HomeContent(props: THomeContentProps) {
   }
 
   return (
-    <div className={styles.root} data-testid="home-content">
+    <div ref={rootRef} className={styles.root} data-testid="home-content">
       <div className={styles.content}>{content}</div>
       {props.justCreatedModel ? (
         <ModelAddedToast

@@ -18,3 +18,6 @@ export const CONVERSATION_LIST_LOAD_MORE_PX = 320;
 export const ROSTER_CONTROL_HEIGHT = 30;
 export const MINUTE_CLOCK_MS = 60_000;
 export const TURN_PICKER_LIMIT = 8;
+
+/** The marker of a roster row's "Model overview" button, where the way back from the overview lands. */
+export const OVERVIEW_ACTION = { "data-row-action": "overview" } as const;

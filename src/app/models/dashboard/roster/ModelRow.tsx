@@ -10,6 +10,7 @@ import { EPillTone } from "../kit/kitTypes";
 import { TagPill } from "../kit/TagPill";
 import { useMinuteClock } from "../pieces/useMinuteClock";
 import { modelFanCount } from "../agency/agencyFigures";
+import { OVERVIEW_ACTION } from "../pieces/constants";
 import { TurnPickerPopover, type ETurnPickerFilter } from "./TurnPickerPopover";
 import styles from "./RosterTable.module.css";
 
@@ -187,6 +188,7 @@ export const ModelRow = memo(function ModelRow({
           className={styles.iconButton}
           aria-label={t(EI18nKey.DashboardModelOverview)}
           title={t(EI18nKey.DashboardModelOverview)}
+          {...OVERVIEW_ACTION}
           onClick={() => onOverview(model.id)}
         >
           <LayoutDashboard size={14} aria-hidden="true" />
