@@ -318,6 +318,8 @@ describe("the overview's conversation list", () => {
       chatIds: expect.arrayContaining([1101, 1103]),
     });
     expect((deletes[0].body as { chatIds: number[] }).chatIds).toHaveLength(2);
+    // The selecting mode ends by itself once the rows have gone, its eyebrow fading back in.
+    await list.getByText("CONVERSATIONS · ALL 1", { exact: true }).waitFor();
     await checkA11y(page);
   });
 
