@@ -1,17 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
-import { X } from "lucide-react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import { CAPS_LABEL_STYLE, GradientButton } from "../../../core/kit";
-import {
-  containerRelativeRect,
-  containerViewportSize,
-  TooltipBubble,
-  anchorPoint,
-  usePortalContainer,
-  type TPoint,
-} from "../../../core/portal";
+import { CAPS_LABEL_STYLE } from "../../../core/kit";
 import { useAuthStore } from "../../../core/session";
 import { useOnboardingContext } from "../../../tour";
 import { EGenerationOrigin, ELengthMode } from "../../generation/context";
@@ -21,9 +11,11 @@ import { useFanNameMode } from "../../nameModeStore";
 import { useButtonsStore } from "../../tones/buttonsStore";
 import { useTones } from "../../tones/useTones";
 import type { TFan } from "../../../records";
+import { CopyLogAction } from "./CopyLogAction";
 import { DraftBox } from "./DraftBox";
 import { LengthSelector } from "./LengthSelector";
 import { NameModeSelect } from "./NameModeSelect";
+import { PostCopyTip } from "./PostCopyTip";
 import { ToneTrack } from "./ToneTrack";
 import { useComposerActions } from "./useComposerActions";
 import { useControlsFit } from "./useControlsFit";
@@ -65,27 +57,12 @@ function useCompactTones(trackRef: React.RefObject<HTMLDivElement | null>, count
   return compact;
 }
 
-function usePostCopyTip(visible: boolean, buttonRef: React.RefObject<HTMLButtonElement | null>) {
-  const container = usePortalContainer();
-  const [pos, setPos] = useState<{ bottom: number; right: number } | null>(null);
-  useEffect(() => {
-    if (!visible) return;
-    let frame = 0;
-    const follow = () => {
-      const button = buttonRef.current;
-      if (button) {
-        const rect = containerRelativeRect(button.getBoundingClientRect(), container);
-        const size = containerViewportSize(container);
-        const next = { bottom: size.height - rect.top + 10, right: size.width - rect.right };
-        setPos((p) => (p && p.bottom === next.bottom && p.right === next.right ? p : next));
-      }
-      frame = requestAnimationFrame(follow);
-    };
-    follow();
-    return () => cancelAnimationFrame(frame);
-  }, [visible, buttonRef, container]);
-  return { pos: visible ? pos : null, container };
-}
+// The rows that a Copy & Log, a flash or the tip leaves as they were draw only when their own
+// inputs change: the press's frame then redraws the button and the draft box, not every tone,
+// the length cells and the name menu.
+const Tones = memo(ToneTrack);
+const Length = memo(LengthSelector);
+const NameMode = memo(NameModeSelect);
 
 /** The panel under the conversation that turns it into a reply. */
 export function ReplyComposer(props: TReplyComposerProps) {
@@ -130,13 +107,28 @@ export function ReplyComposer(props: TReplyComposerProps) {
   const compact = useCompactTones(trackRef, tones.length);
   const { setRow: setControlsRow, step } = useControlsFit();
 
+  // Handlers handed to the memoised rows keep their identity and read this render's values.
+  const latest = useRef({ regen, choice, gen, tour });
+  useEffect(() => {
+    latest.current = { regen, choice, gen, tour };
+  });
   const pickTone = useCallback(
     (toneId: string) => {
-      regen.clearLengthRegen();
-      choice.setSelectedTone(toneId);
-      void gen.generate(toneId, choice.lengthMode, EGenerationOrigin.Tone);
+      const { regen: r, choice: c, gen: g } = latest.current;
+      r.clearLengthRegen();
+      c.setSelectedTone(toneId);
+      void g.generate(toneId, c.lengthMode, EGenerationOrigin.Tone);
     },
-    [regen, choice, gen],
+    [],
+  );
+  const changeLength = useCallback(
+    (mode: ELengthMode) => {
+      const { regen: r, choice: c, tour: guide } = latest.current;
+      c.setLengthMode(mode);
+      r.handleLengthPick(mode);
+      guide.handleLengthChanged();
+    },
+    [],
   );
   const commit = () => {
     regen.clearLengthRegen();
@@ -153,10 +145,6 @@ export function ReplyComposer(props: TReplyComposerProps) {
     onCopyAndLog: props.onCopyAndLog,
     commit,
   });
-  const tip = usePostCopyTip(actions.tipVisible && props.showPostCopyTip, copyRef);
-  // Where the pointer came over Copy & Log: the hint points there while nothing can be copied.
-  const [hoverAt, setHoverAt] = useState<TPoint | null>(null);
-  const hintPos = hasMessage ? null : hoverAt;
 
   const firstWord = props.modelName.trim().split(/\s+/)[0] ?? "";
   const placeholder = busy
@@ -175,14 +163,13 @@ export function ReplyComposer(props: TReplyComposerProps) {
     choice.lengthMode === ELengthMode.Adaptive
       ? t(EI18nKey.WorkspaceRegenerateAtLength, { length: lengthName })
       : t(EI18nKey.WorkspaceResizeToLength, { length: lengthName });
-  const shortAction = step >= 4;
 
   return (
     <div className={styles.composer}>
       <div className={styles.toneRow}>
         {step >= 2 ? null : <span style={CAPS_LABEL_STYLE}>{t(EI18nKey.WorkspaceTone)}</span>}
         {tones.length > 0 ? (
-          <ToneTrack
+          <Tones
             tones={tones}
             selectedToneId={choice.selectedTone}
             onSelect={actions.handleToneSelect}
@@ -261,89 +248,35 @@ export function ReplyComposer(props: TReplyComposerProps) {
       ) : null}
       <div ref={setControlsRow} className={styles.controls}>
         <div className={styles.controlsLeft}>
-          <LengthSelector
+          <Length
             activeMode={choice.lengthMode}
-            onChange={(mode) => {
-              choice.setLengthMode(mode);
-              regen.handleLengthPick(mode);
-              tour.handleLengthChanged();
-            }}
+            onChange={changeLength}
             disabled={busy}
             pendingMode={lengthPending ? choice.lengthMode : undefined}
             hideLabel={step >= 2}
             iconOnly={step >= 3}
           />
-          <NameModeSelect
+          <NameMode
             value={name.nameMode}
             onChange={name.handleNameModeChange}
             disabled={busy}
             iconOnly={step >= 1}
           />
         </div>
-        <div
-          className={styles.copyWrap}
-          data-onboarding="copy-log"
-          onMouseEnter={() => {
-            const button = copyRef.current;
-            setHoverAt(button ? anchorPoint(button.getBoundingClientRect(), tip.container) : null);
-          }}
-          onMouseLeave={() => setHoverAt(null)}
-        >
-          <GradientButton
-            ref={copyRef}
-            width="auto"
-            height={42}
-            disabled={!hasMessage}
-            success={actions.copied}
-            aria-label={
-              actions.copied ? t(EI18nKey.WorkspaceLogged) : t(EI18nKey.WorkspaceCopyAndLog)
-            }
-            onClick={actions.handleCopyAndLog}
-            className={styles.copyBtn}
-          >
-            {actions.copied
-              ? shortAction
-                ? "✓"
-                : t(EI18nKey.WorkspaceLogged)
-              : shortAction
-                ? t(EI18nKey.WorkspaceCopyShort)
-                : t(EI18nKey.WorkspaceCopyAndLog)}
-          </GradientButton>
-        </div>
+        <CopyLogAction
+          buttonRef={copyRef}
+          hasMessage={hasMessage}
+          copied={actions.copied}
+          shortLabel={step >= 4}
+          onCopy={actions.handleCopyAndLog}
+        />
       </div>
-      <TooltipBubble
-        label={hintPos ? t(EI18nKey.WorkspaceCopyDisabledHint) : null}
-        position={hintPos}
-        container={tip.container}
+      <PostCopyTip
+        visible={actions.tipVisible && props.showPostCopyTip}
+        buttonRef={copyRef}
+        onClose={actions.handleCloseTip}
+        onDismiss={props.onDismissPostCopyTip}
       />
-      {tip.pos
-        ? createPortal(
-            <div className={styles.tip} style={{ bottom: tip.pos.bottom, right: tip.pos.right }}>
-              <button
-                type="button"
-                className={styles.tipClose}
-                aria-label={t(EI18nKey.WorkspaceDismissTip)}
-                onClick={actions.handleCloseTip}
-              >
-                <X size={13} aria-hidden="true" />
-              </button>
-              <p className={styles.tipTitle}>{t(EI18nKey.WorkspacePasteIntoPlatform)}</p>
-              <p className={styles.tipBody}>{t(EI18nKey.WorkspacePasteIntoPlatformBody)}</p>
-              <button
-                type="button"
-                className={styles.tipDismiss}
-                onClick={() => {
-                  actions.handleCloseTip();
-                  props.onDismissPostCopyTip();
-                }}
-              >
-                <span className={styles.checkbox} aria-hidden="true" />
-                {t(EI18nKey.WorkspaceDoNotShowAgain)}
-              </button>
-            </div>,
-            tip.container ?? document.body,
-          )
-        : null}
     </div>
   );
 }

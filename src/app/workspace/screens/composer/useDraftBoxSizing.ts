@@ -57,6 +57,9 @@ function useTextareaSize(
 ) {
   const widthTick = useWidthTick(textareaRef);
   const [text, placeholder, windowTick] = sizeKey;
+  // The placeholder takes room only in an empty textarea; changed under a draft (the logged
+  // notice that a Copy & Log puts there) it leaves the height as it was.
+  const shownPlaceholder = text === "" ? placeholder : "";
   useLayoutEffect(() => {
     const area = textareaRef.current;
     const box = boxRef.current;
@@ -77,7 +80,7 @@ function useTextareaSize(
     // The height just set, as laid out (border box, never under its minimum), without reading it.
     const laidOut = Math.max(minHeight, shown);
     box.style.setProperty("--ks-gloss-max", `${glossMaxHeight(height, laidOut)}px`);
-  }, [textareaRef, boxRef, isGenerating, text, placeholder, windowTick, widthTick]);
+  }, [textareaRef, boxRef, isGenerating, text, shownPlaceholder, windowTick, widthTick]);
 }
 
 type TSeen = {

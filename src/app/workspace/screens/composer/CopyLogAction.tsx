@@ -1,0 +1,68 @@
+import { useState, type RefObject } from "react";
+import { useI18n } from "../../../../i18n";
+import { EI18nKey } from "../../../../i18n/catalogue/keys";
+import { GradientButton } from "../../../core/kit";
+import { anchorPoint, TooltipBubble, usePortalContainer, type TPoint } from "../../../core/portal";
+import styles from "./composer.module.css";
+
+/**
+ * The Copy & Log button with its hint for when there is nothing to copy. The pointer's coming
+ * and going is kept here, so passing over the button re-renders the button alone.
+ */
+export function CopyLogAction({
+  buttonRef,
+  hasMessage,
+  copied,
+  shortLabel,
+  onCopy,
+}: {
+  buttonRef: RefObject<HTMLButtonElement | null>;
+  hasMessage: boolean;
+  copied: boolean;
+  shortLabel: boolean;
+  onCopy: () => void;
+}) {
+  const { t } = useI18n();
+  const container = usePortalContainer();
+  // Where the pointer came over Copy & Log: the hint points there while nothing can be copied.
+  const [hoverAt, setHoverAt] = useState<TPoint | null>(null);
+  const hintPos = hasMessage ? null : hoverAt;
+  const label = copied
+    ? shortLabel
+      ? "✓"
+      : t(EI18nKey.WorkspaceLogged)
+    : shortLabel
+      ? t(EI18nKey.WorkspaceCopyShort)
+      : t(EI18nKey.WorkspaceCopyAndLog);
+  return (
+    <>
+      <div
+        className={styles.copyWrap}
+        data-onboarding="copy-log"
+        onMouseEnter={() => {
+          const button = buttonRef.current;
+          setHoverAt(button ? anchorPoint(button.getBoundingClientRect(), container) : null);
+        }}
+        onMouseLeave={() => setHoverAt(null)}
+      >
+        <GradientButton
+          ref={buttonRef}
+          width="auto"
+          height={42}
+          disabled={!hasMessage}
+          success={copied}
+          aria-label={copied ? t(EI18nKey.WorkspaceLogged) : t(EI18nKey.WorkspaceCopyAndLog)}
+          onClick={onCopy}
+          className={styles.copyBtn}
+        >
+          {label}
+        </GradientButton>
+      </div>
+      <TooltipBubble
+        label={hintPos ? t(EI18nKey.WorkspaceCopyDisabledHint) : null}
+        position={hintPos}
+        container={container}
+      />
+    </>
+  );
+}
