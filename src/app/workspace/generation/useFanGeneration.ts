@@ -1,15 +1,19 @@
-// The per-fan face of the generation store, with simulated drafts when there is no session.
-import { useCallback, useEffect, useRef, useState } from "react";
+// The per-fan face of the generation store, with simulated drafts when there is no session: the
+// runs that write a draft (a tone's reply, a resize) here, the draft's state and the operator's
+// own edits in the hooks beside it.
+import { useCallback, useEffect, useRef } from "react";
 import { showErrorToast, useNoticeTexts } from "../../core/toasts";
-import { backendChatOf } from "../chatRoute";
 import type { TFan } from "../../records";
 import { ELengthMode, EGenerationOrigin, type TGeneration } from "./context";
 import { STATIC_TONE_REPLIES, simulateDemoReply, simulateDemoResize } from "./demoReplies";
-import { getGenerationState, useGenerationStore } from "./generationStore";
+import { getGenerationState } from "./generationStore";
+import { useDemoSimulation } from "./useDemoSimulation";
+import { chatIdIn, useDraftEdits } from "./useDraftEdits";
+import { useFanDraftState, useJustLanded } from "./useFanDraftState";
 
-export const DEMO_REPLY_DELAY_MS = 1000;
+export { DEMO_REPLY_DELAY_MS } from "./useDemoSimulation";
+export { JUST_LANDED_MS } from "./useFanDraftState";
 export const FOCUS_DRAFT_DELAY_MS = 50;
-export const JUST_LANDED_MS = 600;
 
 export type TUseFanGenerationArgs = {
   session: { isConnected: boolean };
@@ -18,9 +22,6 @@ export type TUseFanGenerationArgs = {
   onMessageGenerated?: () => void;
   onUserGenerationComplete?: () => void;
 };
-
-const chatIdIn = (accountId: number | undefined, fan: TFan) =>
-  backendChatOf(accountId, fan)?.chatId;
 
 export function useFanGeneration({
   session,
@@ -31,14 +32,17 @@ export function useFanGeneration({
 }: TUseFanGenerationArgs) {
   const notices = useNoticeTexts();
   const fanKey = selectedFan ? String(selectedFan.id) : "";
-  const messageText = useGenerationStore((s) => s.drafts[fanKey] ?? "");
-  const isGenerating = useGenerationStore((s) => s.isGenerating[fanKey] ?? false);
-  const pendingOrigin = useGenerationStore((s) => s.pendingOrigin[fanKey]);
-  const error = useGenerationStore((s) => s.errors[fanKey]);
-  const lastGen = useGenerationStore((s) => s.lastGens[fanKey]);
+  const draftState = useFanDraftState(fanKey);
+  const justLanded = useJustLanded(draftState.isGenerating, draftState.messageText);
+  const { clearSimulation, simulate } = useDemoSimulation(fanKey);
+  const edits = useDraftEdits({
+    selectedFan,
+    isConnected: session.isConnected,
+    accountId,
+    clearSimulation,
+  });
 
   const runCounter = useRef(0);
-  const simulation = useRef<{ timer: ReturnType<typeof setTimeout>; fanKey: string } | null>(null);
   const latest = useRef({
     selectedFan,
     accountId,
@@ -56,33 +60,6 @@ export function useFanGeneration({
     };
   });
 
-  const clearSimulation = useCallback(() => {
-    if (simulation.current) clearTimeout(simulation.current.timer);
-    simulation.current = null;
-  }, []);
-
-  // A pending simulation belongs to the fan it started for: switching fans or leaving cancels it.
-  useEffect(() => {
-    return () => {
-      const pending = simulation.current;
-      if (!pending) return;
-      clearTimeout(pending.timer);
-      simulation.current = null;
-      getGenerationState().cancelForFan(pending.fanKey);
-    };
-  }, [fanKey]);
-
-  const [justLanded, setJustLanded] = useState(false);
-  const wasGenerating = useRef(isGenerating);
-  useEffect(() => {
-    const landed = wasGenerating.current && !isGenerating && messageText.trim() !== "";
-    wasGenerating.current = isGenerating;
-    if (!landed) return;
-    setJustLanded(true);
-    const timer = setTimeout(() => setJustLanded(false), JUST_LANDED_MS);
-    return () => clearTimeout(timer);
-  }, [isGenerating, messageText]);
-
   const afterToneRun = useCallback(() => {
     latest.current.onMessageGenerated?.();
     setTimeout(() => latest.current.onUserGenerationComplete?.(), FOCUS_DRAFT_DELAY_MS);
@@ -99,15 +76,6 @@ export function useFanGeneration({
       return chatId;
     },
     [notices],
-  );
-
-  const setMessageText = useCallback(
-    (next: string | ((current: string) => string)) => {
-      if (!fanKey) return;
-      const current = getGenerationState().drafts[fanKey] ?? "";
-      getGenerationState().setDraft(fanKey, typeof next === "function" ? next(current) : next);
-    },
-    [fanKey],
   );
 
   const generate = useCallback(
@@ -139,10 +107,7 @@ export function useFanGeneration({
         }
         return;
       }
-      clearSimulation();
-      getGenerationState().beginForFan(key, origin);
-      const timer = setTimeout(() => {
-        simulation.current = null;
+      simulate(key, origin, () => {
         if (run !== runCounter.current) return;
         const text = simulateDemoReply(
           toneId,
@@ -156,10 +121,9 @@ export function useFanGeneration({
           size: mode,
         });
         if (origin === "tone") afterToneRun();
-      }, DEMO_REPLY_DELAY_MS);
-      simulation.current = { timer, fanKey: key };
+      });
     },
-    [afterToneRun, clearSimulation, serverChatId],
+    [afterToneRun, simulate, serverChatId],
   );
 
   const resize = useCallback(
@@ -183,54 +147,26 @@ export function useFanGeneration({
       const last: TGeneration | undefined = state.lastGens[key];
       const draft = state.drafts[key] ?? "";
       if (!last || !draft.trim() || mode === ELengthMode.Adaptive) return;
-      clearSimulation();
-      state.beginForFan(key, EGenerationOrigin.Length);
-      const timer = setTimeout(() => {
-        simulation.current = null;
+      simulate(key, EGenerationOrigin.Length, () => {
         if (run !== runCounter.current) return;
         const text = simulateDemoResize(draft, mode, STATIC_TONE_REPLIES[last.buttonId]);
         getGenerationState().completeForFan(key, { ...last, text, size: mode });
-      }, DEMO_REPLY_DELAY_MS);
-      simulation.current = { timer, fanKey: key };
+      });
     },
-    [clearSimulation, serverChatId],
+    [simulate, serverChatId],
   );
 
-  const reset = useCallback(() => {
-    clearSimulation();
-    getGenerationState().clearForFan(fanKey);
-  }, [clearSimulation, fanKey]);
-
-  // Bound to this render's fan: the composer commits 180 ms after Copy & Log with the function
-  // as it stood at the press, so the feedback context does not hold the reply just logged.
-  const isConnected = session.isConnected;
-  const commitDraft = useCallback(() => {
-    if (!selectedFan) return;
-    const key = String(selectedFan.id);
-    if (!isConnected) {
-      getGenerationState().clearForFan(key);
-      return;
-    }
-    getGenerationState().commitDraft(
-      key,
-      selectedFan.name,
-      chatIdIn(accountId, selectedFan),
-      selectedFan.messages,
-      accountId,
-    );
-  }, [selectedFan, isConnected, accountId]);
-
   return {
-    messageText,
-    setMessageText,
-    isGenerating,
-    pendingOrigin,
-    error,
-    lastGen,
+    messageText: draftState.messageText,
+    setMessageText: edits.setMessageText,
+    isGenerating: draftState.isGenerating,
+    pendingOrigin: draftState.pendingOrigin,
+    error: draftState.error,
+    lastGen: draftState.lastGen,
     justLanded,
     generate,
     resize,
-    reset,
-    commitDraft,
+    reset: edits.reset,
+    commitDraft: edits.commitDraft,
   };
 }
