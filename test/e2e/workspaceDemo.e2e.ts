@@ -1,6 +1,13 @@
 import { describe, expect, test } from "vitest";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { control, openFromPalette, pageUrl, setUpPages, signIn } from "./fixtures";
+import {
+  control,
+  openDemoWorkspace,
+  openFromPalette,
+  pageUrl,
+  setUpPages,
+  signIn,
+} from "./fixtures";
 
 // The same road on demo data: simulated upload and replies, and not one request to the backend.
 
@@ -75,5 +82,57 @@ describe("model workspace, demo", () => {
     await page.locator('[data-clearing="true"]').waitFor({ state: "detached" });
     await expectNoSeriousA11yIssues(page, WORKSPACE);
     await expect(control.requests()).resolves.toEqual([]);
+  });
+
+  test("after Copy & Log the tip stands over the button until Don’t show again", async () => {
+    const page = await openPage({
+      query: "?demo=1",
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await openDemoWorkspace(page, "Luna Ashford");
+    const draft = page.locator("textarea").last();
+    const copy = page.getByRole("button", { name: "Copy & Log" });
+    const tip = page.getByText("Paste into OnlyFans");
+
+    // Nothing to copy yet: over the button, a hint says where a draft comes from.
+    await copy.hover();
+    const hint = page.getByRole("tooltip").filter({ hasText: "Pick a tone above to generate" });
+    await hint.waitFor();
+    await page.mouse.move(5, 5);
+    await hint.waitFor({ state: "detached" });
+
+    const copyAndLog = async (toneKey: string) => {
+      await page.keyboard.press(`Alt+${toneKey}`);
+      await expect.poll(() => draft.inputValue()).not.toBe("");
+      await copy.click();
+      await page.getByRole("button", { name: "✓ Logged" }).waitFor();
+    };
+
+    await copyAndLog("Digit1");
+    await tip.waitFor();
+    const tipBox = (await tip.locator("..").boundingBox())!;
+    const buttonBox = (await page.locator('[data-onboarding="copy-log"] button').boundingBox())!;
+    expect(buttonBox.y - (tipBox.y + tipBox.height)).toBeCloseTo(10, 0);
+    expect(buttonBox.x + buttonBox.width - (tipBox.x + tipBox.width)).toBeCloseTo(0, 0);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+    await page.getByRole("button", { name: "Dismiss tip" }).click();
+    await tip.waitFor({ state: "detached" });
+
+    // Closed, it comes back after the next copy; "Don’t show again" is kept.
+    await expect.poll(() => draft.inputValue()).toBe("");
+    await copyAndLog("Digit2");
+    await tip.waitFor();
+    await page.getByRole("button", { name: "Don’t show again" }).click();
+    await tip.waitFor({ state: "detached" });
+    await expect(
+      page.evaluate(() => localStorage.getItem("ks-post-copy-tip-dismissed")),
+    ).resolves.toBe("true");
+
+    await expect.poll(() => draft.inputValue()).toBe("");
+    await copyAndLog("Digit3");
+    await expect.poll(() => draft.inputValue()).toBe("");
+    await expect(tip.count()).resolves.toBe(0);
   });
 });

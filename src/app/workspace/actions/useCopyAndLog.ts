@@ -1,7 +1,8 @@
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
+import { whenIdle } from "../../core/startup";
 import { showErrorToast } from "../../core/toasts";
 import { JUST_NOW, makeLocalMessage, replaceFanIn, withSnippet } from "../fanListEdits";
-import { moveItemToFront } from "../messageRecords";
+import { clockStamp, moveItemToFront } from "../messageRecords";
 import { ELogState, ESender } from "../../records";
 import type { TActionContext } from "./actionTypes";
 import { nextFrame, writeClipboard } from "./clipboard";
@@ -9,6 +10,9 @@ import { nextFrame, writeClipboard } from "./clipboard";
 /** Copy & Log of a reply, and trying again to log a reply the backend refused. */
 export function useCopyAndLog(ctx: TActionContext) {
   const { updateFans, notices } = ctx;
+  // The clock format of a logged reply's time is made while the page idles: made at the first
+  // press, it was a good part of that press's handler.
+  useEffect(() => whenIdle(() => void clockStamp(Date.now())), []);
 
   const handleCopyAndLog = useCallback(
     (text: string) => {
