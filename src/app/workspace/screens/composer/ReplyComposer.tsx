@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { CAPS_LABEL_STYLE } from "../../../core/kit";
@@ -107,29 +107,24 @@ export function ReplyComposer(props: TReplyComposerProps) {
   const compact = useCompactTones(trackRef, tones.length);
   const { setRow: setControlsRow, step } = useControlsFit();
 
-  // Handlers handed to the memoised rows keep their identity and read this render's values.
+  // Handlers handed to the memoised rows keep their identity and read the latest render's
+  // values, brought up to date before any input can reach them.
   const latest = useRef({ regen, choice, gen, tour });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { regen, choice, gen, tour };
   });
-  const pickTone = useCallback(
-    (toneId: string) => {
-      const { regen: r, choice: c, gen: g } = latest.current;
-      r.clearLengthRegen();
-      c.setSelectedTone(toneId);
-      void g.generate(toneId, c.lengthMode, EGenerationOrigin.Tone);
-    },
-    [],
-  );
-  const changeLength = useCallback(
-    (mode: ELengthMode) => {
-      const { regen: r, choice: c, tour: guide } = latest.current;
-      c.setLengthMode(mode);
-      r.handleLengthPick(mode);
-      guide.handleLengthChanged();
-    },
-    [],
-  );
+  const pickTone = useCallback((toneId: string) => {
+    const { regen: r, choice: c, gen: g } = latest.current;
+    r.clearLengthRegen();
+    c.setSelectedTone(toneId);
+    void g.generate(toneId, c.lengthMode, EGenerationOrigin.Tone);
+  }, []);
+  const changeLength = useCallback((mode: ELengthMode) => {
+    const { regen: r, choice: c, tour: guide } = latest.current;
+    c.setLengthMode(mode);
+    r.handleLengthPick(mode);
+    guide.handleLengthChanged();
+  }, []);
   const commit = () => {
     regen.clearLengthRegen();
     gen.commitDraft();
