@@ -14,14 +14,18 @@ import {
 const { openPage } = setUpPages();
 const WORKSPACE = '[data-testid="model-workspace"]';
 
+/** The demo page at 920 × 720, free to use the clipboard. */
+const openDemoPage = () =>
+  openPage({
+    query: "?demo=1",
+    viewport: { width: 920, height: 720 },
+    beforeLoad: (p) =>
+      p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+  });
+
 describe("model workspace, demo", () => {
   test("the main road on ?demo sends nothing to the backend", async () => {
-    const page = await openPage({
-      query: "?demo=1",
-      viewport: { width: 920, height: 720 },
-      beforeLoad: (p) =>
-        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
-    });
+    const page = await openDemoPage();
     await signIn(page, "mira", "tarnwick");
     await page.getByText("Luna Ashford").first().waitFor();
     await openFromPalette(page, "Luna Ashford");
@@ -85,12 +89,7 @@ describe("model workspace, demo", () => {
   });
 
   test("after Copy & Log the tip stands over the button until Don’t show again", async () => {
-    const page = await openPage({
-      query: "?demo=1",
-      viewport: { width: 920, height: 720 },
-      beforeLoad: (p) =>
-        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
-    });
+    const page = await openDemoPage();
     await openDemoWorkspace(page, "Luna Ashford");
     const draft = page.locator("textarea").last();
     const copy = page.getByRole("button", { name: "Copy & Log" });

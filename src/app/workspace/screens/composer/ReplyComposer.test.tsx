@@ -1,54 +1,34 @@
 // What a Copy & Log press draws: the button and the draft box, not the rows around them; and the
 // tip that follows finds its place without drawing the composer again.
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createElement, type ComponentProps } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeFan } from "../../testing/fixtures";
 
-const renders = vi.hoisted(() => ({ tones: 0, length: 0, nameMode: 0, draftBox: 0 }));
+const { renders, counted } = vi.hoisted(() => {
+  const renders = { tones: 0, length: 0, nameMode: 0, draftBox: 0 };
+  /** The module with its component wrapped in a counter that draws the real one. */
+  async function counted(
+    load: () => Promise<Record<string, unknown>>,
+    name: string,
+    counter: keyof typeof renders,
+  ) {
+    const { createElement } = await import("react");
+    const actual = await load();
+    const Real = actual[name] as Parameters<typeof createElement>[0];
+    const Counted = (props: object) => {
+      renders[counter] += 1;
+      return createElement(Real, props);
+    };
+    return { ...actual, [name]: Counted };
+  }
+  return { renders, counted };
+});
 
-// Each row is wrapped in a counter that draws the real one: the count is how often the
-// composer let the row draw.
-vi.mock("./ToneTrack", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./ToneTrack")>();
-  return {
-    ...actual,
-    ToneTrack: (props: ComponentProps<typeof actual.ToneTrack>) => {
-      renders.tones += 1;
-      return createElement(actual.ToneTrack, props);
-    },
-  };
-});
-vi.mock("./LengthSelector", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./LengthSelector")>();
-  return {
-    ...actual,
-    LengthSelector: (props: ComponentProps<typeof actual.LengthSelector>) => {
-      renders.length += 1;
-      return createElement(actual.LengthSelector, props);
-    },
-  };
-});
-vi.mock("./NameModeSelect", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./NameModeSelect")>();
-  return {
-    ...actual,
-    NameModeSelect: (props: ComponentProps<typeof actual.NameModeSelect>) => {
-      renders.nameMode += 1;
-      return createElement(actual.NameModeSelect, props);
-    },
-  };
-});
-vi.mock("./DraftBox", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./DraftBox")>();
-  return {
-    ...actual,
-    DraftBox: (props: ComponentProps<typeof actual.DraftBox>) => {
-      renders.draftBox += 1;
-      return createElement(actual.DraftBox, props);
-    },
-  };
-});
+// The count is how often the composer let each row draw.
+vi.mock("./ToneTrack", (load) => counted(load, "ToneTrack", "tones"));
+vi.mock("./LengthSelector", (load) => counted(load, "LengthSelector", "length"));
+vi.mock("./NameModeSelect", (load) => counted(load, "NameModeSelect", "nameMode"));
+vi.mock("./DraftBox", (load) => counted(load, "DraftBox", "draftBox"));
 
 const { ReplyComposer } = await import("./ReplyComposer");
 const { getGenerationState } = await import("../../generation/generationStore");
