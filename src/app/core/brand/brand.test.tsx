@@ -12,13 +12,13 @@ describe("brand marks", () => {
         <Logo size={19} tone="mono" />
       </>,
     );
-    const ids = Array.from(container.querySelectorAll("linearGradient, mask")).map(
+    const ids = Array.from(container.querySelectorAll("linearGradient, clipPath")).map(
       (node) => node.id,
     );
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toHaveLength(4);
     const [, , small] = container.querySelectorAll("svg");
-    expect(small.querySelector("mask")).toBeNull();
+    expect(small.querySelector("clipPath")).toBeNull();
     expect(small.querySelector("path")?.getAttribute("fill")).toBe("currentColor");
   });
 

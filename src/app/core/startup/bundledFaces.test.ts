@@ -16,6 +16,9 @@ function fakeFonts() {
   return { fonts: { load }, load, settle };
 }
 
+/** One frame, the task after it, and the idle moment after that (a timer in a page without idle callbacks). */
+const PAINTED_AND_IDLE_MS = 18;
+
 describe("releaseBundledFaces", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame"] });
@@ -26,13 +29,15 @@ describe("releaseBundledFaces", () => {
     root.removeAttribute(FACES_PENDING_ATTRIBUTE);
   });
 
-  it("fetches the faces after the next paint and names them once every load has settled, failed ones too", async () => {
+  it("fetches the faces once the next paint is done and the page idles, and names them once every load has settled, failed ones too", async () => {
     const { fonts, load, settle } = fakeFonts();
     releaseBundledFaces(fonts);
     releaseBundledFaces(fonts);
     expect(load).not.toHaveBeenCalled();
-    // One frame, then the task after it.
-    await vi.advanceTimersByTimeAsync(17);
+    // The task after the painted frame still belongs to the first input, not to the faces.
+    await vi.advanceTimersByTimeAsync(PAINTED_AND_IDLE_MS - 1);
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(load.mock.calls.map(([font]) => font)).toEqual(
       SIGN_IN_FACES.map((face) => `${face.weight} 1em "${face.family}"`),
     );
@@ -47,7 +52,7 @@ describe("releaseBundledFaces", () => {
   it("names the faces after three seconds when a load never settles", async () => {
     const { fonts } = fakeFonts();
     releaseBundledFaces(fonts);
-    await vi.advanceTimersByTimeAsync(17);
+    await vi.advanceTimersByTimeAsync(PAINTED_AND_IDLE_MS);
     await vi.advanceTimersByTimeAsync(2_999);
     expect(pending()).toBe("loading");
     await vi.advanceTimersByTimeAsync(1);

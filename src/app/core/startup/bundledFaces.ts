@@ -1,4 +1,4 @@
-import { afterPaint } from "./whenIdle";
+import { whenIdle } from "./whenIdle";
 
 /** A bundled face, as the styles name it. */
 type TFace = { family: string; weight: number };
@@ -55,8 +55,9 @@ export function loadBundledFaces(
 const RELEASE_AT_LATEST_MS = 3_000;
 
 /**
- * Once the first screen has been painted, fetches the sign-in screen's faces and then lets the
- * styles name the bundled faces. A first layout that named faces still loading would set every
+ * Once the first screen has been painted and the page idles, fetches the sign-in screen's faces
+ * and then lets the styles name the bundled faces (an idle moment rather than the task right
+ * after the paint, which belongs to the operator's first key or click). A first layout that named faces still loading would set every
  * text in a stand-in face first, one font lookup per size and weight, and then again once they
  * arrive; the page shows the same stand-in for those few frames either way, under the fading
  * boot splash.
@@ -72,7 +73,7 @@ export function releaseBundledFaces(
     release();
     return;
   }
-  afterPaint(() => {
+  whenIdle(() => {
     const latest = new Promise((resolve) => setTimeout(resolve, RELEASE_AT_LATEST_MS));
     void Promise.race([loadBundledFaces(SIGN_IN_FACES, fonts), latest]).then(release);
   });
