@@ -1,4 +1,4 @@
-import { useEffect, useRef, type FormEvent } from "react";
+import type { FormEvent, Ref } from "react";
 import { EAuthErrorKind } from "../auth";
 import { Banner } from "./Banner";
 import { CredentialFields } from "./CredentialFields";
@@ -13,8 +13,8 @@ export type TSignInFormProps = {
   isLoading: boolean;
   username: string;
   password: string;
-  /** Counts the fills from the demo panel: each one hands the focus to Sign in. */
-  demoFills?: number;
+  /** Sign in, for the screen to hand it the focus after a fill from the demo panel. */
+  submitRef?: Ref<HTMLButtonElement>;
   onUsernameChange: (value: string) => void;
   onPasswordChange: (value: string) => void;
   onForgot: () => void;
@@ -22,14 +22,8 @@ export type TSignInFormProps = {
 };
 
 export function SignInForm(props: TSignInFormProps) {
-  const { copy, notice, error, isLoading, username, password, onSubmit, demoFills = 0 } = props;
+  const { copy, notice, error, isLoading, username, password, onSubmit, submitRef } = props;
   const canSubmit = username.trim() !== "" && password.trim() !== "" && !isLoading;
-  // A row picked on the demo panel fills the form but keeps the focus on the row, where Enter
-  // would only fill it again; on Sign in, Enter signs in as it does from the fields.
-  const submitRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (demoFills > 0) submitRef.current?.focus();
-  }, [demoFills]);
   return (
     <div className={styles.formStack}>
       {notice && <Banner tone="notice">{notice}</Banner>}

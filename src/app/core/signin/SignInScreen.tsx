@@ -72,7 +72,7 @@ export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
                       isLoading={screen.isLoading}
                       username={screen.username}
                       password={screen.password}
-                      demoFills={screen.demoFills}
+                      submitRef={screen.submitRef}
                       onUsernameChange={screen.onUsernameChange}
                       onPasswordChange={screen.onPasswordChange}
                       onForgot={screen.goToForgotPassword}

@@ -7,8 +7,6 @@ export function useSignInCredentials() {
   const [username, setUsername] = useState(readLastLoginUsername);
   const [password, setPassword] = useState("");
   const [selectedScenario, setSelectedScenario] = useState<EDemoScenario>(EDemoScenario.Default);
-  // Each fill from the demo panel hands the form the focus, so Enter then signs in.
-  const [demoFills, setDemoFills] = useState(0);
 
   // Any edit means the fields no longer hold a picked row, so the scenario goes back to default.
   const onUsernameChange = useCallback((value: string) => {
@@ -22,7 +20,6 @@ export function useSignInCredentials() {
 
   const fillCredentials = useCallback(
     (row: TDemoCredential, setError: (error: EAuthErrorKind | null) => void) => {
-      setDemoFills((n) => n + 1);
       setUsername(row.username);
       setPassword(row.password);
       if (row.forceError) {
@@ -39,7 +36,6 @@ export function useSignInCredentials() {
     username,
     password,
     selectedScenario,
-    demoFills,
     setUsername,
     setPassword,
     setSelectedScenario,
