@@ -447,4 +447,29 @@ describe("layout", () => {
     expect(panel && box).toBeTruthy();
     expect(panel!.x + panel!.width).toBeLessThanOrEqual(box!.x);
   });
+
+  test("the card glides to the height of the view the operator turns to, from the first turn on", async () => {
+    const page = await openPage();
+    await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+    const heightTransition = () =>
+      card(page).evaluate((element) =>
+        element
+          .getAnimations()
+          .some((animation) => (animation as CSSTransition).transitionProperty === "height"),
+      );
+    // The card's height is written once the first frame has been painted; from then on a view
+    // change moves it in a transition.
+    await expect
+      .poll(() =>
+        card(page).evaluate((element) => element.style.getPropertyValue("--ks-auth-card-h")),
+      )
+      .toMatch(/^\d+px$/);
+    const before = (await card(page).boundingBox())!.height;
+    await page.getByRole("radio", { name: "Create account" }).click();
+    await expect.poll(heightTransition).toBe(true);
+    await expect
+      .poll(async () => (await card(page).boundingBox())!.height)
+      .toBeGreaterThan(before + 40);
+    await expect.poll(heightTransition).toBe(false);
+  });
 });
