@@ -1,10 +1,10 @@
 import { useCallback, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
-import { PortalContainerProvider } from "../core/portal";
+import { PortalContainerProvider, createPortalContainerSlot } from "../core/portal";
 
 /**
- * The scaled app window box, which every floating element portals into. It keeps the attached
- * element itself: attaching it re-renders the box and the portal container's readers only, not
- * the screen inside it, which matters on the first render of the page.
+ * The scaled app window box, which every floating element portals into. Attaching it re-renders
+ * the portal container's readers only, neither the box nor the screen inside it, which matters
+ * on the first render of the page.
  */
 export function AppWindowBox({
   windowRef,
@@ -15,17 +15,17 @@ export function AppWindowBox({
   style: CSSProperties;
   children: ReactNode;
 }) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [slot] = useState(createPortalContainerSlot);
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
       windowRef.current = node;
-      setElement(node);
+      slot.set(node);
     },
-    [windowRef],
+    [windowRef, slot],
   );
   return (
     <div ref={attach} className="ks-app-window" style={style} data-testid="app-window">
-      <PortalContainerProvider container={element}>{children}</PortalContainerProvider>
+      <PortalContainerProvider slot={slot}>{children}</PortalContainerProvider>
     </div>
   );
 }

@@ -1,4 +1,9 @@
-export { PortalContainerProvider, usePortalContainer } from "./PortalContainer";
+export {
+  PortalContainerProvider,
+  createPortalContainerSlot,
+  usePortalContainer,
+  type TPortalContainerSlot,
+} from "./PortalContainer";
 export { containerRelativeRect, anchorPoint, containerViewportSize } from "./positioning";
 export type { TPoint } from "./positioning";
 export { TooltipBubble } from "./TooltipBubble";
