@@ -43,7 +43,13 @@ type TKind = "page" | "reference";
  */
 function installReadyProbe(page: Page, kind: TKind) {
   return page.addInitScript((probeKind: TKind) => {
-    const w = window as unknown as { __ksReady?: number; __ksEvents: unknown[] };
+    const w = window as unknown as {
+      __ksReady?: number;
+      __ksReadyMark: Promise<void>;
+      __ksEvents: unknown[];
+    };
+    let markReady = () => {};
+    w.__ksReadyMark = new Promise((resolve) => (markReady = resolve));
     const ready = () => {
       const field = document.querySelector(probeKind === "page" ? "#username" : "input");
       if (!field) return false;
@@ -55,7 +61,12 @@ function installReadyProbe(page: Page, kind: TKind) {
       if (!ready()) return;
       observer.disconnect();
       // The task after the next animation frame runs once the form has been painted.
-      requestAnimationFrame(() => setTimeout(() => (w.__ksReady = performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          w.__ksReady = performance.now();
+          markReady();
+        }, 0),
+      );
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
     // Every interaction's Event Timing entries, read by `interactionLatency`.
@@ -67,6 +78,26 @@ function installReadyProbe(page: Page, kind: TKind) {
       }
     }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   }, kind);
+}
+
+/**
+ * Waits for the ready probe's mark with one call that returns when the mark is set. A poll would
+ * run its check on the page's main thread every few milliseconds while the page loads, in the
+ * very tasks being timed, and the longer a page takes the more of them it would pay.
+ */
+async function waitForReadyMark(page: Page): Promise<void> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    giveUp = setTimeout(() => reject(new Error("the page never marked its form ready")), 30_000);
+  });
+  try {
+    await Promise.race([
+      page.evaluate(() => (window as unknown as { __ksReadyMark: Promise<void> }).__ksReadyMark),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(giveUp);
+  }
 }
 
 /**
@@ -132,7 +163,7 @@ export async function loadOnce(
   // Opened from the build's files, as the desktop shell opens its page: a local server would add
   // its own cost per file, which the shell never pays.
   await page.goto(`${kind === "page" ? env.pageFileUrl : env.referenceFileUrl}${query}`);
-  await waitInPage(page, () => (window as { __ksReady?: number }).__ksReady !== undefined);
+  await waitForReadyMark(page);
   await page.waitForTimeout(SETTLE_MS * rate);
   const timing = await page.evaluate(() => ({
     ready: (window as unknown as { __ksReady: number }).__ksReady,
