@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ComponentProps, type RefObject } from "react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import type { TUser } from "../core/session";
+import type { TModel } from "../records";
 import type { EAccent } from "../../styles/theme/accentPalettes";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
@@ -14,16 +15,18 @@ import { useMessagesQuery } from "../workspace/useMessagesQuery";
 import { useTokenBalanceQuery } from "../settings/billing";
 import { AppearanceControls, resetBillingSession } from "../settings";
 import { FanDrawerHost, ModelOpeningOverlay } from "../workspace";
-import { OnboardingProvider, TourCardHost, type TOnboardingTour } from "../tour";
+import { OnboardingProvider, type TOnboardingTour } from "../tour";
 import type { TThemeState, TUiScaleControls, EThemeMode } from "../core/theme";
 import {
   ETabKind,
   TabErrorBoundary,
   useTabNavigation,
   useTabTheme,
+  useTabUi,
   useTabs,
   type TFansLoader,
   type TTabUi,
+  type TTabUiSource,
 } from "../core/tabs";
 import { TitleBar } from "../core/titlebar";
 import { usePortalContainer } from "../core/portal";
@@ -51,7 +54,7 @@ import { useBootSplashRelease } from "./useBootSplashRelease";
 import { useFrameCommands } from "./useFrameCommands";
 import { useFrameNavigation } from "./useFrameNavigation";
 import { useTabThemeAnchor } from "./useTabThemeAnchor";
-import { TourFansFeed, useTourWiring } from "./useTourWiring";
+import { TourCardSlot, TourFansFeed, useTourWiring } from "./useTourWiring";
 import { startModels, type TSessionStart } from "./sessionStart";
 import { sessionQueryClient } from "./sessionQueryClient";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
@@ -109,22 +112,32 @@ function SignedInTitleBar(props: Omit<ComponentProps<typeof TitleBar>, "tokenBal
   return <TitleBar {...props} tokenBalance={balance.data?.tokens} />;
 }
 
+const selectedFanOf = (ui: TTabUi) => ui.selectedFanId;
+
 /**
  * The active model's fans load on demand, also for the only model on the home tab and for a tab
- * the palette opened without the title bar's loading step, and so does its open conversation.
- * A leaf of its own: the queries report back as they switch to another model, and that must
- * re-render nothing but this.
+ * the palette opened without the title bar's loading step, and so does its open conversation;
+ * and the tour hears of its fans and the one selected. A leaf of its own: the queries report back
+ * as they switch to another model, and a fan picked must re-render nothing but this.
  */
-function ActiveModelQueries({
+function ActiveModelFeeds({
+  tour,
+  model,
   modelId,
-  fanId,
+  tabId,
+  tabUis,
 }: {
+  tour: TOnboardingTour;
+  model: TModel | undefined;
   modelId: string | undefined;
-  fanId: string | undefined;
+  tabId: string;
+  tabUis: TTabUiSource;
 }) {
+  const selected = useTabUi(tabUis, tabId, selectedFanOf);
+  const fanId = model ? selected : undefined;
   useFansByModel(modelId ? [modelId] : []);
   useMessagesQuery(modelId, fanId);
-  return null;
+  return <TourFansFeed tour={tour} model={model} selectedFanId={fanId} />;
 }
 
 /**
@@ -246,10 +259,7 @@ function FrameContent({
   const activeModel = useActiveModel({ activeTab: shownTab, models: shownModels });
   const tourWiring = useTourWiring({
     tour,
-    signedIn: isLoggedIn,
     models,
-    activeTab: shownTab,
-    activeModel,
     addModelOpen: actions.addModelOpen,
     openModelTab,
   });
@@ -338,6 +348,7 @@ function FrameContent({
             <OnboardingProvider value={tourWiring.onboardingValue}>
               <TabContentRouter
                 activeTab={shownTab}
+                tabUis={tabsApi.tabUis}
                 activeModel={shownTab.modelId ? getModel(shownTab.modelId) : undefined}
                 models={models}
                 home={
@@ -378,11 +389,12 @@ function FrameContent({
 
   return (
     <>
-      <ActiveModelQueries modelId={activeModel.modelId} fanId={activeModel.selectedFanId} />
-      <TourFansFeed
+      <ActiveModelFeeds
         tour={tour}
         model={activeModel.model}
-        selectedFanId={activeModel.selectedFanId}
+        modelId={activeModel.modelId}
+        tabId={shownTab.id}
+        tabUis={tabsApi.tabUis}
       />
       <SignedInTitleBar
         tabs={tabs}
@@ -417,9 +429,12 @@ function FrameContent({
         />
       ) : null}
       {content}
-      <TourCardHost
-        mount={tourWiring.cardMount}
-        step={tour.step}
+      <TourCardSlot
+        tour={tour}
+        signedIn={isLoggedIn}
+        tab={shownTab}
+        tabUis={tabsApi.tabUis}
+        onModel={Boolean(activeModel.model)}
         containerRef={appWindowRef}
         onDismiss={tour.handleDismiss}
         onRolesReviewed={tour.handleRolesReviewed}

@@ -1,9 +1,9 @@
-import type { ReactNode } from "react";
+import { useCallback, type ReactNode } from "react";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
 import { PageErrorBoundary } from "../core/errors";
 import { FocusCarry } from "./FocusCarry";
-import { ETabKind, type TTab } from "../core/tabs/tabTypes";
+import { ETabKind, useTabUi, type TTabHead, type TTabUiSource } from "../core/tabs";
 import { ProfileScreen } from "../models";
 import type { TFan, TModel } from "../records";
 import type { TOnboardingContextValue } from "../tour";
@@ -15,7 +15,9 @@ import {
 } from "../workspace";
 
 export type TTabContentRouterProps = TWorkspaceSyncHandlers & {
-  activeTab: TTab;
+  activeTab: TTabHead;
+  /** Where the tab's screen state is read: a change of it renders this, not the frame. */
+  tabUis: TTabUiSource;
   activeModel: TModel | undefined;
   models: readonly TModel[];
   /** What the home tab shows; the home content comes with its own area. */
@@ -36,6 +38,14 @@ export type TTabContentRouterProps = TWorkspaceSyncHandlers & {
 export function TabContentRouter(props: TTabContentRouterProps) {
   const { t } = useI18n();
   const { activeTab, activeModel, models } = props;
+  const ui = useTabUi(props.tabUis, activeTab.id);
+  const { onOpenModelOverview } = props;
+  const shownModelId = activeModel?.id;
+  // Kept across the renders a change of the tab's screen state makes, so the workspace's fan
+  // column, which shows it, does not draw again with them.
+  const openOverview = useCallback(() => {
+    if (shownModelId) onOpenModelOverview(shownModelId);
+  }, [shownModelId, onOpenModelOverview]);
   if (activeTab.kind === ETabKind.Home) {
     return <PageErrorBoundary pageName="Home">{props.home}</PageErrorBoundary>;
   }
@@ -55,7 +65,7 @@ export function TabContentRouter(props: TTabContentRouterProps) {
         <ModelWorkspace
           model={activeModel}
           ProfileScreen={ProfileScreen}
-          ui={activeTab.ui}
+          ui={ui}
           updateUI={props.updateUI}
           updateFans={props.updateFans}
           updateModel={props.updateModel}
@@ -65,7 +75,7 @@ export function TabContentRouter(props: TTabContentRouterProps) {
           onDismissPostCopyTip={props.onDismissPostCopyTip}
           onBack={props.onBackToHome}
           modelsCount={models.length}
-          onOpenOverview={models.length >= 2 ? () => props.onOpenModelOverview(modelId) : undefined}
+          onOpenOverview={models.length >= 2 ? openOverview : undefined}
           onMessageLogged={props.onMessageLogged}
           onFanUpdated={props.onFanUpdated}
           onFanCreated={props.onFanCreated}

@@ -1,13 +1,16 @@
 import { useMemo } from "react";
-import { ETabKind, type TTab } from "../core/tabs/tabTypes";
+import { ETabKind, type TTabHead } from "../core/tabs";
 import type { TModel } from "../records";
 
-/** The model the frame works on: the model tab's, or on the home tab the only model. */
+/**
+ * The model the frame works on: the model tab's, or on the home tab the only model. Its selected
+ * fan is the tab's screen state, read by what shows it.
+ */
 export function useActiveModel({
   activeTab,
   models,
 }: {
-  activeTab: TTab;
+  activeTab: TTabHead;
   models: readonly TModel[];
 }) {
   return useMemo(() => {
@@ -18,6 +21,6 @@ export function useActiveModel({
           ? models[0].id
           : undefined;
     const model = modelId ? models.find((candidate) => candidate.id === modelId) : undefined;
-    return { model, modelId, selectedFanId: model ? activeTab.ui.selectedFanId : undefined };
+    return { model, modelId };
   }, [activeTab, models]);
 }

@@ -13,7 +13,7 @@ describe("useShownTab", () => {
       const shown = useShownTab(tabs.tabs, tabs.closedTabs, tabs.activeTab, []);
       seen.push({
         shown: shown.shownTab.id,
-        fan: String(shown.shownTab.ui.selectedFanId),
+        fan: String(tabs.tabUis.uiOf(shown.shownTab.id).selectedFanId),
         switching: shown.switching,
       });
       return tabs;
@@ -24,10 +24,8 @@ describe("useShownTab", () => {
     seen.length = 0;
     act(() => result.current.closeTab());
 
-    expect(result.current.closedTabs[0]).toMatchObject({
-      id: closing,
-      ui: { selectedFanId: "fan-7" },
-    });
+    expect(result.current.closedTabs[0].id).toBe(closing);
+    expect(result.current.tabUis.uiOf(closing).selectedFanId).toBe("fan-7");
     const during = seen.filter((entry) => entry.switching);
     expect(during.length).toBeGreaterThan(0);
     expect(during.every((entry) => entry.shown === closing && entry.fan === "fan-7")).toBe(true);

@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, type ReactNode } from "react";
-import type { TTab } from "../core/tabs/tabTypes";
+import type { TTabHead } from "../core/tabs";
 
 /**
  * The tab whose content the frame draws. A change of the active tab shows in the tab strip in
@@ -11,11 +11,11 @@ import type { TTab } from "../core/tabs/tabTypes";
  * (and so as a model on its chat) while her own tab is on its way.
  */
 export function useShownTab<M>(
-  tabs: readonly TTab[],
-  closedTabs: readonly TTab[],
-  activeTab: TTab,
+  tabs: readonly TTabHead[],
+  closedTabs: readonly TTabHead[],
+  activeTab: TTabHead,
   models: M,
-): { shownTab: TTab; shownModels: M; switching: boolean } {
+): { shownTab: TTabHead; shownModels: M; switching: boolean } {
   const shownId = useDeferredValue(activeTab.id);
   const deferredModels = useDeferredValue(models);
   const switching = shownId !== activeTab.id;

@@ -1,7 +1,8 @@
 import { useCallback } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme";
-import { ETabKind, type TTab } from "./tabTypes";
+import type { TTabHead } from "./tabsStore";
+import { ETabKind } from "./tabTypes";
 import type { TTabsApi } from "./useTabs";
 
 /** Routes theme and accent changes to the active tab, the synced tabs and the stored default. */
@@ -13,7 +14,7 @@ export function useTabTheme({
   setUserThemeMode,
   setUserAccentKey,
 }: {
-  activeTab: TTab;
+  activeTab: TTabHead;
   tabsApi: Pick<TTabsApi, "updateTab" | "updateSyncedTabsTheme" | "setTabSynced">;
   userThemeMode: EThemeMode;
   userAccentKey: EAccent;

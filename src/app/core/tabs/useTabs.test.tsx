@@ -1,11 +1,12 @@
 import { startTransition } from "react";
 import { describe, expect, it } from "vitest";
-import { act, renderHook } from "@testing-library/react";
+import { act, render, renderHook } from "@testing-library/react";
 import { EAccent } from "../../../styles/theme/accentPalettes";
 import { EThemeMode } from "../theme";
 import { HOME_TAB_ID } from "./tabTypes";
 import { useTabNavigation } from "./useTabNavigation";
 import { useTabs } from "./useTabs";
+import { useTabUi } from "./useTabUi";
 
 describe("resetTabs", () => {
   it("falls back to the user's current look, read at the reset", () => {
@@ -41,19 +42,38 @@ describe("openModelTab", () => {
   });
 });
 
-describe("updateTabUI", () => {
-  it("keeps the tab list when an update hands back the tab's own state, and applies a real one", () => {
-    const { result } = renderHook(() =>
-      useTabs({ defaultThemeMode: EThemeMode.Auto, defaultAccentKey: EAccent.Purple }),
-    );
-    act(() => result.current.openModelTab("acc-1"));
-    const tabs = result.current.tabs;
+describe("a tab's screen state", () => {
+  it("re-renders what shows it and not the frame, and a change of the strip still the frame", () => {
+    let frameRenders = 0;
+    const { result } = renderHook(() => {
+      frameRenders += 1;
+      return useTabs({ defaultThemeMode: EThemeMode.Auto, defaultAccentKey: EAccent.Purple });
+    });
+    act(() => result.current.openModelTab("acc-1", { selectedFanId: "fan-1" }));
     const id = result.current.activeTabId;
-    act(() => result.current.updateTabUI(id, (ui) => ui));
-    expect(result.current.tabs).toBe(tabs);
+    const tabs = result.current.tabs;
+    const shown: (string | undefined)[] = [];
+    function Content() {
+      shown.push(useTabUi(result.current.tabUis, id, (ui) => ui.selectedFanId));
+      return null;
+    }
+    render(<Content />);
+    const framed = frameRenders;
+
     act(() => result.current.updateTabUI(id, (ui) => ({ ...ui, selectedFanId: "fan-2" })));
-    expect(result.current.tabs).not.toBe(tabs);
-    expect(result.current.activeTab.ui.selectedFanId).toBe("fan-2");
+    act(() => result.current.updateTabUI(id, (ui) => ui));
+    act(() => result.current.updateTabUI(id, (ui) => ({ ...ui, drawerOpen: true })));
+    expect(frameRenders).toBe(framed);
+    expect(result.current.tabs).toBe(tabs);
+    expect(shown).toEqual(["fan-1", "fan-2"]);
+    expect(result.current.tabUis.uiOf(id)).toMatchObject({
+      selectedFanId: "fan-2",
+      drawerOpen: true,
+    });
+
+    act(() => result.current.openModelTab("acc-2"));
+    expect(frameRenders).toBeGreaterThan(framed);
+    expect(result.current.tabs.map((tab) => tab.modelId)).toEqual([undefined, "acc-1", "acc-2"]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent } from "react";
 import { useSortable } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
-import { HOME_TAB_ID, type TTab } from "../tabs";
+import { HOME_TAB_ID, type TTabHead } from "../tabs";
 import { mergeRefs } from "./mergeRefs";
 import { TabItem } from "./TabItem";
 
@@ -17,7 +17,7 @@ export function SortableTab({
   registerItem,
   width,
 }: {
-  tab: TTab;
+  tab: TTabHead;
   model: { name: string } | undefined;
   active: boolean;
   onActivate: (id: string) => void;

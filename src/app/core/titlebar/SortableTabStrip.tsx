@@ -9,12 +9,12 @@ import {
 } from "@dnd-kit/core";
 import { SortableContext, horizontalListSortingStrategy } from "@dnd-kit/sortable";
 import { restrictToHorizontalAxis } from "@dnd-kit/modifiers";
-import type { TTab } from "../tabs";
+import type { TTabHead } from "../tabs";
 import { SortableTab, type TTabAnchor } from "./SortableTab";
 
 type TSortableTabStripProps = {
   /** The tabs the strip has room for, in order. */
-  tabs: readonly TTab[];
+  tabs: readonly TTabHead[];
   activeTabId: string;
   getModel: (modelId: string) => { name: string } | undefined;
   onActivate: (id: string) => void;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { TTab } from "../tabs";
+import type { TTabHead } from "../tabs";
 import { TabCloseButton } from "./TabItem";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 
@@ -43,7 +43,7 @@ export function TabOverflowRow({
   onClose,
   closeLabel,
 }: {
-  tab: TTab;
+  tab: TTabHead;
   name: string;
   active: boolean;
   onChoose: (id: string) => void;
@@ -72,7 +72,7 @@ export function TabOverflowMenu({
   onActivate,
   onClose,
 }: {
-  tabs: readonly TTab[];
+  tabs: readonly TTabHead[];
   activeTabId: string;
   getModel: (modelId: string) => { name: string } | undefined;
   onActivate: (id: string) => void;

@@ -12,7 +12,7 @@ import { EOrientation, SlidingInk } from "../../hooks";
 import { hasDesktopBridge } from "../bridge";
 import { BUILD_INFO } from "../buildInfo";
 import { IS_EMBED_MODE } from "../config";
-import { HOME_TAB_ID, type TTab } from "../tabs";
+import { HOME_TAB_ID, type TTabHead } from "../tabs";
 import { PinButton } from "./PinButton";
 import type { TTabAnchor } from "./SortableTab";
 import { SortableTabStrip } from "./SortableTabStrip";
@@ -37,7 +37,7 @@ export function titleBarPadding(inShell: boolean, platform: string | undefined) 
 }
 
 type TTitleBarProps = {
-  tabs: readonly TTab[];
+  tabs: readonly TTabHead[];
   activeTabId: string;
   getModel: (modelId: string) => TNamed | undefined;
   onActivate: (id: string) => void;
@@ -53,7 +53,7 @@ type TTitleBarProps = {
 };
 
 /** The same tabs as far as the strip shows them: which tabs, in which order, of which model. */
-function sameStrip(a: readonly TTab[], b: readonly TTab[]): boolean {
+function sameStrip(a: readonly TTabHead[], b: readonly TTabHead[]): boolean {
   return (
     a === b ||
     (a.length === b.length &&
@@ -72,9 +72,10 @@ function sameTitleBarProps(a: TTitleBarProps, b: TTitleBarProps): boolean {
 }
 
 /**
- * The title bar draws again only when what it shows changed. The frame renders on every change
- * of a tab's screen state (a drawer opening, a fan picked), which gives it a new tab list whose
- * strip is the same: drawing the whole strip again then would only delay that change's frame.
+ * The title bar draws again only when what it shows changed. The frame also renders on changes
+ * the strip does not show (a tab's look, the roster, a dialog), which may give it a new tab list
+ * whose strip is the same: drawing the whole strip again then would only delay that change's
+ * frame.
  */
 export const TitleBar = memo(TitleBarView, sameTitleBarProps);
 
@@ -127,10 +128,10 @@ function TitleBarView({
   const visibleTabs = layout.visibleIds
     .filter((id) => id !== HOME_TAB_ID)
     .map((id) => tabsById.get(id))
-    .filter((tab): tab is TTab => tab !== undefined);
+    .filter((tab): tab is TTabHead => tab !== undefined);
   const overflowTabs = layout.overflowIds
     .map((id) => tabsById.get(id))
-    .filter((tab): tab is TTab => tab !== undefined);
+    .filter((tab): tab is TTabHead => tab !== undefined);
   const visibleIds = visibleTabs.map((tab) => tab.id);
   const { scrollRef: stripScrollRef, ...strip } = useTabStripScroll(
     activeTabId,

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { observeAfterLayout, type TLayoutObserver } from "../../hooks";
-import { HOME_TAB_ID, type TTab } from "../tabs";
+import { HOME_TAB_ID, type TTabHead } from "../tabs";
 import { STRIP_SLACK, computeTabOverflow } from "./computeTabOverflow";
 import { measureTabLabelWidth } from "./measureTabLabelWidth";
 
@@ -33,7 +33,7 @@ export function useTabStripLayout({
   activeTabId,
   getModel,
 }: {
-  tabs: readonly TTab[];
+  tabs: readonly TTabHead[];
   activeTabId: string;
   getModel: (modelId: string) => TNamed | undefined;
 }) {

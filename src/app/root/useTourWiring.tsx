@@ -1,15 +1,17 @@
 // The tour's wiring in the frame: the page's one state machine fed with what the operator
 // does on screens that do not report it themselves, and the place where its one card shows.
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, type ComponentProps } from "react";
 import type { TModel } from "../records";
 import { useFansStore } from "../workspace/fansStore";
+import { TourCardHost, tourCardMount, useOnboardingValue, type TOnboardingTour } from "../tour";
 import {
-  tourCardMount,
-  useOnboardingValue,
-  type ETourCardMount,
-  type TOnboardingTour,
-} from "../tour";
-import { ETabKind, EWorkspaceSection, type TTab, type TTabUi } from "../core/tabs";
+  ETabKind,
+  EWorkspaceSection,
+  useTabUi,
+  type TTabHead,
+  type TTabUi,
+  type TTabUiSource,
+} from "../core/tabs";
 
 const NO_FANS: readonly unknown[] = [];
 
@@ -37,26 +39,18 @@ export function TourFansFeed({
 
 export function useTourWiring({
   tour,
-  signedIn,
   models,
-  activeTab,
-  activeModel,
   addModelOpen,
   openModelTab,
 }: {
   tour: TOnboardingTour;
-  signedIn: boolean;
   models: readonly TModel[];
-  activeTab: TTab;
-  activeModel: { model: TModel | undefined; selectedFanId: string | undefined };
   addModelOpen: boolean;
   openModelTab: (modelId: string, patch?: Partial<TTabUi>) => void;
 }) {
   const onboardingValue = useOnboardingValue(tour);
-  const { handleModelCreated, handleLeaveProfile } = tour;
+  const { handleModelCreated } = tour;
   const { handleModelModalOpen, handleModelModalClosed } = tour;
-
-  const model = activeModel.model;
 
   const modelCount = models.length;
   useEffect(() => {
@@ -72,11 +66,6 @@ export function useTourWiring({
     else if (closed && modelCount === 0) handleModelModalClosed();
   }, [addModelOpen, modelCount, handleModelModalOpen, handleModelModalClosed]);
 
-  const onChat = Boolean(model) && activeTab.ui.section === EWorkspaceSection.Chat;
-  useEffect(() => {
-    if (onChat) handleLeaveProfile();
-  }, [onChat, handleLeaveProfile]);
-
   const { replay } = tour;
   const firstModelId = models[0]?.id;
   // The replayed steps live in the conversation: a tab left at its profile (opened from the
@@ -86,17 +75,61 @@ export function useTourWiring({
     if (firstModelId !== undefined) openModelTab(firstModelId, { section: EWorkspaceSection.Chat });
   }, [replay, openModelTab, firstModelId]);
 
-  const ui = activeTab.ui;
-  const cardMount: ETourCardMount | null = tourCardMount({
-    signedIn,
-    running: tour.modalDone && !tour.done,
-    step: tour.step,
-    modelTab: activeTab.kind === ETabKind.Model,
-    profileShown: ui.section === EWorkspaceSection.Profile,
-    fanDrawerOpen: ui.drawerOpen,
-    fanEditOpen: Boolean(ui.editingFan),
-    reviewOpen: Boolean(ui.pasteReviewMessages),
-  });
+  return { onboardingValue, replayTour };
+}
 
-  return { onboardingValue, replayTour, cardMount };
+type TTourCardSlotProps = Omit<ComponentProps<typeof TourCardHost>, "mount" | "step"> & {
+  tour: TOnboardingTour;
+  signedIn: boolean;
+  tab: TTabHead;
+  tabUis: TTabUiSource;
+  /** Whether the tab shows a model (its own, or on the home tab the only one). */
+  onModel: boolean;
+};
+
+/**
+ * The tour's card where the shown tab's screen lets it show, and the tour told when that screen
+ * is a model's chat. A leaf of its own: it follows the tab's screen state (a drawer opening, the
+ * profile left), which must re-render nothing but this.
+ */
+export function TourCardSlot({
+  tour,
+  signedIn,
+  tab,
+  tabUis,
+  onModel,
+  ...card
+}: TTourCardSlotProps) {
+  const onChat = useTabUi(
+    tabUis,
+    tab.id,
+    useCallback((ui: TTabUi) => onModel && ui.section === EWorkspaceSection.Chat, [onModel]),
+  );
+  const { handleLeaveProfile } = tour;
+  useEffect(() => {
+    if (onChat) handleLeaveProfile();
+  }, [onChat, handleLeaveProfile]);
+
+  const running = tour.modalDone && !tour.done;
+  const modelTab = tab.kind === ETabKind.Model;
+  const { step } = tour;
+  const mount = useTabUi(
+    tabUis,
+    tab.id,
+    useCallback(
+      (ui: TTabUi) =>
+        tourCardMount({
+          signedIn,
+          running,
+          step,
+          modelTab,
+          profileShown: ui.section === EWorkspaceSection.Profile,
+          fanDrawerOpen: ui.drawerOpen,
+          fanEditOpen: Boolean(ui.editingFan),
+          reviewOpen: Boolean(ui.pasteReviewMessages),
+        }),
+      [signedIn, running, step, modelTab],
+    ),
+  );
+  return <TourCardHost mount={mount} step={step} {...card} />;
 }
