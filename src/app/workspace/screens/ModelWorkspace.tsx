@@ -1,8 +1,9 @@
-import { useDeferredValue, useMemo } from "react";
+import { memo, useCallback, useDeferredValue, useMemo } from "react";
 import { ConfirmDialog, useDashboardBackLabel } from "../../core/kit";
 import { usePortalContainer } from "../../core/portal";
 import { EProfileReturn, EWorkspaceSection } from "../../core/tabs";
 import { accountIdFromModelId, ELoadState } from "../../records";
+import { useLatestRef } from "../../hooks";
 import { OnboardingProvider } from "../../tour";
 import { useConversationActions } from "../actions/useConversationActions";
 import { useFansStore } from "../fansStore";
@@ -17,6 +18,11 @@ import type { TModelWorkspaceProps } from "./workspaceTypes";
 import styles from "./workspace.module.css";
 
 const EMPTY_FANS: never[] = [];
+
+// The fan list draws again only when its own inputs change: a drawer or dialog opening over the
+// workspace (a change of the tab's screen state) would otherwise draw the whole column again in
+// the frame that shows it.
+const FanColumn = memo(FanList);
 
 /** One model's work: the fan list, the chat pane, the fan drawer and the confirmations. */
 export function ModelWorkspace(props: TModelWorkspaceProps) {
@@ -66,6 +72,33 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
     onDeleteMessage: actions.handleDeleteMessage,
   });
   const container = usePortalContainer();
+  const modelId = model.id;
+  const retryFans = useCallback(() => void useFansStore.getState().loadFans(modelId), [modelId]);
+  const loadMoreFans = useCallback(
+    () => void useFansStore.getState().loadMoreFans(modelId),
+    [modelId],
+  );
+  const loadRestOfFans = useCallback(
+    () => useFansStore.getState().loadRestOfFans(modelId),
+    [modelId],
+  );
+  const confirmsRef = useLatestRef(confirms);
+  const requestDeleteFans = useCallback(
+    (ids: string[]) => confirmsRef.current.requestDeleteFans(ids),
+    [confirmsRef],
+  );
+  const { onOpenOverview, onBack, modelsCount } = props;
+  const fanColumnHeader = useMemo(
+    () => (
+      <FanColumnHeader
+        model={model}
+        onOpenOverview={onOpenOverview}
+        onBack={onBack}
+        modelsCount={modelsCount}
+      />
+    ),
+    [model, onOpenOverview, onBack, modelsCount],
+  );
 
   const reviewOpen = Boolean(ui.pasteReviewMessages);
   const busy = ui.uploadChatLoading || reviewOpen;
@@ -86,7 +119,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
       accountId={accountId}
       onAddFan={wsUi.openCreateDrawer}
       onOpenOverview={props.onOpenOverview}
-      onRetryFans={() => void useFansStore.getState().loadFans(model.id)}
+      onRetryFans={retryFans}
       onEditFan={wsUi.handleEditFan}
       onTogglePin={wsUi.handleTogglePinSelected}
       onClearConversation={confirms.requestClearConversation}
@@ -118,7 +151,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
   return (
     <OnboardingProvider value={onboarding}>
       <div className={styles.workspace} data-testid="model-workspace">
-        <FanList
+        <FanColumn
           fans={fans}
           selectedFanId={ui.selectedFanId}
           onSelectFan={actions.selectFan}
@@ -127,19 +160,12 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           isEmpty={fans.length === 0}
           loading={loading}
           loadFailed={loadFailed && fans.length === 0}
-          onRetry={() => void useFansStore.getState().loadFans(model.id)}
-          onLoadMore={() => void useFansStore.getState().loadMoreFans(model.id)}
-          onLoadRest={() => useFansStore.getState().loadRestOfFans(model.id)}
-          onDeleteFans={confirms.requestDeleteFans}
+          onRetry={retryFans}
+          onLoadMore={loadMoreFans}
+          onLoadRest={loadRestOfFans}
+          onDeleteFans={requestDeleteFans}
           onTogglePin={actions.handleTogglePin}
-          headerOverride={
-            <FanColumnHeader
-              model={model}
-              onOpenOverview={props.onOpenOverview}
-              onBack={props.onBack}
-              modelsCount={props.modelsCount}
-            />
-          }
+          headerOverride={fanColumnHeader}
         />
         {shownPane}
         <FanDrawerHost
