@@ -270,12 +270,21 @@ describe("separately loaded screens", () => {
     const workspace = page.getByTestId("model-workspace");
     await workspace.locator("aside [data-fan-id] [aria-pressed]").first().click();
     const editFan = workspace.getByRole("button", { name: "Edit fan", exact: true });
+    // The drawer's faces come with its code: none is fetched as it first shows.
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('500 1em "Onest"')))
+      .toBe(true);
+    const facesFetched: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "font") facesFetched.push(request.url());
+    });
     await armNextFrameCheck(page, EDIT_FAN);
     await editFan.click();
     expect(await shownInNextFrame(page)).toBe(true);
     const drawer = page.getByRole("dialog", { name: "Edit fan" });
     await drawer.waitFor();
     await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+    expect(facesFetched).toEqual([]);
     // The name field takes the focus and the language list, drawn after the panel, is all there.
     const name = drawer.getByLabel("Fan name");
     await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from "react";
 import { whenIdle } from "../../core/startup";
 import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs";
 import type { TFan } from "../../records";
-import { prefetchFanDrawer } from "./drawer/FanDrawerHost";
+import { prefetchFanDrawer, prefetchFanEditFaces } from "./drawer/FanDrawerHost";
 import { prefetchPasteReview } from "./review/PasteReviewHost";
 
 type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
@@ -27,6 +27,7 @@ export function useWorkspaceUi({
     () =>
       whenIdle(() => {
         prefetchFanDrawer();
+        prefetchFanEditFaces();
         prefetchPasteReview();
       }),
     [],

@@ -1,4 +1,4 @@
-import { lazyComponent } from "../../../core/startup";
+import { lazyComponent, loadBundledFaces } from "../../../core/startup";
 import type { EFanDrawerFocus } from "../../../core/tabs";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 import type { TFan } from "../../../records";
@@ -9,6 +9,17 @@ const LazyFanDrawer = fanDrawer.Component;
 /** Starts loading the drawer's code ahead of its first use. */
 export function prefetchFanDrawer(): void {
   void fanDrawer.load().catch(() => undefined);
+}
+
+/**
+ * The faces the drawer adds to the workspace's when it edits a fan (its optional-field notes).
+ * Still loading when the drawer first shows, a face's arrival lays the whole page out again in
+ * the middle of the slide. Fetched by a workspace, where fans are edited, and not by the frame.
+ */
+const FAN_EDIT_FACES = [{ family: "Onest", weight: 500 }] as const;
+
+export function prefetchFanEditFaces(): void {
+  void loadBundledFaces(FAN_EDIT_FACES);
 }
 
 export type TFanDrawerHostProps = {
