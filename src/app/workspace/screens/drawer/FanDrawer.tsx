@@ -20,7 +20,8 @@ import { getInitials, type TFan } from "../../../records";
 import { useDelayedPending } from "../../../hooks";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
-import { buildNewFan, FAN_NAME_MAX, suggestedNamesFor, useFanDrawerForm } from "./useFanDrawerForm";
+import { buildNewFan, suggestedNamesFor } from "./newFan";
+import { FAN_NAME_MAX, useFanDrawerForm } from "./useFanDrawerForm";
 import styles from "./drawer.module.css";
 
 const EXIT_MS = 220;

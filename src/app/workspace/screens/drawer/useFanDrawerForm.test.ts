@@ -45,3 +45,32 @@ describe("useFanDrawerForm at opening", () => {
     expect(form.hasChanges).toBe(false);
   });
 });
+
+describe("useFanDrawerForm on another fan", () => {
+  it("fills the form afresh with that fan's own fields, the typed name dropped", async () => {
+    const robin = {
+      ...jamie,
+      id: "f-robin",
+      name: "Robin",
+      language: "de",
+      altNames: [{ name: "Rob", aiGenerated: false }],
+    };
+    const view = renderHook(
+      (props: { fan: TFan }) => useFanDrawerForm({ isOpen: true, editFan: props.fan }),
+      { initialProps: { fan: jamie } },
+    );
+    act(() => {
+      view.result.current.setName("Jamie B");
+      view.result.current.setPending("Jam");
+    });
+    expect(view.result.current.hasChanges).toBe(true);
+    view.rerender({ fan: robin });
+    expect(view.result.current).toMatchObject({
+      name: "Robin",
+      language: "de",
+      pending: "",
+      hasChanges: false,
+    });
+    expect(view.result.current.altNames.map((n) => n.name)).toEqual(["Rob"]);
+  });
+});
