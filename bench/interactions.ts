@@ -238,11 +238,12 @@ export async function benchInteractions(env: TBenchEnvironment): Promise<TFigure
     const click = median(references.map((r) => r.latency));
     const refLongest = median(references.map((r) => r.longest));
     for (const [key, name] of STEP_NAMES) {
+      const latencies = runs.map((r) => r[key].latency);
       figures.push(
         {
           name: `${name} (CPU ${rate}×)`,
-          value: median(runs.map((r) => r[key].latency)),
-          unit: "ms",
+          value: median(latencies),
+          unit: `ms (runs ${Math.min(...latencies)}–${Math.max(...latencies)})`,
           reference: click,
         },
         {
