@@ -53,7 +53,9 @@ describe("the workspace at 920×720", () => {
     // A new fan made from the list's add button, by keyboard; demo suggests other names for it.
     await page.locator("aside").getByRole("button", { name: "Add fan" }).click();
     const drawer = page.getByRole("dialog", { name: "New fan" });
-    await drawer.waitFor();
+    // The name field takes the focus once the drawer has painted; typing waits for its caret.
+    const field = drawer.getByLabel("Fan name");
+    await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
     await page.keyboard.type("Paste Tester 920x720");
     await page.keyboard.press("Enter");
     await drawer.waitFor({ state: "detached" });

@@ -97,6 +97,24 @@ describe("focus trap", () => {
     vi.useRealTimers();
   });
 
+  it.each(["a", "Tab"])(
+    "given the focus after the first paint, takes it at once for a %s pressed before then",
+    (key) => {
+      vi.useFakeTimers();
+      const { rerender } = render(<Screen open={false} enabled second={false} />);
+      screen.getByRole("button", { name: "opener" }).focus();
+      rerender(<Screen open enabled second={false} focusAfterPaint />);
+      const event = new KeyboardEvent("keydown", { key, cancelable: true });
+      act(() => void document.dispatchEvent(event));
+      expect(document.activeElement).toBe(screen.getByLabelText("first"));
+      // A letter goes on to the field; Tab does not skip past it.
+      expect(event.defaultPrevented).toBe(key === "Tab");
+      act(() => void vi.runAllTimers());
+      expect(document.activeElement).toBe(screen.getByLabelText("first"));
+      vi.useRealTimers();
+    },
+  );
+
   it("closed before its first paint, never takes the focus", () => {
     vi.useFakeTimers();
     const { rerender } = render(<Screen open={false} enabled second={false} />);

@@ -76,14 +76,26 @@ export function useFocusTrap({
         container.focus({ preventScroll: true });
       }
     };
-    let cancelFocus = () => {};
-    if (focusAfterPaint) cancelFocus = afterPaint(focusFirst);
-    else focusFirst();
+    let focusPending = focusAfterPaint;
+    const focusNow = () => {
+      focusPending = false;
+      focusFirst();
+    };
+    const cancelFocus = focusAfterPaint ? afterPaint(focusNow) : () => {};
+    if (!focusAfterPaint) focusFirst();
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented) return;
       if (event.key === "Escape") {
         escape(event);
+        return;
+      }
+      // A key pressed before a slow first frame gave the focus goes where the focus was meant
+      // to be, so what the operator typed ahead lands in the field, not on the page behind.
+      if (focusPending) {
+        cancelFocus();
+        focusNow();
+        if (event.key === "Tab") event.preventDefault();
         return;
       }
       if (event.key !== "Tab") return;
