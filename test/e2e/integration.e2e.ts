@@ -5,7 +5,9 @@ import {
   control,
   openFromPalette,
   setUpPages,
+  fillSignIn,
   signIn,
+  signInButton,
   storedSession,
   storedToken,
   widenWindow,
@@ -219,9 +221,12 @@ describe("a refused session", () => {
   test("a 401 on an admin path signs out locally as well", async () => {
     await control.injectFailure("/admin/account/get", { status: 401, once: true });
     const page = await openPage();
-    await signIn(page, "operator", "Karvo-pass-1").catch(() => undefined);
+    // The signed-in page may show for a moment before the 401 ends the session, or never.
+    await fillSignIn(page, "operator", "Karvo-pass-1");
+    await signInButton(page).click();
+    await expect.poll(() => count("/admin/account/get")).toBe(1);
     await signInScreen(page).waitFor();
-    expect(await storedToken(page)).toBeNull();
+    await expect.poll(() => storedToken(page)).toBeNull();
     await settle(page);
     expect(await count("/admin/account/get")).toBe(1);
   });
