@@ -41,8 +41,12 @@ export function NameModeSelect({
         data-set={value !== ENameMode.Auto ? "true" : undefined}
         className={styles.nameTrigger}
       >
-        <Icon size={12} aria-hidden="true" />
-        {iconOnly ? null : <span>{caption}</span>}
+        {/* The glyph and caption sit in one row of their own: the trigger's value box is a
+            plain line, where the glyph would touch the caption's first letter. */}
+        <span className={styles.nameValue}>
+          <Icon size={12} aria-hidden="true" className={styles.nameGlyph} />
+          {iconOnly ? null : <span className={styles.nameCaption}>{caption}</span>}
+        </span>
       </SelectTrigger>
       <SelectContent>
         {NAME_MODE_ORDER.map((mode) => (
