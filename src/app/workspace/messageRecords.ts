@@ -45,6 +45,26 @@ export function clockStamp(ms: number): string {
   return getDateTimeFormat(undefined, CLOCK).format(ms);
 }
 
+// The demo conversations keep their times as English clock texts ("7:15 AM").
+const ENGLISH_CLOCK = /^(\d{1,2}):([0-5]\d)\s?([AP])M$/i;
+
+/**
+ * A message's time as the conversation shows it. An English clock text is drawn in the system's
+ * locale, as the backend's times and the ones made here are, so a conversation never mixes
+ * "7:15 AM" with "07:20"; its hour keeps the form it was written in. Any other text is shown
+ * as stored. `locale` stands in for the system's in tests.
+ */
+export function shownMessageTime(timestamp: string, locale?: string): string {
+  const match = ENGLISH_CLOCK.exec(timestamp);
+  if (!match) return timestamp;
+  const [, hourText, minuteText, half] = match;
+  const hour = Number(hourText);
+  if (hour < 1 || hour > 12) return timestamp;
+  const hour24 = (hour % 12) + (half.toUpperCase() === "P" ? 12 : 0);
+  const at = new Date(2000, 0, 1, hour24, Number(minuteText));
+  return getDateTimeFormat(locale, hourText.length === 2 ? CLOCK : TIME_OF_DAY).format(at);
+}
+
 export function toMessage(raw: TDialogueMessage): TMessage {
   const stamp = formatMessageStamp(typeof raw.timestamp === "string" ? raw.timestamp : undefined);
   const message: TMessage = {

@@ -175,6 +175,31 @@ describe("conversation helpers", () => {
   });
 });
 
+describe("shown message times", () => {
+  // Spaces are compared plainly: some locales put a narrow no-break space before AM.
+  const shown = (time: string, locale: string) =>
+    records.shownMessageTime(time, locale).replace(/\s/g, " ");
+
+  it.each([
+    ["7:15 AM", "en-US", "7:15 AM"],
+    ["7:15 AM", "fr-FR", "7:15"],
+    ["7:15 pm", "ru-RU", "19:15"],
+    ["12:05 AM", "fr-FR", "00:05"],
+    ["12:40 PM", "uk-UA", "12:40"],
+    ["09:58 AM", "en-US", "09:58 AM"],
+    ["10:42 AM", "pt-BR", "10:42"],
+  ])("an English clock %s shows in %s as %s", (time, locale, expected) => {
+    expect(shown(time, locale)).toBe(expected);
+  });
+
+  it.each(["19:15", "Just now", "13:15 PM", "0:15 AM", "", "7:15 AM later"])(
+    "any other text (%j) shows as stored",
+    (time) => {
+      expect(records.shownMessageTime(time, "fr-FR")).toBe(time);
+    },
+  );
+});
+
 describe("demo translator", () => {
   it("renders table phrases and tags everything else", () => {
     expect(demoTranslateText("  You ALWAYS make my day ", "es")).toBe("Siempre me alegras el día");

@@ -4,6 +4,7 @@ import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ActionMenu, ActionMenuDivider, ActionMenuItem } from "../../../core/kit";
 import { ESender } from "../../../records";
+import { shownMessageTime } from "../../messageRecords";
 import type { TShownMessage } from "./conversationModel";
 import { useTranslationLineText } from "./useTranslationLineText";
 import styles from "./conversation.module.css";
@@ -261,7 +262,7 @@ function MessageBubbleView(props: TMessageBubbleProps) {
         {!fromFan && message.isPaid ? (
           <span className={styles.paid}>✓ {t(EI18nKey.WorkspacePaid)}</span>
         ) : null}
-        {message.timestamp ? <span>{message.timestamp}</span> : null}
+        {message.timestamp ? <span>{shownMessageTime(message.timestamp)}</span> : null}
         {onTranslate && !editing ? (
           <span
             className={styles.translateSlot}

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { SpotlightRing } from "../../../tour";
 import { ESender, type TMessage } from "../../../records";
+import { shownMessageTime } from "../../messageRecords";
 import { useTranslationLineText } from "../conversation/useTranslationLineText";
 import { RoleChip } from "./RoleChip";
 import styles from "./review.module.css";
@@ -69,7 +70,7 @@ export const ReviewMessageRow = memo(function ReviewMessageRow({
         </div>
         {line.shown ? <div className={styles.translation}>{line.text}</div> : null}
         <div className={styles.meta}>
-          {message.timestamp ? <span>{message.timestamp}</span> : null}
+          {message.timestamp ? <span>{shownMessageTime(message.timestamp)}</span> : null}
           <span className={styles.translateSlot}>
             <span aria-hidden="true">·</span>
             <button
