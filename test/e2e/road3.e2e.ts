@@ -123,3 +123,46 @@ describe("message times on demo data", () => {
     },
   );
 });
+
+/** Whether the review footer's title shows whole and ends before its buttons start. */
+const reviewFooterFit = (page: Page) =>
+  page.getByTestId("paste-review").evaluate((review) => {
+    const title = review.querySelector<HTMLElement>("[data-review-title]")!;
+    const actions = review.querySelector<HTMLElement>("[data-review-actions]")!;
+    const footer = actions.parentElement!;
+    return {
+      mode: footer.dataset.toolbarMode,
+      titleWhole: title.scrollWidth <= title.clientWidth,
+      clear: title.getBoundingClientRect().right <= actions.getBoundingClientRect().left + 1,
+      inside: actions.getBoundingClientRect().right <= footer.getBoundingClientRect().right,
+    };
+  });
+
+describe("the upload review's footer", () => {
+  test.each([
+    { language: "fr" as EUiLanguage },
+    { language: "ru" as EUiLanguage },
+    { language: "es" as EUiLanguage },
+  ])(
+    "in $language its title is never cut, at the window's width or narrowed",
+    async ({ language }) => {
+      const page = await openLuna(language, "en-US");
+      const t = (key: EI18nKey) => translate(language, key);
+      await page.getByRole("button", { name: t(EI18nKey.WorkspaceUploadChat) }).click();
+      const review = page.getByTestId("paste-review");
+      await review.getByRole("button", { name: t(EI18nKey.WorkspaceDiscardEdits) }).waitFor();
+      const whole = { titleWhole: true, clear: true, inside: true };
+      await expect.poll(() => reviewFooterFit(page)).toMatchObject(whole);
+      await expectNoSeriousA11yIssues(page, WORKSPACE);
+
+      // Narrower and wider again, the footer takes the mode that fits each width.
+      for (const width of [760, 920]) {
+        await page.setViewportSize({ width, height: 720 });
+        await expect.poll(() => reviewFooterFit(page)).toMatchObject(whole);
+      }
+      // Enter confirms the roles from the footer's default button.
+      await page.keyboard.press("Enter");
+      await review.waitFor({ state: "detached" });
+    },
+  );
+});

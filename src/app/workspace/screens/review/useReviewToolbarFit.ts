@@ -19,31 +19,50 @@ function fits(footer: HTMLElement, mode: TReviewToolbarMode): boolean {
   return !cut && title.getBoundingClientRect().right <= a.left + 1;
 }
 
-/** Tries the footer's modes in order and keeps the first whose actions and title fit. */
+type TFit = { mode: TReviewToolbarMode; round: number };
+
+/**
+ * Tries the footer's modes in order and keeps the first whose actions and title fit. Each mode
+ * is measured as drawn, with its own title and buttons (a mode's texts and icons come from the
+ * render, not from the attribute alone), stepping down before the frame is painted. A new text,
+ * a new width or a font that finished loading starts again from the widest mode.
+ */
 export function useReviewToolbarFit({ contentSignature }: { contentSignature: string }) {
   const footerRef = useRef<HTMLDivElement>(null);
-  const [mode, setMode] = useState<TReviewToolbarMode>("full");
+  const [fit, setFit] = useState<TFit>({ mode: "full", round: 0 });
 
   useLayoutEffect(() => {
     const footer = footerRef.current;
     if (!footer) return;
-    const run = () => {
-      let chosen: TReviewToolbarMode = "icons";
-      for (const candidate of REVIEW_TOOLBAR_MODES) {
-        footer.dataset.toolbarMode = candidate;
-        if (fits(footer, candidate)) {
-          chosen = candidate;
-          break;
-        }
-      }
-      footer.dataset.toolbarMode = chosen;
-      setMode(chosen);
-    };
-    run();
-    const observer = typeof ResizeObserver !== "undefined" ? new ResizeObserver(run) : null;
+    const restart = () => setFit((current) => ({ mode: "full", round: current.round + 1 }));
+    restart();
+    // Only a change of width counts: a mode's buttons change the footer's height.
+    let width = footer.getBoundingClientRect().width;
+    const observer =
+      typeof ResizeObserver !== "undefined"
+        ? new ResizeObserver(() => {
+            const next = footer.getBoundingClientRect().width;
+            if (Math.abs(next - width) < 0.5) return;
+            width = next;
+            restart();
+          })
+        : null;
     observer?.observe(footer);
-    return () => observer?.disconnect();
+    // The buttons' bold face may arrive after the first measure and widen every label.
+    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+    fonts?.addEventListener?.("loadingdone", restart);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener?.("loadingdone", restart);
+    };
   }, [contentSignature]);
 
-  return { footerRef, mode };
+  useLayoutEffect(() => {
+    const footer = footerRef.current;
+    if (!footer) return;
+    const next = REVIEW_TOOLBAR_MODES[REVIEW_TOOLBAR_MODES.indexOf(fit.mode) + 1];
+    if (next && !fits(footer, fit.mode)) setFit({ mode: next, round: fit.round });
+  }, [fit]);
+
+  return { footerRef, mode: fit.mode };
 }
