@@ -166,3 +166,33 @@ describe("the upload review's footer", () => {
     },
   );
 });
+
+describe("after Copy & Log with the mouse", () => {
+  test("the post-copy tip stands alone until the pointer comes back to the emptied button", async () => {
+    const page = await openLuna("uk" as EUiLanguage, "en-US");
+    const t = (key: EI18nKey) => translate("uk" as EUiLanguage, key);
+    await page.locator("[data-onboarding=tone-pill-0]").click();
+    const copy = page.locator("[data-onboarding=copy-log] button");
+    await expect.poll(() => copy.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await copy.click();
+
+    const hint = page
+      .getByRole("tooltip")
+      .filter({ hasText: t(EI18nKey.WorkspaceCopyDisabledHint) });
+    const tip = page.getByRole("button", { name: t(EI18nKey.WorkspaceDoNotShowAgain) });
+    await tip.waitFor();
+    // Once the button no longer says it logged, the pointer still rests on it.
+    await copy.getByText(t(EI18nKey.WorkspaceCopyAndLog)).waitFor();
+    expect(await hint.count()).toBe(0);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+    // The tip's own control is free to click.
+    await tip.click();
+    await tip.waitFor({ state: "detached" });
+
+    // Coming over the empty button again, the operator is told why it is off.
+    await page.mouse.move(10, 10);
+    await copy.hover({ force: true });
+    await hint.waitFor();
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+});

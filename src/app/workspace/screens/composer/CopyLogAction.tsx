@@ -25,8 +25,10 @@ export function CopyLogAction({
   const { t } = useI18n();
   const container = usePortalContainer();
   // Where the pointer came over Copy & Log: the hint points there while nothing can be copied.
+  // A copy empties the draft under the pointer; the hint waits for the pointer's next visit
+  // instead of covering the post-copy tip, and stays away while the button says "Logged".
   const [hoverAt, setHoverAt] = useState<TPoint | null>(null);
-  const hintPos = hasMessage ? null : hoverAt;
+  const hintPos = hasMessage || copied ? null : hoverAt;
   const label = copied
     ? shortLabel
       ? "✓"
@@ -52,7 +54,10 @@ export function CopyLogAction({
           disabled={!hasMessage}
           success={copied}
           aria-label={copied ? t(EI18nKey.WorkspaceLogged) : t(EI18nKey.WorkspaceCopyAndLog)}
-          onClick={onCopy}
+          onClick={() => {
+            setHoverAt(null);
+            onCopy();
+          }}
           className={styles.copyBtn}
         >
           {label}
