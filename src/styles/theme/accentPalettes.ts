@@ -146,7 +146,8 @@ export const ACCENT_PALETTES: Record<EAccent, TAccentPalette> = {
       hover: "#cbd5e1",
       avatarBg: "rgba(148,163,184,0.18)",
       ghostBg: "rgba(148,163,184,0.12)",
-      onAccent: "#ffffff",
+      // The dark steel face is a light grey: white on it reads at 2.6:1, slate at 7:1.
+      onAccent: "#0f172a",
     },
   },
   [EAccent.Cyan]: {
