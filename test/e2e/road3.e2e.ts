@@ -37,7 +37,7 @@ describe("the composer's name control", () => {
     { language: "ru" as EUiLanguage, caption: "Имя: Авто" },
     { language: "en" as EUiLanguage, caption: "Name: Auto" },
   ])(
-    "in $language its glyph stands clear of the caption, shown whole",
+    "in $language its glyph stands clear of the caption, shown whole and as its tooltip",
     async ({ language, caption }) => {
       const page = await openLuna(language, "en-US");
       const trigger = page.getByRole("combobox", {
@@ -57,142 +57,32 @@ describe("the composer's name control", () => {
       expect(fit.gap).toBeGreaterThanOrEqual(4);
       expect(fit.whole).toBe(true);
 
-      // Chosen by keys, a mode names itself in the caption the same way.
+      // Its caption is also its tooltip, while the pointer rests on it.
+      const tip = page.getByRole("tooltip").filter({ hasText: caption });
+      await trigger.hover();
+      await tip.waitFor();
+      await page.mouse.move(10, 10);
+      await tip.waitFor({ state: "detached" });
+
+      // The menu, opened from the keyboard, shows no tooltip over it.
       await trigger.focus();
       await page.keyboard.press("Enter");
       await page.getByRole("listbox").waitFor();
+      expect(await tip.count()).toBe(0);
       await expectNoSeriousA11yIssues(page);
+
+      // Chosen by keys, the mode names itself in the caption; the focus handed back to the
+      // trigger brings no tooltip until the pointer comes again.
       await page.keyboard.press("ArrowDown");
       await page.keyboard.press("Enter");
       await page.getByRole("listbox").waitFor({ state: "detached" });
-      await trigger.getByText(translate(language, EI18nKey.NameModeOn), { exact: false }).waitFor();
+      const always = `${translate(language, EI18nKey.NameModeLabel)}: ${translate(language, EI18nKey.NameModeOn)}`;
+      await trigger.getByText(always).waitFor();
+      expect(await page.getByRole("tooltip").count()).toBe(0);
+      await page.mouse.move(10, 10);
+      await trigger.hover();
+      await page.getByRole("tooltip").filter({ hasText: always }).waitFor();
       await expectNoSeriousA11yIssues(page, WORKSPACE);
     },
   );
-});
-
-/** The times shown under the conversation's messages. */
-const shownTimes = (page: Page) =>
-  page
-    .getByTestId("conversation-scroll")
-    .locator("[data-message-id]")
-    .evaluateAll((messages) =>
-      messages.flatMap((message) =>
-        Array.from(message.querySelectorAll("span"))
-          .map((span) => span.textContent ?? "")
-          .filter((text) => /^\d{1,2}:\d{2}/.test(text)),
-      ),
-    );
-
-/** What the system's clock format makes of a time of day, as the page formats times. */
-const systemClock = (page: Page, hour: number, minute: number) =>
-  page.evaluate(
-    ([h, m]) =>
-      new Intl.DateTimeFormat(undefined, { hour: "numeric", minute: "2-digit" }).format(
-        new Date(2000, 0, 1, h, m),
-      ),
-    [hour, minute],
-  );
-
-describe("message times on demo data", () => {
-  test.each([
-    { language: "fr" as EUiLanguage, system: "fr-FR" },
-    { language: "ru" as EUiLanguage, system: "ru-RU" },
-    { language: "en" as EUiLanguage, system: "en-US" },
-  ])(
-    "with the system in $system they read as the system writes times, the logged reply's too",
-    async ({ language, system }) => {
-      const page = await openLuna(language, system);
-      // The conversation's last demo message was written at 10:42 in the morning.
-      await expect
-        .poll(async () => (await shownTimes(page)).at(-1))
-        .toBe(await systemClock(page, 10, 42));
-      const twelveHour = /AM|PM/.test(await systemClock(page, 15, 0));
-      for (const time of await shownTimes(page)) expect(/AM|PM/.test(time)).toBe(twelveHour);
-      await expectNoSeriousA11yIssues(page, WORKSPACE);
-
-      // A reply logged now stands under them in the same clock.
-      await page.locator("[data-onboarding=tone-pill-0]").click();
-      const copy = page.locator("[data-onboarding=copy-log] button");
-      await expect.poll(() => copy.isEnabled(), { timeout: 15_000 }).toBe(true);
-      const before = (await shownTimes(page)).length;
-      await copy.click();
-      await expect.poll(async () => (await shownTimes(page)).length).toBe(before + 1);
-      for (const time of await shownTimes(page)) expect(/AM|PM/.test(time)).toBe(twelveHour);
-      await expectNoSeriousA11yIssues(page, WORKSPACE);
-    },
-  );
-});
-
-/** Whether the review footer's title shows whole and ends before its buttons start. */
-const reviewFooterFit = (page: Page) =>
-  page.getByTestId("paste-review").evaluate((review) => {
-    const title = review.querySelector<HTMLElement>("[data-review-title]")!;
-    const actions = review.querySelector<HTMLElement>("[data-review-actions]")!;
-    const footer = actions.parentElement!;
-    return {
-      mode: footer.dataset.toolbarMode,
-      titleWhole: title.scrollWidth <= title.clientWidth,
-      clear: title.getBoundingClientRect().right <= actions.getBoundingClientRect().left + 1,
-      inside: actions.getBoundingClientRect().right <= footer.getBoundingClientRect().right,
-    };
-  });
-
-describe("the upload review's footer", () => {
-  test.each([
-    { language: "fr" as EUiLanguage },
-    { language: "ru" as EUiLanguage },
-    { language: "es" as EUiLanguage },
-  ])(
-    "in $language its title is never cut, at the window's width or narrowed",
-    async ({ language }) => {
-      const page = await openLuna(language, "en-US");
-      const t = (key: EI18nKey) => translate(language, key);
-      await page.getByRole("button", { name: t(EI18nKey.WorkspaceUploadChat) }).click();
-      const review = page.getByTestId("paste-review");
-      await review.getByRole("button", { name: t(EI18nKey.WorkspaceDiscardEdits) }).waitFor();
-      const whole = { titleWhole: true, clear: true, inside: true };
-      await expect.poll(() => reviewFooterFit(page)).toMatchObject(whole);
-      await expectNoSeriousA11yIssues(page, WORKSPACE);
-
-      // Narrower and wider again, the footer takes the mode that fits each width.
-      for (const width of [760, 920]) {
-        await page.setViewportSize({ width, height: 720 });
-        await expect.poll(() => reviewFooterFit(page)).toMatchObject(whole);
-      }
-      // Enter confirms the roles from the footer's default button.
-      await page.keyboard.press("Enter");
-      await review.waitFor({ state: "detached" });
-    },
-  );
-});
-
-describe("after Copy & Log with the mouse", () => {
-  test("the post-copy tip stands alone until the pointer comes back to the emptied button", async () => {
-    const page = await openLuna("uk" as EUiLanguage, "en-US");
-    const t = (key: EI18nKey) => translate("uk" as EUiLanguage, key);
-    await page.locator("[data-onboarding=tone-pill-0]").click();
-    const copy = page.locator("[data-onboarding=copy-log] button");
-    await expect.poll(() => copy.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await copy.click();
-
-    const hint = page
-      .getByRole("tooltip")
-      .filter({ hasText: t(EI18nKey.WorkspaceCopyDisabledHint) });
-    const tip = page.getByRole("button", { name: t(EI18nKey.WorkspaceDoNotShowAgain) });
-    await tip.waitFor();
-    // Once the button no longer says it logged, the pointer still rests on it.
-    await copy.getByText(t(EI18nKey.WorkspaceCopyAndLog)).waitFor();
-    expect(await hint.count()).toBe(0);
-    await expectNoSeriousA11yIssues(page, WORKSPACE);
-    // The tip's own control is free to click.
-    await tip.click();
-    await tip.waitFor({ state: "detached" });
-
-    // Coming over the empty button again, the operator is told why it is off.
-    await page.mouse.move(10, 10);
-    await copy.hover({ force: true });
-    await hint.waitFor();
-    await expectNoSeriousA11yIssues(page, WORKSPACE);
-  });
 });

@@ -1,8 +1,10 @@
+import { useRef, type FocusEvent } from "react";
 import { Select } from "radix-ui";
 import { UserCheck, UserRound, UserX } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { SelectContent, SelectItem, SelectTrigger } from "../../../core/kit";
+import { TooltipBubble, useTooltipAnchor } from "../../../core/portal";
 import { ENameMode } from "../../nameModeStore";
 import styles from "./composer.module.css";
 
@@ -14,6 +16,35 @@ const TEXTS = {
   on: { label: EI18nKey.NameModeOn, hint: EI18nKey.NameModeOnHint },
   off: { label: EI18nKey.NameModeOff, hint: EI18nKey.NameModeOffHint },
 } as const;
+
+/**
+ * The caption as a tooltip, on pointer entry or keyboard focus. Opening or closing the menu hides
+ * it, and the focus the closing menu hands back to the trigger does not bring it back: only the
+ * pointer's or the keyboard's next visit does.
+ */
+function useCaptionTip() {
+  const { setAnchor, pos, anchorHandlers, hide, container } = useTooltipAnchor();
+  const quiet = useRef(false);
+  const handlers = {
+    onMouseEnter: () => {
+      quiet.current = false;
+      anchorHandlers.onMouseEnter();
+    },
+    onMouseLeave: anchorHandlers.onMouseLeave,
+    onFocus: (event: FocusEvent<HTMLButtonElement>) => {
+      if (!quiet.current) anchorHandlers.onFocus(event);
+    },
+    onBlur: () => {
+      quiet.current = false;
+      anchorHandlers.onBlur();
+    },
+  };
+  const onOpenChange = () => {
+    quiet.current = true;
+    hide();
+  };
+  return { setAnchor, pos, container, handlers, onOpenChange };
+}
 
 /** Whether replies use the fan's name: Auto, Always or Never. */
 export function NameModeSelect({
@@ -30,13 +61,20 @@ export function NameModeSelect({
   const { t } = useI18n();
   const Icon = NAME_MODE_ICONS[value];
   const caption = `${t(EI18nKey.NameModeLabel)}: ${t(TEXTS[value].label)}`;
+  const { setAnchor, pos, container, handlers, onOpenChange } = useCaptionTip();
   return (
-    <Select.Root value={value} onValueChange={(v) => onChange(v as ENameMode)} disabled={disabled}>
+    <Select.Root
+      value={value}
+      onValueChange={(v) => onChange(v as ENameMode)}
+      onOpenChange={onOpenChange}
+      disabled={disabled}
+    >
       <SelectTrigger
+        ref={setAnchor}
+        {...handlers}
         size="sm"
         height={42}
         aria-label={t(EI18nKey.NameModeAria)}
-        title={caption}
         data-icon-only={iconOnly ? "true" : undefined}
         data-set={value !== ENameMode.Auto ? "true" : undefined}
         className={styles.nameTrigger}
@@ -58,6 +96,7 @@ export function NameModeSelect({
           </SelectItem>
         ))}
       </SelectContent>
+      <TooltipBubble label={caption} position={pos} container={container} />
     </Select.Root>
   );
 }
