@@ -5,7 +5,7 @@ export { useTones } from "./tones/useTones";
 export { findToneIcon } from "./tones/toneIcons";
 export { useWorkspaceSync } from "./sync/useWorkspaceSync";
 export { useFanDeletion } from "./sync/useFanDeletion";
-export { EFanCell, fanListKeyResult } from "./screens/fanList/fanListKeys";
+export { EFanCell, fanListKeyResult, tabStopId } from "./screens/fanList/fanListKeys";
 export {
   ModelWorkspace,
   MissingModelFallback,

@@ -30,6 +30,11 @@ export type TActionMenuProps = {
   triggerClassName?: string;
   /** Opens the menu as it mounts: for a trigger that mounts the menu on its first click. */
   defaultOpen?: boolean;
+  /**
+   * -1 keeps the trigger out of the Tab order, for a list that is one Tab stop and reaches its
+   * rows' menus by arrow keys; the trigger still opens by Enter, Space and Arrow Down.
+   */
+  tabIndex?: number;
 };
 
 /** A more-actions dropdown whose list renders into the portal container. */
@@ -44,6 +49,7 @@ export function ActionMenu({
   appearance = ETriggerAppearance.Solid,
   triggerClassName,
   defaultOpen = false,
+  tabIndex,
 }: TActionMenuProps) {
   const [open, setOpen] = useState(defaultOpen);
   const container = usePortalContainer();
@@ -60,6 +66,7 @@ export function ActionMenu({
           <button
             type="button"
             aria-label={ariaLabel}
+            tabIndex={tabIndex}
             data-open={open ? "true" : "false"}
             data-appearance={appearance}
             data-visible={shown ? "true" : "false"}

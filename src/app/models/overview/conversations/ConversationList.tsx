@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef, type FocusEvent } from "react";
 import { CheckSquare, MessagesSquare, Plus } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
@@ -14,6 +14,7 @@ import type { TConversationSelection } from "./useConversationSelection";
 import { useConversationListKeys } from "./useConversationListKeys";
 import { useConversationListSections } from "./useConversationListSections";
 import { useKeepRowFocus } from "./useKeepRowFocus";
+import { useRowTabStop } from "./useRowTabStop";
 import styles from "./ConversationList.module.css";
 
 const ROW_GAP_PX = 2;
@@ -58,11 +59,16 @@ export function ConversationList(props: TConversationListProps) {
     order: ids,
     onExtend: selection.extendSelection,
   });
-  const handleRowsFocus = useKeepRowFocus({
+  const keepRowFocus = useKeepRowFocus({
     rootRef: rowsRef,
     ids,
     selecting: selection.selecting,
   });
+  const tabStop = useRowTabStop(ids);
+  const handleRowsFocus = (event: FocusEvent) => {
+    keepRowFocus(event);
+    tabStop.handleFocus(event);
+  };
   const canDelete = Boolean(props.onDeleteFans);
   const onDelete = useCallback((fan: TFan) => selection.deleteOne(fan.id), [selection]);
   const onStart = useCallback((fan: TFan) => selection.startSelectionAt(fan.id), [selection]);
@@ -120,6 +126,7 @@ export function ConversationList(props: TConversationListProps) {
       fan={fan}
       state={statesByFanId[fan.id]}
       pinned={pinned}
+      tabStop={fan.id === tabStop.tabStopId}
       metrics={metrics[fan.id]}
       onOpen={props.onOpenConversation}
       selecting={selection.selecting}
@@ -157,6 +164,8 @@ export function ConversationList(props: TConversationListProps) {
       <div
         ref={rowsRef}
         className={styles.rows}
+        role={ids.length > 0 ? "grid" : undefined}
+        aria-label={ids.length > 0 ? label : undefined}
         data-selecting={selection.selecting ? "true" : undefined}
         onKeyDown={handleRowsKeyDown}
         onFocus={handleRowsFocus}

@@ -17,6 +17,8 @@ export type TConversationRowProps = {
   fan: TFan;
   state: TTurnInfo | undefined;
   pinned: boolean;
+  /** The row that holds the list's one Tab stop; the others and every menu take arrow keys. */
+  tabStop: boolean;
   metrics: TFanActivity | undefined;
   onOpen: (fanId: string) => void;
   selecting: boolean;
@@ -99,58 +101,67 @@ export const ConversationRow = memo(function ConversationRow(props: TConversatio
       data-leaving={leaving ? "true" : undefined}
       data-closing={closing ? "true" : undefined}
       data-fan-id={fan.id}
+      role="row"
       style={{ "--ks-leave-delay": `${leaveIndex * LEAVE_STAGGER_MS}ms` } as CSSProperties}
     >
-      <button
-        type="button"
-        className={styles.row}
-        {...rowCell(EFanCell.Row)}
-        role={selecting ? "checkbox" : undefined}
-        aria-checked={selecting ? checked : undefined}
-        aria-label={selecting ? fan.name : undefined}
-        data-checked={selecting && checked ? "true" : undefined}
-        onMouseDown={(event) => {
-          // A shift press extends the ticks; it must not start a text selection.
-          if (event.shiftKey) event.preventDefault();
-        }}
-        onClick={row.onClick}
-      >
-        {selecting ? (
-          <span
-            className={styles.tick}
-            data-checked={checked ? "true" : undefined}
-            aria-hidden="true"
-          >
-            {checked ? <Check size={11} strokeWidth={3} /> : null}
-          </span>
-        ) : null}
-        <span className={styles.main}>
-          <span className={styles.nameLine}>
-            {pinned ? (
-              <Pin className={styles.pin} size={11} aria-label={row.pinnedLabel} role="img" />
-            ) : null}
-            <span className={styles.name} title={fan.name}>
-              {fan.name}
-            </span>
-            {fan.language ? (
-              <TagPill tone={EPillTone.Cyan}>{fan.language.toUpperCase()}</TagPill>
-            ) : null}
-          </span>
-          {row.snippet ? (
-            <span className={styles.snippet} title={fan.lastMessage}>
-              {row.snippetText}
+      <span role="gridcell" className={styles.cell}>
+        <button
+          type="button"
+          className={styles.row}
+          {...rowCell(EFanCell.Row)}
+          tabIndex={props.tabStop ? 0 : -1}
+          role={selecting ? "checkbox" : undefined}
+          aria-checked={selecting ? checked : undefined}
+          aria-label={selecting ? fan.name : undefined}
+          data-checked={selecting && checked ? "true" : undefined}
+          onMouseDown={(event) => {
+            // A shift press extends the ticks; it must not start a text selection.
+            if (event.shiftKey) event.preventDefault();
+          }}
+          onClick={row.onClick}
+        >
+          {selecting ? (
+            <span
+              className={styles.tick}
+              data-checked={checked ? "true" : undefined}
+              aria-hidden="true"
+            >
+              {checked ? <Check size={11} strokeWidth={3} /> : null}
             </span>
           ) : null}
-        </span>
-        <ConversationStateMark state={state} />
-        <span className={styles.meta}>
-          {row.stamp ? <span>{row.stamp}</span> : null}
-          {row.logged ? <span className={styles.logged}>{row.logged}</span> : null}
-        </span>
-      </button>
+          <span className={styles.main}>
+            <span className={styles.nameLine}>
+              {pinned ? (
+                <Pin className={styles.pin} size={11} aria-label={row.pinnedLabel} role="img" />
+              ) : null}
+              <span className={styles.name} title={fan.name}>
+                {fan.name}
+              </span>
+              {fan.language ? (
+                <TagPill tone={EPillTone.Cyan}>{fan.language.toUpperCase()}</TagPill>
+              ) : null}
+            </span>
+            {row.snippet ? (
+              <span className={styles.snippet} title={fan.lastMessage}>
+                {row.snippetText}
+              </span>
+            ) : null}
+          </span>
+          <ConversationStateMark state={state} />
+          <span className={styles.meta}>
+            {row.stamp ? <span>{row.stamp}</span> : null}
+            {row.logged ? <span className={styles.logged}>{row.logged}</span> : null}
+          </span>
+        </button>
+      </span>
       {menu.remove && !selecting ? (
-        <div className={styles.menu} {...rowCell(EFanCell.Pin)}>
-          <ActionMenu ariaLabel={menu.label} appearance={ETriggerAppearance.Quiet} visible>
+        <div className={styles.menu} role="gridcell" {...rowCell(EFanCell.Pin)}>
+          <ActionMenu
+            ariaLabel={menu.label}
+            appearance={ETriggerAppearance.Quiet}
+            visible
+            tabIndex={-1}
+          >
             {menu.select ? (
               <ActionMenuItem
                 icon={<CheckSquare size={12} />}
