@@ -51,6 +51,7 @@ import { HeldContent, useShownTab } from "./useShownTab";
 import type { useAuthSession } from "./useAuthSession";
 import { useLoginHandler } from "./useLoginHandler";
 import { useBootSplashRelease } from "./useBootSplashRelease";
+import { useSignInLanding } from "./useSignInLanding";
 import { useFrameCommands } from "./useFrameCommands";
 import { useFrameNavigation } from "./useFrameNavigation";
 import { useTabThemeAnchor } from "./useTabThemeAnchor";
@@ -257,6 +258,7 @@ function FrameContent({
     models,
   );
   const activeModel = useActiveModel({ activeTab: shownTab, models: shownModels });
+  useSignInLanding(Boolean(sessionStart), shownTab.kind === ETabKind.Home);
   const tourWiring = useTourWiring({
     tour,
     models,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useOnboardingSpotlight } from "../../tour";
+import { useFocusLanding } from "../../hooks";
 import { BackButton, EmptyState } from "../../core/kit";
 import { useProfileSchema } from "../schemaStore";
 import { schemaFields, type TProfileGroupKey } from "../schemaTypes";
@@ -23,6 +24,14 @@ export type TProfileScreenProps = {
 };
 
 const COMPACT_AFTER_PX = 80;
+
+const TAB_STOPS =
+  'input:not(:disabled):not([readonly]), textarea:not(:disabled):not([readonly]), select:not(:disabled), button:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** The form's first field the operator can fill (a retry while the fields failed to load). */
+function firstFormStop(form: HTMLElement | null): HTMLElement | null {
+  return form?.querySelector<HTMLElement>(TAB_STOPS) ?? null;
+}
 
 const SECTION_TITLES: Record<TProfileGroupKey, EI18nKey> = {
   accountInfo: EI18nKey.ProfileAccountInfo,
@@ -52,6 +61,10 @@ export function ProfileScreen({
   const view = useProfileViewModel({ model, updateModel, schema });
   const header = useCompactHeader();
   const spotlightFooter = useOnboardingSpotlight("skipProfileBtn");
+  // Arriving here (a model just created, Edit profile) would leave the focus on the page: it goes
+  // to the first field, which the operator came to fill.
+  const formRef = useRef<HTMLDivElement>(null);
+  useFocusLanding(useCallback(() => firstFormStop(formRef.current), []));
 
   const opened = useRef(false);
   const announceOpen = useEffectEvent(() => onOpen?.());
@@ -139,7 +152,11 @@ export function ProfileScreen({
             facts={facts}
             personaBits={view.personaBits}
           />
-          <div className={styles.form} style={spotlightFooter ? { paddingBottom: 320 } : undefined}>
+          <div
+            ref={formRef}
+            className={styles.form}
+            style={spotlightFooter ? { paddingBottom: 320 } : undefined}
+          >
             {form}
           </div>
         </div>

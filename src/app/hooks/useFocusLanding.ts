@@ -1,0 +1,47 @@
+import { useEffect, useRef } from "react";
+import { useLatestRef } from "./useLatestRef";
+
+// How long a screen that has just arrived waits for its landing place to be drawn (a chunk, a
+// schema) and for the layer that brought it (a closing dialog, the palette) to give the focus up.
+const LANDING_WAIT_MS = 1500;
+const LANDING_STEP_MS = 20;
+
+/** Focus held by a layer that may be on its way out: a dialog, or the palette's field. */
+function heldByLayer(active: Element): boolean {
+  return Boolean(active.closest('[role="dialog"], [role="alertdialog"], [role="combobox"]'));
+}
+
+/**
+ * A screen that replaces the one the focus was on (signing in, a model created into her profile)
+ * would leave the focus on the page, and the next Tab would start over from the title bar. Once
+ * `enabled`, and only while nothing holds the focus, it goes to what `find` gives once that is
+ * drawn. Focus that the operator or another layer has taken is left alone. One landing per mount:
+ * once it has been tried, turning `enabled` off ends it for good.
+ */
+export function useFocusLanding(find: () => HTMLElement | null, enabled = true) {
+  const state = useRef<"idle" | "trying" | "done">("idle");
+  const findRef = useLatestRef(find);
+  useEffect(() => {
+    if (state.current === "done") return;
+    if (!enabled) {
+      if (state.current === "trying") state.current = "done";
+      return;
+    }
+    state.current = "trying";
+    const until = performance.now() + LANDING_WAIT_MS;
+    let timer = 0;
+    const look = () => {
+      const active = document.activeElement;
+      const free = !active || active === document.body || !active.isConnected;
+      const target = free ? findRef.current() : null;
+      if (target) {
+        state.current = "done";
+        target.focus({ preventScroll: true });
+      } else if ((active && !free && !heldByLayer(active)) || performance.now() > until) {
+        state.current = "done";
+      } else timer = window.setTimeout(look, LANDING_STEP_MS);
+    };
+    look();
+    return () => clearTimeout(timer);
+  }, [enabled, findRef]);
+}
