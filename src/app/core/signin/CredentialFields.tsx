@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { AppValueInput, CAPS_LABEL_STYLE } from "../kit";
+import { IS_EMBED_MODE } from "../config";
 import { EAuthErrorKind } from "../auth";
 import { EXAMPLE_EMAIL } from "./policyLinks";
 import { PasswordToggle } from "./PasswordToggle";
@@ -26,6 +27,11 @@ export function CredentialFields({
   onForgot,
 }: TCredentialFieldsProps) {
   const [shown, setShown] = useState(false);
+  // The screen opens with the cursor where the operator types first: the password when the user
+  // name is remembered. Embedded in a web page, the host page keeps its own focus.
+  const [firstField] = useState(() =>
+    IS_EMBED_MODE ? undefined : username.trim() ? "password" : "username",
+  );
   const usernameInvalid = error === EAuthErrorKind.InvalidUsername;
   const passwordInvalid = error === EAuthErrorKind.WrongPassword;
   return (
@@ -37,6 +43,7 @@ export function CredentialFields({
         <AppValueInput
           id="username"
           name="username"
+          autoFocus={firstField === "username"}
           type="text"
           autoComplete="username"
           inputMode="email"
@@ -52,18 +59,14 @@ export function CredentialFields({
           </p>
         )}
       </div>
-      <div className={styles.field}>
-        <div className={styles.labelRow}>
-          <label htmlFor="password" style={CAPS_LABEL_STYLE} className={styles.label}>
-            {copy.password}
-          </label>
-          <button type="button" className={styles.linkButton} onClick={onForgot}>
-            {copy.forgot}
-          </button>
-        </div>
+      <div className={styles.passwordField}>
+        <label htmlFor="password" style={CAPS_LABEL_STYLE} className={styles.label}>
+          {copy.password}
+        </label>
         <AppValueInput
           id="password"
           name="password"
+          autoFocus={firstField === "password"}
           type={shown ? "text" : "password"}
           autoComplete="current-password"
           placeholder="••••••••••••"
@@ -89,6 +92,11 @@ export function CredentialFields({
             {copy.incorrectPassword}
           </p>
         )}
+        {/* Shown at the end of the label row, but reached after the field: Tab from the user
+            name goes to the password, as the operator types it. */}
+        <button type="button" className={styles.forgot} onClick={onForgot}>
+          {copy.forgot}
+        </button>
       </div>
     </>
   );
