@@ -1,0 +1,181 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { control, setUpPages, signedIn } from "./fixtures";
+
+// The frame as a keyboard-only operator walks it at the window's usual size: where the focus
+// lands when a screen replaces the one it was on, and lists that are one Tab stop each.
+
+const { openPage } = setUpPages();
+
+const home = (page: Page) => page.getByTestId("home-content");
+
+/** What holds the focus: its role, or its tag, and its accessible name or text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return "nothing";
+    const name = el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "";
+    return `${el.getAttribute("role") ?? el.tagName.toLowerCase()}: ${name}`;
+  });
+
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? "");
+
+/**
+ * Signs in by keys alone: the screen opens in the user name field, Tab goes on to the password
+ * (not to Forgot?, shown above it), Enter signs in.
+ */
+async function signInByKeys(page: Page) {
+  await expect.poll(() => focusedId(page)).toBe("username");
+  await page.keyboard.type("operator");
+  await page.keyboard.press("Tab");
+  await expect.poll(() => focusedId(page)).toBe("password");
+  await page.keyboard.type("Karvo-pass-1");
+  await page.keyboard.press("Enter");
+  await signedIn(page).waitFor();
+}
+
+/** Presses Tab until `done` holds, at most `limit` times; the presses it took. */
+async function tabUntil(page: Page, done: () => Promise<boolean>, limit = 30) {
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press("Tab");
+    if (await done()) return presses;
+  }
+  throw new Error(
+    `Tab did not get there in ${limit} presses; the focus is on ${await focused(page)}`,
+  );
+}
+
+const openPage920 = () => openPage({ viewport: { width: 920, height: 720 } });
+
+describe("the focus after a screen has gone", () => {
+  test("signing in by keys lands on the dashboard's heading, and Tab goes on from there", async () => {
+    const page = await openPage920();
+    await signInByKeys(page);
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+    // No ring on the heading: it is no control.
+    await expect(
+      page.evaluate(() => getComputedStyle(document.activeElement!).boxShadow),
+    ).resolves.toBe("none");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Search models");
+    await expectNoSeriousA11yIssues(page);
+  });
+
+  test("a remembered user name opens the screen in the password field", async () => {
+    const page = await openPage({
+      viewport: { width: 920, height: 720 },
+      storage: { "ks-last-login-username": "operator" },
+    });
+    await expect.poll(() => focusedId(page)).toBe("password");
+    await page.keyboard.type("Karvo-pass-1");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+  });
+
+  test("Create & fill profile by keys lands in the profile's first field, kept as she is saved", async () => {
+    const page = await openPage920();
+    await signInByKeys(page);
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+
+    // Escape gives the dialog's opener its focus back.
+    await tabUntil(page, async () => (await focused(page)) === "button: Add model");
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog", { name: "Add a model." });
+    await dialog.waitFor();
+    await expect.poll(() => focused(page)).toBe("input: Platform Account Id");
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("button: Add model");
+
+    // The shortcut, a handle, Enter: her profile opens with the focus in its first field, and
+    // the name typed there stays in it while the backend takes the new account in.
+    await page.keyboard.press("Control+t");
+    await dialog.waitFor();
+    await expect.poll(() => focused(page)).toBe("input: Platform Account Id");
+    await page.keyboard.type("nova_rose");
+    await page.keyboard.press("Enter");
+    await page.getByTestId("profile-screen").waitFor();
+    await expect.poll(() => focusedId(page)).toBe("firstName");
+    await page.keyboard.type("Nova");
+    await expect.poll(async () => (await control.requestsTo("/admin/account/add")).length).toBe(1);
+    await expect.poll(() => page.locator("#firstName").inputValue()).toBe("Nova");
+    await expect.poll(() => focusedId(page)).toBe("firstName");
+    await expectNoSeriousA11yIssues(page);
+  });
+});
+
+describe("the overview's conversation list by keys", () => {
+  test("is one Tab stop: arrows walk its rows and menus, Escape gives a menu's focus back", async () => {
+    const page = await openPage920();
+    await signInByKeys(page);
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+
+    // The roster's model menus stay Tab stops of their own.
+    const maya = home(page)
+      .locator("[data-model-id]")
+      .filter({ has: page.getByRole("button", { name: "Maya", exact: true }) });
+    await tabUntil(page, async () =>
+      maya
+        .getByRole("button", { name: "Model overview" })
+        .evaluate((b) => b === document.activeElement),
+    );
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Manage Maya");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Enter");
+    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+
+    const grid = home(page).getByRole("grid", { name: "Conversations" });
+    await grid.locator("[data-fan-id]").nth(2).waitFor();
+    const stops = await grid
+      .locator('[data-fan-id] [tabindex="0"], [data-fan-id] button:not([tabindex="-1"])')
+      .count();
+    expect(stops).toBe(1);
+    const inGrid = () => grid.evaluate((g) => g.contains(document.activeElement));
+    const rowNames = (await grid.locator("[data-fan-id]").allInnerTexts()).map((text) =>
+      text.split("\n")[0].trim(),
+    );
+    const focusedRow = () =>
+      page.evaluate(
+        () =>
+          document.activeElement
+            ?.closest<HTMLElement>("[data-fan-id]")
+            ?.querySelector('[data-row-cell="row"]')?.textContent ?? null,
+      );
+
+    // Tab enters on the first row; Down, End and Home walk the rows.
+    await tabUntil(page, inGrid);
+    await expect.poll(focusedRow).toContain(rowNames[0]);
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(focusedRow).toContain(rowNames[1]);
+    await page.keyboard.press("End");
+    await expect.poll(focusedRow).toContain(rowNames[2]);
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(focusedRow).toContain(rowNames[1]);
+
+    // Right reaches the row's menu, Enter opens it, Escape closes it onto its trigger.
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => focused(page)).toBe(`button: Manage ${rowNames[1]}’s conversation`);
+    await page.keyboard.press("Enter");
+    await page.getByRole("menuitem", { name: "Delete fan" }).waitFor();
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("Escape");
+    await page.getByRole("menu").waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe(`button: Manage ${rowNames[1]}’s conversation`);
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(focusedRow).toContain(rowNames[1]);
+
+    // One Tab leaves the list; Shift+Tab comes back to the row last focused.
+    await page.keyboard.press("Tab");
+    await expect.poll(inGrid).toBe(false);
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(focusedRow).toContain(rowNames[1]);
+    await expect.poll(() => focused(page)).not.toMatch(/^button: Manage/);
+
+    // Enter opens that conversation.
+    await page.keyboard.press("Enter");
+    await page.getByRole("region", { name: rowNames[1] }).waitFor();
+    await expectNoSeriousA11yIssues(page);
+  });
+});
