@@ -49,7 +49,7 @@ async function tabUntil(page: Page, done: () => Promise<boolean>, limit = 30) {
 const openPage920 = () => openPage({ viewport: { width: 920, height: 720 } });
 
 describe("the focus after a screen has gone", () => {
-  test("signing in by keys lands on the dashboard's heading, and Tab goes on from there", async () => {
+  test("signing in, the settings and closing a tab land on the screen's heading; Tab goes on", async () => {
     const page = await openPage920();
     await signInByKeys(page);
     await expect.poll(() => focused(page)).toBe("h1: Agency");
@@ -60,6 +60,25 @@ describe("the focus after a screen has gone", () => {
     await page.keyboard.press("Tab");
     await expect.poll(() => focused(page)).toBe("button: Search models");
     await expectNoSeriousA11yIssues(page);
+
+    // The shortcuts that swap the screen under the focus land on the new screen's heading too.
+    await page.keyboard.press("Control+,");
+    await expect.poll(() => focused(page)).toBe("h1: Settings");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Account");
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("Control+Shift+D");
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+
+    // Closing the last model tab by its shortcut comes home onto the heading as well.
+    await page.keyboard.press("Control+k");
+    await page.keyboard.type("Open Maya");
+    await page.keyboard.press("Enter");
+    await page.getByTestId("model-workspace").waitFor();
+    await expect.poll(() => focused(page)).not.toBe("nothing");
+    await page.keyboard.press("Control+w");
+    await page.getByTestId("model-workspace").waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
   });
 
   test("a remembered user name opens the screen in the password field", async () => {

@@ -12,17 +12,28 @@ function heldByLayer(active: Element): boolean {
 }
 
 /**
- * A screen that replaces the one the focus was on (signing in, a model created into her profile)
- * would leave the focus on the page, and the next Tab would start over from the title bar. Once
- * `enabled`, and only while nothing holds the focus, it goes to what `find` gives once that is
- * drawn. Focus that the operator or another layer has taken is left alone. One landing per mount:
- * once it has been tried, turning `enabled` off ends it for good.
+ * A screen's heading as its landing place: it takes the focus without entering the Tab order, and
+ * the next Tab goes on from the top of the screen.
+ */
+export function landingHeading(root: HTMLElement | null): HTMLElement | null {
+  const heading = root?.querySelector<HTMLElement>("h1") ?? null;
+  if (heading && !heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  return heading;
+}
+
+/**
+ * A screen that replaces the one the focus was on (signing in, a shortcut to the settings, a
+ * model created into her profile) would leave the focus on the page, and the next Tab would start
+ * over from the title bar. Once `enabled`, and only while nothing holds the focus, it goes to what
+ * `find` gives once that is drawn. Focus that the operator or another layer has taken is left
+ * alone, and a page shown inside another page's frame leaves the focus to its host. One landing
+ * per mount: once it has been tried, turning `enabled` off ends it for good.
  */
 export function useFocusLanding(find: () => HTMLElement | null, enabled = true) {
   const state = useRef<"idle" | "trying" | "done">("idle");
   const findRef = useLatestRef(find);
   useEffect(() => {
-    if (state.current === "done") return;
+    if (state.current === "done" || window.self !== window.top) return;
     if (!enabled) {
       if (state.current === "trying") state.current = "done";
       return;

@@ -51,7 +51,6 @@ import { HeldContent, useShownTab } from "./useShownTab";
 import type { useAuthSession } from "./useAuthSession";
 import { useLoginHandler } from "./useLoginHandler";
 import { useBootSplashRelease } from "./useBootSplashRelease";
-import { useSignInLanding } from "./useSignInLanding";
 import { useFrameCommands } from "./useFrameCommands";
 import { useFrameNavigation } from "./useFrameNavigation";
 import { useTabThemeAnchor } from "./useTabThemeAnchor";
@@ -258,7 +257,6 @@ function FrameContent({
     models,
   );
   const activeModel = useActiveModel({ activeTab: shownTab, models: shownModels });
-  useSignInLanding(Boolean(sessionStart), shownTab.kind === ETabKind.Home);
   const tourWiring = useTourWiring({
     tour,
     models,

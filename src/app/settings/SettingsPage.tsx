@@ -2,7 +2,8 @@ import type { TUser } from "../core/session";
 import { type ESettingsArea, BUILD_INFO } from "../core/frame";
 import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
-import { useScrolled } from "../hooks";
+import { useCallback, useRef } from "react";
+import { landingHeading, useFocusLanding, useScrolled } from "../hooks";
 import { AccountSection } from "./account/AccountSection";
 import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "./appearance";
 import { BillingPage } from "./billingPage";
@@ -108,10 +109,13 @@ export function SettingsPage(props: TSettingsPageProps) {
   const { scrollRef, scrolled } = useScrolled();
   const region =
     effective === "billing" ? "billing" : effective === "referral" ? "referral" : "column";
+  // Opened by its shortcut from a screen that goes, the focus would fall to the page.
+  const headRef = useRef<HTMLDivElement>(null);
+  useFocusLanding(useCallback(() => landingHeading(headRef.current), []));
 
   return (
     <div className={styles.page} data-scrolled={scrolled ? "true" : undefined}>
-      <div className={styles.head}>
+      <div ref={headRef} className={styles.head}>
         <h1 className={styles.title}>{texts.title}</h1>
         <div className={styles.rail}>
           <nav ref={stripRef} className={styles.strip} aria-label={texts.title} {...edgeAttrs}>

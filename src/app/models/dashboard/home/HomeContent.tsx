@@ -15,6 +15,7 @@ import { RosterView } from "./RosterView";
 import { RosterWelcome } from "./RosterWelcome";
 import { StaleRosterBanner } from "./StaleRosterBanner";
 import { useHomeViewFocus } from "./useHomeViewFocus";
+import { landingHeading, useFocusLanding } from "../../../hooks";
 import { useShownModels } from "./useShownModels";
 import styles from "./HomeContent.module.css";
 
@@ -56,6 +57,8 @@ export const HomeContent = memo(function HomeContent(props: THomeContentProps) {
     : undefined;
   const rootRef = useRef<HTMLDivElement>(null);
   useHomeViewFocus(rootRef, overviewModel?.id);
+  // Arriving on the dashboard (signed in, back from the settings, the last model tab closed).
+  useFocusLanding(useCallback(() => landingHeading(rootRef.current), []));
 
   // An overview whose model is gone (deleted once the operator confirmed) falls back to the roster.
   useEffect(() => {
