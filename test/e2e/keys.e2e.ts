@@ -198,3 +198,44 @@ describe("the overview's conversation list by keys", () => {
     await expectNoSeriousA11yIssues(page);
   });
 });
+
+describe("the settings by keys", () => {
+  test("the accent swatches are one Tab stop, and the arrows choose the accent", async () => {
+    const page = await openPage920();
+    await signInByKeys(page);
+    await page.keyboard.press("Control+,");
+    await expect.poll(() => focused(page)).toBe("h1: Settings");
+    await tabUntil(page, async () => (await focused(page)) === "button: Appearance");
+    await page.keyboard.press("Enter");
+
+    const group = page.getByRole("radiogroup", { name: "Accent color" });
+    await group.waitFor();
+    const inGroup = () => group.evaluate((g) => g.contains(document.activeElement));
+    const accent = () =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue("--ks-accent").trim(),
+      );
+    const checked = () => group.locator('[aria-checked="true"]').getAttribute("aria-label");
+
+    // Tab enters on the chosen swatch.
+    await tabUntil(page, inGroup);
+    const first = await checked();
+    await expect.poll(() => focused(page)).toBe(`radio: ${first}`);
+    const before = await accent();
+
+    // Right moves to the next swatch and takes its accent; Left goes back.
+    await page.keyboard.press("ArrowRight");
+    const next = await checked();
+    expect(next).not.toBe(first);
+    await expect.poll(() => focused(page)).toBe(`radio: ${next}`);
+    await expect.poll(accent).not.toBe(before);
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(checked).toBe(first);
+    await expect.poll(accent).toBe(before);
+
+    // One Tab leaves the group.
+    await page.keyboard.press("Tab");
+    await expect.poll(inGroup).toBe(false);
+  });
+});

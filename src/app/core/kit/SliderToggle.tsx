@@ -1,5 +1,6 @@
 import "./kit.css";
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
+import { radioKeyStep } from "./radioKeys";
 
 export type TSliderToggleOption<V extends string = string> = {
   value: V;
@@ -27,9 +28,6 @@ export function sliderThumbStyle(count: number, selectedIndex: number): CSSPrope
     left: `calc(${(index * 100) / count}% + 2px)`,
   };
 }
-
-const NEXT_KEYS = new Set(["ArrowRight", "ArrowDown"]);
-const PREVIOUS_KEYS = new Set(["ArrowLeft", "ArrowUp"]);
 
 /** The enabled option `step` places from `from`, wrapping around; `from` itself when none. */
 function stepIndex(enabled: readonly boolean[], from: number, step: 1 | -1): number {
@@ -61,7 +59,7 @@ export function SliderToggle<V extends string = string>({
     selectedIndex >= 0 && enabled[selectedIndex] ? selectedIndex : enabled.indexOf(true);
 
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
-    const step = NEXT_KEYS.has(event.key) ? 1 : PREVIOUS_KEYS.has(event.key) ? -1 : 0;
+    const step = radioKeyStep(event.key);
     if (step === 0) return;
     event.preventDefault();
     const target = stepIndex(enabled, index, step);

@@ -4,6 +4,7 @@ export type { TAppValueInputProps } from "./AppValueInput";
 export { CAPS_LABEL_STYLE } from "./capsLabel";
 export { Spinner } from "./Spinner";
 export { SliderToggle } from "./SliderToggle";
+export { radioKeyStep } from "./radioKeys";
 export { SelectTrigger, SelectItem, SelectContent, SelectRoot, SelectValue } from "./Select";
 export { ActionMenu, ActionMenuItem, ActionMenuDivider, ETriggerAppearance } from "./ActionMenu";
 export { Tooltip, ETooltipSide } from "./Tooltip";

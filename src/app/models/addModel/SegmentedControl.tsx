@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type KeyboardEvent } from "react";
+import { radioKeyStep } from "../../core/kit";
 import styles from "./addModel.module.css";
 
 export type TSegmentedControlProps = {
@@ -8,9 +9,6 @@ export type TSegmentedControlProps = {
   ariaLabel: string;
   id?: string;
 };
-
-const NEXT_KEYS = new Set(["ArrowRight", "ArrowDown"]);
-const PREVIOUS_KEYS = new Set(["ArrowLeft", "ArrowUp"]);
 
 /** Radio-group behaviour: arrows choose the next or previous option, wrapping at both ends. */
 export function useSegmentedControl({ options, value, onChange }: TSegmentedControlProps) {
@@ -23,7 +21,7 @@ export function useSegmentedControl({ options, value, onChange }: TSegmentedCont
   };
   const handleKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (options.length === 0) return;
-    const step = NEXT_KEYS.has(event.key) ? 1 : PREVIOUS_KEYS.has(event.key) ? -1 : 0;
+    const step = radioKeyStep(event.key);
     if (step === 0) return;
     event.preventDefault();
     choose((selectedIndex + step + options.length) % options.length, true);
