@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { focused } from "./keysFocus";
 import { control, pageUrl, setUpPages, signIn, UPLOAD_TEXT } from "./fixtures";
 
 // The workspace as a keyboard-only operator walks it: the focus follows the work, the fan list
@@ -33,15 +34,6 @@ function keyboard(page: Page) {
     count: () => presses,
   };
 }
-
-/** What holds the focus: its role, or its tag, and its accessible name or text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return "nothing";
-    const name = el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "";
-    return `${el.getAttribute("role") ?? el.tagName.toLowerCase()}: ${name}`;
-  });
 
 /** Menus in the page, closed ones still leaving included. */
 const menusInPage = (page: Page) =>

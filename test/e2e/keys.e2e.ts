@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { focused } from "./keysFocus";
 import { control, setUpPages, signedIn } from "./fixtures";
 
 // The frame as a keyboard-only operator walks it at the window's usual size: where the focus
@@ -9,15 +10,6 @@ import { control, setUpPages, signedIn } from "./fixtures";
 const { openPage } = setUpPages();
 
 const home = (page: Page) => page.getByTestId("home-content");
-
-/** What holds the focus: its role, or its tag, and its accessible name or text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return "nothing";
-    const name = el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "";
-    return `${el.getAttribute("role") ?? el.tagName.toLowerCase()}: ${name}`;
-  });
 
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? "");
 
