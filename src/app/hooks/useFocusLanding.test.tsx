@@ -83,25 +83,4 @@ describe("useFocusLanding", () => {
     act(() => vi.advanceTimersByTime(200));
     expect(focusedName()).toBe("page");
   });
-
-  it("waits while not enabled, and once tried, turning it off ends it for good", () => {
-    button("First field");
-    const { rerender } = renderHook(({ on }) => useFocusLanding(findByName("First field"), on), {
-      initialProps: { on: false },
-    });
-    act(() => vi.advanceTimersByTime(200));
-    expect(focusedName()).toBe("page");
-    rerender({ on: true });
-    expect(focusedName()).toBe("First field");
-
-    document.body.replaceChildren();
-    const late = renderHook(({ on }) => useFocusLanding(findByName("First field"), on), {
-      initialProps: { on: true },
-    });
-    late.rerender({ on: false });
-    button("First field");
-    late.rerender({ on: true });
-    act(() => vi.advanceTimersByTime(200));
-    expect(focusedName()).toBe("page");
-  });
 });

@@ -24,21 +24,16 @@ export function landingHeading(root: HTMLElement | null): HTMLElement | null {
 /**
  * A screen that replaces the one the focus was on (signing in, a shortcut to the settings, a
  * model created into her profile) would leave the focus on the page, and the next Tab would start
- * over from the title bar. Once `enabled`, and only while nothing holds the focus, it goes to what
- * `find` gives once that is drawn. Focus that the operator or another layer has taken is left
- * alone, and a page shown inside another page's frame leaves the focus to its host. One landing
- * per mount: once it has been tried, turning `enabled` off ends it for good.
+ * over from the title bar. As the screen mounts, and only while nothing holds the focus, it goes
+ * to what `find` gives once that is drawn. Focus that the operator or another layer has taken is
+ * left alone, and a page shown inside another page's frame leaves the focus to its host. One
+ * landing per mount.
  */
-export function useFocusLanding(find: () => HTMLElement | null, enabled = true) {
-  const state = useRef<"idle" | "trying" | "done">("idle");
+export function useFocusLanding(find: () => HTMLElement | null) {
+  const done = useRef(false);
   const findRef = useLatestRef(find);
   useEffect(() => {
-    if (state.current === "done" || window.self !== window.top) return;
-    if (!enabled) {
-      if (state.current === "trying") state.current = "done";
-      return;
-    }
-    state.current = "trying";
+    if (done.current || window.self !== window.top) return;
     const until = performance.now() + LANDING_WAIT_MS;
     let timer = 0;
     const look = () => {
@@ -46,13 +41,13 @@ export function useFocusLanding(find: () => HTMLElement | null, enabled = true) 
       const free = !active || active === document.body || !active.isConnected;
       const target = free ? findRef.current() : null;
       if (target) {
-        state.current = "done";
+        done.current = true;
         target.focus({ preventScroll: true });
       } else if ((active && !free && !heldByLayer(active)) || performance.now() > until) {
-        state.current = "done";
+        done.current = true;
       } else timer = window.setTimeout(look, LANDING_STEP_MS);
     };
     look();
     return () => clearTimeout(timer);
-  }, [enabled, findRef]);
+  }, [findRef]);
 }
