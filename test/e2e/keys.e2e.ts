@@ -27,10 +27,10 @@ async function signInByKeys(page: Page) {
   await signedIn(page).waitFor();
 }
 
-/** Presses Tab until `done` holds, at most `limit` times; the presses it took. */
-async function tabUntil(page: Page, done: () => Promise<boolean>, limit = 30) {
+/** Presses Tab (or `key`) until `done` holds, at most `limit` times; the presses it took. */
+async function tabUntil(page: Page, done: () => Promise<boolean>, limit = 30, key = "Tab") {
   for (let presses = 1; presses <= limit; presses += 1) {
-    await page.keyboard.press("Tab");
+    await page.keyboard.press(key);
     if (await done()) return presses;
   }
   throw new Error(
@@ -116,54 +116,61 @@ describe("the focus after a screen has gone", () => {
   });
 });
 
+/**
+ * Signs in by keys and opens Maya's overview from her roster row, passing her model menu, which
+ * stays a Tab stop of its own; gives the overview's conversation grid and its rows' names.
+ */
+async function openMayaOverviewByKeys(page: Page) {
+  await signInByKeys(page);
+  await expect.poll(() => focused(page)).toBe("h1: Agency");
+  const maya = home(page)
+    .locator("[data-model-id]")
+    .filter({ has: page.getByRole("button", { name: "Maya", exact: true }) });
+  await tabUntil(page, async () =>
+    maya
+      .getByRole("button", { name: "Model overview" })
+      .evaluate((b) => b === document.activeElement),
+  );
+  await page.keyboard.press("Tab");
+  await expect.poll(() => focused(page)).toBe("button: Manage Maya");
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Enter");
+  await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+  const grid = home(page).getByRole("grid", { name: "Conversations" });
+  await grid.locator("[data-fan-id]").nth(2).waitFor();
+  const rowNames = (await grid.locator("[data-fan-id]").allInnerTexts()).map((text) =>
+    text.split("\n")[0].trim(),
+  );
+  return { grid, rowNames };
+}
+
+/** The name line of the row that holds the focus (its row button or its menu). */
+const focusedRow = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement
+        ?.closest<HTMLElement>("[data-fan-id]")
+        ?.querySelector('[data-row-cell="row"]')?.textContent ?? null,
+  );
+
 describe("the overview's conversation list by keys", () => {
   test("is one Tab stop: arrows walk its rows and menus, Escape gives a menu's focus back", async () => {
     const page = await openPage920();
-    await signInByKeys(page);
-    await expect.poll(() => focused(page)).toBe("h1: Agency");
-
-    // The roster's model menus stay Tab stops of their own.
-    const maya = home(page)
-      .locator("[data-model-id]")
-      .filter({ has: page.getByRole("button", { name: "Maya", exact: true }) });
-    await tabUntil(page, async () =>
-      maya
-        .getByRole("button", { name: "Model overview" })
-        .evaluate((b) => b === document.activeElement),
-    );
-    await page.keyboard.press("Tab");
-    await expect.poll(() => focused(page)).toBe("button: Manage Maya");
-    await page.keyboard.press("Shift+Tab");
-    await page.keyboard.press("Enter");
-    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
-
-    const grid = home(page).getByRole("grid", { name: "Conversations" });
-    await grid.locator("[data-fan-id]").nth(2).waitFor();
+    const { grid, rowNames } = await openMayaOverviewByKeys(page);
     const stops = await grid
       .locator('[data-fan-id] [tabindex="0"], [data-fan-id] button:not([tabindex="-1"])')
       .count();
     expect(stops).toBe(1);
     const inGrid = () => grid.evaluate((g) => g.contains(document.activeElement));
-    const rowNames = (await grid.locator("[data-fan-id]").allInnerTexts()).map((text) =>
-      text.split("\n")[0].trim(),
-    );
-    const focusedRow = () =>
-      page.evaluate(
-        () =>
-          document.activeElement
-            ?.closest<HTMLElement>("[data-fan-id]")
-            ?.querySelector('[data-row-cell="row"]')?.textContent ?? null,
-      );
-
     // Tab enters on the first row; Down, End and Home walk the rows.
     await tabUntil(page, inGrid);
-    await expect.poll(focusedRow).toContain(rowNames[0]);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[0]);
     await page.keyboard.press("ArrowDown");
-    await expect.poll(focusedRow).toContain(rowNames[1]);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[1]);
     await page.keyboard.press("End");
-    await expect.poll(focusedRow).toContain(rowNames[2]);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[2]);
     await page.keyboard.press("ArrowUp");
-    await expect.poll(focusedRow).toContain(rowNames[1]);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[1]);
 
     // Right reaches the row's menu, Enter opens it, Escape closes it onto its trigger.
     await page.keyboard.press("ArrowRight");
@@ -175,19 +182,58 @@ describe("the overview's conversation list by keys", () => {
     await page.getByRole("menu").waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe(`button: Manage ${rowNames[1]}’s conversation`);
     await page.keyboard.press("ArrowLeft");
-    await expect.poll(focusedRow).toContain(rowNames[1]);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[1]);
 
     // One Tab leaves the list; Shift+Tab comes back to the row last focused.
     await page.keyboard.press("Tab");
     await expect.poll(inGrid).toBe(false);
     await page.keyboard.press("Shift+Tab");
-    await expect.poll(focusedRow).toContain(rowNames[1]);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[1]);
     await expect.poll(() => focused(page)).not.toMatch(/^button: Manage/);
 
     // Enter opens that conversation.
     await page.keyboard.press("Enter");
     await page.getByRole("region", { name: rowNames[1] }).waitFor();
     await expectNoSeriousA11yIssues(page);
+  });
+
+  test("selecting by keys keeps the focus in the list: Space ticks, Shift+Down extends", async () => {
+    const page = await openPage920();
+    const { grid, rowNames } = await openMayaOverviewByKeys(page);
+    const ticked = () => grid.locator('[role="checkbox"][aria-checked="true"]').count();
+
+    // The list's own Select conversations… goes as the mode starts: the first row takes over.
+    await tabUntil(page, async () => (await focused(page)) === "button: Select conversations…");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe(`checkbox: ${rowNames[0]}`);
+    await page.keyboard.press("Space");
+    await expect.poll(ticked).toBe(1);
+    await page.keyboard.press("Shift+ArrowDown");
+    await expect.poll(ticked).toBe(2);
+    await expect.poll(() => focused(page)).toBe(`checkbox: ${rowNames[1]}`);
+    await home(page).getByText("Selected: 2").first().waitFor();
+    await expectNoSeriousA11yIssues(page);
+
+    // Escape ends the mode; the row keeps the focus.
+    await page.keyboard.press("Escape");
+    await expect.poll(() => grid.getByRole("checkbox").count()).toBe(0);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[1]);
+
+    // A row menu's Select conversations… starts the mode on that row, which keeps the focus.
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    await page.getByRole("menuitem", { name: "Select conversations…" }).waitFor();
+    await expect.poll(() => focused(page)).toBe("menuitem: Select conversations…");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe(`checkbox: ${rowNames[1]}`);
+    await expect.poll(ticked).toBe(1);
+
+    // The header's Done goes with the mode: the focus comes back to the row.
+    await tabUntil(page, async () => (await focused(page)) === "button: Done", 30, "Shift+Tab");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => grid.getByRole("checkbox").count()).toBe(0);
+    await expect.poll(() => focusedRow(page)).toContain(rowNames[1]);
+    await expect.poll(() => focused(page)).not.toBe("nothing");
   });
 });
 
