@@ -78,6 +78,7 @@ describe("useFocusLanding", () => {
     const search = button("Search");
     search.focus();
     renderHook(() => useFocusLanding(findByName("First field")));
+    act(() => vi.advanceTimersByTime(20));
     search.remove();
     button("First field");
     act(() => vi.advanceTimersByTime(200));

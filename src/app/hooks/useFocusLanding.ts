@@ -47,7 +47,9 @@ export function useFocusLanding(find: () => HTMLElement | null) {
         done.current = true;
       } else timer = window.setTimeout(look, LANDING_STEP_MS);
     };
-    look();
+    // The first look waits for the task that mounted the screen to end, so the focus moves after
+    // the screen's first frame rather than inside it.
+    timer = window.setTimeout(look, 0);
     return () => clearTimeout(timer);
   }, [findRef]);
 }
