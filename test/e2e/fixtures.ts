@@ -24,6 +24,18 @@ export type TOpenOptions = {
 };
 
 /**
+ * KS_E2E_CPU_THROTTLE slows every page's CPU by that factor, as on a busy machine: a run with it
+ * shows which tests race the page (typing before a focus lands, reading mid-animation).
+ */
+const CPU_THROTTLE = Number(process.env.KS_E2E_CPU_THROTTLE) || 1;
+
+/** Slows the page's CPU, as on a busy machine: effects and timers land later than usual. */
+export async function throttleCpu(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/**
  * Registers the file's hooks: a browser for the file, each test's browser contexts closed after
  * it (so no page of an earlier test talks to the double any more), and the double reset before
  * each test, so no file or test depends on what ran before.
@@ -55,6 +67,7 @@ export function setUpPages() {
     });
     contexts.push(context);
     const page = await context.newPage();
+    if (CPU_THROTTLE > 1) await throttleCpu(page, CPU_THROTTLE);
     if (options.storage) await seedStorageOnce(page, withTourFinished(options.storage));
     await options.beforeLoad?.(page);
     await page.goto(`${pageUrl}/${options.query ?? ""}`);

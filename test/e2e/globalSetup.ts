@@ -6,6 +6,10 @@ import { startBackendDouble } from "../backend/server";
 // KS_E2E_BACKEND_PORT / KS_E2E_PAGE_PORT let two checkouts run their suites side by side.
 export const E2E_BACKEND_PORT = Number(process.env.KS_E2E_BACKEND_PORT) || 5181;
 export const E2E_PAGE_PORT = Number(process.env.KS_E2E_PAGE_PORT) || 4175;
+/** Where the page is built; KS_E2E_OUT_DIR (a "dist-e2e…" name) lets two runs of one checkout overlap. */
+const E2E_OUT_DIR = process.env.KS_E2E_OUT_DIR?.startsWith("dist-e2e")
+  ? process.env.KS_E2E_OUT_DIR
+  : "dist-e2e";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -34,11 +38,11 @@ export default async function setup(project: TestProject) {
   const pageOrigin = `http://127.0.0.1:${E2E_PAGE_PORT}`;
   const backend = await startBackendDouble({ port: E2E_BACKEND_PORT, pageOrigins: [pageOrigin] });
   process.env.KS_BACKEND_ORIGIN = backend.origin;
-  process.env.KS_OUT_DIR = "dist-e2e";
+  process.env.KS_OUT_DIR = E2E_OUT_DIR;
   await buildAsShipped();
   const server: PreviewServer = await preview({
     preview: { port: E2E_PAGE_PORT, host: "127.0.0.1", strictPort: true },
-    build: { outDir: "dist-e2e" },
+    build: { outDir: E2E_OUT_DIR },
     logLevel: "warn",
   });
   project.provide("pageUrl", pageOrigin);

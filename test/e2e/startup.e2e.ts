@@ -4,7 +4,7 @@ import { expect, test } from "vitest";
 import type { Page, Request } from "playwright-core";
 import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
 import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
-import { setUpPages, signIn } from "./fixtures";
+import { setUpPages, signIn, throttleCpu } from "./fixtures";
 import { framePaintedAt, watchFramePaint } from "./framePaint";
 import { FRAME_FACES, SIGN_IN_FACES } from "../../src/app/core/startup/bundledFaces";
 
@@ -161,8 +161,7 @@ test("an operator's own accent is painted before the boot splash lifts, on a slo
   const page = await openPage({
     storage: { "karvostane-accent": "cyan" },
     beforeLoad: async (opened) => {
-      const cdp = await opened.context().newCDPSession(opened);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await throttleCpu(opened, 4);
       await opened.addInitScript(() => {
         const w = window as unknown as { __ksAccentAtLift?: string };
         const observer = new MutationObserver(() => {

@@ -7,6 +7,7 @@ import {
   pageUrl,
   setUpPages,
   storedSession,
+  throttleCpu,
   type TOpenOptions,
 } from "./fixtures";
 
@@ -84,12 +85,6 @@ async function pressControl(anchor: Locator) {
   const inner = anchor.locator("button");
   if ((await inner.count()) > 0) await inner.first().click();
   else await anchor.click();
-}
-
-/** Slows the page's CPU, as on a busy machine: effects and timers land later than usual. */
-async function throttleCpu(page: Page, rate: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
 /** The empty demo scenario up to the add-fan step: a model made from the card's own road. */
