@@ -186,8 +186,6 @@ describe("adding a model", () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute("role")))
       .toBe("alertdialog");
-    // The question's own Escape handling is set up a moment after it takes the focus.
-    await page.waitForTimeout(150);
     await question.press("Escape");
     await question.waitFor({ state: "detached" });
     await expect.poll(() => handleInput(page).inputValue()).toBe("draft");

@@ -1,5 +1,14 @@
 import "./kit.css";
-import { useRef, useState, type ComponentProps, type KeyboardEvent, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
 import { AlertDialog } from "radix-ui";
 import { usePortalContainer } from "../portal";
 import { useAlertDialogEnterConfirm } from "./useAlertDialogEnterConfirm";
@@ -7,6 +16,11 @@ import { useAlertDialogEnterConfirm } from "./useAlertDialogEnterConfirm";
 function cx(base: string, extra?: string) {
   return extra ? `${base} ${extra}` : base;
 }
+
+/** The open dialog's close, for its Escape; none while closed. */
+const CloseContext = createContext<(() => void) | null>(null);
+/** The open dialogs, in the order they opened: Escape belongs to the last. */
+const openDialogs: symbol[] = [];
 
 /**
  * A dialog that has never been open renders nothing: closed, it shows nothing either way, and a
@@ -27,7 +41,9 @@ export function AlertDialogRoot({
   if (!opened && !open) return null;
   return (
     <AlertDialog.Root open={open} onOpenChange={onOpenChange}>
-      {children}
+      <CloseContext.Provider value={open ? () => onOpenChange(false) : null}>
+        {children}
+      </CloseContext.Provider>
     </AlertDialog.Root>
   );
 }
@@ -68,6 +84,7 @@ export function AlertDialogContent({
 }: TAlertDialogContentProps) {
   const opener = useRef<HTMLElement | null>(null);
   const handleKeyDown = useAlertDialogEnterConfirm({ onKeyDown });
+  useEscapeCloses();
   // Without an explicit target the dialog still goes into the app window, so it scales with it.
   const portalContainer = usePortalContainer();
   return (
@@ -96,6 +113,40 @@ export function AlertDialogContent({
       </AlertDialog.Content>
     </AlertDialog.Portal>
   );
+}
+
+/**
+ * Escape closes the open dialog from the moment it shows. The toolkit listens only once its layer
+ * has registered, a few renders later; an Escape pressed in between (a quick second press, a
+ * loaded machine) went to the layer beneath, such as the dialog that asked the question, and the
+ * question stayed. The dialog is modal and on top, so the key is its own, wherever the focus is.
+ */
+function useEscapeCloses() {
+  const close = useContext(CloseContext);
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+  const open = close !== null;
+  useLayoutEffect(() => {
+    if (!open) return;
+    const own = Symbol("alert dialog");
+    openDialogs.push(own);
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+      // A dialog opened over this one answers first.
+      if (openDialogs.at(-1) !== own) return;
+      event.preventDefault();
+      event.stopPropagation();
+      latest.current?.();
+    };
+    // The window's capture phase runs ahead of every layer's own listener on the document.
+    window.addEventListener("keydown", onKeyDown, { capture: true });
+    return () => {
+      window.removeEventListener("keydown", onKeyDown, { capture: true });
+      openDialogs.splice(openDialogs.indexOf(own), 1);
+    };
+  }, [open]);
 }
 
 export function AlertDialogHeader({
