@@ -89,3 +89,21 @@ describe("FanDrawer and the tour's names step", () => {
     expect(advance).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe("FanDrawer's delayed first focus", () => {
+  it("leaves the focus where the operator moved it inside the panel meanwhile", async () => {
+    render(
+      <OnboardingProvider value={DEFAULT_ONBOARDING_VALUE}>
+        <FanDrawer isOpen onClose={() => undefined} onUpdateFan={() => undefined} />
+      </OnboardingProvider>,
+    );
+    const name = screen.getByLabelText("Fan name");
+    const language = screen.getByRole("combobox", { name: "Fan language" });
+    // The panel is drawn and its field focused; the operator moves on before the delay is out.
+    await waitFor(() => expect(name).toHaveFocus());
+    language.focus();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(language).toHaveFocus();
+    expect(name).not.toHaveFocus();
+  });
+});

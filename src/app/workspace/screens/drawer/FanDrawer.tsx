@@ -108,6 +108,10 @@ export function FanDrawer(props: TFanDrawerProps) {
         props.focus === EFanDrawerFocus.Nicknames && form.editing
           ? nickRef.current
           : nameRef.current;
+      // The operator has already moved on inside the panel (a click, Tab): the focus stays there.
+      const active = document.activeElement;
+      if (active !== target && active !== panelRef.current && panelRef.current?.contains(active))
+        return;
       if (target === nickRef.current) target?.scrollIntoView({ block: "center" });
       target?.focus({ preventScroll: true });
     }, FOCUS_DELAY_MS);
