@@ -99,6 +99,9 @@ describe("tabs", () => {
 
     // A press without movement only activates; a move of more than 5 px drags.
     await openFromPalette(page, "maya");
+    // The palette opens the tab as a transition: the press waits for it to show, as an operator's
+    // would, so the activation below is not read off the strip as it stood before.
+    await expect.poll(() => activeTabName(page)).toBe("Maya");
     const tabs = page.locator("[data-tab-id]");
     const first = (await tabs.nth(0).boundingBox())!;
     await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
