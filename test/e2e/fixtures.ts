@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from "vitest";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { createControlClient } from "../backend/controlClient";
 import { launchBrowser } from "./browser";
@@ -53,8 +53,13 @@ export function setUpPages() {
   beforeEach(async () => {
     await control.reset();
   });
+  // An uncaught error on any page fails the test that opened it, even when what it checks passed:
+  // a timer or an answer landing after its screen went is a fault the operator would meet.
+  const pageErrors: string[] = [];
   afterEach(async () => {
     while (contexts.length) await contexts.pop()?.close();
+    const errors = pageErrors.splice(0);
+    expect(errors, "uncaught errors on the page").toEqual([]);
   });
 
   /** A page in a fresh browser context (its own storage), loaded at the page's root. */
@@ -66,6 +71,7 @@ export function setUpPages() {
       locale: options.locale,
     });
     contexts.push(context);
+    context.on("weberror", (error) => pageErrors.push(String(error.error())));
     const page = await context.newPage();
     if (CPU_THROTTLE > 1) await throttleCpu(page, CPU_THROTTLE);
     if (options.storage) await seedStorageOnce(page, withTourFinished(options.storage));
