@@ -317,6 +317,9 @@ describe("accessibility of the whole signed-in frame", () => {
       const page = await openConnected({ colorScheme });
       await openFromPalette(page, "luna");
       await page.getByTestId("model-workspace").waitFor();
+      // The conversation's bubbles arrive with their own answer and fade in as they do: judged
+      // once they are there, not while axe reads them half drawn.
+      await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
       await expectNoSeriousA11yIssues(page);
     },
   );

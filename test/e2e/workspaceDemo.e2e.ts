@@ -111,10 +111,19 @@ describe("model workspace, demo", () => {
 
     await copyAndLog("Digit1");
     await tip.waitFor();
-    const tipBox = (await tip.locator("..").boundingBox())!;
-    const buttonBox = (await page.locator('[data-onboarding="copy-log"] button').boundingBox())!;
-    expect(buttonBox.y - (tipBox.y + tipBox.height)).toBeCloseTo(10, 0);
-    expect(buttonBox.x + buttonBox.width - (tipBox.x + tipBox.width)).toBeCloseTo(0, 0);
+    // The tip follows the button frame by frame while the composer settles after the copy: both
+    // are read in one frame, until the tip has caught up.
+    const button = await page.locator('[data-onboarding="copy-log"] button').elementHandle();
+    const gaps = () =>
+      tip.locator("..").evaluate((box, target) => {
+        const tipBox = box.getBoundingClientRect();
+        const buttonBox = target!.getBoundingClientRect();
+        return {
+          above: Math.round(buttonBox.top - tipBox.bottom),
+          rightEdges: Math.round(buttonBox.right - tipBox.right),
+        };
+      }, button);
+    await expect.poll(gaps).toEqual({ above: 10, rightEdges: 0 });
     await expectNoSeriousA11yIssues(page, WORKSPACE);
     await page.getByRole("button", { name: "Dismiss tip" }).click();
     await tip.waitFor({ state: "detached" });
