@@ -99,7 +99,10 @@ describe("demo: the first fan is selected", () => {
     await rosterRow(page, "Luna Ashford").getByRole("button", { name: "Model overview" }).click();
     await home(page).getByRole("heading", { level: 1, name: "Luna Ashford" }).waitFor();
     await home(page).getByRole("button", { name: "Edit profile" }).first().click();
-    const back = page.getByRole("button", { name: /^(Agency|Model overview)$/ }).first();
+    // The profile's own back button: until the profile shows, the overview's "Agency" matches too.
+    const back = page
+      .getByTestId("profile-screen")
+      .getByRole("button", { name: /^(Agency|Model overview)$/ });
     await back.click();
     await home(page).waitFor();
     await page.locator("[data-tab-id] [role=button]", { hasText: "Luna Ashford" }).click();
