@@ -15,6 +15,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     pageUrl: string;
     backendUrl: string;
+    /** The folder the page was built into, from the checkout's root. */
+    outDir: string;
   }
 }
 
@@ -47,6 +49,7 @@ export default async function setup(project: TestProject) {
   });
   project.provide("pageUrl", pageOrigin);
   project.provide("backendUrl", backend.origin);
+  project.provide("outDir", E2E_OUT_DIR);
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await backend.close();

@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { expect, test } from "vitest";
+import { expect, inject, test } from "vitest";
 import type { Page, Request } from "playwright-core";
 import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
 import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
@@ -13,7 +13,7 @@ import { FRAME_FACES, SIGN_IN_FACES } from "../../src/app/core/startup/bundledFa
 
 const { openPage } = setUpPages();
 
-const ASSETS = fileURLToPath(new URL("../../dist-e2e/assets/", import.meta.url));
+const ASSETS = fileURLToPath(new URL(`../../${inject("outDir")}/assets/`, import.meta.url));
 const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
 const isScript = (request: Request) => request.resourceType() === "script";
 /** Every bundled face the sign-in screen, the frame and its palette draw with, as "family weight". */
