@@ -19,8 +19,10 @@ export function useScrolled(): { scrollRef: (element: Element | null) => void; s
   const scrollRef = useCallback((element: Element | null) => {
     cleanupRef.current?.();
     cleanupRef.current = null;
-    setScrolled(false);
+    // Nothing is set as an element goes: it goes with its screen, mostly, and a state update from
+    // that commit would make React run every effect of the next screen before its first paint.
     if (!element) return;
+    setScrolled(false);
     const update = () => setScrolled(hasScrolledContent(element));
     const onScroll = (event: Event) => {
       const target = event.target;

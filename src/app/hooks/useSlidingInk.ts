@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from "react";
-import { observeAfterLayout } from "./observeAfterLayout";
+import { useCallback, useLayoutEffect, useRef, type RefObject } from "react";
 import { usePrefersReducedMotion } from "./usePrefersReducedMotion";
 
 export enum EOrientation {
@@ -16,7 +8,7 @@ export enum EOrientation {
 
 export type TInkRect = { main: number; cross: number };
 
-/** Smaller moves than this keep the current rectangle, so layout jitter never re-renders. */
+/** Smaller moves than this keep the current rectangle, so layout jitter never moves the bar. */
 export const INK_MIN_SHIFT_PX = 0.5;
 
 export type TSlidingInkOptions = {
@@ -26,12 +18,6 @@ export type TSlidingInkOptions = {
   resolveRect?: (key: string) => TInkRect | null;
   /** A new layout of the items; a plain value, compared during render. */
   resetKey?: string | number;
-};
-
-export type TInkStyle = CSSProperties & {
-  "--ks-ink-main": string;
-  "--ks-ink-cross": string;
-  "--ks-ink-o": number;
 };
 
 function sameRect(a: TInkRect | null, b: TInkRect | null): boolean {
@@ -47,7 +33,20 @@ function measureElement(element: HTMLElement, orientation: EOrientation): TInkRe
     : { main: element.offsetTop, cross: element.offsetHeight };
 }
 
-/** Measures the active item of a list or strip so a highlight bar can slide to it. */
+/** Writes the bar's place and whether it glides onto its element, where the stylesheet reads them. */
+function drawInk(ink: HTMLElement, rect: TInkRect | null, armed: boolean) {
+  ink.style.setProperty("--ks-ink-main", `${rect ? rect.main : 0}px`);
+  ink.style.setProperty("--ks-ink-cross", `${rect ? rect.cross : 0}px`);
+  ink.style.setProperty("--ks-ink-o", rect ? "1" : "0");
+  ink.dataset.armed = armed ? "true" : "false";
+}
+
+/**
+ * Measures the active item of a list or strip so a highlight bar can slide to it. The bar is
+ * placed on its element directly, never through a render: a measure lands after the browser's
+ * layout, just before its paint, where a render of the list around the bar would both delay that
+ * paint and run every pending effect of the screen ahead of it.
+ */
 export function useSlidingInk({
   orientation,
   activeKey,
@@ -58,8 +57,11 @@ export function useSlidingInk({
   const reducedMotion = usePrefersReducedMotion();
   const elements = useRef(new Map<string, HTMLElement>());
   const callbacks = useRef(new Map<string, (element: HTMLElement | null) => void>());
-  const [rect, setRect] = useState<TInkRect | null>(null);
-  const [armed, setArmed] = useState(false);
+  const ink = useRef<HTMLElement | null>(null);
+  const rect = useRef<TInkRect | null>(null);
+  const armed = useRef(false);
+  /** The next placement is a first one: it jumps, and later moves glide once it is painted. */
+  const armAfterPlacing = useRef(false);
 
   const registerItem = useCallback((key: string) => {
     let callback = callbacks.current.get(key);
@@ -77,6 +79,11 @@ export function useSlidingInk({
     return callback;
   }, []);
 
+  const inkRef = useCallback((element: HTMLElement | null) => {
+    ink.current = element;
+    if (element) drawInk(element, rect.current, armed.current);
+  }, []);
+
   const measure = useCallback(() => {
     let next: TInkRect | null = null;
     if (activeKey != null) {
@@ -87,48 +94,42 @@ export function useSlidingInk({
         next = element ? measureElement(element, orientation) : null;
       }
     }
-    setRect((current) => (sameRect(current, next) ? current : next));
+    if (!sameRect(rect.current, next)) rect.current = next;
+    if (ink.current) drawInk(ink.current, rect.current, armed.current);
+    if (!armAfterPlacing.current) return;
+    armAfterPlacing.current = false;
+    // A frame asked for here, after the layout, comes after the paint of this placement.
+    requestAnimationFrame(() => {
+      armed.current = true;
+      if (ink.current) ink.current.dataset.armed = "true";
+    });
   }, [activeKey, orientation, resolveRect]);
+
+  // Disarm on a new layout or when the selection appears or disappears, so the bar jumps to its
+  // first place and only glides on later moves. Before the measure below: effects run in order.
+  const hasActive = activeKey != null;
+  useLayoutEffect(() => {
+    armed.current = false;
+    if (ink.current) ink.current.dataset.armed = "false";
+    armAfterPlacing.current = !reducedMotion;
+  }, [resetKey, hasActive, reducedMotion]);
 
   // The active item is measured after the browser's next layout, and again whenever the container
   // or the item resizes (a web font arriving changes a label's width), never forced from the
   // effect: a tab switch or a new list lays out only once. Asking the font set whether fonts are
-  // ready would force a layout too.
+  // ready would force a layout too. Without resize observers (tests) it measures at once.
   useLayoutEffect(() => {
     const container = containerRef.current;
-    if (!container) {
+    if (!container || typeof ResizeObserver === "undefined") {
       measure();
       return;
     }
-    const observer = observeAfterLayout(measure);
+    const observer = new ResizeObserver(measure);
     observer.observe(container);
     const active = activeKey != null && !resolveRect ? elements.current.get(activeKey) : undefined;
     if (active) observer.observe(active);
     return () => observer.disconnect();
   }, [measure, containerRef, resetKey, activeKey, resolveRect]);
 
-  // Disarm on a new layout or when the selection appears or disappears, so the bar jumps to its
-  // first place and only glides on later moves.
-  const hasActive = activeKey != null;
-  const [layout, setLayout] = useState({ resetKey, hasActive, reducedMotion });
-  if (
-    !Object.is(layout.resetKey, resetKey) ||
-    layout.hasActive !== hasActive ||
-    layout.reducedMotion !== reducedMotion
-  ) {
-    setLayout({ resetKey, hasActive, reducedMotion });
-    setArmed(false);
-  }
-  useLayoutEffect(() => {
-    if (reducedMotion) return;
-    const frame = requestAnimationFrame(() => setArmed(true));
-    return () => cancelAnimationFrame(frame);
-  }, [resetKey, hasActive, reducedMotion]);
-
-  const inkStyle: TInkStyle = {
-    "--ks-ink-main": `${rect ? rect.main : 0}px`,
-    "--ks-ink-cross": `${rect ? rect.cross : 0}px`,
-    "--ks-ink-o": rect ? 1 : 0,
-  };
-  return { registerItem, inkStyle, armed: armed && !reducedMotion };
+  return { registerItem, inkRef };
 }

@@ -51,7 +51,11 @@ export function useSettingsTabStrip(activeKey: string) {
     }
   }, [strip, activeKey, reducedMotion]);
 
-  const stripRef = useCallback((element: HTMLElement | null) => setStrip(element), []);
+  // The strip leaves only with the page: a state update as it goes would make React run every
+  // effect of the next screen before that screen's first paint.
+  const stripRef = useCallback((element: HTMLElement | null) => {
+    if (element) setStrip(element);
+  }, []);
   const edgeAttrs = {
     ...(edges.start ? { "data-edge-start": "" } : {}),
     ...(edges.end ? { "data-edge-end": "" } : {}),

@@ -171,11 +171,7 @@ function TitleBarView({
       />
       <div className="ks-titlebar__strip" data-strip-exempt="">
         <div ref={stripScrollRef} className="ks-titlebar__scroller" data-no-drag="">
-          <SlidingInk
-            orientation={EOrientation.Horizontal}
-            style={strip.inkStyle}
-            armed={strip.inkArmed}
-          />
+          <SlidingInk orientation={EOrientation.Horizontal} inkRef={strip.inkRef} />
           <SortableTabStrip
             tabs={visibleTabs}
             activeTabId={activeTabId}

@@ -5,7 +5,7 @@ import { afterPaint } from "../startup";
 /** Keeps the active tab scrolled into view and drives its sliding underline. */
 export function useTabStripScroll(activeTabId: string, visibleCount: number, inkResetKey: string) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const { registerItem, inkStyle, armed } = useSlidingInk({
+  const { registerItem, inkRef } = useSlidingInk({
     orientation: EOrientation.Horizontal,
     activeKey: activeTabId,
     containerRef: scrollRef,
@@ -27,5 +27,5 @@ export function useTabStripScroll(activeTabId: string, visibleCount: number, ink
     [activeTabId, visibleCount],
   );
 
-  return { scrollRef, registerItem, inkStyle, inkArmed: armed };
+  return { scrollRef, registerItem, inkRef };
 }

@@ -120,8 +120,7 @@ export function FanList(props: TFanListProps) {
       >
         <SlidingInk
           orientation={EOrientation.Vertical}
-          style={unpinnedInk.inkStyle}
-          armed={unpinnedInk.armed}
+          inkRef={unpinnedInk.inkRef}
           className={styles.fanInk}
         />
         {list.virtualItems.map((item) => {
@@ -185,8 +184,7 @@ export function FanList(props: TFanListProps) {
             <div ref={pinnedRef} className={styles.pinnedItemList}>
               <SlidingInk
                 orientation={EOrientation.Vertical}
-                style={pinnedInk.inkStyle}
-                armed={pinnedInk.armed}
+                inkRef={pinnedInk.inkRef}
                 className={styles.fanInk}
               />
               {list.pinnedFans.map((fan, index) => (
