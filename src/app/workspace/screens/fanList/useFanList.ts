@@ -2,7 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMinuteNow } from "./useMinuteNow";
 import type { TFan } from "../../../records";
-import { FAN_LIST_LOAD_MORE_ROWS, FAN_LIST_OVERSCAN, FAN_ROW_HEIGHT_PX } from "./fanListConstants";
+import {
+  FAN_COLUMN_WIDTH,
+  FAN_LIST_LOAD_MORE_ROWS,
+  FAN_LIST_OVERSCAN,
+  FAN_ROW_HEIGHT_PX,
+} from "./fanListConstants";
+import { useAttachAfterPaint, useListViewport } from "./listViewport";
 import { filterFans, useFanSearch } from "./useFanSearch";
 import { useFanListKeyboard } from "./useFanListKeyboard";
 import { useFanSelection } from "./useFanSelection";
@@ -44,13 +50,22 @@ export function useFanList(args: TUseFanListArgs) {
   const checkedSet = useMemo(() => new Set(selection.checkedIds), [selection.checkedIds]);
   const pinTip = usePinLimitTip();
 
+  const selectedIndex = unpinnedFans.findIndex((f) => f.id === selectedFanId);
+  const viewport = useListViewport(
+    scrollRef,
+    FAN_COLUMN_WIDTH,
+    selectedIndex < 0 ? 0 : (selectedIndex + 1) * FAN_ROW_HEIGHT_PX,
+    pinnedFans.length * FAN_ROW_HEIGHT_PX,
+  );
   // React Compiler would leave this hook unmemoised; the page is not compiled with it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: unpinnedFans.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: viewport.getScrollElement,
     estimateSize: () => FAN_ROW_HEIGHT_PX,
     overscan: FAN_LIST_OVERSCAN,
+    initialRect: viewport.initialRect,
+    observeElementRect: viewport.observeElementRect,
     getItemKey: (index) => unpinnedFans[index]?.id ?? index,
   });
   const items = virtualizer.getVirtualItems();
@@ -64,9 +79,11 @@ export function useFanList(args: TUseFanListArgs) {
   }, [onLoadMore, trimmedQuery, unpinnedFans.length, lastIndex]);
 
   // The selected fan is brought into view once, also when it shows up in the list later.
+  // A list not yet attached to its scroller does so once it is painted.
   const scrolledTo = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!selectedFanId || scrolledTo.current === selectedFanId) return;
+  const { attached } = viewport;
+  const bringSelectedIntoView = useCallback(() => {
+    if (!attached.current || !selectedFanId || scrolledTo.current === selectedFanId) return;
     if (pinnedFans.some((f) => f.id === selectedFanId)) {
       scrolledTo.current = selectedFanId;
       return;
@@ -75,7 +92,9 @@ export function useFanList(args: TUseFanListArgs) {
     if (index < 0) return;
     scrolledTo.current = selectedFanId;
     virtualizer.scrollToIndex(index, { align: "auto" });
-  }, [selectedFanId, pinnedFans, unpinnedFans, virtualizer]);
+  }, [attached, selectedFanId, pinnedFans, unpinnedFans, virtualizer]);
+  useEffect(bringSelectedIntoView, [bringSelectedIntoView]);
+  useAttachAfterPaint(virtualizer, attached, bringSelectedIntoView);
 
   const unpinnedIds = useMemo(() => unpinnedFans.map((f) => f.id), [unpinnedFans]);
   const rendered = useMemo(

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
+import { observeElementRect, type Virtualizer } from "@tanstack/react-virtual";
+import { afterPaint } from "../../../core/startup";
+import { useLatestRef } from "../../../hooks";
+
+type TRect = { width: number; height: number };
+
+/** The most the title bar and the column's head above its rows take, in pixels. */
+const FAN_LIST_HEAD_PX = 280;
+
+/**
+ * The last size a fan list's scroller was laid out at. A new list's first rows are chosen for it
+ * (for the window's height before any list was measured), so they cover the screen.
+ */
+let lastRect: TRect | null = null;
+
+/**
+ * Hands the virtualiser its scroller only once the new list has been painted. Attaching reads
+ * and writes the scroller's offset and size, which in the commit lays the whole new screen out
+ * before its paint and renders the list a second time there; after the paint the layout is done
+ * and the second render, if the first guess of the rows was off, follows the frame. Until then
+ * the rows come from the last list's size at the top of the list, where a new scroller is. A
+ * list opening on a fan further down attaches at once, so its first paint shows that fan.
+ */
+export function useListViewport(
+  scrollRef: RefObject<HTMLElement | null>,
+  width: number,
+  /** How far down the list the first paint must show, in pixels: the open fan's row's end. */
+  shownTo: number,
+  /** The height of the pinned rows above the scroller. */
+  pinnedHeight: number,
+) {
+  const [initialRect] = useState(
+    () => lastRect ?? { width, height: typeof window === "undefined" ? 0 : window.innerHeight },
+  );
+  // An open fan below what a list is known to show must be scrolled to before the first paint.
+  // Before any list was measured, the scroller has the window's height but for what stands above
+  // it in the column (the title bar, the column's head and the pinned rows).
+  const [atOnce] = useState(
+    () => shownTo > (lastRect?.height ?? initialRect.height - FAN_LIST_HEAD_PX - pinnedHeight),
+  );
+  const attached = useRef(atOnce);
+  const getScrollElement = useCallback(
+    () => (attached.current ? scrollRef.current : null),
+    [scrollRef],
+  );
+  return { attached, initialRect, getScrollElement, observeElementRect: observeListRect };
+}
+
+/** The stock size observer, keeping each size for the next list. */
+function observeListRect(
+  instance: Virtualizer<HTMLElement, Element>,
+  onRect: (rect: TRect) => void,
+) {
+  return observeElementRect(instance, (rect) => {
+    lastRect = rect;
+    onRect(rect);
+  });
+}
+
+/** Attaches the virtualiser after the list's first paint, then runs `onAttached`. */
+export function useAttachAfterPaint(
+  virtualizer: Virtualizer<HTMLElement, Element>,
+  attached: RefObject<boolean>,
+  onAttached: () => void,
+) {
+  const latest = useLatestRef(onAttached);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        attached.current = true;
+        // What the virtualiser's own layout effect runs on every render; it only attaches the
+        // scroller when it has changed, so a later render does not do it again.
+        virtualizer._willUpdate();
+        latest.current();
+      }),
+    [virtualizer, attached, latest],
+  );
+}
