@@ -118,4 +118,29 @@ describe("useTourCardPosition", () => {
     frames(2000);
     expect(seen).toBe(placed);
   });
+
+  it("a size measured during the wait before the first try does not start the wait again", () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: (entries: ResizeObserverEntry[]) => void) {
+          reports.push(() => callback([]));
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      placeAnchor("upload-chat", { left: 300, top: 100, width: 80, height: 30 });
+      render(<Probe step={6} />);
+      // The card's first layout reports its size a frame after it mounted.
+      frames(16);
+      act(() => reports.forEach((report) => report()));
+      frames(60);
+      expect(seen.placement).toBe("below");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

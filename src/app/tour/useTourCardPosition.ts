@@ -1,6 +1,7 @@
 // Runs the card's placement loop: once per frame it reads the step's anchor, and moves the card
 // only when something moved by a whole pixel.
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useLatestRef } from "../hooks";
 import { readTourAnchorFrame, rectKey, sizeKey } from "./tourAnchorFrame";
 import { cornerFallback, TOUR_CARD_HIDDEN, type TTourCardPosition } from "./tourCardPositions";
 import { TOUR_ANCHOR_FALLBACK_MS } from "./tourPlacement";
@@ -17,12 +18,16 @@ export function useTourCardPosition(
   containerRef: RefObject<HTMLElement | null>,
   cardRef: RefObject<HTMLElement | null>,
 ): TTourCardPosition {
-  const size = useTourCardSize(cardRef, step);
+  // Read by the loop as it runs: a size measured during the wait before the first try (the card's
+  // first layout reports it) must not start that wait again.
+  const size = useLatestRef(useTourCardSize(cardRef, step));
   const [position, setPosition] = useState<TTourCardPosition>(TOUR_CARD_HIDDEN);
   // The key of what was last set; it outlives a restart, so an unchanged scene sets nothing.
   const memoKey = useRef("");
 
-  useEffect(() => {
+  // Started with the card's commit, not with the effects of the screen it opens over, which may
+  // wait for that screen's paint.
+  useLayoutEffect(() => {
     if (!cardRef.current) return;
     let frame = 0;
     // Since when no usable anchor has been seen, while none is.
@@ -35,7 +40,7 @@ export function useTourCardPosition(
 
     const tick = () => {
       frame = requestAnimationFrame(tick);
-      const seen = readTourAnchorFrame(step, containerRef.current, size);
+      const seen = readTourAnchorFrame(step, containerRef.current, size.current);
       if (seen.kind === "unmeasured") return;
       if (seen.kind !== "missing") {
         missingSince = undefined;
@@ -48,7 +53,10 @@ export function useTourCardPosition(
         show(HIDDEN_KEY, () => TOUR_CARD_HIDDEN);
       } else {
         const { boundary } = seen;
-        show(`corner:${rectKey(boundary)}:${sizeKey(size)}`, () => cornerFallback(boundary, size));
+        const fallback = size.current;
+        show(`corner:${rectKey(boundary)}:${sizeKey(fallback)}`, () =>
+          cornerFallback(boundary, fallback),
+        );
       }
     };
 
