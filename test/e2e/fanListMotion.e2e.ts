@@ -39,6 +39,7 @@ async function openLuna(reducedMotion: "reduce" | "no-preference") {
     beforeLoad: async (p) => {
       await p.emulateMedia({ reducedMotion });
       await watchGhosts(p);
+      await watchInkGlides(p);
     },
   });
   await signIn(page, "operator", "Karvo-pass-1");
@@ -86,5 +87,88 @@ describe("the fan list's row travel", () => {
       .toBe(true);
     await expect(control.requestsTo("/extension/chat/pin")).resolves.toHaveLength(1);
     await expect(control.requestsTo("/extension/chat/unpin")).resolves.toHaveLength(1);
+  });
+});
+
+type TInkLog = { fan: number; tab: number };
+
+/** Counts the glides (transform transitions) each highlight starts, from the page's load. */
+function watchInkGlides(page: Page) {
+  return page.addInitScript(() => {
+    const log = { fan: 0, tab: 0 };
+    Object.assign(window, { __inkGlides: log });
+    document.addEventListener(
+      "transitionrun",
+      (event) => {
+        const ink = event.target;
+        if (!(ink instanceof HTMLElement) || !ink.classList.contains("ks-sliding-ink")) return;
+        if (event.propertyName !== "transform") return;
+        if (ink.closest("aside")) log.fan += 1;
+        else log.tab += 1;
+      },
+      { capture: true },
+    );
+  });
+}
+
+/** Where each shown highlight sits, beside the box of the item it marks. */
+const inkPlaces = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (ink: Element | null) =>
+      ink instanceof HTMLElement && getComputedStyle(ink).opacity !== "0" ? ink : null;
+    const inks = [...document.querySelectorAll<HTMLElement>("aside .ks-sliding-ink")];
+    const fanInk = inks.map(shown).find(Boolean);
+    const row = document.querySelector('aside [data-fan-id] [aria-pressed="true"]');
+    const tabInk = shown(document.querySelector(".ks-titlebar__scroller .ks-sliding-ink"));
+    const tab = document.querySelector('[data-tab-id] [aria-current="page"]');
+    const box = (element: Element | null | undefined) => {
+      const r = element?.getBoundingClientRect();
+      return r ? { top: r.top, bottom: r.bottom, left: r.left, right: r.right } : null;
+    };
+    return {
+      fanInk: box(fanInk),
+      fanArmed: fanInk?.dataset.armed,
+      row: box(row?.closest("[data-fan-id]")),
+      tabInk: box(tabInk),
+      tab: box(tab?.closest("[data-tab-id]")),
+    };
+  });
+
+const inkGlides = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __inkGlides: TInkLog }).__inkGlides);
+
+describe("the selection highlights", () => {
+  test.each([
+    ["glides to a later choice with motion", "no-preference", 1],
+    ["jumps to every choice under reduced motion", "reduce", 0],
+  ] as const)("the fan list's bar %s", async (_name, reducedMotion, glides) => {
+    const page = await openLuna(reducedMotion);
+
+    // The bars sit beside the open fan and under the active tab, placed without a glide.
+    const settled = async () => {
+      await expect
+        .poll(async () => {
+          const at = await inkPlaces(page);
+          if (!at.fanInk || !at.row || !at.tabInk || !at.tab) return false;
+          return (
+            Math.abs(at.fanInk.top + at.fanInk.bottom - at.row.top - at.row.bottom) < 12 &&
+            Math.abs(at.tabInk.left - at.tab.left) < 1 &&
+            Math.abs(at.tabInk.right - at.tab.right) < 1
+          );
+        })
+        .toBe(true);
+    };
+    await settled();
+    expect(await inkGlides(page)).toEqual({ fan: 0, tab: 0 });
+
+    // Into the other section the bar appears there; within it, it moves on.
+    const rows = page.locator("aside [data-fan-id]");
+    await rows.nth(2).locator("[aria-pressed]").click();
+    await settled();
+    await expect.poll(async () => (await inkPlaces(page)).fanArmed).toBe(glides ? "true" : "false");
+    await rows.nth(4).locator("[aria-pressed]").click();
+    await settled();
+    await expect.poll(async () => (await inkGlides(page)).fan).toBe(glides);
+    expect((await inkGlides(page)).tab).toBe(0);
   });
 });
