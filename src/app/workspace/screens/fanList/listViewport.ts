@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from "react"
 import { observeElementRect, type Virtualizer } from "@tanstack/react-virtual";
 import { afterPaint } from "../../../core/startup";
 import { useLatestRef } from "../../../hooks";
+import type { TFan } from "../../../records";
 
 type TRect = { width: number; height: number };
 
@@ -58,13 +59,41 @@ function observeListRect(
   });
 }
 
-/** Attaches the virtualiser after the list's first paint, then runs `onAttached`. */
-export function useAttachAfterPaint(
-  virtualizer: Virtualizer<HTMLElement, Element>,
-  attached: RefObject<boolean>,
-  onAttached: () => void,
-) {
-  const latest = useLatestRef(onAttached);
+/**
+ * Attaches the virtualiser to its scroller after the list's first paint, and brings the open fan
+ * into view once, also when it shows up in the list later; before the attach, as it attaches.
+ */
+export function useSelectedInView({
+  virtualizer,
+  attached,
+  selectedFanId,
+  pinnedFans,
+  unpinnedFans,
+}: {
+  virtualizer: Virtualizer<HTMLElement, Element>;
+  attached: RefObject<boolean>;
+  selectedFanId: string | undefined;
+  pinnedFans: readonly TFan[];
+  unpinnedFans: readonly TFan[];
+}) {
+  const scrolledTo = useRef<string | undefined>(undefined);
+  // Read when it runs, so the attach after the paint brings in the fan open by then.
+  const bringIntoView = useLatestRef(() => {
+    if (!attached.current || !selectedFanId || scrolledTo.current === selectedFanId) return;
+    if (pinnedFans.some((f) => f.id === selectedFanId)) {
+      scrolledTo.current = selectedFanId;
+      return;
+    }
+    const index = unpinnedFans.findIndex((f) => f.id === selectedFanId);
+    if (index < 0) return;
+    scrolledTo.current = selectedFanId;
+    virtualizer.scrollToIndex(index, { align: "auto" });
+  });
+  useEffect(
+    () => bringIntoView.current(),
+    [bringIntoView, selectedFanId, pinnedFans, unpinnedFans, virtualizer],
+  );
+
   useEffect(
     () =>
       afterPaint(() => {
@@ -72,8 +101,8 @@ export function useAttachAfterPaint(
         // What the virtualiser's own layout effect runs on every render; it only attaches the
         // scroller when it has changed, so a later render does not do it again.
         virtualizer._willUpdate();
-        latest.current();
+        bringIntoView.current();
       }),
-    [virtualizer, attached, latest],
+    [virtualizer, attached, bringIntoView],
   );
 }

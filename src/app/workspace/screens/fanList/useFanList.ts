@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useMemo, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMinuteNow } from "./useMinuteNow";
 import type { TFan } from "../../../records";
@@ -8,7 +8,7 @@ import {
   FAN_LIST_OVERSCAN,
   FAN_ROW_HEIGHT_PX,
 } from "./fanListConstants";
-import { useAttachAfterPaint, useListViewport } from "./listViewport";
+import { useListViewport, useSelectedInView } from "./listViewport";
 import { filterFans, useFanSearch } from "./useFanSearch";
 import { useFanListKeyboard } from "./useFanListKeyboard";
 import { useFanSelection } from "./useFanSelection";
@@ -78,23 +78,13 @@ export function useFanList(args: TUseFanListArgs) {
     if (lastIndex >= unpinnedFans.length - FAN_LIST_LOAD_MORE_ROWS) onLoadMore();
   }, [onLoadMore, trimmedQuery, unpinnedFans.length, lastIndex]);
 
-  // The selected fan is brought into view once, also when it shows up in the list later.
-  // A list not yet attached to its scroller does so once it is painted.
-  const scrolledTo = useRef<string | undefined>(undefined);
-  const { attached } = viewport;
-  const bringSelectedIntoView = useCallback(() => {
-    if (!attached.current || !selectedFanId || scrolledTo.current === selectedFanId) return;
-    if (pinnedFans.some((f) => f.id === selectedFanId)) {
-      scrolledTo.current = selectedFanId;
-      return;
-    }
-    const index = unpinnedFans.findIndex((f) => f.id === selectedFanId);
-    if (index < 0) return;
-    scrolledTo.current = selectedFanId;
-    virtualizer.scrollToIndex(index, { align: "auto" });
-  }, [attached, selectedFanId, pinnedFans, unpinnedFans, virtualizer]);
-  useEffect(bringSelectedIntoView, [bringSelectedIntoView]);
-  useAttachAfterPaint(virtualizer, attached, bringSelectedIntoView);
+  useSelectedInView({
+    virtualizer,
+    attached: viewport.attached,
+    selectedFanId,
+    pinnedFans,
+    unpinnedFans,
+  });
 
   const unpinnedIds = useMemo(() => unpinnedFans.map((f) => f.id), [unpinnedFans]);
   const rendered = useMemo(
