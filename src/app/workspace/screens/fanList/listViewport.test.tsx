@@ -12,7 +12,7 @@ const fans = Array.from(
 const CLIENT_HEIGHT = 400;
 
 /** A scroller that counts what reads its layout, as a browser would lay the page out for each. */
-function scroller() {
+function scroller(clientHeight = CLIENT_HEIGHT, rows = fans.length) {
   const element = document.createElement("div");
   document.body.appendChild(element);
   const reads = { count: 0 };
@@ -22,8 +22,8 @@ function scroller() {
       configurable: true,
       get: () => {
         reads.count += 1;
-        if (name === "scrollHeight") return fans.length * FAN_ROW_HEIGHT_PX;
-        return name === "clientHeight" ? CLIENT_HEIGHT : 0;
+        if (name === "scrollHeight") return rows * FAN_ROW_HEIGHT_PX;
+        return name === "clientHeight" ? clientHeight : 0;
       },
     });
   element.scrollTo = ((options: ScrollToOptions) => written.push(options.top ?? 0)) as never;
@@ -81,5 +81,38 @@ describe("the fan list's viewport", () => {
     expect(far.written.at(-1)).toBe(rowEnd(40) - CLIENT_HEIGHT);
     far.painted();
     expect(far.written.at(-1)).toBe(rowEnd(40) - CLIENT_HEIGHT);
+  });
+
+  it("asks for the next page from the rows its scroller shows, not from the first guess", () => {
+    const page = (count: number) => {
+      const onLoadMore = vi.fn();
+      const box = scroller(100, count);
+      const shown = fans.slice(0, count);
+      const hook = renderHook(() =>
+        useFanList({
+          fans: shown,
+          selectedFanId: undefined,
+          onSelectFan: vi.fn(),
+          onLoadMore,
+          onDeleteFans: vi.fn(),
+          onTogglePin: vi.fn(),
+          scrollRef: { current: box.element },
+          rootRef: { current: document.body },
+          listRef: { current: document.body },
+        }),
+      );
+      return { onLoadMore, hook };
+    };
+    // A first guess of a window's (or a taller list's) height would reach the end of 16 rows.
+    const long = page(16);
+    expect(long.hook.result.current.virtualItems.at(-1)!.index).toBeGreaterThanOrEqual(11);
+    act(() => vi.advanceTimersByTime(50));
+    expect(long.onLoadMore).not.toHaveBeenCalled();
+    long.hook.unmount();
+
+    const short = page(10);
+    expect(short.onLoadMore).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(50));
+    expect(short.onLoadMore).toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { observeElementRect, type Virtualizer } from "@tanstack/react-virtual";
 import { afterPaint } from "../../../core/startup";
 import { useLatestRef } from "../../../hooks";
 import type { TFan } from "../../../records";
+import { FAN_LIST_LOAD_MORE_ROWS } from "./fanListConstants";
 
 type TRect = { width: number; height: number };
 
@@ -31,15 +32,19 @@ export function useListViewport(
   /** The height of the pinned rows above the scroller. */
   pinnedHeight: number,
 ) {
-  const [initialRect] = useState(
-    () => lastRect ?? { width, height: typeof window === "undefined" ? 0 : window.innerHeight },
-  );
-  // An open fan below what a list is known to show must be scrolled to before the first paint.
-  // Before any list was measured, the scroller has the window's height but for what stands above
-  // it in the column (the title bar, the column's head and the pinned rows).
-  const [atOnce] = useState(
-    () => shownTo > (lastRect?.height ?? initialRect.height - FAN_LIST_HEAD_PX - pinnedHeight),
-  );
+  const [start] = useState(() => {
+    const guess = lastRect ?? {
+      width,
+      height: typeof window === "undefined" ? 0 : window.innerHeight,
+    };
+    // An open fan below what a list is known to show must be scrolled to before the first paint.
+    // Before any list was measured, the scroller has the window's height but for what stands
+    // above it in the column (the title bar, the column's head and the pinned rows). Such a list
+    // measures itself in its commit, from no size, as the virtualiser does by default.
+    const atOnce = shownTo > (lastRect?.height ?? guess.height - FAN_LIST_HEAD_PX - pinnedHeight);
+    return { atOnce, initialRect: atOnce ? { width: 0, height: 0 } : guess };
+  });
+  const { atOnce, initialRect } = start;
   const attached = useRef(atOnce);
   const getScrollElement = useCallback(
     () => (attached.current ? scrollRef.current : null),
@@ -59,9 +64,29 @@ function observeListRect(
   });
 }
 
+/** Attaches the virtualiser to its scroller after the list's first paint, then runs `onAttached`. */
+export function useAttachAfterPaint(
+  virtualizer: Virtualizer<HTMLElement, Element>,
+  attached: RefObject<boolean>,
+  onAttached: () => void,
+) {
+  const latest = useLatestRef(onAttached);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        attached.current = true;
+        // What the virtualiser's own layout effect runs on every render; it only attaches the
+        // scroller when it has changed, so a later render does not do it again.
+        virtualizer._willUpdate();
+        latest.current();
+      }),
+    [virtualizer, attached, latest],
+  );
+}
+
 /**
- * Attaches the virtualiser to its scroller after the list's first paint, and brings the open fan
- * into view once, also when it shows up in the list later; before the attach, as it attaches.
+ * Brings the open fan into view once, also when it shows up in the list later; a list not yet
+ * attached to its scroller does so as it attaches. Gives what to run then.
  */
 export function useSelectedInView({
   virtualizer,
@@ -75,9 +100,8 @@ export function useSelectedInView({
   selectedFanId: string | undefined;
   pinnedFans: readonly TFan[];
   unpinnedFans: readonly TFan[];
-}) {
+}): RefObject<() => void> {
   const scrolledTo = useRef<string | undefined>(undefined);
-  // Read when it runs, so the attach after the paint brings in the fan open by then.
   const bringIntoView = useLatestRef(() => {
     if (!attached.current || !selectedFanId || scrolledTo.current === selectedFanId) return;
     if (pinnedFans.some((f) => f.id === selectedFanId)) {
@@ -93,16 +117,35 @@ export function useSelectedInView({
     () => bringIntoView.current(),
     [bringIntoView, selectedFanId, pinnedFans, unpinnedFans, virtualizer],
   );
+  return bringIntoView;
+}
 
-  useEffect(
-    () =>
-      afterPaint(() => {
-        attached.current = true;
-        // What the virtualiser's own layout effect runs on every render; it only attaches the
-        // scroller when it has changed, so a later render does not do it again.
-        virtualizer._willUpdate();
-        bringIntoView.current();
-      }),
-    [virtualizer, attached, bringIntoView],
-  );
+/**
+ * Paging: asks for more once the last row the scroller shows is near the end, never while
+ * searching, and never from the first guess of the rows before the scroller is known. Gives what
+ * to run as it attaches.
+ */
+export function usePagingNearEnd({
+  virtualizer,
+  attached,
+  count,
+  lastIndex,
+  onLoadMore,
+}: {
+  virtualizer: Virtualizer<HTMLElement, Element>;
+  attached: RefObject<boolean>;
+  count: number;
+  /** The last rendered row's index: the check runs again when it changes. */
+  lastIndex: number;
+  /** Absent while there is nothing more to load, or while searching. */
+  onLoadMore: (() => void) | undefined;
+}): RefObject<() => void> {
+  const pageNearEnd = useLatestRef(() => {
+    if (!attached.current || !onLoadMore || count === 0) return;
+    const shown = virtualizer.getVirtualItems();
+    const last = shown.length > 0 ? shown[shown.length - 1].index : -1;
+    if (last >= count - FAN_LIST_LOAD_MORE_ROWS) onLoadMore();
+  });
+  useEffect(() => pageNearEnd.current(), [pageNearEnd, onLoadMore, count, lastIndex, virtualizer]);
+  return pageNearEnd;
 }

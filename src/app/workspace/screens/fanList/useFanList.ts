@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, type RefObject } from "react";
+import { useCallback, useMemo, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMinuteNow } from "./useMinuteNow";
 import type { TFan } from "../../../records";
+import { FAN_COLUMN_WIDTH, FAN_LIST_OVERSCAN, FAN_ROW_HEIGHT_PX } from "./fanListConstants";
 import {
-  FAN_COLUMN_WIDTH,
-  FAN_LIST_LOAD_MORE_ROWS,
-  FAN_LIST_OVERSCAN,
-  FAN_ROW_HEIGHT_PX,
-} from "./fanListConstants";
-import { useListViewport, useSelectedInView } from "./listViewport";
+  useAttachAfterPaint,
+  useListViewport,
+  usePagingNearEnd,
+  useSelectedInView,
+} from "./listViewport";
 import { filterFans, useFanSearch } from "./useFanSearch";
 import { useFanListKeyboard } from "./useFanListKeyboard";
 import { useFanSelection } from "./useFanSelection";
@@ -71,19 +71,25 @@ export function useFanList(args: TUseFanListArgs) {
   const items = virtualizer.getVirtualItems();
   const lastIndex = items.length > 0 ? items[items.length - 1].index : -1;
 
-  // Paging: ask for more once the last rendered row is near the end, and never while searching.
   const trimmedQuery = search.query.trim();
-  useEffect(() => {
-    if (!onLoadMore || trimmedQuery || unpinnedFans.length === 0) return;
-    if (lastIndex >= unpinnedFans.length - FAN_LIST_LOAD_MORE_ROWS) onLoadMore();
-  }, [onLoadMore, trimmedQuery, unpinnedFans.length, lastIndex]);
+  const pageNearEnd = usePagingNearEnd({
+    virtualizer,
+    attached: viewport.attached,
+    count: unpinnedFans.length,
+    lastIndex,
+    onLoadMore: trimmedQuery ? undefined : onLoadMore,
+  });
 
-  useSelectedInView({
+  const bringIntoView = useSelectedInView({
     virtualizer,
     attached: viewport.attached,
     selectedFanId,
     pinnedFans,
     unpinnedFans,
+  });
+  useAttachAfterPaint(virtualizer, viewport.attached, () => {
+    bringIntoView.current();
+    pageNearEnd.current();
   });
 
   const unpinnedIds = useMemo(() => unpinnedFans.map((f) => f.id), [unpinnedFans]);
