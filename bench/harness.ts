@@ -112,7 +112,10 @@ export type TFigure = { name: string; value: number; unit: string; reference?: n
 export function printFigures(title: string, figures: readonly TFigure[]): void {
   console.log(`\n${title}`);
   for (const f of figures) {
-    const value = f.unit === "bytes" ? Math.round(f.value).toString() : f.value.toFixed(1);
+    const value =
+      f.unit === "bytes"
+        ? Math.round(f.value).toString()
+        : f.value.toFixed(f.unit.startsWith("×") ? 2 : 1);
     const ratio =
       f.reference && f.reference > 0
         ? `  (${(f.value / f.reference).toFixed(2)}× reference ${f.reference.toFixed(1)})`

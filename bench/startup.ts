@@ -190,10 +190,26 @@ export async function loadOnce(
   };
 }
 
-/** Medians of `RUNS` loads of each page at one CPU rate, page and reference alternating. */
+/**
+ * Loads at each CPU rate, page and reference alternating. A load at 1× takes a couple of seconds,
+ * so that rate gets three times the runs: its figures sit close to the reference's, and on a
+ * shared machine the reference alone moves by a tenth from one handful of loads to the next.
+ */
+const PAIRS_PER_RUN: Record<number, number> = { 1: 3, 4: 1 };
+
+/** How a timing of the page compares with the reference's loaded just before it. */
+type TPaired = { median: number; least: number; most: number };
+
+/**
+ * Medians of the alternating loads of each page at one CPU rate, and the page's timings as ratios
+ * to the reference's of the same pair: a pair loads within a few seconds, so what the rest of
+ * the machine does moves both alike, and the median of the pairs' ratios holds where the ratio of
+ * two medians taken over minutes drifts.
+ */
 async function startupAt(env: TBenchEnvironment, rate: number) {
   const samples: Record<TKind, TLoad[]> = { page: [], reference: [] };
-  for (let run = 0; run < RUNS; run += 1) {
+  const pairs = RUNS * (PAIRS_PER_RUN[rate] ?? 1);
+  for (let run = 0; run < pairs; run += 1) {
     for (const kind of ["page", "reference"] as const) {
       const { page, load } = await loadOnce(env, kind, rate);
       samples[kind].push(load);
@@ -201,7 +217,11 @@ async function startupAt(env: TBenchEnvironment, rate: number) {
     }
   }
   const med = (kind: TKind, key: keyof TLoad) => median(samples[kind].map((s) => s[key]));
-  return { med };
+  const paired = (key: keyof TLoad): TPaired => {
+    const ratios = samples.page.map((load, i) => load[key] / samples.reference[i][key]);
+    return { median: median(ratios), least: Math.min(...ratios), most: Math.max(...ratios) };
+  };
+  return { med, paired, pairs };
 }
 
 /**
@@ -301,7 +321,7 @@ async function referenceClick(env: TBenchEnvironment): Promise<number> {
 export async function benchStartup(env: TBenchEnvironment): Promise<TFigure[]> {
   const figures: TFigure[] = [];
   for (const rate of [1, 4]) {
-    const { med } = await startupAt(env, rate);
+    const { med, paired, pairs } = await startupAt(env, rate);
     const fig = (name: string, key: keyof TLoad, unit: string) =>
       figures.push({
         name: `${name} (CPU ${rate}×)`,
@@ -313,8 +333,17 @@ export async function benchStartup(env: TBenchEnvironment): Promise<TFigure[]> {
       fig("initial script", "scriptBytes", "bytes");
       fig("initial script gzipped", "scriptGzipBytes", "bytes");
     }
+    const pairedFig = (name: string, key: keyof TLoad) => {
+      const { median: ratio, least, most } = paired(key);
+      figures.push({
+        name: `${name}, per pair (CPU ${rate}×)`,
+        value: ratio,
+        unit: `× (${pairs} pairs ${least.toFixed(2)}–${most.toFixed(2)})`,
+      });
+    };
     fig("first contentful paint", "fcpMs", "ms");
     fig("sign-in form interactive", "interactiveMs", "ms");
+    pairedFig("sign-in form interactive", "interactiveMs");
     fig("start-up long tasks", "longTaskCount", "count");
     fig("start-up long tasks total", "longTaskTotalMs", "ms");
     fig("start-up longest task", "longTaskLongestMs", "ms");
