@@ -14,6 +14,7 @@ import { FRAME_FACES, SIGN_IN_FACES } from "../../src/app/core/startup/bundledFa
 const { openPage } = setUpPages();
 
 const ASSETS = fileURLToPath(new URL(`../../${inject("outDir")}/assets/`, import.meta.url));
+const FRAME_FILE = /^SignedInFrame-[\w-]+\.js$/;
 const FRAME_CHUNK = /\/assets\/SignedInFrame-[\w-]+\.js$/;
 const isScript = (request: Request) => request.resourceType() === "script";
 /** Every bundled face the sign-in screen, the frame and its palette draw with, as "family weight". */
@@ -109,6 +110,19 @@ test("the signed-out page's code names only texts the first script carries", () 
   // every start key.
   expect([...startKeys].filter((key) => !named.has(key))).toEqual([]);
   expect([...named].filter((key) => !startKeys.has(key))).toEqual([]);
+});
+
+// No tour runs before a sign-in: its state machine comes with the frame's chunk, and a step's
+// name in the entry would mean its steps table rode along again.
+test("the first script carries none of the tour's state machine", () => {
+  const files = readdirSync(ASSETS);
+  const code = (chunk: RegExp) =>
+    files.filter((file) => chunk.test(file)).map((file) => readFileSync(ASSETS + file, "utf8"));
+  const [entry] = code(/^index-[\w-]+\.js$/);
+  expect(entry).toBeDefined();
+  const stepName = /[`"']draft-retranslate[`"']/;
+  expect(entry).not.toMatch(stepName);
+  expect(code(FRAME_FILE).some((text) => stepName.test(text))).toBe(true);
 });
 
 // The engine compiles a file whole as it streams in only when the hint opens it; anything the

@@ -5,7 +5,6 @@ import { BUILD_INFO } from "../core/buildInfo";
 import { SignInScreen } from "../core/signin";
 import type { TUser } from "../core/session";
 import type { EDemoScenario } from "../records";
-import { useOnboardingTour } from "../tour";
 import type { TTabUi } from "../core/tabs";
 import { UpdateNoticesHost } from "../updates";
 import { useTheme, useUiScale } from "../core/theme";
@@ -14,12 +13,13 @@ import { IS_DEMO_MODE, IS_EMBED_MODE } from "../core/config/pageFlags";
 import { SIGN_IN_DEMO } from "../demo";
 import {
   SignedInFrameChunk,
+  TourStateChunk,
   endSignedInSession,
   prepareSessionStart,
   usePrefetchSignedInFrame,
 } from "./frameChunk";
 import type { TFrameLook } from "./SignedInFrame";
-import type { TSessionStart } from "./sessionStart";
+import type { TSessionStart, TTourOutcome } from "./sessionStart";
 import { lazyComponent } from "../core/startup";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";
 import { useAuthSession } from "./useAuthSession";
@@ -41,24 +41,28 @@ export function AppRoot() {
   const auth = useAuthSession();
   const { user, login, isLoggedIn } = auth;
   const signedIn = Boolean(user);
-  // The tour counts a restored backend session as signed in even before its user arrives.
-  const tour = useOnboardingTour(isLoggedIn);
-  usePrefetchSignedInFrame(signedIn);
+  const frameChunkIn = usePrefetchSignedInFrame(signedIn);
+  // The tour's state comes with the frame's chunk, whose host holds it from then on; a sign-in
+  // ends or restarts it through the operations the host hands over.
+  const tourOutcome = useRef<TTourOutcome | null>(null);
+  const holdTourOutcome = useCallback((outcome: TTourOutcome) => {
+    tourOutcome.current = outcome;
+  }, []);
 
   // A sign-in here hands the frame its scenario, and the look it opens in, in one update.
   const [sessionStart, setSessionStart] = useState<TSessionStart | undefined>(undefined);
   const [frameLook, setFrameLook] = useState<TFrameLook | null>(null);
-  const { complete: completeTour, reset: resetTour } = tour;
   const { userThemeMode, userAccentKey } = theme;
   const onLogin = useCallback(
     (next: TUser, scenario?: EDemoScenario) => {
       const start: TSessionStart = { user: next, scenario };
-      prepareSessionStart(start, { complete: completeTour, reset: resetTour });
+      // Without the tour's state yet, the frame sets the session up as it opens.
+      if (tourOutcome.current) prepareSessionStart(start, tourOutcome.current);
       setSessionStart(start);
       setFrameLook({ themeMode: userThemeMode, accentKey: userAccentKey });
       login(next);
     },
-    [login, completeTour, resetTour, userThemeMode, userAccentKey],
+    [login, userThemeMode, userAccentKey],
   );
 
   // The embedded demo starts scenarios from here, signed out too; what it does on screen goes
@@ -139,22 +143,7 @@ export function AppRoot() {
 
   const appWindow = (
     <AppWindowBox windowRef={appWindowRef} style={appWindowStyle}>
-      {frameUser ? (
-        <SignedInFrameChunk
-          user={frameUser}
-          auth={auth}
-          theme={theme}
-          uiScale={uiScale}
-          appWindowRef={appWindowRef}
-          floating={floating}
-          frameless={frameless}
-          sessionStart={sessionStart}
-          onLook={onLook}
-          tour={tour}
-          lendFrame={lendFrame}
-          takeScenarioTab={takeScenarioTab}
-        />
-      ) : (
+      {frameUser ? null : (
         <div className="ks-signed-out">
           {hasDesktopBridge() && BUILD_INFO.platform === "darwin" ? (
             <div className="ks-mac-drag-strip" onMouseDown={floating.handleDragStart} />
@@ -162,6 +151,29 @@ export function AppRoot() {
           <SignInScreen onLogin={onLogin} demo={IS_DEMO_MODE ? SIGN_IN_DEMO : undefined} />
         </div>
       )}
+      {/* The tour counts a restored backend session as signed in even before its user arrives. */}
+      {frameChunkIn || frameUser ? (
+        <TourStateChunk signedIn={isLoggedIn} onOutcome={holdTourOutcome}>
+          {(tour) =>
+            frameUser && (
+              <SignedInFrameChunk
+                user={frameUser}
+                auth={auth}
+                theme={theme}
+                uiScale={uiScale}
+                appWindowRef={appWindowRef}
+                floating={floating}
+                frameless={frameless}
+                sessionStart={sessionStart}
+                onLook={onLook}
+                tour={tour}
+                lendFrame={lendFrame}
+                takeScenarioTab={takeScenarioTab}
+              />
+            )
+          }
+        </TourStateChunk>
+      ) : null}
       {IS_EMBED_MODE ? (
         <EmbedDemoHost
           isConnected={auth.isConnected}

@@ -70,6 +70,7 @@ export function endSessionData(): void {
 }
 
 export { prepareSessionStores } from "./sessionStart";
+export { TourStateHost } from "./TourStateHost";
 
 /** The fans a model tab waits for before it opens, read from the store when asked. */
 const FANS_LOADER: TFansLoader = {

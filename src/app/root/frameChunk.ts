@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import { EUiLanguage, loadUiDictionary } from "../../i18n";
 import {
   FRAME_FACES,
@@ -8,6 +8,7 @@ import {
   whenIdle,
 } from "../core/startup";
 import type { TSignedInFrameProps } from "./SignedInFrame";
+import type { TTourStateHostProps } from "./TourStateHost";
 import type { TSessionStart, TTourOutcome } from "./sessionStart";
 
 type TFrameComponent = ComponentType<TSignedInFrameProps>;
@@ -15,6 +16,8 @@ type TFrameComponent = ComponentType<TSignedInFrameProps>;
 type TFrameChunk = typeof import("./SignedInFrame");
 
 let chunk: TFrameChunk | undefined;
+let announceArrival = () => {};
+const arrival = new Promise<void>((resolve) => (announceArrival = resolve));
 
 /**
  * The signed-in frame's chunk, with the English texts beyond the sign-in screen's that it shows
@@ -25,6 +28,7 @@ export const loadSignedInFrameChunk = createChunkLoader(() =>
   Promise.all([import("./SignedInFrame"), loadUiDictionary(EUiLanguage.English)]).then(
     ([loaded]) => {
       chunk = loaded;
+      announceArrival();
       return loaded;
     },
   ),
@@ -40,12 +44,31 @@ export const SignedInFrameChunk: TFrameComponent = chunkComponent(
 );
 
 /**
- * Fetches the signed-in frame's chunk before the frame is drawn. Signed out, when the page idles,
- * so a sign-in renders the frame in the same commit. A session restored at start fetches it at
- * once (the boot splash covers the wait). A failed fetch is left to the frame's own mount, which
- * tries again and hands a second failure to the page's error boundary.
+ * The tour's state machine, from the frame's chunk. Mounted before the chunk is in, it loads it
+ * (a failed load goes to the page's error boundary, as the frame's own would).
  */
-export function usePrefetchSignedInFrame(signedIn: boolean): void {
+export const TourStateChunk: ComponentType<TTourStateHostProps> = chunkComponent(
+  loadSignedInFrameChunk,
+  (loaded) => loaded.TourStateHost,
+);
+
+/**
+ * Fetches the signed-in frame's chunk before the frame is drawn, and tells once it is in. Signed
+ * out, when the page idles, so a sign-in renders the frame in the same commit. A session restored
+ * at start fetches it at once (the boot splash covers the wait). A failed fetch is left to the
+ * tour host's mount at sign-in, which tries again and hands a second failure to the page's error
+ * boundary.
+ */
+export function usePrefetchSignedInFrame(signedIn: boolean): boolean {
+  const [arrived, setArrived] = useState(() => chunk !== undefined);
+  useEffect(() => {
+    if (arrived) return;
+    let live = true;
+    void arrival.then(() => live && setArrived(true));
+    return () => {
+      live = false;
+    };
+  }, [arrived]);
   useEffect(() => {
     if (loadSignedInFrameChunk.peek()) return;
     const load = () => void loadSignedInFrameChunk().catch(() => undefined);
@@ -59,6 +82,7 @@ export function usePrefetchSignedInFrame(signedIn: boolean): void {
       load();
     });
   }, [signedIn]);
+  return arrived;
 }
 
 /** Drops the ended session's data; without a loaded frame there was no session data to drop. */
