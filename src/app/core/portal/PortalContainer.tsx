@@ -1,30 +1,25 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
+import { createStore, useStore, type StoreApi } from "zustand";
+
+type TPortalContainerState = { element: HTMLElement | null };
 
 /**
  * Where the app window element is kept once attached. Outside React state, so attaching it in the
  * page's first commit re-renders only the floating elements that read it (none on the sign-in
  * screen's first frame) instead of scheduling an update that React would run, with every effect
- * of that commit, before the frame is painted.
+ * of that commit, before the frame is painted. One per app window.
  */
 export type TPortalContainerSlot = {
-  get: () => HTMLElement | null;
+  store: StoreApi<TPortalContainerState>;
   set: (element: HTMLElement | null) => void;
-  subscribe: (listener: () => void) => () => void;
 };
 
 export function createPortalContainerSlot(): TPortalContainerSlot {
-  let element: HTMLElement | null = null;
-  const listeners = new Set<() => void>();
+  const store = createStore<TPortalContainerState>()(() => ({ element: null }));
   return {
-    get: () => element,
-    set(next) {
-      if (next === element) return;
-      element = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    store,
+    set(element) {
+      if (store.getState().element !== element) store.setState({ element });
     },
   };
 }
@@ -43,8 +38,9 @@ export function PortalContainerProvider({
   return <PortalContainerContext.Provider value={slot}>{children}</PortalContainerContext.Provider>;
 }
 
+const elementOf = (state: TPortalContainerState) => state.element;
+
 /** The portal container, or null outside a provider or before the window is attached. */
 export function usePortalContainer(): HTMLElement | null {
-  const slot = useContext(PortalContainerContext);
-  return useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+  return useStore(useContext(PortalContainerContext).store, elementOf);
 }

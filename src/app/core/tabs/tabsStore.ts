@@ -1,3 +1,4 @@
+import { createStore, type StoreApi } from "zustand";
 import type { TTabsState } from "./tabListOps";
 import { createDefaultTabUi, type TTab, type TTabUi } from "./tabTypes";
 
@@ -11,6 +12,9 @@ export type TTabHeads = {
   activeTabId: string;
 };
 
+/** The store's state: the tabs themselves, and the heads the frame draws from. */
+export type TTabsStoreState = { tabs: TTabsState; heads: TTabHeads };
+
 /**
  * One frame's tabs, their screen states included. Changes apply at once, in the order they are
  * made, so an operation reads every change before it (Ctrl+W right after a pick closes the tab
@@ -22,13 +26,14 @@ export type TTabsStore = TTabUiSource & {
   heads: () => TTabHeads;
   /** Applies `update`; true when the heads changed with it. */
   apply: (update: (state: TTabsState) => TTabsState) => boolean;
+  subscribe: (listener: () => void) => () => void;
 };
 
-/** Where the tabs' screen states are read: each tab's, and word of every change. */
+/** Where the tabs' screen states are read: each tab's, and the store that tells of every change. */
 export type TTabUiSource = {
   /** The screen state of an open or lately closed tab. */
   uiOf: (tabId: string) => TTabUi;
-  subscribe: (listener: () => void) => () => void;
+  store: StoreApi<TTabsStoreState>;
 };
 
 const sameHead = (a: TTabHead, b: TTab) =>
@@ -57,41 +62,45 @@ function headsIn(tabs: readonly TTab[], before: readonly TTabHead[]): readonly T
 
 const FALLBACK_UI = createDefaultTabUi();
 
+/** The screen state of an open or lately closed tab of `state`. */
+export function tabUiIn(state: TTabsState, tabId: string): TTabUi {
+  const tab =
+    state.list.tabs.find((candidate) => candidate.id === tabId) ??
+    state.closed.find((candidate) => candidate.id === tabId);
+  return tab?.ui ?? FALLBACK_UI;
+}
+
 export function createTabsStore(initial: TTabsState): TTabsStore {
-  let state = initial;
-  let heads: TTabHeads = {
-    tabs: headsIn(initial.list.tabs, []),
-    closed: headsIn(initial.closed, []),
-    activeTabId: initial.list.activeTabId,
-  };
-  const listeners = new Set<() => void>();
+  const store = createStore<TTabsStoreState>()(() => ({
+    tabs: initial,
+    heads: {
+      tabs: headsIn(initial.list.tabs, []),
+      closed: headsIn(initial.closed, []),
+      activeTabId: initial.list.activeTabId,
+    },
+  }));
 
   return {
-    state: () => state,
-    heads: () => heads,
+    store,
+    state: () => store.getState().tabs,
+    heads: () => store.getState().heads,
     apply(update) {
+      const { tabs: state, heads } = store.getState();
       const next = update(state);
       if (next === state) return false;
-      state = next;
       const tabs = headsIn(next.list.tabs, heads.tabs);
       const closed = headsIn(next.closed, heads.closed);
       const changed =
         tabs !== heads.tabs ||
         closed !== heads.closed ||
         next.list.activeTabId !== heads.activeTabId;
-      if (changed) heads = { tabs, closed, activeTabId: next.list.activeTabId };
-      for (const listener of listeners) listener();
+      store.setState({
+        tabs: next,
+        heads: changed ? { tabs, closed, activeTabId: next.list.activeTabId } : heads,
+      });
       return changed;
     },
-    uiOf(tabId) {
-      const tab =
-        state.list.tabs.find((candidate) => candidate.id === tabId) ??
-        state.closed.find((candidate) => candidate.id === tabId);
-      return tab?.ui ?? FALLBACK_UI;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    uiOf: (tabId) => tabUiIn(store.getState().tabs, tabId),
+    subscribe: store.subscribe,
   };
 }

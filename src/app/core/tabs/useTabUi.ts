@@ -1,5 +1,6 @@
-import { useCallback, useSyncExternalStore } from "react";
-import type { TTabUiSource } from "./tabsStore";
+import { useCallback } from "react";
+import { useStore } from "zustand";
+import { tabUiIn, type TTabsStoreState, type TTabUiSource } from "./tabsStore";
 import type { TTabUi } from "./tabTypes";
 
 const whole = (ui: TTabUi) => ui;
@@ -13,6 +14,9 @@ export function useTabUi<T = TTabUi>(
   tabId: string,
   select: (ui: TTabUi) => T = whole as (ui: TTabUi) => T,
 ): T {
-  const read = useCallback(() => select(source.uiOf(tabId)), [source, tabId, select]);
-  return useSyncExternalStore(source.subscribe, read, read);
+  const read = useCallback(
+    (state: TTabsStoreState) => select(tabUiIn(state.tabs, tabId)),
+    [tabId, select],
+  );
+  return useStore(source.store, read);
 }
