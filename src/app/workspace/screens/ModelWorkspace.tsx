@@ -24,6 +24,23 @@ const EMPTY_FANS: never[] = [];
 // the frame that shows it.
 const FanColumn = memo(FanList);
 
+// A change of the fan list (a logged reply, a fan added) renews the fans and the model record and
+// nothing the drawer host and the confirmations take, so they do not draw with it.
+const DrawerHost = memo(FanDrawerHost);
+const Confirm = memo(ConfirmDialog);
+
+// The header shows the model's name and handle only; a model record renewed with its fans keeps
+// them.
+const ColumnHeader = memo(
+  FanColumnHeader,
+  (a, b) =>
+    a.model.name === b.model.name &&
+    a.model.handle === b.model.handle &&
+    a.onOpenOverview === b.onOpenOverview &&
+    a.onBack === b.onBack &&
+    a.modelsCount === b.modelsCount,
+);
+
 /** One model's work: the fan list, the chat pane, the fan drawer and the confirmations. */
 export function ModelWorkspace(props: TModelWorkspaceProps) {
   const { model, ui, updateUI, updateFans, onboarding, ProfileScreen } = props;
@@ -90,7 +107,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
   const { onOpenOverview, onBack, modelsCount } = props;
   const fanColumnHeader = useMemo(
     () => (
-      <FanColumnHeader
+      <ColumnHeader
         model={model}
         onOpenOverview={onOpenOverview}
         onBack={onBack}
@@ -168,7 +185,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           headerOverride={fanColumnHeader}
         />
         {shownPane}
-        <FanDrawerHost
+        <DrawerHost
           drawerOpen={ui.drawerOpen}
           editingFan={ui.editingFan}
           editingFanFocus={ui.editingFanFocus}
@@ -179,7 +196,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           onSuggestedNames={actions.handleSuggestedFanNames}
           onLoadFanNames={props.onLoadFanNames}
         />
-        <ConfirmDialog
+        <Confirm
           open={confirms.deleteFan.isOpen}
           onOpenChange={confirms.deleteFan.onOpenChange}
           title={texts.deleteFanTitle}
@@ -188,7 +205,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           onConfirm={confirms.deleteFan.confirm}
           container={container}
         />
-        <ConfirmDialog
+        <Confirm
           open={confirms.deleteFans.isOpen}
           onOpenChange={confirms.deleteFans.onOpenChange}
           title={texts.deleteFansTitle}
@@ -197,7 +214,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           onConfirm={confirms.deleteFans.confirm}
           container={container}
         />
-        <ConfirmDialog
+        <Confirm
           open={confirms.clearConversation.isOpen}
           onOpenChange={confirms.clearConversation.onOpenChange}
           title={texts.clearTitle}
@@ -206,7 +223,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           onConfirm={confirms.clearConversation.confirm}
           container={container}
         />
-        <ConfirmDialog
+        <Confirm
           open={confirms.deleteMessage.isOpen}
           onOpenChange={confirms.deleteMessage.onOpenChange}
           title={texts.deleteMessageTitle}

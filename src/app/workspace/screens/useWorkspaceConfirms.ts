@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
-import { usePendingConfirm } from "../../hooks";
+import { useLatestRef, usePendingConfirm } from "../../hooks";
 import type { TFan } from "../../records";
 
 /** The workspace's four confirmations and their texts. */
@@ -19,10 +19,19 @@ export function useWorkspaceConfirms({
   onDeleteMessage: (id: string) => void;
 }) {
   const { t } = useI18n();
-  const deleteFan = usePendingConfirm<TFan>(() => onDeleteFan());
-  const deleteFans = usePendingConfirm<string[]>((ids) => onDeleteFans(ids));
-  const clearConversation = usePendingConfirm<TFan>(() => onClearConversation());
-  const deleteMessage = usePendingConfirm<string>((id) => onDeleteMessage(id));
+  // Each confirmation runs the latest render's handler through a callback built once: the
+  // dialogs then draw only when their own state or texts change.
+  const run = useLatestRef({ onDeleteFan, onDeleteFans, onClearConversation, onDeleteMessage });
+  const [confirmed] = useState(() => ({
+    deleteFan: () => run.current.onDeleteFan(),
+    deleteFans: (ids: string[]) => run.current.onDeleteFans(ids),
+    clearConversation: () => run.current.onClearConversation(),
+    deleteMessage: (id: string) => run.current.onDeleteMessage(id),
+  }));
+  const deleteFan = usePendingConfirm<TFan>(confirmed.deleteFan);
+  const deleteFans = usePendingConfirm<string[]>(confirmed.deleteFans);
+  const clearConversation = usePendingConfirm<TFan>(confirmed.clearConversation);
+  const deleteMessage = usePendingConfirm<string>(confirmed.deleteMessage);
   // The count of the last request keeps the title's number while the dialog closes.
   const [lastCount, setLastCount] = useState(0);
 

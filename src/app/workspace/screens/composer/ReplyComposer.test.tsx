@@ -4,25 +4,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeFan } from "../../testing/fixtures";
 
-const { renders, counted } = vi.hoisted(() => {
-  const renders = { tones: 0, length: 0, nameMode: 0, draftBox: 0 };
-  /** The module with its component wrapped in a counter that draws the real one. */
-  async function counted(
-    load: () => Promise<Record<string, unknown>>,
-    name: string,
-    counter: keyof typeof renders,
-  ) {
-    const { createElement } = await import("react");
-    const actual = await load();
-    const Real = actual[name] as Parameters<typeof createElement>[0];
-    const Counted = (props: object) => {
-      renders[counter] += 1;
-      return createElement(Real, props);
-    };
-    return { ...actual, [name]: Counted };
-  }
-  return { renders, counted };
-});
+const { renders } = vi.hoisted(() => ({
+  renders: { tones: 0, length: 0, nameMode: 0, draftBox: 0 },
+}));
+/** The module with its component wrapped in a counter that draws the real one. */
+const counted = async (load: () => Promise<unknown>, name: string, counter: keyof typeof renders) =>
+  (await import("../../testing/countRenders")).withRenderCount(load, name, () => {
+    renders[counter] += 1;
+  });
 
 // The count is how often the composer let each row draw.
 vi.mock("./ToneTrack", (load) => counted(load, "ToneTrack", "tones"));

@@ -1,0 +1,84 @@
+// What a change of the fan list draws: the fan column, and not the header above it, the drawer
+// host or the four confirmations, whose inputs it leaves as they were.
+import { act, render } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createDefaultTabUi } from "../../core/tabs";
+import type { TFan, TModel } from "../../records";
+import { DEFAULT_ONBOARDING_VALUE } from "../../tour/onboardingContext";
+import { makeFan } from "../testing/fixtures";
+
+const { renders } = vi.hoisted(() => ({
+  renders: { fanList: 0, header: 0, drawerHost: 0, confirm: 0 },
+}));
+const counted = async (load: () => Promise<unknown>, name: string, counter: keyof typeof renders) =>
+  (await import("../testing/countRenders")).withRenderCount(load, name, () => {
+    renders[counter] += 1;
+  });
+
+vi.mock("./fanList/FanList", (load) => counted(load, "FanList", "fanList"));
+vi.mock("./fanList/FanColumnHeader", (load) => counted(load, "FanColumnHeader", "header"));
+vi.mock("./drawer/FanDrawerHost", (load) => counted(load, "FanDrawerHost", "drawerHost"));
+vi.mock("../../core/kit", (load) => counted(load, "ConfirmDialog", "confirm"));
+// The chat pane follows the selection in a render of its own; it is no part of this count.
+vi.mock("./ChatPane", () => ({ ChatPane: () => null }));
+
+const { ModelWorkspace } = await import("./ModelWorkspace");
+const { getFansState } = await import("../fansStore");
+
+const MIA = makeFan("f-1", { name: "Mia", lastMessage: "hi" });
+const NOAH = makeFan("f-2", { name: "Noah" });
+const MODEL = { id: "local-7", name: "Ava Stone", handle: "@ava", fans: [MIA, NOAH] } as TModel;
+
+const noop = () => undefined;
+const STABLE = {
+  ProfileScreen: () => null,
+  ui: { ...createDefaultTabUi(), selectedFanId: MIA.id },
+  updateUI: noop,
+  updateFans: noop,
+  updateModel: noop,
+  onRefreshRoster: noop,
+  onboarding: DEFAULT_ONBOARDING_VALUE,
+  showPostCopyTip: false,
+  onDismissPostCopyTip: noop,
+  onOpenOverview: noop,
+  onBack: noop,
+  modelsCount: 2,
+};
+
+/** The frame after a change of the model's fans: the store's list and a renewed model record. */
+function withFans(fans: TFan[]) {
+  getFansState().setFans(MODEL.id, fans);
+  return { ...MODEL, fans };
+}
+
+beforeEach(() => {
+  getFansState().setFans(MODEL.id, MODEL.fans);
+  Object.assign(renders, { fanList: 0, header: 0, drawerHost: 0, confirm: 0 });
+});
+
+describe("a change of the workspace's fan list", () => {
+  it.each([
+    ["a logged reply moves the selected fan up", () => [{ ...NOAH, lastMessage: "ok" }, MIA]],
+    ["a fan arrives", () => [MIA, NOAH, makeFan("f-3")]],
+    ["another fan is renamed", () => [MIA, { ...NOAH, name: "Noah B." }]],
+  ])("draws the fan column alone when %s", (_, nextFans) => {
+    const { rerender } = render(<ModelWorkspace model={MODEL} {...STABLE} />);
+    const before = { ...renders };
+    expect(before.header).toBeGreaterThan(0);
+    expect(before.confirm).toBe(4);
+
+    act(() => {
+      rerender(<ModelWorkspace model={withFans(nextFans())} {...STABLE} />);
+    });
+
+    expect(renders.fanList).toBeGreaterThan(before.fanList);
+    expect({ ...renders, fanList: before.fanList }).toEqual(before);
+  });
+
+  it("draws the header again when the model's name changes", () => {
+    const { rerender } = render(<ModelWorkspace model={MODEL} {...STABLE} />);
+    const before = renders.header;
+    rerender(<ModelWorkspace model={{ ...MODEL, name: "Ava S." }} {...STABLE} />);
+    expect(renders.header).toBeGreaterThan(before);
+  });
+});
