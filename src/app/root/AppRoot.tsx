@@ -18,7 +18,7 @@ import {
   prepareSessionStart,
   usePrefetchSignedInFrame,
 } from "./frameChunk";
-import type { TFrameLook } from "./SignedInFrame";
+import type { TFrameLook } from "./frameTypes";
 import type { TSessionStart, TTourOutcome } from "./sessionStart";
 import { lazyComponent } from "../core/startup";
 import type { TEmbedFrameActions } from "./useEmbedDemoHost";

@@ -7,7 +7,7 @@ import {
   loadBundledFaces,
   whenIdle,
 } from "../core/startup";
-import type { TSignedInFrameProps } from "./SignedInFrame";
+import type { TSignedInFrameProps } from "./frameTypes";
 import type { TTourStateHostProps } from "./TourStateHost";
 import type { TSessionStart, TTourOutcome } from "./sessionStart";
 

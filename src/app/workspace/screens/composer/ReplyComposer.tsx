@@ -11,8 +11,6 @@ import { ToneRow } from "./ToneRow";
 import { useReplyComposer, type TReplyComposerProps } from "./useReplyComposer";
 import styles from "./composer.module.css";
 
-export type { TReplyComposerProps };
-
 // The rows that a Copy & Log, a flash or the tip leaves as they were draw only when their own
 // inputs change: the press's frame then redraws the button and the draft box, not the length
 // cells and the name menu (nor the tones, memoised in their row).
