@@ -2,6 +2,7 @@
 // host or the four confirmations, whose inputs it leaves as they were.
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderCounter } from "../testing/countRenders";
 import { createDefaultTabUi } from "../../core/tabs";
 import type { TFan, TModel } from "../../records";
 import { DEFAULT_ONBOARDING_VALUE } from "../../tour/onboardingContext";
@@ -10,10 +11,7 @@ import { makeFan } from "../testing/fixtures";
 const { renders } = vi.hoisted(() => ({
   renders: { fanList: 0, header: 0, drawerHost: 0, confirm: 0 },
 }));
-const counted = async (load: () => Promise<unknown>, name: string, counter: keyof typeof renders) =>
-  (await import("../testing/countRenders")).withRenderCount(load, name, () => {
-    renders[counter] += 1;
-  });
+const counted = renderCounter(renders);
 
 vi.mock("./fanList/FanList", (load) => counted(load, "FanList", "fanList"));
 vi.mock("./fanList/FanColumnHeader", (load) => counted(load, "FanColumnHeader", "header"));

@@ -2,16 +2,13 @@
 // tip that follows finds its place without drawing the composer again.
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderCounter } from "../../testing/countRenders";
 import { makeFan } from "../../testing/fixtures";
 
 const { renders } = vi.hoisted(() => ({
   renders: { tones: 0, length: 0, nameMode: 0, draftBox: 0 },
 }));
-/** The module with its component wrapped in a counter that draws the real one. */
-const counted = async (load: () => Promise<unknown>, name: string, counter: keyof typeof renders) =>
-  (await import("../../testing/countRenders")).withRenderCount(load, name, () => {
-    renders[counter] += 1;
-  });
+const counted = renderCounter(renders);
 
 // The count is how often the composer let each row draw.
 vi.mock("./ToneTrack", (load) => counted(load, "ToneTrack", "tones"));
