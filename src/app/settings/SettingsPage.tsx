@@ -2,7 +2,7 @@ import type { TUser } from "../core/session";
 import { type ESettingsArea, BUILD_INFO } from "../core/frame";
 import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
-import { useCallback, useRef } from "react";
+import { useRef } from "react";
 import { landingHeading, useFocusLanding, useScrolled } from "../hooks";
 import { AccountSection } from "./account/AccountSection";
 import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "./appearance";
@@ -111,7 +111,7 @@ export function SettingsPage(props: TSettingsPageProps) {
     effective === "billing" ? "billing" : effective === "referral" ? "referral" : "column";
   // Opened by its shortcut from a screen that goes, the focus would fall to the page.
   const headRef = useRef<HTMLDivElement>(null);
-  useFocusLanding(useCallback(() => landingHeading(headRef.current), []));
+  useFocusLanding(() => landingHeading(headRef.current));
 
   return (
     <div className={styles.page} data-scrolled={scrolled ? "true" : undefined}>

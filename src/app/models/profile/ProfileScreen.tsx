@@ -64,7 +64,7 @@ export function ProfileScreen({
   // Arriving here (a model just created, Edit profile) would leave the focus on the page: it goes
   // to the first field, which the operator came to fill.
   const formRef = useRef<HTMLDivElement>(null);
-  useFocusLanding(useCallback(() => firstFormStop(formRef.current), []));
+  useFocusLanding(() => firstFormStop(formRef.current));
 
   const opened = useRef(false);
   const announceOpen = useEffectEvent(() => onOpen?.());

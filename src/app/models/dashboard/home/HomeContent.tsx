@@ -58,7 +58,7 @@ export const HomeContent = memo(function HomeContent(props: THomeContentProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   useHomeViewFocus(rootRef, overviewModel?.id);
   // Arriving on the dashboard (signed in, back from the settings, the last model tab closed).
-  useFocusLanding(useCallback(() => landingHeading(rootRef.current), []));
+  useFocusLanding(() => landingHeading(rootRef.current));
 
   // An overview whose model is gone (deleted once the operator confirmed) falls back to the roster.
   useEffect(() => {
