@@ -73,10 +73,13 @@ describe("a change of the workspace's fan list", () => {
     expect({ ...renders, fanList: before.fanList }).toEqual(before);
   });
 
-  it("draws the header again when the model's name changes", () => {
+  it.each([
+    ["name", { name: "Ava S." }],
+    ["handle", { handle: "@ava.s" }],
+  ])("draws the header again when the model's %s changes", (_, change) => {
     const { rerender } = render(<ModelWorkspace model={MODEL} {...STABLE} />);
     const before = renders.header;
-    rerender(<ModelWorkspace model={{ ...MODEL, name: "Ava S." }} {...STABLE} />);
+    rerender(<ModelWorkspace model={{ ...MODEL, ...change }} {...STABLE} />);
     expect(renders.header).toBeGreaterThan(before);
   });
 });

@@ -29,17 +29,9 @@ const FanColumn = memo(FanList);
 const DrawerHost = memo(FanDrawerHost);
 const Confirm = memo(ConfirmDialog);
 
-// The header shows the model's name and handle only; a model record renewed with its fans keeps
-// them.
-const ColumnHeader = memo(
-  FanColumnHeader,
-  (a, b) =>
-    a.model.name === b.model.name &&
-    a.model.handle === b.model.handle &&
-    a.onOpenOverview === b.onOpenOverview &&
-    a.onBack === b.onBack &&
-    a.modelsCount === b.modelsCount,
-);
+// The header takes the model's name and handle, not its record: a model record renewed with its
+// fans keeps them, so the header does not draw with the fan list.
+const ColumnHeader = memo(FanColumnHeader);
 
 /** One model's work: the fan list, the chat pane, the fan drawer and the confirmations. */
 export function ModelWorkspace(props: TModelWorkspaceProps) {
@@ -105,16 +97,18 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
     [confirmsRef],
   );
   const { onOpenOverview, onBack, modelsCount } = props;
+  const { name, handle } = model;
   const fanColumnHeader = useMemo(
     () => (
       <ColumnHeader
-        model={model}
+        name={name}
+        handle={handle}
         onOpenOverview={onOpenOverview}
         onBack={onBack}
         modelsCount={modelsCount}
       />
     ),
-    [model, onOpenOverview, onBack, modelsCount],
+    [name, handle, onOpenOverview, onBack, modelsCount],
   );
 
   const reviewOpen = Boolean(ui.pasteReviewMessages);

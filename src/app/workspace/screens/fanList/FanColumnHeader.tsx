@@ -2,15 +2,14 @@ import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { TooltipBubble, useTooltipAnchor } from "../../../core/portal";
 import { BackButton, useDashboardBackLabel } from "../../../core/kit";
-import type { TModel } from "../../../records";
 import styles from "./fanList.module.css";
 
-function useFanColumnHeader(model: TModel, modelsCount: number) {
+function useFanColumnHeader(name: string, handle: string, modelsCount: number) {
   const { t } = useI18n();
   const { setAnchor, pos, anchorHandlers, container } = useTooltipAnchor();
   return {
     openOverviewLabel: t(EI18nKey.DashboardModelOverview),
-    identityTitle: model.handle ? `${model.name} · ${model.handle}` : model.name,
+    identityTitle: handle ? `${name} · ${handle}` : name,
     backLabel: useDashboardBackLabel({ modelsCount }),
     setAnchor,
     tooltipPos: pos,
@@ -21,17 +20,19 @@ function useFanColumnHeader(model: TModel, modelsCount: number) {
 
 /** The fan column's header: back, and the model's name that opens its overview. */
 export function FanColumnHeader({
-  model,
+  name,
+  handle,
   onOpenOverview,
   onBack,
   modelsCount,
 }: {
-  model: TModel;
+  name: string;
+  handle: string;
   onOpenOverview?: () => void;
   onBack?: () => void;
   modelsCount: number;
 }) {
-  const header = useFanColumnHeader(model, modelsCount);
+  const header = useFanColumnHeader(name, handle, modelsCount);
   const { openOverviewLabel, identityTitle, backLabel } = header;
   const { setAnchor, tooltipPos, anchorHandlers, container } = header;
   return (
@@ -46,7 +47,7 @@ export function FanColumnHeader({
           onClick={onOpenOverview}
           {...anchorHandlers}
         >
-          {model.name}
+          {name}
         </button>
       ) : (
         <span
@@ -55,7 +56,7 @@ export function FanColumnHeader({
           onMouseEnter={anchorHandlers.onMouseEnter}
           onMouseLeave={anchorHandlers.onMouseLeave}
         >
-          {model.name}
+          {name}
         </span>
       )}
       <TooltipBubble label={identityTitle} position={tooltipPos} container={container} />
