@@ -1,8 +1,7 @@
 import type { TModel } from "../records";
 import type { TOnboardingTour } from "../tour";
 import { useTabUi, type TTabUi, type TTabUiSource } from "../core/tabs";
-import { useFansByModel } from "../workspace/useFansByModel";
-import { useMessagesQuery } from "../workspace/useMessagesQuery";
+import { useFansQuery, useMessagesQuery } from "../workspace";
 import { TourFansFeed } from "./useTourWiring";
 
 const selectedFanOf = (ui: TTabUi) => ui.selectedFanId;
@@ -28,7 +27,7 @@ export function ActiveModelFeeds({
 }) {
   const selected = useTabUi(tabUis, tabId, selectedFanOf);
   const fanId = model ? selected : undefined;
-  useFansByModel(modelId ? [modelId] : []);
+  useFansQuery(modelId ?? "");
   useMessagesQuery(modelId, fanId);
   return <TourFansFeed tour={tour} model={model} selectedFanId={fanId} />;
 }

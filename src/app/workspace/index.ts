@@ -1,5 +1,6 @@
 // The conversation workspace's public names, for the root, the models area and the demo.
 export { useFansStore, getFansState } from "./fansStore";
+export { useFansQuery, useMessagesQuery } from "./workspaceQueries";
 export { useTranslationPrefsStore, getTranslationPrefsState } from "./translationPrefsStore";
 export { useTones } from "./tones/useTones";
 export { findToneIcon } from "./tones/toneIcons";

@@ -1,26 +1,10 @@
 import { useCallback, useEffect, useRef, type UIEvent } from "react";
-import { useQuery } from "@tanstack/react-query";
 import { useAuthStore } from "../../core/session";
-import { getFansState, useFanDeletion, useFansStore } from "../../workspace";
+import { getFansState, useFanDeletion, useFansQuery, useFansStore } from "../../workspace";
 import type { TFan, TModel } from "../../records";
 import { CONVERSATION_LIST_LOAD_MORE_PX } from "../dashboard/pieces/constants";
 
 const EMPTY: readonly TFan[] = [];
-
-/** The model's fans, loaded through the fans store every time the page mounts. */
-export function useFansQuery(modelId: string) {
-  return useQuery({
-    queryKey: ["fans", modelId],
-    enabled: modelId.startsWith("acc-"),
-    staleTime: 0,
-    refetchOnMount: "always",
-    refetchOnWindowFocus: false,
-    queryFn: async () => {
-      await getFansState().loadFans(modelId);
-      return getFansState().byModelId[modelId] ?? null;
-    },
-  });
-}
 
 export function useOverviewFans(model: TModel) {
   useFansQuery(model.id);
