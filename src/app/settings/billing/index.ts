@@ -26,8 +26,10 @@ export {
 } from "./tokenBillingStore";
 export {
   useTokenBalanceQuery,
+  useTokenBillingQuery,
   syncBalanceQuery,
   linkBalanceQuery,
   refreshBalanceOnly,
+  removeBillingQueries,
   TOKEN_BALANCE_QUERY_KEY,
-} from "./balanceQuery";
+} from "./billingQueries";

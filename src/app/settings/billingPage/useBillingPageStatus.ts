@@ -1,27 +1,13 @@
 import { useCallback, useEffect } from "react";
-import { useQuery } from "@tanstack/react-query";
 import { prefersReducedMotion } from "../../hooks";
-import { getTokenBillingState, useTokenBillingStore } from "../billing";
+import { getTokenBillingState, useTokenBillingQuery, useTokenBillingStore } from "../billing";
 
-export const TOKEN_BILLING_QUERY_KEY = ["tokenBilling", "all"] as const;
 export const BUY_TOKENS_SECTION_ID = "billing-buy-tokens";
 
 export enum EFetchState {
   Loading = "loading",
   Error = "error",
   Loaded = "loaded",
-}
-
-/** Loads everything once in the life of the interface; later openings refresh quietly. */
-export function useTokenBillingQuery() {
-  return useQuery({
-    queryKey: TOKEN_BILLING_QUERY_KEY,
-    queryFn: async () => {
-      await getTokenBillingState().load();
-      return getTokenBillingState().balance ?? null;
-    },
-    staleTime: Infinity,
-  });
 }
 
 export function scrollToBuyTokens(): void {

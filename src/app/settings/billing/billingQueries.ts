@@ -1,8 +1,12 @@
+// The billing area's server-state queries and their keys: both entries sit under one root, so
+// a session's end drops them together.
 import { useQuery, type QueryClient } from "@tanstack/react-query";
 import type { TTokenBalance } from "./billingTypes";
 import { getTokenBillingState, useTokenBillingStore } from "./tokenBillingStore";
 
-export const TOKEN_BALANCE_QUERY_KEY = ["tokenBilling", "balance"] as const;
+const TOKEN_BILLING_QUERY_ROOT = "tokenBilling";
+export const TOKEN_BALANCE_QUERY_KEY = [TOKEN_BILLING_QUERY_ROOT, "balance"] as const;
+const TOKEN_BILLING_QUERY_KEY = [TOKEN_BILLING_QUERY_ROOT, "all"] as const;
 
 /** Writes the store's current balance into the cached query. */
 export function syncBalanceQuery(queryClient: QueryClient): void {
@@ -40,4 +44,21 @@ export function useTokenBalanceQuery() {
     },
     staleTime: Infinity,
   });
+}
+
+/** Loads everything once in the life of the interface; later openings refresh quietly. */
+export function useTokenBillingQuery() {
+  return useQuery({
+    queryKey: TOKEN_BILLING_QUERY_KEY,
+    queryFn: async () => {
+      await getTokenBillingState().load();
+      return getTokenBillingState().balance ?? null;
+    },
+    staleTime: Infinity,
+  });
+}
+
+/** Drops every billing entry (the chip's balance, the page's first load). */
+export function removeBillingQueries(queryClient: QueryClient): void {
+  queryClient.removeQueries({ queryKey: [TOKEN_BILLING_QUERY_ROOT] });
 }

@@ -9,7 +9,13 @@ vi.mock("./billingApi", () => ({
   })),
 }));
 
-import { TOKEN_BALANCE_QUERY_KEY, linkBalanceQuery, useTokenBalanceQuery } from "./balanceQuery";
+import {
+  TOKEN_BALANCE_QUERY_KEY,
+  linkBalanceQuery,
+  removeBillingQueries,
+  useTokenBalanceQuery,
+  useTokenBillingQuery,
+} from "./billingQueries";
 import { useTokenBillingStore } from "./tokenBillingStore";
 
 function Chip() {
@@ -45,5 +51,33 @@ describe("useTokenBalanceQuery", () => {
     unlink();
     useTokenBillingStore.setState({ balance: { tokens: 8, lastUpdated: "2026-01-01T00:00:00Z" } });
     expect(client.getQueryData(TOKEN_BALANCE_QUERY_KEY)).toMatchObject({ tokens: 7 });
+  });
+});
+
+describe("removeBillingQueries", () => {
+  it("drops the chip's balance and the billing page's load, and no other area's entry", async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(["fans", "acc-1"], []);
+    function BillingReaders() {
+      useTokenBalanceQuery();
+      useTokenBillingQuery();
+      return null;
+    }
+    const { unmount } = render(
+      <QueryClientProvider client={client}>
+        <BillingReaders />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(client.getQueryCache().findAll()).toHaveLength(3));
+    unmount();
+
+    removeBillingQueries(client);
+
+    expect(
+      client
+        .getQueryCache()
+        .findAll()
+        .map((query) => query.queryKey),
+    ).toEqual([["fans", "acc-1"]]);
   });
 });
