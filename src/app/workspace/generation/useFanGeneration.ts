@@ -1,19 +1,13 @@
 // The per-fan face of the generation store, with simulated drafts when there is no session: the
-// runs that write a draft (a tone's reply, a resize) here, the draft's state and the operator's
-// own edits in the hooks beside it.
-import { useCallback, useEffect, useRef } from "react";
-import { showErrorToast, useNoticeTexts } from "../../core/toasts";
+// runs that write a draft (a tone's reply, a resize), the draft's state and the operator's own
+// edits, each in a hook of its own.
 import type { TFan } from "../../records";
-import { ELengthMode, EGenerationOrigin, type TGeneration } from "./context";
-import { STATIC_TONE_REPLIES, simulateDemoReply, simulateDemoResize } from "./demoReplies";
-import { getGenerationState } from "./generationStore";
 import { useDemoSimulation } from "./useDemoSimulation";
-import { chatIdIn, useDraftEdits } from "./useDraftEdits";
+import { useDraftEdits } from "./useDraftEdits";
+import { useDraftRuns } from "./useDraftRuns";
 import { useFanDraftState, useJustLanded } from "./useFanDraftState";
 
 export { DEMO_REPLY_DELAY_MS } from "./useDemoSimulation";
-export { JUST_LANDED_MS } from "./useFanDraftState";
-export const FOCUS_DRAFT_DELAY_MS = 50;
 
 export type TUseFanGenerationArgs = {
   session: { isConnected: boolean };
@@ -23,14 +17,8 @@ export type TUseFanGenerationArgs = {
   onUserGenerationComplete?: () => void;
 };
 
-export function useFanGeneration({
-  session,
-  accountId,
-  selectedFan,
-  onMessageGenerated,
-  onUserGenerationComplete,
-}: TUseFanGenerationArgs) {
-  const notices = useNoticeTexts();
+export function useFanGeneration(args: TUseFanGenerationArgs) {
+  const { session, accountId, selectedFan } = args;
   const fanKey = selectedFan ? String(selectedFan.id) : "";
   const draftState = useFanDraftState(fanKey);
   const justLanded = useJustLanded(draftState.isGenerating, draftState.messageText);
@@ -41,120 +29,7 @@ export function useFanGeneration({
     accountId,
     clearSimulation,
   });
-
-  const runCounter = useRef(0);
-  const latest = useRef({
-    selectedFan,
-    accountId,
-    session,
-    onMessageGenerated,
-    onUserGenerationComplete,
-  });
-  useEffect(() => {
-    latest.current = {
-      selectedFan,
-      accountId,
-      session,
-      onMessageGenerated,
-      onUserGenerationComplete,
-    };
-  });
-
-  const afterToneRun = useCallback(() => {
-    latest.current.onMessageGenerated?.();
-    setTimeout(() => latest.current.onUserGenerationComplete?.(), FOCUS_DRAFT_DELAY_MS);
-  }, []);
-
-  /** With a session, a fan or model the backend does not know gets the notice, never a call. */
-  const serverChatId = useCallback(
-    (fan: TFan): number | undefined => {
-      const chatId = chatIdIn(latest.current.accountId, fan);
-      if (chatId === undefined) {
-        showErrorToast(notices.fanLocalChanges);
-        return undefined;
-      }
-      return chatId;
-    },
-    [notices],
-  );
-
-  const generate = useCallback(
-    async (
-      toneId: string,
-      mode: ELengthMode = ELengthMode.Adaptive,
-      origin: EGenerationOrigin = EGenerationOrigin.Tone,
-    ) => {
-      const { selectedFan: fan, session: s, accountId: account } = latest.current;
-      if (!fan) return;
-      const key = String(fan.id);
-      if (getGenerationState().isGenerating[key]) return;
-      runCounter.current += 1;
-      const run = runCounter.current;
-      if (s.isConnected) {
-        const chatId = serverChatId(fan);
-        if (chatId === undefined) return;
-        await getGenerationState().generate({
-          fanId: key,
-          chatId,
-          toneId,
-          mode,
-          messages: fan.messages,
-          accountId: account,
-          origin,
-        });
-        if (run === runCounter.current && !getGenerationState().errors[key] && origin === "tone") {
-          afterToneRun();
-        }
-        return;
-      }
-      simulate(key, origin, () => {
-        if (run !== runCounter.current) return;
-        const text = simulateDemoReply(
-          toneId,
-          mode,
-          fan.altNames.map((n) => n.name),
-        );
-        getGenerationState().completeForFan(key, {
-          requestRef: "",
-          buttonId: toneId,
-          text,
-          size: mode,
-        });
-        if (origin === "tone") afterToneRun();
-      });
-    },
-    [afterToneRun, simulate, serverChatId],
-  );
-
-  const resize = useCallback(
-    async (mode: ELengthMode) => {
-      const { selectedFan: fan, session: s, accountId: account } = latest.current;
-      if (!fan) return;
-      const key = String(fan.id);
-      const state = getGenerationState();
-      if (state.isGenerating[key]) return;
-      runCounter.current += 1;
-      const run = runCounter.current;
-      if (s.isConnected) {
-        const last = state.lastGens[key];
-        // Nothing would be sent for these anyway; checking first keeps the notice for real calls.
-        if (!last?.requestRef || !(state.drafts[key] ?? "").trim() || mode === "adaptive") return;
-        const chatId = serverChatId(fan);
-        if (chatId === undefined) return;
-        await state.resize({ fanId: key, chatId, mode, accountId: account });
-        return;
-      }
-      const last: TGeneration | undefined = state.lastGens[key];
-      const draft = state.drafts[key] ?? "";
-      if (!last || !draft.trim() || mode === ELengthMode.Adaptive) return;
-      simulate(key, EGenerationOrigin.Length, () => {
-        if (run !== runCounter.current) return;
-        const text = simulateDemoResize(draft, mode, STATIC_TONE_REPLIES[last.buttonId]);
-        getGenerationState().completeForFan(key, { ...last, text, size: mode });
-      });
-    },
-    [simulate, serverChatId],
-  );
+  const { generate, resize } = useDraftRuns({ ...args, simulate });
 
   return {
     messageText: draftState.messageText,
