@@ -115,7 +115,6 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
   const busy = ui.uploadChatLoading || reviewOpen;
   const loading = fansLoad === ELoadState.Loading && fans.length === 0;
   const loadFailed = fansLoad === ELoadState.Failed;
-  const { texts } = confirms;
   // The chat pane follows a beat behind the rest: a click on a fan row highlights the row in the
   // next frame, and the fan's header, conversation and composer, a whole pane to draw, follow in
   // a render that yields to the page.
@@ -190,42 +189,9 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           onSuggestedNames={actions.handleSuggestedFanNames}
           onLoadFanNames={props.onLoadFanNames}
         />
-        <Confirm
-          open={confirms.deleteFan.isOpen}
-          onOpenChange={confirms.deleteFan.onOpenChange}
-          title={texts.deleteFanTitle}
-          description={texts.deleteFanBody}
-          confirmLabel={texts.deleteFanAction}
-          onConfirm={confirms.deleteFan.confirm}
-          container={container}
-        />
-        <Confirm
-          open={confirms.deleteFans.isOpen}
-          onOpenChange={confirms.deleteFans.onOpenChange}
-          title={texts.deleteFansTitle}
-          description={texts.deleteFansBody}
-          confirmLabel={texts.deleteFansAction}
-          onConfirm={confirms.deleteFans.confirm}
-          container={container}
-        />
-        <Confirm
-          open={confirms.clearConversation.isOpen}
-          onOpenChange={confirms.clearConversation.onOpenChange}
-          title={texts.clearTitle}
-          description={texts.clearBody}
-          confirmLabel={texts.clearAction}
-          onConfirm={confirms.clearConversation.confirm}
-          container={container}
-        />
-        <Confirm
-          open={confirms.deleteMessage.isOpen}
-          onOpenChange={confirms.deleteMessage.onOpenChange}
-          title={texts.deleteMessageTitle}
-          description={texts.deleteMessageBody}
-          confirmLabel={texts.deleteMessageAction}
-          onConfirm={confirms.deleteMessage.confirm}
-          container={container}
-        />
+        {confirms.dialogs.map(({ id, ...dialog }) => (
+          <Confirm key={id} {...dialog} container={container} />
+        ))}
       </div>
     </OnboardingProvider>
   );

@@ -4,7 +4,7 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useLatestRef, usePendingConfirm } from "../../hooks";
 import type { TFan } from "../../records";
 
-/** The workspace's four confirmations and their texts. */
+/** The workspace's four confirmations, each with what its dialog shows, in drawing order. */
 export function useWorkspaceConfirms({
   selectedFan,
   onDeleteFan,
@@ -59,23 +59,47 @@ export function useWorkspaceConfirms({
     requestDeleteFans,
     requestClearConversation,
     requestDeleteMessage,
-    texts: {
-      deleteFanTitle: t(EI18nKey.ConfirmDeleteFanTitle, { fan: fanName(deleteFan.pending) }),
-      deleteFanBody: t(EI18nKey.ConfirmDeleteFanBody),
-      deleteFanAction: t(EI18nKey.ConfirmDeleteFanAction),
-      deleteFansTitle: t(EI18nKey.ConfirmDeleteFansTitle, { count }),
-      deleteFansBody: t(EI18nKey.ConfirmDeleteFansBody),
-      deleteFansAction: t(EI18nKey.ConfirmDeleteFansAction, { count }),
-      clearTitle: t(EI18nKey.ConfirmClearConversationTitle, {
-        fan: fanName(clearConversation.pending),
-      }),
-      clearBody: t(EI18nKey.ConfirmClearConversationBody, {
-        fan: fanName(clearConversation.pending),
-      }),
-      clearAction: t(EI18nKey.ConfirmClearConversationAction),
-      deleteMessageTitle: t(EI18nKey.ConfirmDeleteMessageTitle),
-      deleteMessageBody: t(EI18nKey.ConfirmDeleteMessageBody),
-      deleteMessageAction: t(EI18nKey.ConfirmDeleteMessageAction),
-    },
+    dialogs: [
+      {
+        id: "deleteFan",
+        open: deleteFan.isOpen,
+        onOpenChange: deleteFan.onOpenChange,
+        title: t(EI18nKey.ConfirmDeleteFanTitle, { fan: fanName(deleteFan.pending) }),
+        description: t(EI18nKey.ConfirmDeleteFanBody),
+        confirmLabel: t(EI18nKey.ConfirmDeleteFanAction),
+        onConfirm: deleteFan.confirm,
+      },
+      {
+        id: "deleteFans",
+        open: deleteFans.isOpen,
+        onOpenChange: deleteFans.onOpenChange,
+        title: t(EI18nKey.ConfirmDeleteFansTitle, { count }),
+        description: t(EI18nKey.ConfirmDeleteFansBody),
+        confirmLabel: t(EI18nKey.ConfirmDeleteFansAction, { count }),
+        onConfirm: deleteFans.confirm,
+      },
+      {
+        id: "clearConversation",
+        open: clearConversation.isOpen,
+        onOpenChange: clearConversation.onOpenChange,
+        title: t(EI18nKey.ConfirmClearConversationTitle, {
+          fan: fanName(clearConversation.pending),
+        }),
+        description: t(EI18nKey.ConfirmClearConversationBody, {
+          fan: fanName(clearConversation.pending),
+        }),
+        confirmLabel: t(EI18nKey.ConfirmClearConversationAction),
+        onConfirm: clearConversation.confirm,
+      },
+      {
+        id: "deleteMessage",
+        open: deleteMessage.isOpen,
+        onOpenChange: deleteMessage.onOpenChange,
+        title: t(EI18nKey.ConfirmDeleteMessageTitle),
+        description: t(EI18nKey.ConfirmDeleteMessageBody),
+        confirmLabel: t(EI18nKey.ConfirmDeleteMessageAction),
+        onConfirm: deleteMessage.confirm,
+      },
+    ],
   };
 }
