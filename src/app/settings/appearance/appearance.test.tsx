@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { EAccent } from "../../../styles/theme/accentPalettes";
 import { EThemeMode } from "../../core/theme/themeTypes";
-import { AppearanceControls, EAppearanceLayout } from "./AppearanceControls";
+import { AppearanceControls } from "./AppearanceControls";
+import { EAppearanceLayout } from "./AppearanceField";
 import { InterfaceSizeRow } from "./InterfaceSizeRow";
 
 describe("AppearanceControls", () => {

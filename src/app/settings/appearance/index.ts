@@ -1,13 +1,10 @@
 export {
   AppearanceControls,
-  AppearanceField,
-  AccentSwatch,
-  AccentSwatchGroup,
-  useAccentSwatch,
   useAppearanceControls,
-  EAppearanceLayout,
   APPEARANCE_SEGMENT_HEIGHTS,
   THEME_HINT_KEYS,
   themeHintKey,
 } from "./AppearanceControls";
+export { AppearanceField, EAppearanceLayout } from "./AppearanceField";
+export { AccentSwatch, AccentSwatchGroup, useAccentSwatch } from "./AccentSwatches";
 export { InterfaceSizeRow, useInterfaceSizeTexts, formatScalePercent } from "./InterfaceSizeRow";
