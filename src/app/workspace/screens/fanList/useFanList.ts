@@ -1,18 +1,11 @@
 import { useCallback, useMemo, type RefObject } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMinuteNow } from "./useMinuteNow";
 import type { TFan } from "../../../records";
-import { FAN_COLUMN_WIDTH, FAN_LIST_OVERSCAN, FAN_ROW_HEIGHT_PX } from "./fanListConstants";
-import {
-  useAttachAfterPaint,
-  useListViewport,
-  usePagingNearEnd,
-  useSelectedInView,
-} from "./listViewport";
-import { filterFans, useFanSearch } from "./useFanSearch";
+import { useFanSearch } from "./useFanSearch";
 import { useFanListKeyboard } from "./useFanListKeyboard";
+import { useFanSections } from "./useFanSections";
 import { useFanSelection } from "./useFanSelection";
-import { useLeavingRows } from "./useLeavingRows";
+import { useFanVirtualRows } from "./useFanVirtualRows";
 import { usePinLimitTip } from "./usePinLimitTip";
 import { useRowTravel } from "./useRowTravel";
 
@@ -37,59 +30,18 @@ export function useFanList(args: TUseFanListArgs) {
   const { rootRef, listRef } = args;
   const now = useMinuteNow();
   const search = useFanSearch();
-  const { shownFans, leavingSet } = useLeavingRows(fans);
-  const matching = useMemo(() => filterFans(shownFans, search.query), [shownFans, search.query]);
-  const pinnedFans = useMemo(() => matching.filter((f) => f.pinned), [matching]);
-  const unpinnedFans = useMemo(() => matching.filter((f) => !f.pinned), [matching]);
-  const rangeOrder = useMemo(
-    () => [...pinnedFans, ...unpinnedFans].map((f) => f.id),
-    [pinnedFans, unpinnedFans],
-  );
-  const pinnedCount = useMemo(() => fans.filter((f) => f.pinned).length, [fans]);
+  const trimmedQuery = search.query.trim();
+  const sections = useFanSections(fans, search.query);
+  const { matching, pinnedFans, unpinnedFans, rangeOrder } = sections;
   const selection = useFanSelection({ fans, rangeOrder, onSelectFan, onDeleteFans });
   const checkedSet = useMemo(() => new Set(selection.checkedIds), [selection.checkedIds]);
   const pinTip = usePinLimitTip();
-
-  const selectedIndex = unpinnedFans.findIndex((f) => f.id === selectedFanId);
-  const viewport = useListViewport(
+  const { virtualizer, items } = useFanVirtualRows({
     scrollRef,
-    FAN_COLUMN_WIDTH,
-    selectedIndex < 0 ? 0 : (selectedIndex + 1) * FAN_ROW_HEIGHT_PX,
-    pinnedFans.length * FAN_ROW_HEIGHT_PX,
-  );
-  // React Compiler would leave this hook unmemoised; the page is not compiled with it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: unpinnedFans.length,
-    getScrollElement: viewport.getScrollElement,
-    estimateSize: () => FAN_ROW_HEIGHT_PX,
-    overscan: FAN_LIST_OVERSCAN,
-    initialRect: viewport.initialRect,
-    observeElementRect: viewport.observeElementRect,
-    getItemKey: (index) => unpinnedFans[index]?.id ?? index,
-  });
-  const items = virtualizer.getVirtualItems();
-  const lastIndex = items.length > 0 ? items[items.length - 1].index : -1;
-
-  const trimmedQuery = search.query.trim();
-  const pageNearEnd = usePagingNearEnd({
-    virtualizer,
-    attached: viewport.attached,
-    count: unpinnedFans.length,
-    lastIndex,
-    onLoadMore: trimmedQuery ? undefined : onLoadMore,
-  });
-
-  const bringIntoView = useSelectedInView({
-    virtualizer,
-    attached: viewport.attached,
-    selectedFanId,
     pinnedFans,
     unpinnedFans,
-  });
-  useAttachAfterPaint(virtualizer, viewport.attached, () => {
-    bringIntoView.current();
-    pageNearEnd.current();
+    selectedFanId,
+    onLoadMore: trimmedQuery ? undefined : onLoadMore,
   });
 
   const unpinnedIds = useMemo(() => unpinnedFans.map((f) => f.id), [unpinnedFans]);
@@ -134,11 +86,11 @@ export function useFanList(args: TUseFanListArgs) {
     ...search,
     ...selection,
     checkedSet,
-    shownFans,
-    leavingSet,
+    shownFans: sections.shownFans,
+    leavingSet: sections.leavingSet,
     pinnedFans,
     unpinnedFans,
-    pinnedCount,
+    pinnedCount: sections.pinnedCount,
     noSearchResults: Boolean(trimmedQuery) && matching.length === 0,
     trimmedQuery,
     handleTogglePin,
