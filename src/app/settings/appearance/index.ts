@@ -1,10 +1,3 @@
-export {
-  AppearanceControls,
-  useAppearanceControls,
-  APPEARANCE_SEGMENT_HEIGHTS,
-  THEME_HINT_KEYS,
-  themeHintKey,
-} from "./AppearanceControls";
-export { AppearanceField, EAppearanceLayout } from "./AppearanceField";
-export { AccentSwatch, AccentSwatchGroup, useAccentSwatch } from "./AccentSwatches";
-export { InterfaceSizeRow, useInterfaceSizeTexts, formatScalePercent } from "./InterfaceSizeRow";
+export { AppearanceControls } from "./AppearanceControls";
+export { EAppearanceLayout } from "./AppearanceField";
+export { InterfaceSizeRow } from "./InterfaceSizeRow";

@@ -1,3 +1,3 @@
 export { ReferralPage } from "./ReferralPage";
-export { useReferralStore, getReferralState } from "./referralStore";
+export { getReferralState } from "./referralStore";
 export * from "./referralData";

@@ -3,6 +3,5 @@ export { ModelWorkspace } from "./ModelWorkspace";
 export { MissingModelFallback } from "./MissingModelFallback";
 export { ModelOpeningOverlay } from "./ModelOpeningOverlay";
 export { FanDrawerHost, prefetchFanDrawer } from "./drawer/FanDrawerHost";
-export { prefetchPasteReview } from "./review/PasteReviewHost";
 export { ConversationStateMark } from "./fanList/ConversationStateMark";
-export type { TModelWorkspaceProps, TUiPatch, TWorkspaceSyncHandlers } from "./workspaceTypes";
+export type { TUiPatch, TWorkspaceSyncHandlers } from "./workspaceTypes";

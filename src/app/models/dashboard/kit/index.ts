@@ -1,12 +1,9 @@
 // The dashboard kit shared by the agency roster and the model overview.
 export * from "./kitTypes";
-export { PageHeader, type TPageHeaderProps } from "./PageHeader";
-export { StatTile, type TStatTileProps } from "./StatTile";
-export { StatBars } from "./StatBars";
+export { PageHeader } from "./PageHeader";
+export { StatTile } from "./StatTile";
 export { BreakdownList } from "./BreakdownList";
 export { PeriodPicker } from "./PeriodPicker";
 export { TagPill } from "./TagPill";
-export { useCondensedHeader, isCondensed } from "./useCondensedHeader";
+export { useCondensedHeader } from "./useCondensedHeader";
 export { useStickyRail } from "./useStickyRail";
-export { useChipStripOverflow, chipOverflowOf, type TChipOverflow } from "./useChipStripOverflow";
-export { barViews, buildDaySeries, formatIsoDay, percentFill, splitFigure } from "./daySeries";

@@ -3,15 +3,9 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { translate } from "../../../../i18n";
 import type { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ETileView } from "../../metrics/types";
-import {
-  PageHeader,
-  StatTile,
-  barViews,
-  buildDaySeries,
-  chipOverflowOf,
-  formatIsoDay,
-  splitFigure,
-} from "./index";
+import { barViews, buildDaySeries, formatIsoDay, splitFigure } from "./daySeries";
+import { PageHeader, StatTile } from "./index";
+import { chipOverflowOf } from "./useChipStripOverflow";
 
 const t = (key: EI18nKey, params?: Record<string, string | number>) => translate("en", key, params);
 const format = (value: number) => String(value);
