@@ -1,6 +1,7 @@
 import { Minus, Plus } from "lucide-react";
-import { ConfirmDialog, KitButton, Spinner } from "../../core/kit";
+import { KitButton, Spinner } from "../../core/kit";
 import { formatCompactTokens, formatInteger, formatUsd } from "../../records";
+import { CancelOrderConfirm } from "./CancelOrderConfirm";
 import { PackageButton } from "./PackageButton";
 import { PendingOrderPanel } from "./PendingOrderPanel";
 import { QuoteSummary } from "./QuoteSummary";
@@ -101,13 +102,10 @@ export function BuyTokensCard({ sectionId }: { sectionId: string }) {
           {model.success}
         </p>
       ) : null}
-      <ConfirmDialog
+      <CancelOrderConfirm
+        copy={copy.confirmCancelOrder}
         open={model.confirmOpen}
         onOpenChange={model.onConfirmOpenChange}
-        title={copy.confirmCancelOrder.title}
-        description={copy.confirmCancelOrder.body}
-        confirmLabel={copy.confirmCancelOrder.action}
-        cancelLabel={copy.confirmCancelOrder.keep}
         onConfirm={model.confirmCancel}
       />
     </section>

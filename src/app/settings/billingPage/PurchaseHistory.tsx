@@ -1,8 +1,9 @@
 import { useCallback, useState } from "react";
-import { ConfirmDialog, EmptyState } from "../../core/kit";
+import { EmptyState } from "../../core/kit";
 import { NoPurchasesIllustration } from "../../core/illustrations";
 import { usePendingConfirm } from "../../hooks";
 import { ECancelFailure, useTokenBillingStore, type TOrderId } from "../billing";
+import { CancelOrderConfirm } from "./CancelOrderConfirm";
 import { PurchaseHistoryRow } from "./PurchaseHistoryRow";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";
@@ -80,13 +81,10 @@ export function PurchaseHistory() {
           {copy.loadMore}
         </button>
       ) : null}
-      <ConfirmDialog
+      <CancelOrderConfirm
+        copy={copy.confirmCancelOrder}
         open={confirm.isOpen}
         onOpenChange={confirm.onOpenChange}
-        title={copy.confirmCancelOrder.title}
-        description={copy.confirmCancelOrder.body}
-        confirmLabel={copy.confirmCancelOrder.action}
-        cancelLabel={copy.confirmCancelOrder.keep}
         onConfirm={confirm.confirm}
       />
     </section>
