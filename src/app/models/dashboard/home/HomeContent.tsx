@@ -94,32 +94,28 @@ export const HomeContent = memo(function HomeContent(props: THomeContentProps) {
     return null;
   }, [soloModel, rosterLoading, shown.length, hasRetry, props.onRetryRoster, props.onAddModel]);
 
+  // The only model's overview is the whole dashboard; one opened from the roster has a way back.
+  const overviewOf = (model: TModel, onBack?: () => void) => (
+    <SoloOverviewScreen
+      model={model}
+      onOpenConversation={(fanId) => onOpenConversation(model.id, fanId)}
+      onAddFan={() => props.onAddFan(model.id)}
+      onEditProfile={props.onEditProfile}
+      onDeleteModel={props.onDeleteModel}
+      onAddModel={props.onAddModel}
+      onBack={onBack}
+    />
+  );
+
   let content;
   if (soloModel) {
-    content = (
-      <SoloOverviewScreen
-        model={soloModel}
-        onOpenConversation={(fanId) => onOpenConversation(soloModel.id, fanId)}
-        onAddFan={() => props.onAddFan(soloModel.id)}
-        onEditProfile={props.onEditProfile}
-        onDeleteModel={props.onDeleteModel}
-        onAddModel={props.onAddModel}
-      />
-    );
+    content = overviewOf(soloModel);
   } else if (view) {
     content = view.node;
   } else if (overviewModel) {
     content = (
       <div key={overviewModel.id} className={styles.viewSwap} data-direction="forward">
-        <SoloOverviewScreen
-          model={overviewModel}
-          onOpenConversation={(fanId) => onOpenConversation(overviewModel.id, fanId)}
-          onAddFan={() => props.onAddFan(overviewModel.id)}
-          onEditProfile={props.onEditProfile}
-          onDeleteModel={props.onDeleteModel}
-          onAddModel={props.onAddModel}
-          onBack={closeOverview}
-        />
+        {overviewOf(overviewModel, closeOverview)}
       </div>
     );
   } else {
