@@ -1,7 +1,8 @@
 // Relinking an added model to the backend's id: at once when the add's re-list shows its
 // account, else at the next listing that does (listed again on a back-off, on focus, or with
 // the next roster load).
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useRef, type RefObject } from "react";
+import { useLatestRef } from "../hooks";
 import { getAuthState } from "../core/session";
 import { fetchAccounts } from "./accountApi";
 import { accountToModel, buildProfileAttributes } from "./accountMapping";
@@ -38,10 +39,7 @@ export function useAddRelink({
   onListing: TRosterSync["onListing"] | undefined;
 }) {
   const { mark, justCreated } = marker;
-  const justCreatedRef = useRef(justCreated);
-  useLayoutEffect(() => {
-    justCreatedRef.current = justCreated;
-  });
+  const justCreatedRef = useLatestRef(justCreated);
   /** Adds the backend took whose re-list failed, by local id, with what was sent for them. */
   const awaiting = useRef(new Map<string, { added: TModel; sent: TSent }>());
 
@@ -75,7 +73,7 @@ export function useAddRelink({
         relink(added, account, sent, justCreatedRef.current?.id === localId);
       }
     },
-    [relink],
+    [justCreatedRef, relink],
   );
 
   const relist = useCallback(async (): Promise<boolean> => {

@@ -1,6 +1,7 @@
 // The frame's model actions: adding a model (`useAddModel`), deleting one (`useModelDeletion`),
 // the add-model and log-out dialogs (`useFrameDialogs`), and the model lookups.
-import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
+import { useLatestRef } from "../hooks";
 import { normalizeHandleKey } from "./accountMapping";
 import { useAddModel } from "./useAddModel";
 import { useFrameDialogs } from "./useFrameDialogs";
@@ -35,10 +36,7 @@ export type TUseModelActionsArgs<TTheme, TAccent> = Pick<
 export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TTheme, TAccent>) {
   // Handlers, timers and answers read the newest arguments; brought up to date before any effect
   // of a commit runs.
-  const argsRef = useRef(args);
-  useLayoutEffect(() => {
-    argsRef.current = args;
-  });
+  const argsRef = useLatestRef(args);
 
   const marker = useJustCreatedMarker();
   const { clear: clearMark } = marker;
@@ -67,17 +65,17 @@ export function useModelActions<TTheme, TAccent>(args: TUseModelActionsArgs<TThe
       clearMark();
       argsRef.current.openModelTab(id, { section: "profile" });
     },
-    [clearMark],
+    [argsRef, clearMark],
   );
 
   const handleOpenBilling = useCallback(() => {
     argsRef.current.openBilling?.();
     argsRef.current.goHome();
-  }, []);
+  }, [argsRef]);
   const handleOpenReferral = useCallback(() => {
     argsRef.current.openReferral?.();
     argsRef.current.goHome();
-  }, []);
+  }, [argsRef]);
 
   return {
     getModel,

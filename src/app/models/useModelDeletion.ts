@@ -1,12 +1,12 @@
 // Deleting a model after its confirmation: on the backend when connected, and locally after its
 // row's leave animation.
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useRef, useState, type RefObject } from "react";
 import { getAuthState } from "../core/session";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
 import { EI18nKey } from "../../i18n/catalogue/keys";
 import { deleteAccount } from "./accountApi";
-import { prefersReducedMotion } from "../hooks";
+import { prefersReducedMotion, useLatestRef } from "../hooks";
 import { leaveDelayMs, accountIdFromModelId, type TModel } from "../records";
 import type { TModelsState } from "./useModelsState";
 import type { TRosterSync } from "./useRoster";
@@ -31,10 +31,7 @@ function isConnected(): boolean {
 export function useModelDeletion({ argsRef, models, forgetAdd }: TUseModelDeletionArgs) {
   const { t } = useI18n();
   // The failure comes back after the dialog closed, in the language of that moment.
-  const tRef = useRef(t);
-  useLayoutEffect(() => {
-    tRef.current = t;
-  });
+  const tRef = useLatestRef(t);
   const [deleteModelId, setDeleteModelId] = useState<string | null>(null);
   const [leavingModelId, setLeavingModelId] = useState<string | null>(null);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -71,7 +68,7 @@ export function useModelDeletion({ argsRef, models, forgetAdd }: TUseModelDeleti
       setLeavingModelId(null);
       removeNow(id);
     }, leaveDelayMs(1));
-  }, [deleteModelId, removeNow, forgetAdd, argsRef]);
+  }, [tRef, deleteModelId, removeNow, forgetAdd, argsRef]);
 
   const deleteModel = deleteModelId
     ? models.find((model) => model.id === deleteModelId)

@@ -1,7 +1,8 @@
 // Pushing profile edits to the backend: after a pause, again with back-off after a failure, and at
 // once when the page is hidden or closed. An edit counts as unsaved from the keystroke until a
 // push of it succeeds, so a roster reload in between never overwrites it.
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useRef, type RefObject } from "react";
+import { useLatestRef } from "../hooks";
 import { getAuthState } from "../core/session";
 import { updateAccountProfile } from "./accountApi";
 import { buildProfileAttributes } from "./accountMapping";
@@ -33,10 +34,7 @@ type TUseProfilePushArgs = {
 export function useProfilePush({ modelsRef, onGaveUp }: TUseProfilePushArgs) {
   const entries = useRef(new Map<string, TPushEntry>());
   // Told when a timer's push gives up; brought up to date before any effect of a commit runs.
-  const onGaveUpRef = useRef(onGaveUp);
-  useLayoutEffect(() => {
-    onGaveUpRef.current = onGaveUp;
-  });
+  const onGaveUpRef = useLatestRef(onGaveUp);
   /** The server's record of each model as last confirmed, by a listing or a push. */
   const serverRecords = useRef(new Map<string, TModel>());
 
@@ -88,7 +86,7 @@ export function useProfilePush({ modelsRef, onGaveUp }: TUseProfilePushArgs) {
       };
       return send();
     },
-    [modelsRef],
+    [onGaveUpRef, modelsRef],
   );
 
   const schedule = useCallback(

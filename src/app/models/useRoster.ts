@@ -1,6 +1,7 @@
 // Loading the roster from the backend, pushing profile edits back (`useProfilePush`), and the
 // post-copy tip flag. Nothing here calls the backend without a connected session.
-import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
+import { useLatestRef } from "../hooks";
 import { getAuthState } from "../core/session";
 import { showErrorToast } from "../core/toasts";
 import { useI18n } from "../../i18n";
@@ -32,18 +33,17 @@ export function useRoster({ isLoggedIn, models, resetModels }: TUseRosterArgs) {
 
   // Read after the backend answers and by the push timers; brought up to date before any effect
   // of a commit runs.
-  const modelsRef = useRef(models);
-  const tRef = useRef(t);
-  useLayoutEffect(() => {
-    modelsRef.current = models;
-    tRef.current = t;
-  });
+  const modelsRef = useLatestRef(models);
+  const tRef = useLatestRef(t);
   /** A session seen signed out never loads on its own again. */
   const autoLoadDeclined = useRef(false);
 
-  const requestFailedToast = useCallback((error: string) => {
-    showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error }));
-  }, []);
+  const requestFailedToast = useCallback(
+    (error: string) => {
+      showErrorToast(tRef.current(EI18nKey.ErrorRequestFailed, { error }));
+    },
+    [tRef],
+  );
 
   const profilePush = useProfilePush({ modelsRef, onGaveUp: requestFailedToast });
   const { schedule: scheduleAdminProfileSync } = profilePush;

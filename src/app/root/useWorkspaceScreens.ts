@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
+import { useLatestRef } from "../hooks";
 import type { TModel } from "../records";
 import { useWorkspaceSync } from "../workspace";
 import type { TTabUi } from "../core/tabs/tabTypes";
@@ -35,10 +36,7 @@ export function useWorkspaceScreens({
   // The sync's handlers ask for the active model when they run. Brought up to date before the
   // passive effects of the commit that changed it, a screen just mounted with the new model
   // included.
-  const activeModelIdRef = useRef(modelId);
-  useLayoutEffect(() => {
-    activeModelIdRef.current = modelId;
-  });
+  const activeModelIdRef = useLatestRef(modelId);
   const patchTabUI = useCallback(
     (tabId: string, patch: TTabUiPatch) =>
       updateTabUI(tabId, typeof patch === "function" ? patch : (ui) => ({ ...ui, ...patch })),

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, type Dispatch, type SetStateAction } from "react";
+import { useCallback, type Dispatch, type SetStateAction } from "react";
+import { useLatestRef } from "../../../hooks";
 import { showErrorToast, useNoticeTexts } from "../../../core/toasts";
 import { getAuthState } from "../../../core/session";
 import { demoTranslateMessage } from "../../demoTranslate";
@@ -24,10 +25,7 @@ export function useReviewTranslation({
   const notices = useNoticeTexts();
   // Read through a ref so the handler stays the same from one draft to the next and the rows
   // it is handed to need not draw again.
-  const draftRef = useRef(draft);
-  useLayoutEffect(() => {
-    draftRef.current = draft;
-  }, [draft]);
+  const draftRef = useLatestRef(draft);
   return useCallback(
     async (id: string) => {
       const message = draftRef.current.find((m) => m.id === id);
@@ -48,6 +46,6 @@ export function useReviewTranslation({
       const text = result.result.translatedText;
       setDraft((d) => d.map((m) => (m.id === id ? { ...m, translatedText: text } : m)));
     },
-    [chatId, accountId, notices, setDraft],
+    [draftRef, chatId, accountId, notices, setDraft],
   );
 }
