@@ -13,12 +13,12 @@ import { EConversationFilter } from "../dashboard/pieces/conversationFilterStore
 import { MODEL_OVERVIEW_TILE_IDS } from "../dashboard/pieces/constants";
 import { TileViewSwitch } from "../dashboard/TileViewSwitch";
 import type { EMetricsPeriod } from "../metrics/types";
-import type { TModel } from "../../records";
 import type { TConversationSelection } from "./conversations/useConversationSelection";
 import styles from "./SoloOverviewScreen.module.css";
 
 export type TOverviewHeaderActionsProps = {
-  model: TModel;
+  modelId: string;
+  modelName: string;
   period: EMetricsPeriod;
   onChangePeriod: (period: EMetricsPeriod) => void;
   selection: TConversationSelection;
@@ -31,12 +31,12 @@ export type TOverviewHeaderActionsProps = {
   onDeleteModel: (modelId: string) => void;
 };
 
-export function useOverviewHeaderActions({ model }: { model: TModel }) {
+export function useOverviewHeaderActions(modelName: string) {
   const { t } = useI18n();
   return {
     editProfile: t(EI18nKey.DashboardEditProfile),
     addFan: t(EI18nKey.SoloAddFan),
-    manage: t(EI18nKey.DashboardManageModel, { name: model.name }),
+    manage: t(EI18nKey.DashboardManageModel, { name: modelName }),
     addModel: t(EI18nKey.DashboardAddModel),
     remove: t(EI18nKey.DashboardDelete),
     yourTurn: t(EI18nKey.ConversationStateYourTurn),
@@ -46,7 +46,7 @@ export function useOverviewHeaderActions({ model }: { model: TModel }) {
 
 export function OverviewHeaderActions(props: TOverviewHeaderActionsProps) {
   const { locale } = useI18n();
-  const copy = useOverviewHeaderActions({ model: props.model });
+  const copy = useOverviewHeaderActions(props.modelName);
   const { selection } = props;
   const grouped = (n: number) => getNumberFormat(locale).format(n);
   if (selection.selecting) {
@@ -103,7 +103,7 @@ export function OverviewHeaderActions(props: TOverviewHeaderActionsProps) {
           type="button"
           className={styles.quietButton}
           aria-label={copy.editProfile}
-          onClick={() => props.onEditProfile(props.model.id)}
+          onClick={() => props.onEditProfile(props.modelId)}
         >
           <Pencil size={13} aria-hidden="true" />
           <span className={styles.foldLabel}>{copy.editProfile}</span>
@@ -133,7 +133,7 @@ export function OverviewHeaderActions(props: TOverviewHeaderActionsProps) {
             icon={<Trash2 size={12} />}
             label={copy.remove}
             danger
-            onClick={() => props.onDeleteModel(props.model.id)}
+            onClick={() => props.onDeleteModel(props.modelId)}
           />
         </ActionMenu>
       </Tooltip>

@@ -81,7 +81,8 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
         }
         actions={
           <OverviewHeaderActions
-            model={model}
+            modelId={model.id}
+            modelName={model.name}
             period={page.period}
             onChangePeriod={page.setPeriod}
             selection={selection}
