@@ -2,4 +2,4 @@
 export { ProfileScreen, loadProfileScreen } from "./profile/lazyProfileScreen";
 export { loadModelProfileModalChunk } from "./loadModelProfileModalChunk";
 export type { TModelProfileModalProps } from "./addModel/ModelProfileModal";
-export { HomeContent, type THomeContentProps } from "./dashboard/home/HomeContent";
+export { HomeContent, type THomeContentProps } from "./home/HomeContent";

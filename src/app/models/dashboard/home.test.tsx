@@ -8,7 +8,7 @@ import { makeFan } from "../../workspace/testing/fixtures";
 import { type TFan, EModelStatus, EPlatform, type TModel } from "../../records";
 import type { TStatsRow } from "../metrics/types";
 import { mergeModelSeries } from "./agency/mergeModelSeries";
-import { useShownModels } from "./home/useShownModels";
+import { useShownModels } from "../home/useShownModels";
 import { oldestTurn } from "./roster/openOldest";
 import { filterModels, sortModels } from "./roster/useRosterQuery";
 import { ERosterSort } from "./pieces/RosterSortSelect";

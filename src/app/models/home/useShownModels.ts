@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from "react";
-import { getFansState, useFansStore } from "../../../workspace";
-import type { TModel } from "../../../records";
+import { getFansState, useFansStore } from "../../workspace";
+import type { TModel } from "../../records";
 
 /**
  * Asks the fans store for the first page of every backend model it has not loaded yet. The

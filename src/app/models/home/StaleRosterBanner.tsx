@@ -1,5 +1,5 @@
 import { TriangleAlert } from "lucide-react";
-import { useRosterStaleCopy } from "../pieces/copy";
+import { useRosterStaleCopy } from "../dashboard/pieces/copy";
 import styles from "./StaleRosterBanner.module.css";
 
 export function StaleRosterBanner({ onRetry }: { onRetry: () => void }) {

@@ -1,10 +1,10 @@
 import { ArrowRight, MessageSquareText, Sparkles, UserPlus } from "lucide-react";
-import { useI18n } from "../../../../i18n";
-import { EI18nKey } from "../../../../i18n/catalogue/keys";
-import { GradientButton } from "../../../core/kit";
-import { HomeEmptyIllustration } from "../../../core/illustrations";
-import { SpotlightRing, useOnboardingSpotlight } from "../../../tour";
-import { NumberedStep } from "../pieces/statePieces";
+import { useI18n } from "../../../i18n";
+import { EI18nKey } from "../../../i18n/catalogue/keys";
+import { GradientButton } from "../../core/kit";
+import { HomeEmptyIllustration } from "../../core/illustrations";
+import { SpotlightRing, useOnboardingSpotlight } from "../../tour";
+import { NumberedStep } from "../dashboard/pieces/statePieces";
 import styles from "./RosterWelcome.module.css";
 
 /** The home tab before the first model exists. */

@@ -1,5 +1,5 @@
-import { RosterSkeletonCard, SkeletonPulse } from "../pieces/statePieces";
-import { useRosterLoadingLabel } from "../pieces/copy";
+import { RosterSkeletonCard, SkeletonPulse } from "../dashboard/pieces/statePieces";
+import { useRosterLoadingLabel } from "../dashboard/pieces/copy";
 import styles from "./RosterSkeleton.module.css";
 
 const CARDS = [0, 1, 2];
