@@ -11,9 +11,9 @@ import {
   withDerivedModelName,
 } from "./accountMapping";
 import { accountIdFromModelId, type TAccount, type TModel } from "../records";
-import { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
-import { buildProfileSchema } from "./profileSchema";
-import { writeProfileField } from "./profileFields";
+import { OFFLINE_PROFILE_SCHEMA } from "./schema/offlineSchema";
+import { buildProfileSchema } from "./schema/profileSchema";
+import { writeProfileField } from "./schema/profileFields";
 
 const account = (overrides: Partial<TAccount> = {}): TAccount => ({
   id: 7,

@@ -13,7 +13,7 @@ import {
   type TModel,
   type TProfileAttributes,
 } from "../records";
-import { type TProfileSchema, schemaFields } from "./schemaTypes";
+import { type TProfileSchema, schemaFields } from "./schema/schemaTypes";
 
 /** Youngest age a profile may carry; anything below reads and travels as no age. */
 export const MIN_PROFILE_AGE = 18;

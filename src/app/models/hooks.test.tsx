@@ -1,8 +1,8 @@
 import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useAuthStore } from "../core/session";
-import { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
-import { getSchemaState, useProfileSchema, useSchemaStore } from "./schemaStore";
+import { OFFLINE_PROFILE_SCHEMA } from "./schema/offlineSchema";
+import { getSchemaState, useProfileSchema, useSchemaStore } from "./schema/schemaStore";
 import { useJustCreatedMarker } from "./useJustCreatedMarker";
 
 afterEach(() => {
@@ -17,7 +17,7 @@ describe("useProfileSchema", () => {
   it("rebuilds on mount while connected", async () => {
     // The builder's chunk loads once per run; on a busy machine that can take seconds, so it is
     // loaded before the clock of the wait below starts.
-    await import("./profileSchema");
+    await import("./schema/profileSchema");
     useSchemaStore.setState({ schema: OFFLINE_PROFILE_SCHEMA });
     useAuthStore.setState({ isConnected: true });
     const { result } = renderHook(() => useProfileSchema());

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthStore } from "../core/session";
 import { dismissToast, getToasts } from "../core/toasts";
 import * as api from "./accountApi";
-import { getSchemaState } from "./schemaStore";
+import { getSchemaState } from "./schema/schemaStore";
 import type { TAccount, TModel } from "../records";
 import { useModelActions } from "./useModelActions";
 import { useModelsState } from "./useModelsState";

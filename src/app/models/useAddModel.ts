@@ -14,7 +14,7 @@ import {
 import type { TModel } from "../records";
 import { listedWithoutAdd } from "./addRelink";
 import { findAccountForHandle } from "./relink";
-import { getSchemaState } from "./schemaStore";
+import { getSchemaState } from "./schema/schemaStore";
 import { isConnected, useAddRelink, type TAddArgs } from "./useAddRelink";
 import type { useJustCreatedMarker } from "./useJustCreatedMarker";
 import type { TRosterSync } from "./useRoster";

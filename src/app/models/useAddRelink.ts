@@ -9,7 +9,7 @@ import { accountToModel, buildProfileAttributes } from "./accountMapping";
 import type { TAccount, TModel } from "../records";
 import { relinkInRoster } from "./addRelink";
 import { carryLocalProfile, findAccountForAdded } from "./relink";
-import { getSchemaState } from "./schemaStore";
+import { getSchemaState } from "./schema/schemaStore";
 import type { useJustCreatedMarker } from "./useJustCreatedMarker";
 import type { TModelsState } from "./useModelsState";
 import type { TRosterSync } from "./useRoster";

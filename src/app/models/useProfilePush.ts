@@ -7,7 +7,7 @@ import { getAuthState } from "../core/session";
 import { updateAccountProfile } from "./accountApi";
 import { buildProfileAttributes } from "./accountMapping";
 import { accountIdFromModelId, type TModel } from "../records";
-import { getSchemaState } from "./schemaStore";
+import { getSchemaState } from "./schema/schemaStore";
 
 export const PROFILE_SYNC_DEBOUNCE_MS = 800;
 /** Waits before each retry of a failed push; after the last one the operator is told. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthStore, type TUser } from "../core/session";
 import { demoRosterForScenario } from "../demo";
 import { EDemoScenario } from "../records";
-import { useSchemaStore } from "../models/schemaStore";
+import { useSchemaStore } from "../models/schema/schemaStore";
 import { getButtonsState } from "../workspace/tones/buttonsStore";
 import { getTokenBillingState } from "../settings/billing";
 import { prepareSessionStores, startModels, storesPrepared } from "./sessionStart";

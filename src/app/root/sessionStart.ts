@@ -1,7 +1,7 @@
 import { getAuthState, type TUser } from "../core/session";
 import { type TModel, EDemoScenario } from "../records";
-import { OFFLINE_PROFILE_SCHEMA } from "../models/offlineSchema";
-import { useSchemaStore } from "../models/schemaStore";
+import { OFFLINE_PROFILE_SCHEMA } from "../models/schema/offlineSchema";
+import { useSchemaStore } from "../models/schema/schemaStore";
 import { getButtonsState } from "../workspace/tones/buttonsStore";
 import { demoRosterForScenario } from "../demo";
 import { resetBillingSession } from "../settings";

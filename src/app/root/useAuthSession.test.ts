@@ -2,8 +2,8 @@ import { act, renderHook } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { readStoredToken, writeStoredToken } from "../core/api";
 import { getAuthState } from "../core/session";
-import { useSchemaStore } from "../models/schemaStore";
-import type { TProfileSchema } from "../models/schemaTypes";
+import { useSchemaStore } from "../models/schema/schemaStore";
+import type { TProfileSchema } from "../models/schema/schemaTypes";
 import { useAuthSession } from "./useAuthSession";
 
 it("the frame's log-out ends the session and clears the profile schema, token gone", () => {

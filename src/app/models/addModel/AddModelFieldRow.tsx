@@ -1,7 +1,7 @@
 import { CAPS_LABEL_STYLE } from "../../core/kit";
-import type { TProfileFieldValue } from "../profileFields";
+import type { TProfileFieldValue } from "../schema/profileFields";
 import { ProfileFieldEditor } from "../profile/editors/ProfileFieldEditor";
-import { ESchemaFieldType, type TSchemaParam } from "../schemaTypes";
+import { ESchemaFieldType, type TSchemaParam } from "../schema/schemaTypes";
 import { HandleField } from "./HandleField";
 import { SegmentedControl } from "./SegmentedControl";
 import styles from "./addModel.module.css";

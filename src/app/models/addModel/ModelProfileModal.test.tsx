@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildProfileSchema } from "../profileSchema";
-import { getSchemaState, useSchemaStore } from "../schemaStore";
-import { OFFLINE_PROFILE_SCHEMA } from "../offlineSchema";
+import { buildProfileSchema } from "../schema/profileSchema";
+import { getSchemaState, useSchemaStore } from "../schema/schemaStore";
+import { OFFLINE_PROFILE_SCHEMA } from "../schema/offlineSchema";
 import type { TModel } from "../../records";
 import { ModelProfileModal } from "./ModelProfileModal";
 

@@ -3,7 +3,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog, GradientButton } from "../../core/kit";
 import { loadProfileScreen } from "../profile/lazyProfileScreen";
-import { useProfileSchema } from "../schemaStore";
+import { useProfileSchema } from "../schema/schemaStore";
 import type { TModel } from "../../records";
 import { AddModelFieldRow } from "./AddModelFieldRow";
 import { ModalShell, ModalTitle } from "./ModalShell";

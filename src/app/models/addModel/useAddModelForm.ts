@@ -9,8 +9,8 @@ import {
   readProfileField,
   writeProfileField,
   type TProfileFieldValue,
-} from "../profileFields";
-import type { TSchemaParam } from "../schemaTypes";
+} from "../schema/profileFields";
+import type { TSchemaParam } from "../schema/schemaTypes";
 
 export type TAddModelFormArgs = {
   fields: readonly TSchemaParam[];

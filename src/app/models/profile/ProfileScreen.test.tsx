@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OFFLINE_PROFILE_SCHEMA } from "../offlineSchema";
-import { buildProfileSchema } from "../profileSchema";
-import { getSchemaState, useSchemaStore } from "../schemaStore";
+import { OFFLINE_PROFILE_SCHEMA } from "../schema/offlineSchema";
+import { buildProfileSchema } from "../schema/profileSchema";
+import { getSchemaState, useSchemaStore } from "../schema/schemaStore";
 import { EModelStatus, EPlatform, type TModel } from "../../records";
 import { ProfileScreen } from "./ProfileScreen";
 import { SAVED_PILL_MS } from "./useProfileViewModel";

@@ -1,6 +1,6 @@
 // The fact chips of the profile screen: what the generator reads of a model, one value a chip.
-import type { TProfileFieldValue } from "../profileFields";
-import type { TSchemaParam } from "../schemaTypes";
+import type { TProfileFieldValue } from "../schema/profileFields";
+import type { TSchemaParam } from "../schema/schemaTypes";
 
 export type TProfileFact = {
   /** The profile code; for a field with several parts, the code, ":" and the part's index. */

@@ -1,11 +1,11 @@
 // Counts and the footer's state of the profile screen: what is filled, what is still required.
-import type { TProfileFieldValue } from "../profileFields";
+import type { TProfileFieldValue } from "../schema/profileFields";
 import {
   PROFILE_GROUP_KEYS,
   type TProfileGroupKey,
   type TProfileSchema,
   type TSchemaGroup,
-} from "../schemaTypes";
+} from "../schema/schemaTypes";
 
 export const STILL_NEEDED_NAME_LIMIT = 3;
 

@@ -1,9 +1,9 @@
 import { renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { OFFLINE_PROFILE_SCHEMA } from "../offlineSchema";
-import { readProfileField } from "../profileFields";
-import { buildProfileSchema } from "../profileSchema";
-import { schemaFields, type TProfileSchema } from "../schemaTypes";
+import { OFFLINE_PROFILE_SCHEMA } from "../schema/offlineSchema";
+import { readProfileField } from "../schema/profileFields";
+import { buildProfileSchema } from "../schema/profileSchema";
+import { schemaFields, type TProfileSchema } from "../schema/schemaTypes";
 import { EModelStatus, EPlatform, type TModel } from "../../records";
 import { buildPersonaBits } from "./personaBits";
 import { buildProfileFacts } from "./profileFacts";

@@ -7,8 +7,8 @@ import {
   readProfileField,
   writeProfileField,
   type TProfileFieldValue,
-} from "../profileFields";
-import { schemaFields, type TProfileSchema } from "../schemaTypes";
+} from "../schema/profileFields";
+import { schemaFields, type TProfileSchema } from "../schema/schemaTypes";
 import type { TModel } from "../../records";
 import { buildPersonaBits, type TPersonaTexts } from "./personaBits";
 import { buildSections, profileTotals, requiredState } from "./profileProgress";

@@ -6,8 +6,8 @@ import {
   MONO_FIELD_CODES,
   NUMERIC_PROFILE_CODES,
   type TProfileFieldValue,
-} from "../../profileFields";
-import { ESchemaFieldType, type TSchemaParam } from "../../schemaTypes";
+} from "../../schema/profileFields";
+import { ESchemaFieldType, type TSchemaParam } from "../../schema/schemaTypes";
 import { ProfileChipGroup } from "./ProfileChipGroup";
 import { NumericFieldInput } from "./NumericFieldInput";
 import { SelectFieldEditor } from "./SelectFieldEditor";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { accountToModel } from "./accountMapping";
+import { accountToModel } from "../accountMapping";
 import { buildProfileSchema } from "./profileSchema";
 import {
   applySchemaDefaults,
@@ -8,7 +8,7 @@ import {
   writeProfileField,
 } from "./profileFields";
 import { schemaFields } from "./schemaTypes";
-import type { TModel } from "../records";
+import type { TModel } from "../../records";
 
 const base = accountToModel({ id: 1, nickname: "rae", lastAuth: "" });
 const apply = (model: TModel, code: string, value: unknown) => ({

@@ -1,10 +1,10 @@
 // The "schema" store: the model profile's schema, built locally in the interface's language.
 import { useEffect } from "react";
-import type { TServiceResult } from "../core/api";
-import { getAuthState } from "../core/session";
-import { registerStore } from "../core/store";
-import { readActiveUiLocale } from "../../i18n";
-import { catalogueLocaleFor, type TCatalogueLocale } from "./catalogues/catalogueLocale";
+import type { TServiceResult } from "../../core/api";
+import { getAuthState } from "../../core/session";
+import { registerStore } from "../../core/store";
+import { readActiveUiLocale } from "../../../i18n";
+import { catalogueLocaleFor, type TCatalogueLocale } from "../catalogues/catalogueLocale";
 import type { TProfileSchema } from "./schemaTypes";
 
 export type TSchemaState = {

@@ -1,7 +1,7 @@
 // Between a model record and the plain text values that profile schema fields hold.
-import { isAcceptedAge, isValidAge, parseDecimalText, stripLeadingAt } from "./accountMapping";
+import { isAcceptedAge, isValidAge, parseDecimalText, stripLeadingAt } from "../accountMapping";
 import type { TSchemaParam } from "./schemaTypes";
-import { EGender, EPlatform, type TModel } from "../records";
+import { EGender, EPlatform, type TModel } from "../../records";
 
 export type TProfileFieldValue = string | string[] | undefined;
 

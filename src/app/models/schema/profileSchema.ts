@@ -1,14 +1,14 @@
 // The built profile schema: built-in rows turned into fields in one catalogue locale.
-import type { TCatalogueLocale } from "./catalogues/catalogueLocale";
-import { catalogueOptions } from "./catalogues/catalogues";
-import type { TCatalogueName } from "./catalogues/catalogueTypes";
-import { PROFILE_FIELD_LABELS } from "./catalogues/fieldLabels";
+import type { TCatalogueLocale } from "../catalogues/catalogueLocale";
+import { catalogueOptions } from "../catalogues/catalogues";
+import type { TCatalogueName } from "../catalogues/catalogueTypes";
+import { PROFILE_FIELD_LABELS } from "../catalogues/fieldLabels";
 import {
   AGE_OPTIONS,
   PLATFORM_OPTIONS,
   PROFILE_OPTION_LISTS,
   type TOptionListKey,
-} from "./catalogues/optionLists";
+} from "../catalogues/optionLists";
 import {
   PROFILE_GROUP_KEYS,
   type ESchemaFieldType,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EUiLanguage, useI18nValue } from "../../i18n";
-import { CATALOGUE_LOCALES } from "./catalogues/catalogueLocale";
+import { EUiLanguage, useI18nValue } from "../../../i18n";
+import { CATALOGUE_LOCALES } from "../catalogues/catalogueLocale";
 import { OFFLINE_PROFILE_SCHEMA } from "./offlineSchema";
 import { buildProfileSchema } from "./profileSchema";
 import { getSchemaState, readSchemaLocale, useSchemaStore } from "./schemaStore";
