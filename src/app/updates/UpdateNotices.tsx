@@ -4,9 +4,8 @@ import { EUpdateState, type TUpdateStatus } from "../core/bridge";
 import { BUILD_INFO } from "../core/buildInfo";
 import { dismissToast, showInfoToast } from "../core/toasts";
 import { openDownloadPage } from "./downloads";
-import { getToastUpdatesBridge } from "./toastUpdatesBridge";
 import { getUpdateCheckIntervalMs } from "../../shared";
-import { readUpdateStatus } from "./updatesBridge";
+import { getToastUpdatesBridge, readUpdateStatus } from "./updatesBridge";
 import { isNewerVersion } from "./versionCompare";
 
 /** A notice action that acts once, however often its button is pressed. */

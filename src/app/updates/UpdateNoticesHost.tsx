@@ -1,5 +1,5 @@
 import { lazyComponent } from "../core/startup";
-import { getToastUpdatesBridge } from "./toastUpdatesBridge";
+import { getToastUpdatesBridge } from "./updatesBridge";
 
 // The notices follow the shell's update channel, which a plain browser or the embedded demo
 // lacks; they load apart from the first script, and only where there is a channel to follow.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeBridge } from "../core/bridge/fakeBridge";
 import { getUpdateCheckIntervalMs, isPreReleaseVersion } from "../../shared";
-import { getToastUpdatesBridge } from "./toastUpdatesBridge";
+import { getToastUpdatesBridge, getUpdatesBridge } from "./updatesBridge";
 import { isNewerVersion } from "./versionCompare";
 
 describe("isNewerVersion", () => {
@@ -83,6 +83,29 @@ describe("getToastUpdatesBridge", () => {
     (member) => {
       uninstall = createFakeBridge({ omit: [member] }).install();
       expect(getToastUpdatesBridge()).toBeUndefined();
+    },
+  );
+});
+
+describe("getUpdatesBridge", () => {
+  let uninstall: (() => void) | undefined;
+  afterEach(() => uninstall?.());
+
+  it("is none without a shell", () => {
+    expect(getUpdatesBridge()).toBeUndefined();
+  });
+
+  it("gives the shell's update group when it reads, pushes and checks", () => {
+    const fake = createFakeBridge();
+    uninstall = fake.install();
+    expect(getUpdatesBridge()).toBe(fake.bridge.updates);
+  });
+
+  it.each(["updates.check", "updates.getStatus", "updates.onStatus", "updates"])(
+    "is none for a shell without %s",
+    (member) => {
+      uninstall = createFakeBridge({ omit: [member] }).install();
+      expect(getUpdatesBridge()).toBeUndefined();
     },
   );
 });

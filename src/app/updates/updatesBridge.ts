@@ -5,20 +5,24 @@ import {
   type TUpdatesBridge,
 } from "../core/bridge";
 
-export type TPanelUpdatesBridge = TUpdatesBridge &
-  Required<Pick<TUpdatesBridge, "getStatus" | "check" | "onStatus">>;
+export type TToastUpdatesBridge = TUpdatesBridge &
+  Required<Pick<TUpdatesBridge, "getStatus" | "onStatus">>;
 
-/** The shell's update group when it offers getStatus, check and onStatus; read at every use. */
-export function getUpdatesBridge(): TPanelUpdatesBridge | undefined {
+export type TPanelUpdatesBridge = TToastUpdatesBridge & Required<Pick<TUpdatesBridge, "check">>;
+
+/** The shell's update channel when it offers status reads and pushes; none otherwise. */
+export function getToastUpdatesBridge(): TToastUpdatesBridge | undefined {
   const updates = getDesktopBridge()?.updates;
-  if (
-    typeof updates?.getStatus !== "function" ||
-    typeof updates.check !== "function" ||
-    typeof updates.onStatus !== "function"
-  ) {
+  if (typeof updates?.getStatus !== "function" || typeof updates.onStatus !== "function") {
     return undefined;
   }
-  return updates as TPanelUpdatesBridge;
+  return updates as TToastUpdatesBridge;
+}
+
+/** The shell's update group when it also offers check, as the updates panel needs; read at every use. */
+export function getUpdatesBridge(): TPanelUpdatesBridge | undefined {
+  const updates = getToastUpdatesBridge();
+  return typeof updates?.check === "function" ? (updates as TPanelUpdatesBridge) : undefined;
 }
 
 export const INITIAL_UPDATE_STATUS: TUpdateStatus = { state: EUpdateState.Unsupported };
