@@ -58,5 +58,3 @@ export function useBuyTokens() {
     ...cancel,
   };
 }
-
-export type TBuyTokensModel = ReturnType<typeof useBuyTokens>;
