@@ -1,4 +1,5 @@
-import type { RefObject } from "react";
+import { useState, type RefObject } from "react";
+import { flushSync } from "react-dom";
 import { Select } from "radix-ui";
 import { useI18n, TRANSLATION_LANGUAGES, translationLanguageName } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
@@ -34,25 +35,43 @@ export function FanNameField({ form, inputRef }: { form: TForm; inputRef: TInput
   );
 }
 
-/** The fan's language; its list of options is drawn only once `listShown`. */
+/**
+ * The fan's language; its list of options is drawn once `listShown`, or as soon as the operator
+ * reaches for it: the trigger's type-ahead and its opening look the options up while handling
+ * that very key or press, so a letter typed before they were drawn found none and was lost.
+ */
 export function FanLanguageField({ form, listShown }: { form: TForm; listShown: boolean }) {
   const { t, locale } = useI18n();
+  const [wanted, setWanted] = useState(false);
+  const drawn = listShown || wanted;
+  const drawNow = () => {
+    if (!drawn) flushSync(() => setWanted(true));
+  };
   return (
     <div className={styles.field} data-onboarding="fan-language" data-demo="fan-language">
       <label htmlFor="fan-drawer-language" style={CAPS_LABEL_STYLE}>
         {t(EI18nKey.FanLanguage)}
       </label>
       <Select.Root value={form.language} onValueChange={form.setLanguage}>
-        <SelectTrigger id="fan-drawer-language" aria-label={t(EI18nKey.FanLanguageAria)}>
+        <SelectTrigger
+          id="fan-drawer-language"
+          aria-label={t(EI18nKey.FanLanguageAria)}
+          onKeyDown={drawNow}
+          onPointerDown={drawNow}
+        >
           {translationLanguageName(locale, form.language)}
         </SelectTrigger>
-        {listShown ? (
+        {drawn ? (
           <SelectContent>
-            {TRANSLATION_LANGUAGES.map((option) => (
-              <SelectItem key={option.code} value={option.code}>
-                {translationLanguageName(locale, option.code)}
-              </SelectItem>
-            ))}
+            {TRANSLATION_LANGUAGES.map((option) => {
+              const name = translationLanguageName(locale, option.code);
+              // Named up front, the option can be found by type-ahead in the render that draws it.
+              return (
+                <SelectItem key={option.code} value={option.code} textValue={name}>
+                  {name}
+                </SelectItem>
+              );
+            })}
           </SelectContent>
         ) : null}
       </Select.Root>
