@@ -6,12 +6,12 @@ import { useFocusTrap } from "./useFocusTrap";
 function Panel({
   enabled,
   second,
-  focusAfterPaint,
+  focusDelayMs,
   onEscape,
 }: {
   enabled: boolean;
   second: boolean;
-  focusAfterPaint?: boolean;
+  focusDelayMs?: number;
   onEscape?: () => void;
 }) {
   const container = useRef<HTMLDivElement>(null);
@@ -21,7 +21,7 @@ function Panel({
     containerRef: container,
     enabled,
     initialFocusRef: second ? other : first,
-    focusAfterPaint,
+    focusDelayMs,
     onEscape,
   });
   return (
@@ -36,7 +36,7 @@ function Screen(props: {
   open: boolean;
   enabled: boolean;
   second: boolean;
-  focusAfterPaint?: boolean;
+  focusDelayMs?: number;
   onEscape?: () => void;
 }) {
   return (
@@ -46,7 +46,7 @@ function Screen(props: {
         <Panel
           enabled={props.enabled}
           second={props.second}
-          focusAfterPaint={props.focusAfterPaint}
+          focusDelayMs={props.focusDelayMs}
           onEscape={props.onEscape}
         />
       ) : null}
@@ -77,13 +77,13 @@ describe("focus trap", () => {
     },
   );
 
-  it("given the focus after the first paint, leaves it with the opener until then and traps at once", () => {
+  it("given the focus after a delay, leaves it with the opener until then and traps at once", () => {
     vi.useFakeTimers();
     const onEscape = vi.fn();
     const { rerender } = render(<Screen open={false} enabled second={false} />);
     const opener = screen.getByRole("button", { name: "opener" });
     opener.focus();
-    rerender(<Screen open enabled second={false} focusAfterPaint onEscape={onEscape} />);
+    rerender(<Screen open enabled second={false} focusDelayMs={120} onEscape={onEscape} />);
     // Nothing is focused in the commit that mounts the panel, whose first frame would wait on it.
     expect(document.activeElement).toBe(opener);
     act(() => void document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
@@ -91,19 +91,19 @@ describe("focus trap", () => {
     act(() => void vi.runAllTimers());
     expect(document.activeElement).toBe(screen.getByLabelText("first"));
     // Closed, it gives the focus back to the element it took it from.
-    rerender(<Screen open={false} enabled second={false} focusAfterPaint />);
+    rerender(<Screen open={false} enabled second={false} focusDelayMs={120} />);
     act(() => void vi.runAllTimers());
     expect(document.activeElement).toBe(opener);
     vi.useRealTimers();
   });
 
   it.each(["a", "Tab"])(
-    "given the focus after the first paint, takes it at once for a %s pressed before then",
+    "given the focus after a delay, takes it at once for a %s pressed before then",
     (key) => {
       vi.useFakeTimers();
       const { rerender } = render(<Screen open={false} enabled second={false} />);
       screen.getByRole("button", { name: "opener" }).focus();
-      rerender(<Screen open enabled second={false} focusAfterPaint />);
+      rerender(<Screen open enabled second={false} focusDelayMs={120} />);
       const event = new KeyboardEvent("keydown", { key, cancelable: true });
       act(() => void document.dispatchEvent(event));
       expect(document.activeElement).toBe(screen.getByLabelText("first"));
@@ -115,15 +115,31 @@ describe("focus trap", () => {
     },
   );
 
-  it("closed before its first paint, never takes the focus", () => {
+  it("closed before its delay is out, never takes the focus", () => {
     vi.useFakeTimers();
     const { rerender } = render(<Screen open={false} enabled second={false} />);
     const opener = screen.getByRole("button", { name: "opener" });
     opener.focus();
-    rerender(<Screen open enabled second={false} focusAfterPaint />);
-    rerender(<Screen open={false} enabled second={false} focusAfterPaint />);
+    rerender(<Screen open enabled second={false} focusDelayMs={120} />);
+    rerender(<Screen open={false} enabled second={false} focusDelayMs={120} />);
     act(() => void vi.runAllTimers());
     expect(document.activeElement).toBe(opener);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["a field the operator moved into meanwhile", "moved"],
+    ["a field that held it when the trap was set up again", "held"],
+  ])("given the focus after a delay, leaves it on %s", (_name, how) => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Screen open={false} enabled second={false} />);
+    screen.getByRole("button", { name: "opener" }).focus();
+    rerender(<Screen open enabled={how === "moved"} second={false} focusDelayMs={120} />);
+    const second = screen.getByLabelText("second");
+    act(() => second.focus());
+    if (how === "held") rerender(<Screen open enabled second={false} focusDelayMs={120} />);
+    act(() => void vi.runAllTimers());
+    expect(document.activeElement).toBe(second);
     vi.useRealTimers();
   });
 });

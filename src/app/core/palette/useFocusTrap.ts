@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from "react";
-import { afterPaint } from "../startup";
 
 export const FOCUSABLE_SELECTOR = [
   "a[href]",
@@ -30,19 +29,23 @@ export function useFocusTrap({
   onEscape,
   initialFocusRef,
   enabled = true,
-  focusAfterPaint = false,
+  focusDelayMs,
+  beforeInitialFocus,
 }: {
   containerRef: RefObject<HTMLElement | null>;
   onEscape?: () => void;
   initialFocusRef?: RefObject<HTMLElement | null>;
   enabled?: boolean;
   /**
-   * Gives the initial focus once the container has been painted. Focusing at once makes the
-   * browser lay out the whole new container, and run the focus events, inside the very task that
-   * mounted it, ahead of its first frame; a container that is not typed into the moment it opens
-   * (a panel sliding in) shows sooner without that.
+   * Gives the initial focus this long after the trap is set up instead of at once. Focusing at
+   * once makes the browser lay out the whole new container, and run the focus events, inside the
+   * very task that mounted it, ahead of its first frame; a container that is not typed into the
+   * moment it opens (a panel sliding in) shows sooner without that. Until then a key goes where
+   * the focus is meant to go, and a focus the operator moves into the container stands.
    */
-  focusAfterPaint?: boolean;
+  focusDelayMs?: number;
+  /** Runs just before the initial focus is given, with the element about to take it. */
+  beforeInitialFocus?: (target: HTMLElement) => void;
 }): void {
   // Escape is the trap's only when it has something to do with it.
   const escape = useEffectEvent((event: KeyboardEvent) => {
@@ -50,6 +53,7 @@ export function useFocusTrap({
     event.stopPropagation();
     onEscape();
   });
+  const prepareFocus = useEffectEvent((target: HTMLElement) => beforeInitialFocus?.(target));
   // What had the focus before the trap took it. Kept across a re-run of the trap (its initial
   // field changing as the container fills in), which would otherwise record a field of its own.
   const previousRef = useRef<HTMLElement | null>(null);
@@ -70,19 +74,35 @@ export function useFocusTrap({
       // The container is already in view; scrolling it there would force a layout before its
       // first paint.
       if (first) {
+        prepareFocus(first);
         first.focus({ preventScroll: true });
       } else {
         if (!container.hasAttribute("tabindex")) container.setAttribute("tabindex", "-1");
         container.focus({ preventScroll: true });
       }
     };
-    let focusPending = focusAfterPaint;
-    const focusNow = () => {
+    // A trap set up again while the focus is already inside (a prompt over the container handing
+    // it back) leaves it there.
+    const delayed = focusDelayMs !== undefined;
+    const inside = active !== container && container.contains(active);
+    let focusPending = delayed && !inside;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
       focusPending = false;
+      clearTimeout(timer);
+    };
+    const focusNow = () => {
+      settle();
       focusFirst();
     };
-    const cancelFocus = focusAfterPaint ? afterPaint(focusNow) : () => {};
-    if (!focusAfterPaint) focusFirst();
+    if (focusPending) timer = setTimeout(focusNow, focusDelayMs);
+    else if (!delayed) focusFirst();
+    // The operator got into the container first (a click on one of its fields): that focus
+    // stands, and the delayed one is not given.
+    const onFocusIn = (event: FocusEvent) => {
+      if (focusPending && event.target !== container) settle();
+    };
+    if (delayed) container.addEventListener("focusin", onFocusIn);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented) return;
@@ -90,10 +110,9 @@ export function useFocusTrap({
         escape(event);
         return;
       }
-      // A key pressed before a slow first frame gave the focus goes where the focus was meant
-      // to be, so what the operator typed ahead lands in the field, not on the page behind.
+      // A key pressed before the delayed focus was given goes where the focus was meant to be,
+      // so what the operator typed ahead lands in the field, not on the page behind.
       if (focusPending) {
-        cancelFocus();
         focusNow();
         if (event.key === "Tab") event.preventDefault();
         return;
@@ -120,7 +139,8 @@ export function useFocusTrap({
     };
     document.addEventListener("keydown", onKeyDown);
     return () => {
-      cancelFocus();
+      settle();
+      container.removeEventListener("focusin", onFocusIn);
       document.removeEventListener("keydown", onKeyDown);
       trapping.current = false;
       // Give the focus back once the closing work (re-renders, unmounts) has run, unless the
@@ -131,5 +151,5 @@ export function useFocusTrap({
         previous.focus();
       }, 0);
     };
-  }, [enabled, containerRef, initialFocusRef, focusAfterPaint]);
+  }, [enabled, containerRef, initialFocusRef, focusDelayMs]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useRef, type RefObject } from "react";
 import { useFocusTrap } from "../../../core/palette";
 import { EFanDrawerFocus } from "../../../core/tabs";
 
@@ -6,7 +6,8 @@ const FOCUS_DELAY_MS = 120;
 
 /**
  * The drawer's focus: trapped in the panel while it is up (Escape asks to close), and given to the
- * name field, or to the nicknames field when the edit was opened for them.
+ * name field, or to the nicknames field when the edit was opened for them, once the panel has
+ * begun to slide in.
  */
 export function useDrawerFocus({
   panelRef,
@@ -25,29 +26,20 @@ export function useDrawerFocus({
 }) {
   const nameRef = useRef<HTMLInputElement>(null);
   const nickRef = useRef<HTMLInputElement>(null);
+  const toNicknames = focus === EFanDrawerFocus.Nicknames && editing;
 
   useFocusTrap({
     containerRef: panelRef,
     enabled: !closing && !promptOpen,
-    initialFocusRef: focus === EFanDrawerFocus.Nicknames && editing ? nickRef : nameRef,
-    focusAfterPaint: true,
+    initialFocusRef: toNicknames ? nickRef : nameRef,
+    focusDelayMs: FOCUS_DELAY_MS,
+    // The nicknames sit low in the panel: they are brought to its middle before they take the
+    // focus.
+    beforeInitialFocus: (target) => {
+      if (target === nickRef.current) target.scrollIntoView({ block: "center" });
+    },
     onEscape,
   });
-  // A drawer closing before its delayed focus came leaves the focus where the trap gave it back.
-  useEffect(() => {
-    if (closing) return;
-    const timer = setTimeout(() => {
-      const target =
-        focus === EFanDrawerFocus.Nicknames && editing ? nickRef.current : nameRef.current;
-      // The operator has already moved on inside the panel (a click, Tab): the focus stays there.
-      const active = document.activeElement;
-      if (active !== target && active !== panelRef.current && panelRef.current?.contains(active))
-        return;
-      if (target === nickRef.current) target?.scrollIntoView({ block: "center" });
-      target?.focus({ preventScroll: true });
-    }, FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [focus, editing, closing, panelRef]);
 
   return { nameRef, nickRef };
 }
