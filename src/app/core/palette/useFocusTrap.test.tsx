@@ -142,4 +142,20 @@ describe("focus trap", () => {
     expect(document.activeElement).toBe(second);
     vi.useRealTimers();
   });
+
+  it("gone while off with the focus in it, gives the focus back to the opener", () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Screen open={false} enabled second={false} />);
+    const opener = screen.getByRole("button", { name: "opener" });
+    opener.focus();
+    rerender(<Screen open enabled second={false} />);
+    // Off, as under a prompt, which hands the focus back to a field of the container as it goes.
+    rerender(<Screen open enabled={false} second={false} />);
+    act(() => void vi.runAllTimers());
+    act(() => screen.getByLabelText("second").focus());
+    rerender(<Screen open={false} enabled={false} second={false} />);
+    act(() => void vi.runAllTimers());
+    expect(document.activeElement).toBe(opener);
+    vi.useRealTimers();
+  });
 });

@@ -152,4 +152,19 @@ export function useFocusTrap({
       }, 0);
     };
   }, [enabled, containerRef, initialFocusRef, focusDelayMs]);
+
+  // A container that goes while the trap is off can take the focus with it: a prompt over it hands
+  // the focus back to one of its fields as it closes, and a choice there closes the container
+  // too. The focus left nowhere goes back where it came from.
+  useEffect(
+    () => () => {
+      setTimeout(() => {
+        const previous = previousRef.current;
+        const active = document.activeElement;
+        if (active && active !== document.body) return;
+        if (previous?.isConnected) previous.focus();
+      }, 0);
+    },
+    [],
+  );
 }
