@@ -6,4 +6,5 @@ export { clearQueriesAtSignOut } from "./sessionQueries";
 export { afterPaint, whenIdle } from "./whenIdle";
 export { useIdleAfterPaint } from "./useIdleAfterPaint";
 export { FRAME_FACES, loadBundledFaces } from "./bundledFaces";
+export { warmFonts, type TFontSample } from "./warmFonts";
 export { chunkComponent, lazyComponent } from "./chunkComponent";

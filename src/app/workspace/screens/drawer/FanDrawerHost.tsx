@@ -1,4 +1,9 @@
-import { lazyComponent, loadBundledFaces } from "../../../core/startup";
+import {
+  lazyComponent,
+  loadBundledFaces,
+  warmFonts,
+  type TFontSample,
+} from "../../../core/startup";
 import type { EFanDrawerFocus } from "../../../core/tabs";
 import type { TFanCreatedResult } from "../../sync/useWorkspaceSync";
 import type { TFan } from "../../../records";
@@ -18,8 +23,24 @@ export function prefetchFanDrawer(): void {
  */
 const FAN_EDIT_FACES = [{ family: "Onest", weight: 500 }] as const;
 
+/**
+ * The weights and sizes the drawer sets its texts in that the workspace does not (its title, the
+ * typed name's initials, the optional-field note, its text buttons, the other names), kept in step with its styles
+ * by a browser test. Built while the workspace idles, they are not built in the opening's frame.
+ */
+export const FAN_DRAWER_FONTS: readonly TFontSample[] = [
+  { font: "700 16px var(--ks-font-display)", text: "Edit fan" },
+  { font: "700 20px var(--ks-font-body)", text: "AB" },
+  { font: "500 9.5px var(--ks-font-label)", text: "optional" },
+  { font: "600 13px var(--ks-font-body)", text: "Cancel" },
+  { font: "400 12.5px var(--ks-font-body)", text: "Other names" },
+];
+
+let editFaces: Promise<void> | undefined;
+
+/** Fetches the drawer's extra face and builds its fonts, once for the page. */
 export function prefetchFanEditFaces(): void {
-  void loadBundledFaces(FAN_EDIT_FACES);
+  editFaces ??= loadBundledFaces(FAN_EDIT_FACES).then(() => warmFonts(FAN_DRAWER_FONTS));
 }
 
 export type TFanDrawerHostProps = {
