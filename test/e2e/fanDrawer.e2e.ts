@@ -1,12 +1,14 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { COPY_LOG_FONTS } from "../../src/app/workspace/screens/composer/copyLogFonts";
 import { FAN_DRAWER_FONTS } from "../../src/app/workspace/screens/drawer/FanDrawerHost";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { drawnFonts, resolvedFonts } from "./drawnFonts";
 import { focused } from "./keysFocus";
 import { openDemoWorkspace, setUpPages } from "./fixtures";
 
-// The fan drawer as an operator meets it on demo data: keys pressed while it slides in, and the
-// fonts its opening frame draws with.
+// The fan drawer and Copy & Log as an operator meets them on demo data: keys pressed while the
+// drawer slides in, and the fonts the first drawer and the first copy draw with.
 
 const { openPage } = setUpPages();
 
@@ -14,41 +16,6 @@ async function openWorkspace(): Promise<Page> {
   const page = await openPage({ query: "?demo=1", viewport: { width: 1280, height: 800 } });
   await openDemoWorkspace(page, "Luna Ashford");
   return page;
-}
-
-/** The fonts the texts under `selector` are drawn in, as "family weight size". */
-function drawnFonts(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((root) => {
-    const fonts = new Set<string>();
-    for (const scope of document.querySelectorAll(root)) {
-      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const element = node.parentElement;
-        if (!node.textContent?.trim() || !element) continue;
-        const style = getComputedStyle(element);
-        fonts.add(`${style.fontFamily.split(",")[0]} ${style.fontWeight} ${style.fontSize}`);
-      }
-    }
-    return [...fonts].sort();
-  }, selector);
-}
-
-/** The fonts `samples` name once resolved in the page, as "family weight size". */
-function resolvedFonts(page: Page, samples: readonly { font: string }[]): Promise<string[]> {
-  return page.evaluate(
-    (fonts) => {
-      const probe = document.createElement("span");
-      document.body.append(probe);
-      const resolved = fonts.map((font) => {
-        probe.style.font = font;
-        const style = getComputedStyle(probe);
-        return `${style.fontFamily.split(",")[0]} ${style.fontWeight} ${style.fontSize}`;
-      });
-      probe.remove();
-      return resolved;
-    },
-    [...samples.map((sample) => sample.font)],
-  );
 }
 
 describe("the fan drawer", () => {
@@ -90,5 +57,24 @@ describe("the fan drawer", () => {
     const drawn = await drawnFonts(page, '[role="dialog"]');
     expect(drawn.filter((font) => !before.includes(font) && !built.includes(font))).toEqual([]);
     await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+  });
+});
+
+describe("Copy & Log", () => {
+  test("a first copy draws only in fonts the workspace drew or built ahead of it", async () => {
+    const page = await openWorkspace();
+    const draft = page.getByTestId("model-workspace").locator("textarea").last();
+    await page.keyboard.press("Alt+1");
+    await expect.poll(() => draft.inputValue()).not.toBe("");
+    const before = await drawnFonts(page, "body");
+    const built = await resolvedFonts(page, COPY_LOG_FONTS);
+    await page.getByRole("button", { name: "Copy & Log" }).click();
+    await page.getByRole("button", { name: "✓ Logged" }).waitFor();
+    // Committed: the placeholder tells the reply was logged, the tip says where to paste it.
+    await expect.poll(() => draft.getAttribute("placeholder")).toMatch(/^Logged ✓/);
+    await page.getByText("Paste into OnlyFans").waitFor();
+    const drawn = await drawnFonts(page, "body");
+    expect(drawn.filter((font) => !before.includes(font) && !built.includes(font))).toEqual([]);
+    await expectNoSeriousA11yIssues(page);
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { whenIdle } from "../../../core/startup";
 import { composerKeyAction } from "./composerKeys";
+import { warmCopyLogFonts } from "./copyLogFonts";
 import type { TTone } from "../../../records";
 
 export const COPY_COMMIT_DELAY_MS = 180;
@@ -34,6 +36,8 @@ export function useComposerActions({
   const committing = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // Built at the first press, the fonts of what it shows were a good part of its frame.
+  useEffect(() => whenIdle(warmCopyLogFonts), []);
 
   const handleToneSelect = useCallback(
     (toneId: string) => {
