@@ -13,6 +13,7 @@ import { useDrawerFocus } from "./useDrawerFocus";
 import { useDrawerPresence } from "./useDrawerPresence";
 import { useFanDrawerForm } from "./useFanDrawerForm";
 import { useFanDrawerSubmit, type TFanDrawerSaves } from "./useFanDrawerSubmit";
+import { DrawerDrawing } from "./DrawerDrawing";
 import styles from "./drawer.module.css";
 
 export type TFanDrawerProps = TFanDrawerSaves & {
@@ -111,6 +112,7 @@ export function FanDrawer(props: TFanDrawerProps) {
           {form.editing ? (
             <FanNicknamesField form={form} inputRef={nickRef} spotlit={namesSpot} />
           ) : null}
+          <DrawerDrawing />
         </div>
         <footer className={styles.foot}>
           <button type="button" className={styles.cancel} onClick={() => requestClose(false)}>
