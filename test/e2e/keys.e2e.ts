@@ -277,3 +277,76 @@ describe("the settings by keys", () => {
     await expect.poll(inGroup).toBe(false);
   });
 });
+
+/** Signs in by keys and opens Luna Violet's workspace from the palette: her fan list has the focus. */
+async function openLunaByKeys(page: Page) {
+  await signInByKeys(page);
+  await expect.poll(() => focused(page)).toBe("h1: Agency");
+  await page.keyboard.press("Control+k");
+  await page.getByRole("combobox", { name: "Search commands" }).waitFor();
+  await page.keyboard.type("Luna Violet");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("model-workspace").waitFor();
+  await expect.poll(() => focused(page)).toBe("button: Mike");
+}
+
+const fanList = (page: Page) => page.locator("aside").filter({ has: page.getByRole("grid") });
+
+describe("the fan list's selecting mode by keys", () => {
+  test("starting, ending and deleting keep the focus on a row of the list", async () => {
+    const page = await openPage920();
+    await openLunaByKeys(page);
+    const list = fanList(page);
+    const ticked = () => list.getByRole("checkbox", { checked: true }).count();
+
+    // Select conversations… gives way to Delete: the open fan's row takes the focus, Space ticks.
+    await tabUntil(
+      page,
+      async () => (await focused(page)) === "button: Select conversations…",
+      4,
+      "Shift+Tab",
+    );
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("checkbox: Mike");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Space");
+    await expect.poll(ticked).toBe(1);
+    await expect.poll(() => focused(page)).toBe("checkbox: fan01");
+
+    // Done gives way to Add fan as the mode closes: the row last focused has the focus again.
+    await tabUntil(page, async () => (await focused(page)) === "button: Done", 4, "Shift+Tab");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => list.getByRole("checkbox").count()).toBe(0);
+    await expect.poll(() => focused(page)).toBe("button: fan01");
+
+    // Ticks and Delete: the question opens on Cancel, Enter still deletes, and once the rows
+    // have gone and the mode has closed the focus is on a row that stayed.
+    await tabUntil(
+      page,
+      async () => (await focused(page)) === "button: Select conversations…",
+      4,
+      "Shift+Tab",
+    );
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("checkbox: fan01");
+    await page.keyboard.press("Space");
+    await page.keyboard.press("Shift+ArrowDown");
+    await expect.poll(ticked).toBe(2);
+    await tabUntil(page, async () => (await focused(page)) === "button: Delete", 4, "Shift+Tab");
+    await page.keyboard.press("Enter");
+    const question = page.getByRole("alertdialog", { name: "Delete 2 conversations?" });
+    await question.waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Cancel");
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("Enter");
+    await question.waitFor({ state: "detached" });
+    await expect
+      .poll(() => list.getByRole("button", { name: "fan01", exact: true }).count())
+      .toBe(0);
+    await expect.poll(() => list.getByRole("checkbox").count()).toBe(0);
+    await expect.poll(() => focused(page)).toMatch(/^button: (Mike|fan0[3-9])$/);
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(() => focused(page)).toMatch(/^button: (Mike|fan0[3-9])$/);
+    await expectNoSeriousA11yIssues(page);
+  });
+});

@@ -146,6 +146,8 @@ export function FanList(props: TFanListProps) {
       style={{ "--ks-fan-column-w": `${FAN_COLUMN_WIDTH}px` } as CSSProperties}
       aria-hidden={collapsed ? "true" : undefined}
       inert={collapsed ? true : undefined}
+      onFocus={list.handleColumnFocus}
+      onBlur={list.handleColumnBlur}
     >
       {props.headerOverride ?? (
         <div className={styles.brandRow}>

@@ -27,7 +27,11 @@ type TFanListToolbarProps = {
   onNewFan: () => void;
 };
 
-/** The fan list's top row: the search (or the selection's count), select or delete, and add. */
+/**
+ * The fan list's top row: the search (or the selection's count), select or delete, and add. The
+ * mode's buttons are keyed apart: the one pressed leaves with the mode rather than staying under
+ * the focus as another button (Done turned Add fan), so the list can hand the focus to its row.
+ */
 export function FanListToolbar({
   list,
   showSelect,
@@ -80,6 +84,7 @@ export function FanListToolbar({
       {showSelect ? (
         list.selecting ? (
           <button
+            key="delete"
             type="button"
             className={`${styles.iconBtn} ${styles.iconBtnDanger}`}
             aria-label={t(EI18nKey.DashboardDelete)}
@@ -91,6 +96,7 @@ export function FanListToolbar({
           </button>
         ) : (
           <button
+            key="select"
             type="button"
             className={styles.iconBtn}
             aria-label={t(EI18nKey.WorkspaceSelectConversations)}
@@ -106,6 +112,7 @@ export function FanListToolbar({
         <SpotlightRing active={addSpotlit} variant="glow" radius={8} inset={0}>
           {list.selecting ? (
             <button
+              key="done"
               type="button"
               className={`${styles.iconBtn} ${styles.iconBtnAccent}`}
               aria-label={t(EI18nKey.WorkspaceSelectionDone)}
@@ -116,6 +123,7 @@ export function FanListToolbar({
             </button>
           ) : (
             <button
+              key="add"
               type="button"
               className={`${styles.iconBtn} ${styles.iconBtnAccent}`}
               aria-label={t(EI18nKey.WorkspaceAddFan)}

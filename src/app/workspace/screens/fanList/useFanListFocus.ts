@@ -9,6 +9,7 @@ import {
 } from "react";
 import { EFanCell, fanListKeyResult, tabStopId, type TFanFocus } from "./fanListKeys";
 import { useFocusArrival } from "./useFocusArrival";
+import { useKeepListFocus } from "./useKeepListFocus";
 
 // A focus the list still owes (the row is not rendered yet, or it is moving between the
 // sections) is given up after this long, so it never lands long after the key that asked.
@@ -120,6 +121,15 @@ export function useFanListFocus(args: TUseFanListFocusArgs) {
 
   const stop = tabStopId(rendered, lastFocused, selectedFanId);
   useFocusArrival(stop, find);
+  const kept = useKeepListFocus(stop, find);
 
-  return { tabStopId: stop, focusFan, holdFocus, handleKeyDown, handleFocus };
+  return {
+    tabStopId: stop,
+    focusFan,
+    holdFocus,
+    handleKeyDown,
+    handleFocus,
+    handleColumnFocus: kept.handleFocus,
+    handleColumnBlur: kept.handleBlur,
+  };
 }

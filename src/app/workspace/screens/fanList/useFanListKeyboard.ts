@@ -49,6 +49,8 @@ export function useFanListKeyboard(args: TUseFanListKeyboardArgs) {
     holdFocus: focus.holdFocus,
     handleGridKeyDown,
     handleGridFocus: focus.handleFocus,
+    handleColumnFocus: focus.handleColumnFocus,
+    handleColumnBlur: focus.handleColumnBlur,
     handleGridPointerDown: toEnd.handlePointerDown,
     handleGridBlur: toEnd.handleBlur,
     handleSearchKeyDown,
