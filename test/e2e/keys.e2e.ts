@@ -350,3 +350,121 @@ describe("the fan list's selecting mode by keys", () => {
     await expectNoSeriousA11yIssues(page);
   });
 });
+
+/** The text of the message that holds the focus (the message itself or one of its buttons). */
+const focusedMessage = (page: Page) =>
+  page.evaluate(() => {
+    const row = document.activeElement?.closest("[data-message-id]");
+    return row?.querySelector("[id^='message-text-']")?.textContent?.trim() ?? null;
+  });
+
+const MIKE = [
+  "Hey gorgeous, loved your new post!",
+  "Aww thank you babe, that one was for you 😘",
+  "Got anything special for me tonight?",
+];
+
+describe("the conversation by keys", () => {
+  test("is one Tab stop: arrows walk the messages, Tab goes through the focused one's buttons", async () => {
+    const page = await openPage920();
+    await openLunaByKeys(page);
+    const conversation = page.getByTestId("conversation-scroll");
+    await conversation.locator("[data-message-id]").nth(2).waitFor();
+    const inConversation = () => conversation.evaluate((c) => c.contains(document.activeElement));
+
+    // Tab comes to the newest message; nothing else of the conversation is in the Tab order.
+    await tabUntil(page, inConversation, 12);
+    await expect.poll(() => focused(page)).toMatch(/^article: /);
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[2]);
+    const outOfStop = await conversation.evaluate(
+      (c) =>
+        [...c.querySelectorAll<HTMLElement>("[tabindex='0'], button:not([tabindex='-1'])")].filter(
+          (el) => !el.closest("[data-message-id]")?.contains(document.activeElement),
+        ).length,
+    );
+    expect(outOfStop).toBe(0);
+    await expectNoSeriousA11yIssues(page);
+
+    // Up, Home and End walk the messages; Up from the first stays there.
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[1]);
+    await page.keyboard.press("Home");
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[0]);
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[0]);
+    await page.keyboard.press("End");
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[2]);
+    await page.keyboard.press("ArrowUp");
+
+    // Tab goes through that message's own buttons, then out to the paste pill; Shift+Tab back.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Message actions");
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[1]);
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Translate");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Paste fan message · Ctrl+V");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toMatch(/^article: /);
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[1]);
+  });
+
+  test("an edit saved and a message deleted by keys leave the focus on a message", async () => {
+    const page = await openPage920();
+    await openLunaByKeys(page);
+    const conversation = page.getByTestId("conversation-scroll");
+    await conversation.locator("[data-message-id]").nth(2).waitFor();
+    await tabUntil(
+      page,
+      () => conversation.evaluate((c) => c.contains(document.activeElement)),
+      12,
+    );
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[1]);
+
+    // Edit from the message's menu; Enter saves, and the message has the focus again.
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await page.getByRole("menuitem", { name: "Edit" }).waitFor();
+    await page.keyboard.press("Enter");
+    const field = conversation.getByRole("textbox", { name: "Edit" });
+    await expect.poll(() => focused(page)).toBe("textarea: Edit");
+    await page.keyboard.press("End");
+    await page.keyboard.type(" xx");
+    await page.keyboard.press("Enter");
+    await field.waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toMatch(/^article: /);
+    await expect.poll(() => focusedMessage(page)).toBe(`${MIKE[1]} xx`);
+
+    // Escape leaves the editor the same way.
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await page.getByRole("menuitem", { name: "Edit" }).waitFor();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("textarea: Edit");
+    await page.keyboard.press("Escape");
+    await field.waitFor({ state: "detached" });
+    await expect.poll(() => focusedMessage(page)).toBe(`${MIKE[1]} xx`);
+
+    // Delete from the menu: the question opens on Cancel, Enter deletes, and the message now in
+    // its place takes the focus.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Message actions");
+    await page.keyboard.press("Enter");
+    await page.getByRole("menuitem", { name: "Delete" }).waitFor();
+    await page.keyboard.press("End");
+    await expect.poll(() => focused(page)).toBe("menuitem: Delete");
+    await page.keyboard.press("Enter");
+    const question = page.getByRole("alertdialog", { name: "Delete this message?" });
+    await question.waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Cancel");
+    await page.keyboard.press("Enter");
+    await question.waitFor({ state: "detached" });
+    await expect.poll(() => conversation.locator("[data-message-id]").count()).toBe(2);
+    await expect.poll(() => focusedMessage(page)).toBe(MIKE[2]);
+    await expect.poll(() => focused(page)).toMatch(/^article: /);
+    await expectNoSeriousA11yIssues(page);
+  });
+});

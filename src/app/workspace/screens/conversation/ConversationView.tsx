@@ -19,6 +19,7 @@ import { MessageBubble } from "./MessageBubble";
 import { PastePill } from "./PastePill";
 import { UploadProgress } from "./UploadProgress";
 import { useConversationScroll } from "./useConversationScroll";
+import { useMessageListFocus } from "./useMessageListFocus";
 import { useUploadStage } from "./useUploadStage";
 import { useProgressiveMessages } from "./useProgressiveMessages";
 import { useWindowPaste } from "./useWindowPaste";
@@ -96,6 +97,8 @@ export function ConversationView(props: TConversationViewProps) {
     Boolean(props.pasteReviewMessages),
   );
   const groups = useMemo(() => groupByDate(drawn), [drawn]);
+  const drawnIds = useMemo(() => drawn.map((message) => message.id), [drawn]);
+  const focus = useMessageListFocus(scrollRef, drawnIds);
   const labelled = useMemo(() => senderLabelIds(messages), [messages]);
   const newestId = messages[messages.length - 1]?.id;
   const translateSpot = tour.spotlights.messageTranslate;
@@ -187,6 +190,7 @@ export function ConversationView(props: TConversationViewProps) {
             isNewest={message.id === newestId}
             spotlightTranslate={message.id === anchorId}
             hidden={message.id === props.pendingDeleteMessageId}
+            tabStop={message.id === focus.stopId}
           />
         ))}
       </div>
@@ -204,6 +208,9 @@ export function ConversationView(props: TConversationViewProps) {
         tabIndex={-1}
         onScroll={onScroll}
         onClick={onAreaClick}
+        onKeyDown={focus.handleKeyDown}
+        onFocus={focus.handleFocus}
+        onBlur={focus.handleBlur}
         data-testid="conversation-scroll"
       >
         <div className={styles.list}>{content}</div>

@@ -30,6 +30,8 @@ export type TMessageBubbleProps = {
   isNewest: boolean;
   spotlightTranslate: boolean;
   hidden: boolean;
+  /** The conversation's one Tab stop: this message, and through it its own buttons. */
+  tabStop: boolean;
 };
 
 function useSwapHighlight(sender: string) {
@@ -75,6 +77,22 @@ function useBubbleHover() {
   };
 }
 
+/**
+ * Saving or cancelling an edit takes the field and its buttons away from under the focus: it
+ * comes back to the message, so the arrows and Tab go on from there rather than from the page.
+ */
+function useEditorHandsFocusBack(editing: boolean, rowRef: RefObject<HTMLDivElement | null>) {
+  const wasEditing = useRef(editing);
+  useEffect(() => {
+    const left = wasEditing.current && !editing;
+    wasEditing.current = editing;
+    if (!left) return;
+    const active = document.activeElement;
+    if (!active || active === document.body || !active.isConnected)
+      rowRef.current?.focus({ preventScroll: true });
+  }, [editing, rowRef]);
+}
+
 /** One message of the conversation, with its actions, translation line and inline editor. */
 function MessageBubbleView(props: TMessageBubbleProps) {
   const { t } = useI18n();
@@ -86,6 +104,8 @@ function MessageBubbleView(props: TMessageBubbleProps) {
   const [draft, setDraft] = useState(message.text);
   const [fading, setFading] = useState(false);
   const fieldRef = useRef<HTMLTextAreaElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  useEditorHandsFocusBack(editing, rowRef);
   const line = useTranslationLineText(message.translatedText);
 
   useEffect(() => {
@@ -134,8 +154,15 @@ function MessageBubbleView(props: TMessageBubbleProps) {
   const lineOpen = !editing && (line.shown || isTranslating);
   const logFailed = message.logState === "failed";
 
+  const ownTabIndex = props.tabStop ? 0 : -1;
+  const senderId = `message-sender-${message.id}`;
+  const textId = `message-text-${message.id}`;
   return (
     <div
+      ref={rowRef}
+      role="article"
+      aria-labelledby={`${senderId} ${textId}`}
+      tabIndex={ownTabIndex}
       className={styles.messageRow}
       data-sender={message.sender}
       data-newest={props.isNewest ? "true" : undefined}
@@ -147,7 +174,15 @@ function MessageBubbleView(props: TMessageBubbleProps) {
       onMouseLeave={hover.onLeave}
       onFocus={hover.arm}
     >
-      {props.showSenderLabel ? <span className={styles.senderLabel}>{senderLabel}</span> : null}
+      {props.showSenderLabel ? (
+        <span className={styles.senderLabel} id={senderId}>
+          {senderLabel}
+        </span>
+      ) : (
+        <span id={senderId} hidden>
+          {senderLabel}
+        </span>
+      )}
       <div className={styles.bubbleLine}>
         {editing ? (
           <div className={styles.editor}>
@@ -181,7 +216,9 @@ function MessageBubbleView(props: TMessageBubbleProps) {
             </div>
           </div>
         ) : (
-          <div className={styles.bubble}>{message.text}</div>
+          <div className={styles.bubble} id={textId}>
+            {message.text}
+          </div>
         )}
         {/* The menu mounts once the pointer or focus reached the message, so a long
             conversation does not build a menu per bubble up front. */}
@@ -192,6 +229,7 @@ function MessageBubbleView(props: TMessageBubbleProps) {
             visible={hover.hovered}
             onOpenChange={hover.setMenuOpen}
             triggerClassName={styles.actionsTrigger}
+            tabIndex={ownTabIndex}
           >
             {(close) => (
               <>
@@ -251,6 +289,7 @@ function MessageBubbleView(props: TMessageBubbleProps) {
             <button
               type="button"
               className={styles.textBtn}
+              tabIndex={ownTabIndex}
               onClick={() => props.onRetryLog?.(message.id)}
             >
               {t(EI18nKey.WorkspaceTryAgain)}
@@ -274,6 +313,7 @@ function MessageBubbleView(props: TMessageBubbleProps) {
               className={styles.translateToggle}
               data-onboarding={props.spotlightTranslate ? "message-translate" : undefined}
               data-pulse={props.spotlightTranslate ? "true" : undefined}
+              tabIndex={props.spotlightTranslate ? 0 : ownTabIndex}
               onClick={() => onTranslate(message.id)}
             >
               {translateLabel}
