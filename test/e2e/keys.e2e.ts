@@ -468,3 +468,54 @@ describe("the conversation by keys", () => {
     await expectNoSeriousA11yIssues(page);
   });
 });
+
+describe("the tour card by keys", () => {
+  test("is the next Tab stop from where the operator is, and Escape in it ends the tour", async () => {
+    const page = await openPage920();
+    await signInByKeys(page);
+    await page.keyboard.press("Control+,");
+    await expect.poll(() => focused(page)).toBe("h1: Settings");
+    await tabUntil(page, async () => (await focused(page)) === "button: Replay tour");
+    await page.keyboard.press("Enter");
+
+    // The first model's tab, at the names step: the list has the focus, the card waits.
+    const card = page.getByTestId("tour-card");
+    await page.locator('[data-testid="tour-card"][data-step="names"]').waitFor();
+    await expect.poll(() => card.evaluate((c) => getComputedStyle(c).opacity)).toBe("1");
+    await expect.poll(() => focused(page)).toBe("button: Mike");
+
+    // Tab goes into the card, through its controls, and on to where it would have gone.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("dialog: Tour · 6 of 18");
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Skip tour");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Dismiss tour");
+    // On to the fan header, the list's next stop.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toMatch(/^button: Also goes by: /);
+
+    // Shift+Tab from the card goes back to where she was.
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toBe("button: Mike");
+
+    // The drawer opened and closed moves the tour on: its card is the next stop again.
+    await tabUntil(page, async () => (await focused(page)) === "button: Edit fan", 4);
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "Edit fan" });
+    await drawer.waitFor();
+    await page.keyboard.press("Escape");
+    await drawer.waitFor({ state: "detached" });
+    await page.locator('[data-testid="tour-card"][data-step="upload-chat"]').waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Edit fan");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("dialog: Tour · 7 of 18");
+
+    // Escape in the card ends the tour, as its dismiss button does; the focus goes back.
+    await page.keyboard.press("Escape");
+    await card.waitFor({ state: "detached" });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("ks-ob-done"))).toBe("true");
+    await expect.poll(() => focused(page)).toBe("button: Edit fan");
+  });
+});

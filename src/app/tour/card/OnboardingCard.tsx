@@ -8,6 +8,7 @@ import { TOUR_STEP_COUNT, TOUR_STEPS } from "../tourSteps";
 import { useTourCardPosition } from "../useTourCardPosition";
 import { TOUR_STEP_CARDS } from "./stepCards";
 import { TourArrow } from "./TourArrow";
+import { useCardTabStop } from "./useCardTabStop";
 import { useTourConfetti } from "./useTourConfetti";
 import styles from "./onboardingCard.module.css";
 
@@ -34,10 +35,11 @@ export function OnboardingCard({
   const copy = useTourCopy();
   const position = useTourCardPosition(step, containerRef, cardRef);
   const row = TOUR_STEPS[step];
+  const hidden = position.style.opacity === 0;
+  const keys = useCardTabStop({ cardRef, step, shown: Boolean(row) && !hidden, onDismiss });
   if (!row || typeof document === "undefined") return null;
 
   const count = `${copy.tour} · ${step + 1} ${copy.of} ${TOUR_STEP_COUNT}`;
-  const hidden = position.style.opacity === 0;
   const StepBody = TOUR_STEP_CARDS[row.key];
   return createPortal(
     <div
@@ -47,6 +49,9 @@ export function OnboardingCard({
       aria-label={count}
       aria-hidden={hidden || undefined}
       inert={hidden}
+      tabIndex={-1}
+      onFocus={keys.handleFocus}
+      onBlur={keys.handleBlur}
       className={styles.card}
       style={position.style}
       data-testid="tour-card"
