@@ -519,3 +519,47 @@ describe("the tour card by keys", () => {
     await expect.poll(() => focused(page)).toBe("button: Edit fan");
   });
 });
+
+describe("the tab strip by keys", () => {
+  test("Ctrl+Tab walks the tabs; a background tab closed by keys leaves the focus on the shown one", async () => {
+    const page = await openPage920();
+    await signInByKeys(page);
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+    for (const model of ["Maya", "Luna Violet"]) {
+      await page.keyboard.press("Control+k");
+      await page.getByRole("combobox", { name: "Search commands" }).waitFor();
+      await page.keyboard.type(`Open ${model}`);
+      await page.keyboard.press("Enter");
+      await page.getByTestId("model-workspace").waitFor();
+    }
+    const shownTab = () =>
+      page.locator('.ks-titlebar [aria-current="page"]').getAttribute("aria-label");
+    await expect.poll(shownTab).toBe("Luna Violet");
+
+    // Ctrl+Tab from the last tab wraps to the dashboard, Ctrl+Shift+Tab comes back.
+    await page.keyboard.press("Control+Tab");
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+    await page.keyboard.press("Control+Shift+Tab");
+    await expect.poll(shownTab).toBe("Luna Violet");
+    await page.keyboard.press("Control+Tab");
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+
+    // A background tab's Close shows as Tab reaches it; Enter closes that tab, and the focus
+    // stays in the strip on the tab shown.
+    await tabUntil(page, async () => (await focused(page)) === "button: Close tab", 6, "Shift+Tab");
+    await expect(
+      page.evaluate(() => getComputedStyle(document.activeElement!).opacity),
+    ).resolves.toBe("1");
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.locator(".ks-tab").count()).toBe(1);
+    await expect.poll(() => focused(page)).toBe("button: Karvostane, Go to dashboard");
+
+    // Delete on a background tab closes it the same way.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Maya");
+    await page.keyboard.press("Delete");
+    await expect.poll(() => page.locator(".ks-tab").count()).toBe(0);
+    await expect.poll(() => focused(page)).toBe("button: Karvostane, Go to dashboard");
+  });
+});

@@ -37,9 +37,25 @@ type TTabItemProps = {
   onClose?: () => void;
 };
 
-function TabItemView({ model, active, onActivate, onClose }: TTabItemProps) {
+/**
+ * A background tab closed from the keyboard takes the focus away with it, and the screen stays
+ * as it was: the focus goes to the tab shown, rather than to the page. (Closing the shown tab
+ * brings another screen, which takes the focus itself.)
+ */
+function focusShownTabAfter(close: () => void) {
+  close();
+  setTimeout(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    // The shown tab's control: its name, or the brand button for the dashboard.
+    document.querySelector<HTMLElement>('.ks-titlebar [aria-current="page"]')?.focus();
+  }, 0);
+}
+
+function TabItemView({ model, active, onActivate, onClose: close }: TTabItemProps) {
   const labels = useTitleBarLabels();
   const label = model?.name || labels.untitledModel;
+  const onClose = close && !active ? () => focusShownTabAfter(close) : close;
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") {
