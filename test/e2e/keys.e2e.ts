@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { focused } from "./keysFocus";
-import { control, setUpPages, signedIn } from "./fixtures";
+import { control, pageUrl, setUpPages, signedIn, UPLOAD_TEXT } from "./fixtures";
 
 // The frame as a keyboard-only operator walks it at the window's usual size: where the focus
 // lands when a screen replaces the one it was on, and lists that are one Tab stop each.
@@ -561,5 +561,31 @@ describe("the tab strip by keys", () => {
     await page.keyboard.press("Delete");
     await expect.poll(() => page.locator(".ks-tab").count()).toBe(0);
     await expect.poll(() => focused(page)).toBe("button: Karvostane, Go to dashboard");
+  });
+});
+
+describe("the paste review by keys", () => {
+  test("Tab walks the review and never the conversation hidden under it", async () => {
+    const page = await openPage({
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await openLunaByKeys(page);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
+    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+    await page.keyboard.press("Enter");
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Looks good");
+    await expectNoSeriousA11yIssues(page);
+
+    // Backwards through the review's controls and out: the next stop is one the operator sees
+    // (here the open fan's row), not a message or the paste pill under the review.
+    const inReview = () => review.evaluate((r) => r.contains(document.activeElement));
+    await tabUntil(page, async () => !(await inReview()), 30, "Shift+Tab");
+    await expect.poll(() => focused(page)).toBe("button: Mike");
+    // And forwards from there, the review comes next.
+    await tabUntil(page, inReview, 6);
   });
 });

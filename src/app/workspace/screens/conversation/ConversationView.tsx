@@ -206,6 +206,8 @@ export function ConversationView(props: TConversationViewProps) {
         data-scrolled={scrolled ? "true" : undefined}
         data-pill={showPill ? "true" : undefined}
         tabIndex={-1}
+        // The review covers the conversation: Tab must not walk the messages hidden under it.
+        inert={reviewOpen || undefined}
         onScroll={onScroll}
         onClick={onAreaClick}
         onKeyDown={focus.handleKeyDown}
@@ -221,6 +223,7 @@ export function ConversationView(props: TConversationViewProps) {
           onAdd={props.onAddFanMessage}
           spotlit={tour.spotlights.fanPasteBtn}
           shortcut={shortcut}
+          covered={reviewOpen}
         />
       ) : null}
       {props.pasteReviewMessages && props.onPasteConfirm && props.onPasteDiscard ? (

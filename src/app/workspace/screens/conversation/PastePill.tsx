@@ -33,10 +33,13 @@ export function PastePill({
   onAdd,
   spotlit,
   shortcut,
+  covered,
 }: {
   onAdd: (text: string) => boolean;
   spotlit: boolean;
   shortcut: string;
+  /** Under the review overlay: out of reach of the keys, as it is of the pointer. */
+  covered: boolean;
 }) {
   const { t } = useI18n();
   const pill = usePastePill(onAdd);
@@ -46,6 +49,7 @@ export function PastePill({
       className={styles.pastePill}
       data-onboarding="paste-pill"
       data-spotlit={spotlit ? "true" : undefined}
+      inert={covered || undefined}
       onClick={() => void pill.add()}
     >
       <ClipboardPaste size={13} aria-hidden="true" />
