@@ -431,3 +431,51 @@ describe("tour", () => {
     await card(page).getByRole("button", { name: skip }).waitFor();
   });
 });
+
+describe("the tour card by keys", () => {
+  test("Next pressed by keys keeps the focus in the card, and Tab goes on from the screen", async () => {
+    const page = await pages.openPage({ viewport: { width: 920, height: 720 }, query: "?demo=1" });
+    await signInNewAccount(page);
+    await cardAt(page, "add-model");
+
+    // The shortcut makes a model; her profile opens in its first field.
+    await page.keyboard.press("Control+t");
+    await cardAt(page, "model-fields");
+    await page.getByRole("textbox", { name: "Platform Account Id" }).waitFor();
+    await page.keyboard.type("lunaviolet");
+    await page.keyboard.press("Enter");
+    await cardAt(page, "profile-intro");
+    const profile = page.getByTestId("profile-screen");
+    const inProfile = () => profile.evaluate((p) => p.contains(document.activeElement));
+    await expect.poll(inProfile).toBe(true);
+
+    // Tab goes into the card; its Next by Enter moves the tour on and the card keeps the focus.
+    const focusedName = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el === document.body
+          ? "nothing"
+          : (el?.getAttribute("aria-label") ?? el?.textContent?.trim());
+      });
+    await page.keyboard.press("Tab");
+    await expect.poll(focusedName).toBe("Tour · 3 of 18");
+    await expectNoSeriousA11yIssues(page, '[data-testid="tour-card"]');
+    for (const name of ["Skip tour", "Dismiss tour", "Next →"]) {
+      await page.keyboard.press("Tab");
+      await expect.poll(focusedName).toBe(name);
+    }
+    await page.keyboard.press("Enter");
+    await cardAt(page, "skip-profile");
+    await expect.poll(focusedName).toBe("Tour · 4 of 18");
+
+    // Past the card's last control, Tab goes back to the profile, where the operator was.
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await expect.poll(focusedName).toBe("Dismiss tour");
+    await page.keyboard.press("Tab");
+    await expect.poll(inProfile).toBe(true);
+    // The card she has just been through is no stop again at this step.
+    await page.keyboard.press("Tab");
+    await expect.poll(inProfile).toBe(true);
+  });
+});

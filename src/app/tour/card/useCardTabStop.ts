@@ -61,10 +61,10 @@ export function useCardTabStop({
     dismiss.current = onDismiss;
   });
 
-  // Each step is a new stop on the operator's way.
+  // Each step is a new stop on the operator's way, unless she is in the card as it changes.
   useEffect(() => {
-    visited.current = false;
-  }, [step]);
+    visited.current = Boolean(cardRef.current?.contains(document.activeElement));
+  }, [cardRef, step]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
