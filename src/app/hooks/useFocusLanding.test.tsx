@@ -1,6 +1,6 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useFocusLanding } from "./useFocusLanding";
+import { useFocusLanding, useKeptFocus } from "./useFocusLanding";
 
 function button(name: string, parent: HTMLElement = document.body): HTMLButtonElement {
   const element = document.createElement("button");
@@ -82,6 +82,63 @@ describe("useFocusLanding", () => {
     search.remove();
     button("First field");
     act(() => vi.advanceTimersByTime(200));
+    expect(focusedName()).toBe("page");
+  });
+});
+
+/** A list of buttons that keeps its focus; `shown` are drawn, and "Outside" stands beside it. */
+function KeptList({ shown, dialog = false }: { shown: string[]; dialog?: boolean }) {
+  const kept = useKeptFocus(() => screen.queryAllByRole("button", { name: /^Row/ })[0] ?? null);
+  return (
+    <>
+      <div onFocus={kept.handleFocus} onBlur={kept.handleBlur}>
+        {shown.map((name) => (
+          <button key={name}>{name}</button>
+        ))}
+      </div>
+      <button>Outside</button>
+      {dialog ? (
+        <div role="dialog">
+          <button>Delete</button>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+describe("useKeptFocus", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] }));
+  afterEach(() => vi.useRealTimers());
+
+  it("hands the focus on when the focused control leaves the list", () => {
+    const view = render(<KeptList shown={["Select", "Row 1", "Row 2"]} />);
+    act(() => screen.getByRole("button", { name: "Select" }).focus());
+    view.rerender(<KeptList shown={["Row 1", "Row 2"]} />);
+    act(() => vi.advanceTimersByTime(50));
+    expect(focusedName()).toBe("Row 1");
+  });
+
+  it("waits for a dialog the list opened to close, then hands the focus on", () => {
+    const view = render(<KeptList shown={["Row 0", "Row 1"]} />);
+    act(() => screen.getByRole("button", { name: "Row 0" }).focus());
+    view.rerender(<KeptList shown={["Row 0", "Row 1"]} dialog />);
+    act(() => screen.getByRole("button", { name: "Delete" }).focus());
+    // The row goes while the question still holds the focus.
+    view.rerender(<KeptList shown={["Row 1"]} dialog />);
+    act(() => vi.advanceTimersByTime(100));
+    expect(focusedName()).toBe("Delete");
+    view.rerender(<KeptList shown={["Row 1"]} />);
+    act(() => vi.advanceTimersByTime(100));
+    expect(focusedName()).toBe("Row 1");
+  });
+
+  it("leaves a focus the operator moved out of the list where she put it", () => {
+    const view = render(<KeptList shown={["Select", "Row 1"]} />);
+    act(() => screen.getByRole("button", { name: "Select" }).focus());
+    act(() => screen.getByRole("button", { name: "Outside" }).focus());
+    act(() => screen.getByRole("button", { name: "Outside" }).blur());
+    view.rerender(<KeptList shown={["Row 1"]} />);
+    act(() => vi.advanceTimersByTime(100));
     expect(focusedName()).toBe("page");
   });
 });
