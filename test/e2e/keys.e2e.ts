@@ -589,3 +589,45 @@ describe("the paste review by keys", () => {
     await tabUntil(page, inReview, 6);
   });
 });
+
+describe("an empty conversation by keys", () => {
+  test("Paste now keeps the focus in the conversation while the upload runs, and after", async () => {
+    await control.setLatency("/extension/chat/dialogue/add", 800);
+    const page = await openPage({
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await openLunaByKeys(page);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
+
+    // Mike's conversation cleared by keys: the empty conversation offers Paste now.
+    await tabUntil(page, async () => (await focused(page)) === "button: More actions", 8);
+    await page.keyboard.press("Enter");
+    await page.getByRole("menuitem", { name: "Clear conversation" }).waitFor();
+    await expect.poll(() => focused(page)).toBe("menuitem: Clear conversation");
+    await page.keyboard.press("Enter");
+    await page.getByRole("alertdialog").waitFor();
+    await page.keyboard.press("Enter");
+    await page.getByRole("alertdialog").waitFor({ state: "detached" });
+    await tabUntil(page, async () => (await focused(page)).startsWith("button: Paste now"), 6);
+
+    // The button goes as the upload starts: the conversation holds the focus meanwhile.
+    const conversation = page.getByTestId("conversation-scroll");
+    const inConversation = () => conversation.evaluate((c) => c === document.activeElement);
+    await page.keyboard.press("Enter");
+    await expect.poll(inConversation).toBe(true);
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Looks good");
+    await page.keyboard.press("Enter");
+    await review.waitFor({ state: "detached" });
+
+    // Back in the conversation, Tab comes to its newest message.
+    await expect.poll(inConversation).toBe(true);
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focusedMessage(page)).toBe("what are you up to tonight");
+    await expect.poll(() => conversation.locator("[data-message-id]").count()).toBe(3);
+    await expectNoSeriousA11yIssues(page);
+  });
+});

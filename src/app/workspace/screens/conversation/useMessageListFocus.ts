@@ -32,8 +32,8 @@ export function messageKeyTarget(
 /**
  * The conversation is one Tab stop: Tab comes to one message (the one last focused, else the
  * newest, where the work is), the arrows, Home and End walk the others, and Tab from a message
- * goes on through its own buttons (its actions, Translate) and out. A message that leaves under
- * the focus (deleted) hands it to the one now in its place.
+ * goes on through its own buttons (its actions, Translate) and out. A control that leaves under
+ * the focus (a deleted message, an edit's field) hands it to the message now in its place.
  */
 export function useMessageListFocus(
   scrollRef: { current: HTMLElement | null },
@@ -53,9 +53,12 @@ export function useMessageListFocus(
     [scrollRef],
   );
 
+  // With no message left (the last one deleted, Paste now gone as the upload starts) the
+  // conversation itself keeps the focus, where a paste still lands.
   const { handleFocus: keepFocus, handleBlur } = useKeptFocus(() => {
     const at = lastFocused && ids.includes(lastFocused) ? lastFocused : undefined;
-    return rowById(at ?? ids[Math.min(Math.max(lastIndex.current, 0), ids.length - 1)]);
+    const row = rowById(at ?? ids[Math.min(Math.max(lastIndex.current, 0), ids.length - 1)]);
+    return row ?? scrollRef.current;
   });
 
   const handleKeyDown = useCallback(
