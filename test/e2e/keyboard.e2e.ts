@@ -249,16 +249,20 @@ describe("the workspace by keyboard", () => {
       const stop = await page.evaluate(() => {
         const el = document.activeElement as HTMLElement;
         return {
-          tag: el.tagName,
+          tag: el.getAttribute("role") === "article" ? "ARTICLE" : el.tagName,
           name: el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "",
           ringed: getComputedStyle(el).boxShadow.includes("0px 0px 0px 4px"),
         };
       });
       if (stop.tag === "TEXTAREA") break;
-      if (stop.tag === "BUTTON") reached.push({ name: stop.name, ringed: stop.ringed });
+      if (stop.tag === "BUTTON" || stop.tag === "ARTICLE")
+        reached.push({
+          name: stop.tag === "ARTICLE" ? "a message" : stop.name,
+          ringed: stop.ringed,
+        });
     }
     expect(reached.map((stop) => stop.name)).toEqual(
-      expect.arrayContaining(["Upload chat", "Paste fan message · Ctrl+V"]),
+      expect.arrayContaining(["Upload chat", "a message", "Paste fan message · Ctrl+V"]),
     );
     expect(reached.filter((stop) => !stop.ringed)).toEqual([]);
   });
