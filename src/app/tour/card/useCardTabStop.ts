@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useRef, type FocusEvent, type RefObject } f
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Layers that keep the keyboard to themselves: the card is no stop of theirs. */
-const OWN_LAYER = '[aria-modal="true"], [role="alertdialog"], [role="menu"], [role="listbox"]';
+/** Layers that keep the keyboard to themselves (dialogs, popovers, menus): no card stop there. */
+const OWN_LAYER = '[role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"]';
 
 /** The page's Tab stops in document order, the card's own left out. */
 function tabStops(card: HTMLElement): HTMLElement[] {
