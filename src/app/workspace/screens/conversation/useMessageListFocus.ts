@@ -8,7 +8,7 @@ function rowOf(element: EventTarget | null): HTMLElement | null {
 }
 
 /** Where a key pressed on the message at `index` of `count` sends the focus, or nowhere. */
-export function messageKeyTarget(
+function messageKeyTarget(
   index: number,
   count: number,
   event: Pick<KeyboardEvent, "key" | "shiftKey" | "altKey" | "ctrlKey" | "metaKey">,
