@@ -278,7 +278,11 @@ describe("the settings by keys", () => {
   });
 });
 
-/** Signs in by keys and opens Luna Violet's workspace from the palette: her fan list has the focus. */
+/**
+ * Signs in by keys and opens Luna Violet's workspace from the palette: her fan list has the focus,
+ * and the open fan's conversation is drawn (the list can take the focus before the rest of the
+ * workspace is there to Tab on to).
+ */
 async function openLunaByKeys(page: Page) {
   await signInByKeys(page);
   await expect.poll(() => focused(page)).toBe("h1: Agency");
@@ -288,6 +292,7 @@ async function openLunaByKeys(page: Page) {
   await page.keyboard.press("Enter");
   await page.getByTestId("model-workspace").waitFor();
   await expect.poll(() => focused(page)).toBe("button: Mike");
+  await page.getByTestId("conversation-scroll").locator("[data-message-id]").nth(2).waitFor();
 }
 
 const fanList = (page: Page) => page.locator("aside").filter({ has: page.getByRole("grid") });
@@ -508,6 +513,7 @@ describe("the tour card by keys", () => {
     await page.keyboard.press("Escape");
     await drawer.waitFor({ state: "detached" });
     await page.locator('[data-testid="tour-card"][data-step="upload-chat"]').waitFor();
+    await expect.poll(() => card.evaluate((c) => getComputedStyle(c).opacity)).toBe("1");
     await expect.poll(() => focused(page)).toBe("button: Edit fan");
     await page.keyboard.press("Tab");
     await expect.poll(() => focused(page)).toBe("dialog: Tour · 7 of 18");
