@@ -341,7 +341,8 @@ describe("the fan list's selecting mode by keys", () => {
     await page.keyboard.press("Enter");
     const question = page.getByRole("alertdialog", { name: "Delete 2 conversations?" });
     await question.waitFor();
-    await expect.poll(() => focused(page)).toBe("button: Cancel");
+    // The question holds the focus, and Enter there confirms it.
+    await expect.poll(() => focused(page)).toMatch(/^alertdialog: /);
     await expectNoSeriousA11yIssues(page);
     await page.keyboard.press("Enter");
     await question.waitFor({ state: "detached" });
@@ -464,7 +465,8 @@ describe("the conversation by keys", () => {
     await page.keyboard.press("Enter");
     const question = page.getByRole("alertdialog", { name: "Delete this message?" });
     await question.waitFor();
-    await expect.poll(() => focused(page)).toBe("button: Cancel");
+    // The question holds the focus, and Enter there confirms it.
+    await expect.poll(() => focused(page)).toMatch(/^alertdialog: /);
     await page.keyboard.press("Enter");
     await question.waitFor({ state: "detached" });
     await expect.poll(() => conversation.locator("[data-message-id]").count()).toBe(2);

@@ -182,17 +182,10 @@ describe("adding a model", () => {
     await page.keyboard.press("Escape");
     const question = page.getByRole("alertdialog", { name: "Discard changes?" });
     await question.waitFor();
-    // The question holds the focus once it is up, on its safe Keep editing; Escape then
-    // belongs to it.
+    // The question holds the focus once it is up; Escape then belongs to it.
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          document.activeElement?.closest('[role="alertdialog"]')
-            ? document.activeElement.textContent
-            : null,
-        ),
-      )
-      .toBe("Keep editing");
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("role")))
+      .toBe("alertdialog");
     await question.press("Escape");
     await question.waitFor({ state: "detached" });
     await expect.poll(() => handleInput(page).inputValue()).toBe("draft");

@@ -462,16 +462,16 @@ describe("model workspace, connected", () => {
     const question = page.getByRole("alertdialog", { name: "Discard changes?" });
     const nameFocused = () => name.evaluate((el) => el === document.activeElement);
 
-    // Keep editing, where the question opens, pressed with Space: the question goes, the edit
-    // and the focus stay.
+    // Keep editing, reached by Tab: the question goes, the edit and the focus stay.
     await page.keyboard.press("Escape");
     await question.waitFor();
     await question.getByText("Your edits to this fan will be lost.").waitFor();
     await expectNoSeriousA11yIssues(page, '[role="alertdialog"]');
+    await page.keyboard.press("Tab");
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
       .toBe("Keep editing");
-    await page.keyboard.press("Space");
+    await page.keyboard.press("Enter");
     await question.waitFor({ state: "detached" });
     await expect(name.inputValue()).resolves.toBe("Mikey");
     await expect.poll(nameFocused).toBe(true);

@@ -69,16 +69,9 @@ export type TAlertDialogContentProps = Omit<
   onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
 };
 
-/** The button a dialog opens on: Cancel, the step that loses nothing; else the panel itself. */
-function safeDefault(panel: HTMLElement): HTMLElement {
-  const cancel = panel.querySelector<HTMLButtonElement>(".ks-alert-dialog__cancel");
-  return cancel && !cancel.disabled ? cancel : panel;
-}
-
 /**
- * The overlay and the panel. The focus opens on Cancel, as a desktop dialog's safe default, so
- * Space or a stray key press loses nothing; Enter still confirms until the operator moves the
- * focus herself (then Enter on a button is that button's), and Tab reaches both buttons.
+ * The overlay and the panel. The panel itself takes the focus on open, so Enter confirms straight
+ * away while Tab still reaches both buttons.
  */
 export function AlertDialogContent({
   container,
@@ -90,11 +83,7 @@ export function AlertDialogContent({
   ...rest
 }: TAlertDialogContentProps) {
   const opener = useRef<HTMLElement | null>(null);
-  const placed = useRef<Element | null>(null);
-  const handleKeyDown = useAlertDialogEnterConfirm({
-    onKeyDown,
-    confirmsFrom: (target) => target === placed.current,
-  });
+  const handleKeyDown = useAlertDialogEnterConfirm({ onKeyDown });
   useEscapeCloses();
   // Without an explicit target the dialog still goes into the app window, so it scales with it.
   const portalContainer = usePortalContainer();
@@ -111,14 +100,7 @@ export function AlertDialogContent({
           onOpenAutoFocus?.(event);
           if (event.defaultPrevented) return;
           event.preventDefault();
-          const panel = event.currentTarget as HTMLElement | null;
-          if (!panel) return;
-          placed.current = safeDefault(panel);
-          (placed.current as HTMLElement).focus();
-        }}
-        onFocus={(event) => {
-          rest.onFocus?.(event);
-          if (event.target !== placed.current) placed.current = null;
+          (event.currentTarget as HTMLElement | null)?.focus();
         }}
         onCloseAutoFocus={(event) => {
           onCloseAutoFocus?.(event);

@@ -31,31 +31,21 @@ function renderConfirm() {
 }
 
 describe("ConfirmDialog keys", () => {
-  it("opens on Cancel, where Enter still confirms until the focus is moved", () => {
-    const { onConfirm } = renderConfirm();
-    const cancel = screen.getByRole("button", { name: "Keep" });
-    expect(document.activeElement).toBe(cancel);
-    fireEvent.keyDown(cancel, { key: "Enter" });
+  it("confirms on Enter when focus is on the panel itself", () => {
+    const { onConfirm, dialog } = renderConfirm();
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.keyDown(dialog, { key: "Enter" });
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves Enter on a Cancel button the operator moved to to the button, which never confirms", () => {
+  it("leaves Enter on a focused Cancel button to the button, which never confirms", () => {
     const { onConfirm, dialog } = renderConfirm();
     const cancel = screen.getByRole("button", { name: "Keep" });
-    // Shift+Tab and Tab: the focus goes through the action and comes back to Cancel.
-    screen.getByRole("button", { name: "Delete" }).focus();
     cancel.focus();
     const event = fireEvent.keyDown(cancel, { key: "Enter" });
     expect(event).toBe(true); // not prevented: the browser's own activation of the button runs
     expect(onConfirm).not.toHaveBeenCalled();
     expect(dialog).toBeInTheDocument();
-  });
-
-  it("confirms on Enter when focus is on the panel itself", () => {
-    const { onConfirm, dialog } = renderConfirm();
-    dialog.focus();
-    fireEvent.keyDown(dialog, { key: "Enter" });
-    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it.each([

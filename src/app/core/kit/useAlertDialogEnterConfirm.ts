@@ -17,24 +17,17 @@ function isOwnActivationTarget(target: EventTarget | null): boolean {
 
 /**
  * Enter inside an alert dialog clicks its action, unless the key belongs to the focused element:
- * a text field, an editable area, or a button or link the operator moved to (Enter on a Cancel
- * she chose cancels). `confirmsFrom` names a button that holds the focus only because the dialog
- * opened on it: Enter there still confirms, as from the panel.
+ * a text field, an editable area, or a button or link (Enter on the Cancel button cancels).
  */
 export function useAlertDialogEnterConfirm({
   onKeyDown,
-  confirmsFrom,
-}: {
-  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
-  confirmsFrom?: (target: EventTarget) => boolean;
-} = {}) {
+}: { onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void } = {}) {
   return (event: KeyboardEvent<HTMLDivElement>) => {
     onKeyDown?.(event);
     if (event.defaultPrevented) return;
     if (event.key !== "Enter" || event.repeat || event.nativeEvent.isComposing) return;
     if (event.shiftKey || event.altKey || event.metaKey || event.ctrlKey) return;
-    if (isTextEntry(event.target)) return;
-    if (isOwnActivationTarget(event.target) && !confirmsFrom?.(event.target)) return;
+    if (isTextEntry(event.target) || isOwnActivationTarget(event.target)) return;
     const action = event.currentTarget.querySelector<HTMLButtonElement>(".ks-alert-dialog__action");
     if (!action || action.disabled) return;
     event.preventDefault();
