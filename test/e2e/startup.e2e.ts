@@ -1,9 +1,10 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, inject, test } from "vitest";
-import type { Page, Request } from "playwright-core";
+import type { CDPSession, Page, Request } from "playwright-core";
 import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
 import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
+import { expectNoSeriousA11yIssues } from "./a11y";
 import { setUpPages, signIn, throttleCpu } from "./fixtures";
 import { framePaintedAt, watchFramePaint } from "./framePaint";
 import { FRAME_FACES, SIGN_IN_FACES } from "../../src/app/core/startup/bundledFaces";
@@ -196,4 +197,40 @@ test("an operator's own accent is painted before the boot splash lifts, on a slo
   expect(await page.evaluate(() => document.documentElement.getAttribute("data-accent"))).toBe(
     "cyan",
   );
+});
+
+type TTraceEvent = {
+  name: string;
+  args?: { beginData?: { stackTrace?: { url: string }[] } };
+};
+
+// The task that first draws the sign-in screen is the longest of start-up: a layout a script asks
+// for there (a field focused, a size read) would come on top of the frame's own. The screen is
+// laid out once, by its frame, and given its focus after that.
+test("the sign-in screen is laid out by its frame alone until its first field has the focus", async () => {
+  const events: TTraceEvent[] = [];
+  let cdp: CDPSession | undefined;
+  let traced: Promise<void> | undefined;
+  const page = await openPage({
+    beforeLoad: async (opened) => {
+      const session = await opened.context().newCDPSession(opened);
+      cdp = session;
+      session.on("Tracing.dataCollected", ({ value }) =>
+        events.push(...(value as unknown as TTraceEvent[])),
+      );
+      traced = new Promise((resolve) => session.once("Tracing.tracingComplete", () => resolve()));
+      // With the stacks, a layout a script forced names the script; the frame's own names none.
+      await session.send("Tracing.start", {
+        traceConfig: {
+          includedCategories: ["devtools.timeline", "disabled-by-default-devtools.timeline.stack"],
+        },
+      });
+    },
+  });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("username");
+  await cdp?.send("Tracing.end");
+  await traced;
+  const forced = events.filter((e) => e.name === "Layout" && e.args?.beginData?.stackTrace?.length);
+  expect(forced.map((e) => e.args?.beginData?.stackTrace?.[0]?.url)).toEqual([]);
+  await expectNoSeriousA11yIssues(page);
 });

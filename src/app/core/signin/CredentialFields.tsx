@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
+import { afterPaint } from "../startup";
 import { AppValueInput, CAPS_LABEL_STYLE } from "../kit";
 import { IS_EMBED_MODE } from "../config";
 import { EAuthErrorKind } from "../auth";
@@ -32,6 +33,17 @@ export function CredentialFields({
   const [firstField] = useState(() =>
     IS_EMBED_MODE ? undefined : username.trim() ? "password" : "username",
   );
+  const firstFieldRef = useRef<HTMLInputElement>(null);
+  // Focused once the screen has been painted: focusing a field lays the page out, and in the
+  // task that first draws the screen that is a whole layout more before anything shows. Focus
+  // the operator has put elsewhere in the meantime stays where it is.
+  useLayoutEffect(() => {
+    const field = firstFieldRef.current;
+    if (!field) return;
+    return afterPaint(() => {
+      if (document.activeElement === document.body || !document.activeElement) field.focus();
+    });
+  }, []);
   const usernameInvalid = error === EAuthErrorKind.InvalidUsername;
   const passwordInvalid = error === EAuthErrorKind.WrongPassword;
   return (
@@ -43,7 +55,7 @@ export function CredentialFields({
         <AppValueInput
           id="username"
           name="username"
-          autoFocus={firstField === "username"}
+          inputRef={firstField === "username" ? firstFieldRef : undefined}
           type="text"
           autoComplete="username"
           inputMode="email"
@@ -66,7 +78,7 @@ export function CredentialFields({
         <AppValueInput
           id="password"
           name="password"
-          autoFocus={firstField === "password"}
+          inputRef={firstField === "password" ? firstFieldRef : undefined}
           type={shown ? "text" : "password"}
           autoComplete="current-password"
           placeholder="••••••••••••"
