@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, parseAst, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { SHELL_BUILD_SETTINGS } from "./shell/config.ts";
 import { pageMetaPolicy } from "./shell/policyText.ts";
@@ -107,6 +107,87 @@ function compileHints(): Plugin {
   };
 }
 
+type TNode = { type: string; start: number; end: number; [key: string]: unknown };
+
+const isNode = (value: unknown): value is TNode =>
+  typeof value === "object" && value !== null && typeof (value as TNode).type === "string";
+
+/** The nodes directly under `node`, in any of its fields. */
+function childNodes(node: TNode): TNode[] {
+  return Object.values(node).flatMap((value) =>
+    Array.isArray(value) ? value.filter(isNode) : isNode(value) ? [value] : [],
+  );
+}
+
+/**
+ * Whether an arrow function's body reads its enclosing `this`, `arguments` or `new.target`, which
+ * a `function` would read as its own. Functions and classes inside have their own.
+ */
+function readsOuterScope(node: TNode): boolean {
+  if (node.type === "ThisExpression" || node.type === "MetaProperty") return true;
+  if (node.type === "Identifier" && node.name === "arguments") return true;
+  if (/^(FunctionExpression|FunctionDeclaration|ClassBody)$/.test(node.type)) return false;
+  return childNodes(node).some(readsOuterScope);
+}
+
+/**
+ * The bundler wraps each CommonJS module (React's among them) in an arrow function that runs when
+ * the module is first required, and the engine compiles an arrow function only then, on the main
+ * thread: React's DOM module, the largest function start-up runs, was compiled inside the task
+ * that evaluates the entry. A `function` expression in parentheses the engine takes for one about
+ * to be called and compiles as the file streams in, off the main thread, so the wrappers are
+ * rewritten as such.
+ */
+export function eagerModuleWrappers(code: string): string {
+  const program = parseAst(code) as unknown as TNode;
+  const statements = program.body as TNode[];
+  // The wrappers are the calls of the helpers imported from the bundler's runtime.
+  const helpers = new Set(
+    statements
+      .filter((node) => node.type === "ImportDeclaration")
+      .filter((node) => /rolldown-runtime/.test(String((node.source as TNode).value)))
+      .flatMap((node) => (node.specifiers as TNode[]).map((spec) => (spec.local as TNode).name)),
+  );
+  const edits: { start: number; end: number; text: string }[] = [];
+  for (const statement of statements) {
+    if (statement.type !== "VariableDeclaration") continue;
+    for (const declarator of statement.declarations as TNode[]) {
+      const call = declarator.init as TNode | null;
+      if (call?.type !== "CallExpression" || !helpers.has((call.callee as TNode).name)) continue;
+      const [wrapper, ...rest] = call.arguments as TNode[];
+      const body = wrapper?.body as TNode | undefined;
+      if (rest.length || wrapper?.type !== "ArrowFunctionExpression" || wrapper.async) continue;
+      if (body?.type !== "BlockStatement" || readsOuterScope(body)) continue;
+      const params = wrapper.params as TNode[];
+      if (!params.every((param) => param.type === "Identifier")) continue;
+      const names = params.map((param) => param.name).join(",");
+      // The minifier keeps the wrapper in parentheses of its own, inside the call's.
+      const inParentheses = code.slice(wrapper.start - 2, wrapper.start) === "((";
+      const [open, close] = inParentheses ? ["", ""] : ["(", ")"];
+      edits.push({ start: wrapper.start, end: body.start, text: `${open}function(${names})` });
+      if (close) edits.push({ start: wrapper.end, end: wrapper.end, text: close });
+    }
+  }
+  let out = code;
+  for (const edit of edits.sort((a, b) => b.start - a.start))
+    out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
+  return out;
+}
+
+function eagerModuleWrapperPlugin(): Plugin {
+  return {
+    name: "karvostane-eager-module-wrappers",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === "chunk") file.code = eagerModuleWrappers(file.code);
+      },
+    },
+  };
+}
+
 // Relative asset paths let the desktop shell load the built page from file: URLs.
 export default defineConfig(({ mode }) => {
   // Build settings read once at build time (see README); the process environment wins.
@@ -114,7 +195,13 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     envPrefix: ENV_PREFIXES,
-    plugins: [react(), contentPolicyMeta(env), bundlerTransforms(), compileHints()],
+    plugins: [
+      react(),
+      contentPolicyMeta(env),
+      bundlerTransforms(),
+      eagerModuleWrapperPlugin(),
+      compileHints(),
+    ],
     server: { port: 5174, strictPort: true },
     preview: { port: 4174, strictPort: true },
     build: {

@@ -4,6 +4,7 @@ import { expect, inject, test } from "vitest";
 import type { CDPSession, Page, Request } from "playwright-core";
 import { EN_DICTIONARY } from "../../src/i18n/catalogue/en";
 import { EN_START_TEXTS } from "../../src/i18n/catalogue/enStart";
+import { eagerModuleWrappers } from "../../vite.config";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { setUpPages, signIn, throttleCpu } from "./fixtures";
 import { framePaintedAt, watchFramePaint } from "./framePaint";
@@ -139,6 +140,20 @@ test("the entry, the frame's chunk and the fan drawer's open with the hint to co
   expect(firstLine("FanDrawer")).toBe("//# allFunctionsCalledOnLoad");
   // React is the file the first paint waits for, and compiling it whole takes longer.
   expect(firstLine("react")).toMatch(/^import/);
+});
+
+// React's modules run inside the entry's first task; wrapped in arrow functions, the engine would
+// compile each one there, on the main thread, rather than as its file streams in.
+test("every module wrapper of the build is a function the engine compiles as its file streams in", () => {
+  const chunks = readdirSync(ASSETS).filter((file) => file.endsWith(".js"));
+  const react = chunks.filter((file) => /^react-[\w-]+\.js$/.test(file));
+  expect(react).toHaveLength(1);
+  expect(readFileSync(ASSETS + react[0], "utf8")).toMatch(/=\w+\(\(function\(\w+\)\{/);
+  const left = chunks.filter((file) => {
+    const code = readFileSync(ASSETS + file, "utf8");
+    return eagerModuleWrappers(code) !== code;
+  });
+  expect(left).toEqual([]);
 });
 
 // The sign-in screen is first laid out and painted in the platform's faces, which that layout
