@@ -187,6 +187,57 @@ test("the sign-in screen takes the bundled faces after its first paint, and thos
   await expect.poll(() => loadedFaces(page)).toEqual(DRAWN_FACES);
 });
 
+// Finding a face for a text style takes the browser a lookup of its own, and the form's first
+// layout would make one per style; the host page has them made with the splash's first frame,
+// while the scripts compile. A style the screen draws that the host page does not list costs that
+// layout its lookup again.
+test("the host page warms up every text style the sign-in screen first draws with, and drops it then", async () => {
+  const page = await openPage({
+    beforeLoad: (opened) =>
+      opened.addInitScript(() => {
+        const w = window as unknown as { __ksWarmed?: string[]; __ksDrawn?: string[] };
+        const styleOf = (element: Element) => {
+          const style = getComputedStyle(element);
+          return `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        };
+        // Parsed, before any script of the page has run.
+        document.addEventListener("readystatechange", () => {
+          if (document.readyState !== "interactive") return;
+          w.__ksWarmed = [...document.querySelectorAll("#font-warmup span")].map(styleOf);
+        });
+        const observer = new MutationObserver(() => {
+          if (!document.getElementById("username")) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const screen = document.querySelector('[data-testid="sign-in-screen"]');
+            const texts = document.createTreeWalker(screen ?? document.body, NodeFilter.SHOW_TEXT);
+            const drawn = new Set<string>();
+            while (texts.nextNode()) {
+              const parent = texts.currentNode.parentElement;
+              if (texts.currentNode.textContent?.trim() && parent?.checkVisibility())
+                drawn.add(styleOf(parent));
+            }
+            for (const field of screen?.querySelectorAll("input") ?? [])
+              if (field.checkVisibility()) drawn.add(styleOf(field));
+            w.__ksDrawn = [...drawn];
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+  });
+  await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+  const read = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __ksWarmed?: string[]; __ksDrawn?: string[] };
+      return { warmed: w.__ksWarmed ?? [], drawn: w.__ksDrawn };
+    });
+  await expect.poll(async () => (await read()).drawn).not.toBeUndefined();
+  const { warmed, drawn = [] } = await read();
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((style) => !warmed.includes(style))).toEqual([]);
+  expect(await page.locator("#font-warmup").count()).toBe(0);
+});
+
 test("an operator's own accent is painted before the boot splash lifts, on a slow machine too", async () => {
   const page = await openPage({
     storage: { "karvostane-accent": "cyan" },

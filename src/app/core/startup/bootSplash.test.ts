@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 // The module keeps its holds for the page's life, so each case loads it afresh.
 async function freshSplash() {
   vi.resetModules();
-  document.body.innerHTML = '<div id="boot-splash"></div>';
+  document.body.innerHTML = '<div id="font-warmup"></div><div id="boot-splash"></div>';
   return import("./bootSplash");
 }
 const hidden = () =>
@@ -48,5 +48,13 @@ describe("the boot splash", () => {
     expect(hidden()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(hidden()).toBe(true);
+  });
+
+  it("drops the font warm-up as soon as the first screen stands, while a hold keeps the splash", async () => {
+    const splash = await freshSplash();
+    splash.holdBootSplash(new Promise(() => {}));
+    splash.hideBootSplash();
+    expect(document.getElementById(splash.FONT_WARMUP_ID)).toBeNull();
+    expect(hidden()).toBe(false);
   });
 });

@@ -2,6 +2,8 @@ import { releaseBundledFaces } from "./bundledFaces";
 
 export const BOOT_SPLASH_ID = "boot-splash";
 export const BOOT_SPLASH_HIDDEN_CLASS = "boot-splash--hidden";
+/** The host page's unseen text that has the platform's faces looked up before the first screen. */
+export const FONT_WARMUP_ID = "font-warmup";
 
 // Long enough for a chunk read from disk, short enough that a lost one never keeps the page hidden.
 export const BOOT_SPLASH_HOLD_CAP_MS = 1000;
@@ -24,10 +26,12 @@ function revealPage(): void {
 
 /**
  * Fades the host page's boot splash out once the first screen stands, and lets the bundled faces
- * in after its first paint; later calls change nothing.
+ * in after its first paint; later calls change nothing. The font warm-up goes at once.
  */
 export function hideBootSplash(): void {
   if (typeof document === "undefined") return;
+  // Its lookups are done by the time the first screen stands.
+  document.getElementById(FONT_WARMUP_ID)?.remove();
   if (!held) {
     revealPage();
     return;
