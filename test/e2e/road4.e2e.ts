@@ -1,0 +1,92 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { pageUrl, setUpPages } from "./fixtures";
+
+// Screens as operators meet them on the demo agency: what overlaps, spills or is cut while a
+// state comes and goes, in the languages and at the widths operators use.
+
+const pages = setUpPages();
+const WORKSPACE = '[data-testid="model-workspace"]';
+
+type TLook = { width?: number; height?: number; dark?: boolean; language?: string };
+
+/** The demo sign-in page, free to use the clipboard, in one language, size and scheme. */
+function openDemo({ width = 920, height = 720, dark = false, language = "en" }: TLook = {}) {
+  return pages.openPage({
+    query: "?demo=1",
+    viewport: { width, height },
+    colorScheme: dark ? "dark" : "light",
+    storage: { "ks-ui-locale": language },
+    beforeLoad: (p) =>
+      p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+  });
+}
+
+/** Signs in from the Developer tools panel's "Default account" row, by Enter as operators do. */
+async function signInDemo(page: Page) {
+  await page.getByRole("button", { name: /Default account/ }).click();
+  await page.keyboard.press("Enter");
+  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
+}
+
+/** Signs in and opens a model's workspace from the palette (in any language), its chat shown. */
+async function openWorkspace(page: Page, model: string) {
+  await signInDemo(page);
+  await page.keyboard.press("Control+k");
+  const input = page.locator("input[role=combobox]");
+  await input.fill(model);
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached" });
+  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
+}
+
+/** Whether the topmost element at the middle of `selector`'s first match is inside it. */
+function onTop(page: Page, selector: string) {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+}
+
+describe("the reply composer while a reply is generated", () => {
+  test.each([
+    { language: "en", dark: false },
+    { language: "fr", dark: true },
+  ])("$language: the well opening under the skeleton stays inside the draft box", async (look) => {
+    const page = await openDemo(look);
+    await openWorkspace(page, "Luna Ashford");
+    await page.keyboard.press("Alt+Digit1");
+    // Read while the skeleton stands in for the reply and the translated well is open under it:
+    // what shows of the well (its box cut by every clipping ancestor) stays inside the draft box,
+    // clear of the length controls below.
+    const seen = await page.waitForFunction(() => {
+      const box = document.querySelector('[data-onboarding="draft-box"]')!;
+      const skeleton = box.querySelector(":scope > [aria-hidden=true]:not([inert])");
+      const well = box.querySelector("[role=region]");
+      const boxBottom = box.getBoundingClientRect().bottom;
+      // Judged once the well's slot has opened all the way.
+      const wellRect = well?.getBoundingClientRect();
+      const slotRect = well?.parentElement?.getBoundingClientRect();
+      if (!skeleton || !wellRect || !slotRect || slotRect.height < wellRect.height - 0.5) {
+        return null;
+      }
+      let shownBottom = wellRect.bottom;
+      for (let up = well!.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflowY !== "visible") {
+          shownBottom = Math.min(shownBottom, up.getBoundingClientRect().bottom);
+        }
+      }
+      return { spillsBelowTheBox: Math.round(Math.max(0, shownBottom - boxBottom)) };
+    });
+    expect(await seen.jsonValue()).toEqual({ spillsBelowTheBox: 0 });
+    // Once the reply lands the box grows to hold the well, which shows again.
+    await page.locator("[data-onboarding=draft-box] textarea:enabled").waitFor();
+    await expect.poll(() => onTop(page, "[data-onboarding=draft-box] [role=region]")).toBe(true);
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+});
