@@ -90,3 +90,30 @@ describe("the reply composer while a reply is generated", () => {
     await expectNoSeriousA11yIssues(page, WORKSPACE);
   });
 });
+
+describe("a new model's getting-started panel", () => {
+  test.each([{ language: "en" }, { language: "uk", dark: true }])(
+    "$language: its two actions stand in one row at one height",
+    async (look) => {
+      const page = await openDemo(look);
+      await signInDemo(page);
+      // Added from the keyboard; her profile opens, and its back link leads to her empty chat.
+      await page.keyboard.press("Control+t");
+      await page.locator("#add-model-platformAccountId").fill("isabella_montgomery_official");
+      await page.keyboard.press("Enter");
+      await page.locator('[data-onboarding="profile-ai-sees"]').waitFor();
+      await page.locator("button:has(svg.lucide-arrow-left)").first().click();
+      const actions = page.locator('[data-onboarding="add-fan"]');
+      await actions.locator("button").nth(1).waitFor();
+      const boxes = await actions.locator("button").evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect();
+          return { top: Math.round(box.top), height: Math.round(box.height) };
+        }),
+      );
+      expect(boxes).toHaveLength(2);
+      expect(boxes[1]).toEqual(boxes[0]);
+      await expectNoSeriousA11yIssues(page);
+    },
+  );
+});
