@@ -117,3 +117,57 @@ describe("a new model's getting-started panel", () => {
     },
   );
 });
+
+describe("the tab strip's overflow menu with many tabs", () => {
+  test.each([
+    { scale: 1, dark: false },
+    { scale: 1.2, dark: true },
+  ])(
+    "at scale $scale it ends inside the window, its last tab reachable",
+    async ({ scale, dark }) => {
+      const page = await pages.openPage({
+        query: "?demo=1",
+        viewport: { width: 920, height: 720 },
+        colorScheme: dark ? "dark" : "light",
+        storage: { "ks-ui-scale": String(scale) },
+      });
+      await page.getByRole("button", { name: /Full agency/ }).click();
+      await page.keyboard.press("Enter");
+      await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
+      await page.keyboard.press("Control+k");
+      const names = (
+        await page
+          .getByRole("dialog", { name: "Command palette" })
+          .getByRole("option", { name: /^Open / })
+          .allTextContents()
+      ).map((name) => name.replace(/^Open /, ""));
+      await page.keyboard.press("Escape");
+      for (const name of names) {
+        await page.keyboard.press("Control+k");
+        await page.keyboard.type(name);
+        await page.keyboard.press("Enter");
+      }
+      const chip = page.locator(".ks-tab-overflow__chip");
+      await chip.click();
+      const menu = page.getByRole("menu");
+      await menu.waitFor();
+      const edges = await menu.evaluate((node) => ({
+        menu: Math.round(node.getBoundingClientRect().bottom),
+        window: Math.round(
+          document.querySelector(".ks-app-window")!.getBoundingClientRect().bottom,
+        ),
+      }));
+      expect(edges.menu).toBeLessThanOrEqual(edges.window);
+      await expectNoSeriousA11yIssues(page);
+
+      // The last overflowed tab scrolls into the menu and opens from there.
+      const items = menu.getByRole("group");
+      const last = (await items.last().getAttribute("aria-label"))!;
+      await items.last().getByRole("menuitem", { name: last }).click();
+      await menu.waitFor({ state: "detached" });
+      await expect
+        .poll(() => page.locator('.ks-tab [aria-current="page"]').getAttribute("aria-label"))
+        .toBe(last);
+    },
+  );
+});

@@ -6,14 +6,18 @@ export function TabCloseButton({
   onClose,
   visible = true,
   label,
+  role,
 }: {
   onClose: () => void;
   visible?: boolean;
   label: string;
+  /** "menuitem" inside the overflow menu, whose rows hold menu items only. */
+  role?: "menuitem";
 }) {
   return (
     <button
       type="button"
+      role={role}
       className="ks-tab__close"
       aria-label={label}
       title={label}

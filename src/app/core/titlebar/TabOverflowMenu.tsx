@@ -1,7 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { TTabHead } from "../tabs";
 import { TabCloseButton } from "./TabItem";
 import { useTitleBarLabels } from "./useTitleBarLabels";
+
+/** Room kept between the menu's last row and the window's bottom edge. */
+const MENU_BOTTOM_GAP_PX = 8;
+
+/**
+ * Ends the menu above the window's bottom edge, where it scrolls, so the last of many overflowed
+ * tabs can still be reached. Measured in the window's own units, which the interface scale
+ * stretches on screen.
+ */
+function fitMenuToWindow(menu: HTMLElement) {
+  const frame = menu.closest<HTMLElement>(".ks-app-window") ?? document.documentElement;
+  const box = frame.getBoundingClientRect();
+  const scale = frame.offsetWidth > 0 ? box.width / frame.offsetWidth : 1;
+  const room = (box.bottom - menu.getBoundingClientRect().top) / scale - MENU_BOTTOM_GAP_PX;
+  menu.style.maxHeight = `${Math.max(0, Math.floor(room))}px`;
+}
 
 export function useTabOverflowMenu() {
   const [open, setOpen] = useState(false);
@@ -11,6 +27,10 @@ export function useTabOverflowMenu() {
 
   const close = useCallback(() => setOpen(false), []);
   const toggle = useCallback(() => setOpen((current) => !current), []);
+
+  useLayoutEffect(() => {
+    if (open && menuRef.current) fitMenuToWindow(menuRef.current);
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;
@@ -51,7 +71,13 @@ export function TabOverflowRow({
   closeLabel: string;
 }) {
   return (
-    <div className="ks-tab-overflow__row" data-active={active ? "true" : "false"}>
+    // A group per row, named after its tab: its close item then says which tab it closes.
+    <div
+      className="ks-tab-overflow__row"
+      role="group"
+      aria-label={name}
+      data-active={active ? "true" : "false"}
+    >
       <button
         type="button"
         role="menuitem"
@@ -60,7 +86,7 @@ export function TabOverflowRow({
       >
         {name}
       </button>
-      <TabCloseButton onClose={() => onClose(tab.id)} label={closeLabel} />
+      <TabCloseButton onClose={() => onClose(tab.id)} label={closeLabel} role="menuitem" />
     </div>
   );
 }
