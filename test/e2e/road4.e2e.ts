@@ -171,3 +171,22 @@ describe("the tab strip's overflow menu with many tabs", () => {
     },
   );
 });
+
+describe("the translation well after the draft is edited", () => {
+  test.each([
+    { scheme: "light", dark: false },
+    { scheme: "dark", dark: true },
+  ])("$scheme: its changed-draft caption is legible beside Translate", async (look) => {
+    const page = await openDemo(look);
+    await openWorkspace(page, "Luna Ashford");
+    await page.keyboard.press("Alt+Digit1");
+    const draft = page.locator("[data-onboarding=draft-box] textarea:enabled");
+    await expect.poll(() => draft.inputValue()).not.toBe("");
+    await draft.press("End");
+    await page.keyboard.type(" ok");
+    const well = page.getByRole("region", { name: /^Translation · / });
+    await well.getByText("DRAFT CHANGED").waitFor();
+    await well.getByRole("button", { name: "Translate the edited message" }).waitFor();
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+});
