@@ -190,3 +190,24 @@ describe("the translation well after the draft is edited", () => {
     await expectNoSeriousA11yIssues(page, WORKSPACE);
   });
 });
+
+describe("the command palette with nothing matching", () => {
+  test.each([{ language: "en" }, { language: "pt-BR", dark: true }])(
+    "$language: the empty result is said within the list and Enter runs nothing",
+    async (look) => {
+      const page = await openDemo(look);
+      await signInDemo(page);
+      await page.keyboard.press("Control+k");
+      const input = page.locator("input[role=combobox]");
+      await input.fill("zzzz no such command");
+      const list = page.locator("#cmd-palette-list");
+      await expect.poll(() => list.getByRole("option").count()).toBe(1);
+      await expect(list.getByRole("option").getAttribute("aria-disabled")).resolves.toBe("true");
+      await expectNoSeriousA11yIssues(page);
+      await page.keyboard.press("Enter");
+      await expect.poll(() => input.isVisible()).toBe(true);
+      await page.keyboard.press("Escape");
+      await input.waitFor({ state: "detached" });
+    },
+  );
+});

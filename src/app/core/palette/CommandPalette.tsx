@@ -107,7 +107,15 @@ export function CommandPalette(props: TCommandPaletteProps) {
           className="ks-palette__list"
         >
           {state.filtered.length === 0 ? (
-            <div className="ks-palette__empty">{labels.noMatches}</div>
+            // A listbox holds options only: the empty result is one that cannot be chosen.
+            <div
+              className="ks-palette__empty"
+              role="option"
+              aria-selected="false"
+              aria-disabled="true"
+            >
+              {labels.noMatches}
+            </div>
           ) : (
             state.filtered.map((item, index) => (
               <Fragment key={item.id}>
