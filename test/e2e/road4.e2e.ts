@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { EI18nKey, translate, type EUiLanguage } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { pageUrl, setUpPages } from "./fixtures";
 
@@ -208,6 +209,40 @@ describe("the command palette with nothing matching", () => {
       await expect.poll(() => input.isVisible()).toBe(true);
       await page.keyboard.press("Escape");
       await input.waitFor({ state: "detached" });
+    },
+  );
+});
+
+describe("the agency's turn strip", () => {
+  test.each([
+    { language: "fr", scale: 1.2 },
+    { language: "ru", scale: 1.2 },
+    { language: "fr", scale: 1 },
+  ])(
+    "$language at scale $scale: Open oldest stands whole inside the strip",
+    async ({ language, scale }) => {
+      const page = await pages.openPage({
+        query: "?demo=1",
+        viewport: { width: 920, height: 720 },
+        colorScheme: "light",
+        storage: { "ks-ui-locale": language, "ks-ui-scale": String(scale) },
+      });
+      await signInDemo(page);
+      const strip = page.getByRole("button", {
+        name: new RegExp(translate(language as EUiLanguage, EI18nKey.DashboardOpenOldest)),
+      });
+      const fit = await strip.evaluate((button) => {
+        const action = button.lastElementChild!;
+        const padding = parseFloat(getComputedStyle(button).paddingRight);
+        return {
+          inside:
+            action.getBoundingClientRect().right <=
+            button.getBoundingClientRect().right - padding + 0.5,
+          whole: action.scrollWidth <= action.clientWidth,
+        };
+      });
+      expect(fit).toEqual({ inside: true, whole: true });
+      await expectNoSeriousA11yIssues(page);
     },
   );
 });
