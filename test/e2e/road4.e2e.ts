@@ -10,15 +10,18 @@ import { pageUrl, setUpPages } from "./fixtures";
 const pages = setUpPages();
 const WORKSPACE = '[data-testid="model-workspace"]';
 
-type TLook = { width?: number; height?: number; dark?: boolean; language?: string };
+type TLook = { dark?: boolean; language?: string; scale?: number };
 
-/** The demo sign-in page, free to use the clipboard, in one language, size and scheme. */
-function openDemo({ width = 920, height = 720, dark = false, language = "en" }: TLook = {}) {
+/** The demo sign-in page at 920 × 720, free to use the clipboard, in one language and look. */
+function openDemo({ dark = false, language = "en", scale }: TLook = {}) {
   return pages.openPage({
     query: "?demo=1",
-    viewport: { width, height },
+    viewport: { width: 920, height: 720 },
     colorScheme: dark ? "dark" : "light",
-    storage: { "ks-ui-locale": language },
+    storage: {
+      "ks-ui-locale": language,
+      ...(scale === undefined ? {} : { "ks-ui-scale": String(scale) }),
+    },
     beforeLoad: (p) =>
       p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
   });
@@ -126,12 +129,7 @@ describe("the tab strip's overflow menu with many tabs", () => {
   ])(
     "at scale $scale it ends inside the window, its last tab reachable",
     async ({ scale, dark }) => {
-      const page = await pages.openPage({
-        query: "?demo=1",
-        viewport: { width: 920, height: 720 },
-        colorScheme: dark ? "dark" : "light",
-        storage: { "ks-ui-scale": String(scale) },
-      });
+      const page = await openDemo({ dark, scale });
       await page.getByRole("button", { name: /Full agency/ }).click();
       await page.keyboard.press("Enter");
       await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
@@ -221,12 +219,7 @@ describe("the agency's turn strip", () => {
   ])(
     "$language at scale $scale: Open oldest stands whole inside the strip",
     async ({ language, scale }) => {
-      const page = await pages.openPage({
-        query: "?demo=1",
-        viewport: { width: 920, height: 720 },
-        colorScheme: "light",
-        storage: { "ks-ui-locale": language, "ks-ui-scale": String(scale) },
-      });
+      const page = await openDemo({ language, scale });
       await signInDemo(page);
       const strip = page.getByRole("button", {
         name: new RegExp(translate(language as EUiLanguage, EI18nKey.DashboardOpenOldest)),
