@@ -239,3 +239,28 @@ describe("the agency's turn strip", () => {
     },
   );
 });
+
+describe("the conversation's paste pill", () => {
+  test.each([
+    { language: "uk", scale: 1.2, dark: true },
+    { language: "fr", scale: 1 },
+  ])("$language at scale $scale: its caption keeps one line, centred in the pane", async (look) => {
+    const page = await openDemo(look);
+    await openWorkspace(page, "Luna Ashford");
+    const fit = await page
+      .locator('[data-onboarding="paste-pill"]')
+      .evaluate((pill: HTMLElement) => {
+        const caption = document.createRange();
+        caption.selectNodeContents(pill.querySelector("span")!);
+        const lines = new Set(Array.from(caption.getClientRects(), (rect) => Math.round(rect.top)));
+        const box = pill.getBoundingClientRect();
+        const pane = pill.offsetParent!.getBoundingClientRect();
+        return {
+          lines: lines.size,
+          centred: Math.abs(box.left - pane.left - (pane.right - box.right)) <= 1,
+        };
+      });
+    expect(fit).toEqual({ lines: 1, centred: true });
+    await expectNoSeriousA11yIssues(page, WORKSPACE);
+  });
+});
