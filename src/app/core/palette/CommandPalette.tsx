@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, memo } from "react";
 import { createPortal } from "react-dom";
 import { Search } from "lucide-react";
 import { useI18n } from "../../../i18n";
@@ -139,6 +139,20 @@ export function CommandPalette(props: TCommandPaletteProps) {
   return createPortal(palette, container ?? document.body);
 }
 
+/**
+ * A closed palette draws nothing, yet the frame hands it a new list with every change of the tabs
+ * or the roster, in the very render that opens or closes a tab. Its list is read afresh as it
+ * opens, so while closed (and while fading out, still showing the list it was closed on) it
+ * skips those renders.
+ */
+const SwitchedPalette = memo(
+  CommandPalette,
+  (prev, next) =>
+    prev.open === next.open &&
+    prev.onClose === next.onClose &&
+    (prev.items === next.items || !next.open),
+);
+
 /** The palette behind its switch: it alone re-renders when the palette opens or closes. */
 export function CommandPaletteHost({
   palette,
@@ -148,5 +162,5 @@ export function CommandPaletteHost({
   items: readonly TPaletteItem[];
 }) {
   const open = usePaletteOpen(palette);
-  return <CommandPalette open={open} onClose={palette.close} items={items} />;
+  return <SwitchedPalette open={open} onClose={palette.close} items={items} />;
 }

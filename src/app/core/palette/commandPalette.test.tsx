@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { CommandPalette } from "./CommandPalette";
+import { CommandPalette, CommandPaletteHost } from "./CommandPalette";
+import { createPaletteSwitch } from "./paletteSwitch";
 import { EPaletteGroup, type TPaletteItem } from "./useCommandPalette";
 import { PALETTE_CLOSE_MS } from "./useCommandPaletteState";
 
@@ -66,5 +67,24 @@ describe("CommandPalette", () => {
     render(<CommandPalette open onClose={onClose} items={[item("a", "Alpha")]} />);
     fireEvent.keyDown(document, { key: "Escape" });
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it("lists what the frame offers now, whatever changed while it was closed or open", () => {
+    const palette = createPaletteSwitch();
+    const labels = () => screen.getAllByRole("option").map((option) => option.textContent);
+    const { rerender } = render(
+      <CommandPaletteHost palette={palette} items={[item("model-1", "Open Luna")]} />,
+    );
+    rerender(
+      <CommandPaletteHost
+        palette={palette}
+        items={[item("model-1", "Open Luna"), item("model-2", "Open Mia")]}
+      />,
+    );
+    act(() => palette.open());
+    expect(labels()).toEqual(["Open Luna", "Open Mia"]);
+
+    rerender(<CommandPaletteHost palette={palette} items={[item("model-2", "Open Mia")]} />);
+    expect(labels()).toEqual(["Open Mia"]);
   });
 });
