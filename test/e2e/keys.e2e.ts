@@ -324,7 +324,7 @@ describe("the fan list's selecting mode by keys", () => {
     await expect.poll(() => list.getByRole("checkbox").count()).toBe(0);
     await expect.poll(() => focused(page)).toBe("button: fan01");
 
-    // Ticks and Delete: the question opens on Cancel, Enter still deletes, and once the rows
+    // Ticks and Delete: the question holds the focus, Enter deletes, and once the rows
     // have gone and the mode has closed the focus is on a row that stayed.
     await tabUntil(
       page,
@@ -454,7 +454,7 @@ describe("the conversation by keys", () => {
     await field.waitFor({ state: "detached" });
     await expect.poll(() => focusedMessage(page)).toBe(`${MIKE[1]} xx`);
 
-    // Delete from the menu: the question opens on Cancel, Enter deletes, and the message now in
+    // Delete from the menu: the question holds the focus, Enter deletes, and the message now in
     // its place takes the focus.
     await page.keyboard.press("Tab");
     await expect.poll(() => focused(page)).toBe("button: Message actions");
