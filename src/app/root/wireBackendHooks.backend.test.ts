@@ -30,6 +30,28 @@ async function drainQueue() {
   await getExtensionApiClient().get("/extension/buttons");
 }
 
+/**
+ * Signs in and lets the user-info call the sign-in starts on its own finish: left running, it
+ * went out behind the test's next request (unauthorised once that one signed out) or was still
+ * open when the double closed, and the run printed the reset connection.
+ */
+async function signInSettled() {
+  const { signInWithPassword } = await import("../core/auth/accountCalls");
+  const { getAdminApiClient } = await import("../core/api");
+  double.control.clearFailures();
+  double.control.clearRequests();
+  await expect(
+    signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" }),
+  ).resolves.toEqual({ ok: true });
+  await vi.waitFor(() =>
+    expect(double.control.requests().map((request) => request.path)).toContain(
+      "/admin/user/getInfo",
+    ),
+  );
+  // The queue is serial: once a later call has its answer, the user-info call has its own.
+  await getAdminApiClient().get("/admin/user/getInfo");
+}
+
 // Real sign-ins and the refresh debounce take a few seconds when the whole suite runs at once.
 describe("balance refresh wiring", { timeout: 15_000 }, () => {
   it("one billable success triggers exactly one balance fetch", async () => {
@@ -69,12 +91,11 @@ describe("forced sign-out wiring", { timeout: 15_000 }, () => {
     ["extension", "/extension/buttons"],
   ])("a refused %s request signs the operator out", async (family, path) => {
     const { wireSignOutHooks } = await import("./wireBackendHooks");
-    const { signInWithPassword } = await import("../core/auth/accountCalls");
     const { getAdminApiClient, getExtensionApiClient, readStoredToken } =
       await import("../core/api");
     const { getAuthState } = await import("../core/session");
     wireSignOutHooks();
-    await signInWithPassword({ loginOrEmail: "operator", password: "Karvo-pass-1" });
+    await signInSettled();
     expect(getAuthState().isConnected).toBe(true);
 
     double.control.injectFailure(path, { status: 401 });
