@@ -63,13 +63,13 @@ describe("model workspace, demo", () => {
     // Alt with the physical 1 key picks the first tone; the draft fills.
     await page.keyboard.press("Alt+Digit1");
     await expect.poll(() => draft.inputValue(), { timeout: 5000 }).not.toBe("");
+    // A length pick waits a moment before it reworks the draft, so the rework is awaited from its
+    // start: read at once, the Shorter button is not busy yet, and an edit made then races it.
     await page.getByRole("button", { name: "Longer", exact: true }).click();
     await page.getByRole("button", { name: "Shorter", exact: true }).click();
-    await expect
-      .poll(() =>
-        page.getByRole("button", { name: "Shorter", exact: true }).getAttribute("aria-busy"),
-      )
-      .toBe(null);
+    const reworking = page.locator('[data-mode="shorten"][aria-busy="true"]');
+    await reworking.waitFor();
+    await reworking.waitFor({ state: "detached" });
 
     // Translating the draft works offline too.
     await draft.fill(`${await draft.inputValue()} ok`);
