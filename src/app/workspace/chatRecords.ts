@@ -35,10 +35,12 @@ export function formatActivityStamp(text: string | undefined | null, now = new D
   return formatActivityStampMs(ms, now);
 }
 
-function uniqueTrimmed(names: readonly unknown[] | undefined): string[] {
+// Only a list holds names: a lone text would be read letter by letter, and anything else
+// cannot be walked at all and would fail the whole page of fans.
+function uniqueTrimmed(names: unknown): string[] {
   const seen = new Set<string>();
   const out: string[] = [];
-  for (const raw of names ?? []) {
+  for (const raw of Array.isArray(names) ? (names as unknown[]) : []) {
     if (typeof raw !== "string") continue;
     const name = raw.trim();
     if (!name || seen.has(name)) continue;

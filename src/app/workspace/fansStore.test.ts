@@ -279,6 +279,29 @@ describe("chat records", () => {
     expect([withMessages.lastMessage, withMessages.lastMessageOwn]).toEqual(["hi", false]);
   });
 
+  it("lists a fan whose record has fields of the wrong kind, its names from a list only", async () => {
+    // Backend records as a fault or an older service sends them: each is still one fan.
+    const odd: [Record<string, unknown>, string, string[]][] = [
+      [{ fanNickname: "", fanNames: 5 }, "Unknown", []],
+      [{ fanNickname: "", fanNames: { a: "Jo" } }, "Unknown", []],
+      [{ fanNickname: "", fanNames: "Jo" }, "Unknown", []],
+      [{ fanNickname: 7, fanNames: [1, null, "Kim", {}] }, "Kim", []],
+      [{ fanNames: null, messages: 3, lastMessage: 5 }, "Fan 14", []],
+      [
+        { fanNames: ["Fan 15", "Lee"], messages: [null], created: {}, fanLang: 4 },
+        "Fan 15",
+        ["Lee"],
+      ],
+    ];
+    servePages([odd.map(([fields], index) => ({ ...chat(10 + index), ...fields }) as TChat)]);
+    await getFansState().loadFans("acc-7");
+    expect(getFansState().loadState["acc-7"]).toBe("loaded");
+    const listed = getFansState().byModelId["acc-7"];
+    expect(listed.map((fan) => [fan.name, fan.altNames.map((alt) => alt.name)])).toEqual(
+      odd.map(([, name, altNames]) => [name, altNames]),
+    );
+  });
+
   it("formats activity stamps", () => {
     expect(formatActivityStamp("")).toBe("");
     expect(formatActivityStamp("not a date")).toBe("not a date");
