@@ -11,6 +11,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const UNEXPECTED = "Unexpected server response";
 
+// A row is read by its day: anything else in the list (a null, a number, a row without its day)
+// would fail the figures of every model asked with it, so it is left out.
+function statsRows(value: unknown): TStatsRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (row): row is TStatsRow => isRecord(row) && typeof row.date === "string" && row.date !== "",
+  );
+}
+
 export async function fetchMessageStats({
   accountIds,
   periodAsDays,
@@ -44,9 +53,14 @@ export async function fetchMessageStats({
       if (accountIds.length !== 1) {
         return { success: false, error: "Backend answered one account for a bulk request" };
       }
-      return { success: true, result: { [String(accountIds[0])]: data as TStatsRow[] } };
+      return { success: true, result: { [String(accountIds[0])]: statsRows(data) } };
     }
-    if (isRecord(data)) return { success: true, result: data as TStatsByAccount };
+    if (isRecord(data)) {
+      const result: TStatsByAccount = Object.fromEntries(
+        Object.entries(data).map(([accountId, rows]) => [accountId, statsRows(rows)]),
+      );
+      return { success: true, result };
+    }
     return { success: false, error: UNEXPECTED };
   } catch {
     return { success: false, error: "Request failed" };
