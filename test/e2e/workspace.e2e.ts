@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { CHAT_PAGE_SIZE } from "../backend/routes/chats";
+import { LUNA_FAN_COUNT } from "../backend/seed";
 import { control, openFromPalette, pageUrl, setUpPages, signIn, UPLOAD_TEXT } from "./fixtures";
 
 // The operator's main road through a model's workspace, connected to the double and on demo data.
@@ -23,20 +25,26 @@ async function openConnected(viewport = { width: 1280, height: 800 }): Promise<P
 // The title bar's own findings belong to the frame; these tests check the workspace.
 const WORKSPACE = '[data-testid="model-workspace"]';
 
-/** Scrolls the fan list to its end until no further page arrives, as an operator would. */
+/**
+ * Scrolls Luna's fan list to its end, as an operator would, until the list has asked for the
+ * page past her last fans: each answered page draws more rows, so the end moves on until then.
+ */
 async function scrollFansToEnd(page: Page) {
-  let previous = -1;
-  for (let round = 0; round < 10; round += 1) {
-    const count = await control.requestsTo("/extension/chat/getAll").then((r) => r.length);
-    if (count === previous) return;
-    previous = count;
-    await page.locator("aside").evaluate((aside) => {
-      for (const node of aside.querySelectorAll<HTMLElement>("*")) {
-        if (node.scrollHeight > node.clientHeight + 4) node.scrollTop = node.scrollHeight;
-      }
-    });
-    await page.waitForTimeout(400);
-  }
+  const pastTheEnd = Math.ceil(LUNA_FAN_COUNT / CHAT_PAGE_SIZE);
+  await expect
+    .poll(
+      async () => {
+        await page.locator("aside").evaluate((aside) => {
+          for (const node of aside.querySelectorAll<HTMLElement>("*")) {
+            if (node.scrollHeight > node.clientHeight + 4) node.scrollTop = node.scrollHeight;
+          }
+        });
+        const pages = await control.requestsTo("/extension/chat/getAll");
+        return pages.some((request) => (request.body as { page?: number }).page === pastTheEnd);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 const fanRow = (page: Page, name: string) =>
