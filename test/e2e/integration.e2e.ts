@@ -27,7 +27,16 @@ function openPage(options: TOpenOptions = {}): Promise<Page> {
 
 const paths = async () => (await control.requests()).map((request) => request.path);
 const count = async (path: string) => (await control.requestsTo(path)).length;
+/**
+ * The window in which a request the page should not send would have followed. Only "nothing
+ * more" is checked after it: every request a test expects is waited for first (`arrived`).
+ */
 const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Waits until each path has been asked `times` times. */
+async function arrived(paths: readonly string[], times = 1) {
+  for (const path of paths) await expect.poll(() => count(path), { message: path }).toBe(times);
+}
 
 const homeButton = (page: Page) => page.getByRole("button", { name: "Go to dashboard" }).first();
 const signInScreen = (page: Page) => page.getByTestId("sign-in-screen");
@@ -84,6 +93,8 @@ describe("after a connected sign-in", () => {
     await signInAsOperator(page);
     await widenWindow(page, 400);
     await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("120,000 tk");
+    await arrived(["/admin/stats/messages"]);
+    await arrived(["/extension/chat/getAll"], 2);
     await settle(page);
 
     expect(await count("/admin/auth")).toBe(1);
@@ -118,6 +129,7 @@ describe("after a connected sign-in", () => {
     const token = await control.issueToken("operator");
     const page = await openPage({ storage: storedSession(token) });
     await expect.poll(() => rosterNames(page)).toEqual(["Luna Violet", "Maya"]);
+    await arrived(["/admin/user/getInfo", "/admin/account/get", "/admin/usage/getBalance"]);
     await settle(page);
     expect(await count("/admin/user/getInfo")).toBe(1);
     expect(await count("/admin/account/get")).toBe(1);
@@ -135,6 +147,7 @@ describe("after a connected sign-in", () => {
 
     await openFromPalette(page, "luna");
     await page.getByTestId("model-workspace").waitFor();
+    await arrived(["/extension/buttons"]);
     await settle(page);
     const loads = await control.requestsTo("/extension/chat/getAll");
     const pages = loads.map((request) => (request.body as { page: number }).page);
@@ -331,11 +344,17 @@ describe("backend requests", () => {
     await signInAsOperator(page);
     await openFromPalette(page, "luna");
     await expect.poll(() => count("/extension/chat/getAll")).toBe(2);
-    await page.waitForTimeout(LATENCY_MS * 2);
+    // Every call of the sign-in and the roster is in, each after the one before it has answered.
+    const required = SLOWED.filter((path) => !OPTIONAL.has(path));
+    await expect
+      .poll(async () => {
+        const asked = new Set(await paths());
+        return required.filter((path) => !asked.has(path));
+      })
+      .toEqual([]);
 
     const log = await control.requests();
     const seen = new Set(log.map((request) => request.path));
-    for (const path of SLOWED) if (!OPTIONAL.has(path)) expect(seen).toContain(path);
     for (const path of seen) expect(SLOWED).toContain(path);
     for (const request of log) expectPageHeaders(request);
     // Every path is slowed, so a request that arrives before the previous one's delay has run
