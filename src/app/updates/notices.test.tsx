@@ -1,6 +1,7 @@
 import { act, render, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeBridge, type TFakeBridge } from "../core/bridge/fakeBridge";
+import type { TUpdateStatus } from "../core/bridge";
 import { dismissToast, getToasts } from "../core/toasts";
 
 vi.mock("../core/buildInfo", () => ({
@@ -76,6 +77,62 @@ describe("UpdateAvailableToast on macOS", () => {
     render(<UpdateAvailableToast />);
     await flush();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("statuses from the shell with fields of the wrong kind", () => {
+  // What an older or faulty shell might push. Without the fields its state is shown with, a push
+  // is no status; a field that is only decoration falls back. None may throw or be announced.
+  const rejected: unknown[] = [
+    { state: "ready", version: 3 },
+    { state: "ready" },
+    { state: "available", version: ["1.2.0"] },
+    { state: "downloading", version: null, percent: 10 },
+    { state: "Ready", version: "1.2.0" },
+    "ready",
+  ];
+  const fallbacks: [unknown, TUpdateStatus][] = [
+    [{ state: "unsupported", latestVersion: 2 }, { state: "unsupported" }],
+    [{ state: "unsupported", latestVersion: { major: 2 } }, { state: "unsupported" }],
+    [
+      { state: "downloading", version: "1.2.0", percent: "10" },
+      { state: "downloading", version: "1.2.0", percent: 0 },
+    ],
+    [
+      { state: "failed", message: { code: 5 } },
+      { state: "failed", message: "" },
+    ],
+  ];
+  const push = (status: unknown) => act(() => fake.pushUpdateStatus(status as TUpdateStatus));
+
+  it("announces none of them, and the next good one still", async () => {
+    setUp();
+    render(
+      <>
+        <UpdateAvailableToast />
+        <UpdateReadyToast />
+      </>,
+    );
+    await flush();
+    for (const status of [...rejected, ...fallbacks.map(([pushed]) => pushed)]) push(status);
+    expect(getToasts()).toEqual([]);
+    push({ state: "ready", version: "1.2.0" });
+    expect(getToasts().map((toast) => toast.message)).toEqual([
+      "Version 1.2.0 is ready to install",
+    ]);
+  });
+
+  it("keep the last status on the updates panel, or show it with its fallbacks", async () => {
+    setUp();
+    const { result } = renderHook(() => useUpdateStatus());
+    await flush();
+    push({ state: "available", version: "1.2.0" });
+    for (const status of rejected) push(status);
+    expect(result.current.status).toEqual({ state: "available", version: "1.2.0" });
+    for (const [pushed, shown] of fallbacks) {
+      push(pushed);
+      expect(result.current.status).toEqual(shown);
+    }
   });
 });
 

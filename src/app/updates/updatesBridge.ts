@@ -27,13 +27,39 @@ export function getUpdatesBridge(): TPanelUpdatesBridge | undefined {
 
 export const INITIAL_UPDATE_STATUS: TUpdateStatus = { state: EUpdateState.Unsupported };
 
-const KNOWN_STATES = new Set<string>(Object.values(EUpdateState));
+const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
-/** A status from the shell, or none when it is not a record with a known state. */
+/**
+ * A status from the shell, or none when it is not a record with a known state and the fields
+ * that state is shown with: a version that is no text would be compared and announced as one.
+ * A field that is only decoration (a percent, a failure's text) falls back instead.
+ */
 export function readUpdateStatus(value: unknown): TUpdateStatus | undefined {
   if (typeof value !== "object" || value === null) return undefined;
-  const state = (value as { state?: unknown }).state;
-  return typeof state === "string" && KNOWN_STATES.has(state)
-    ? (value as TUpdateStatus)
-    : undefined;
+  const record = value as Record<string, unknown>;
+  switch (record.state) {
+    case EUpdateState.Idle:
+    case EUpdateState.Checking:
+    case EUpdateState.UpToDate:
+      return { state: record.state };
+    case EUpdateState.Unsupported:
+      return isText(record.latestVersion)
+        ? { state: record.state, latestVersion: record.latestVersion }
+        : { state: record.state };
+    case EUpdateState.Available:
+    case EUpdateState.Ready:
+      return isText(record.version) ? { state: record.state, version: record.version } : undefined;
+    case EUpdateState.Downloading: {
+      if (!isText(record.version)) return undefined;
+      const percent = typeof record.percent === "number" ? record.percent : 0;
+      return { state: record.state, version: record.version, percent };
+    }
+    case EUpdateState.Failed:
+      return {
+        state: record.state,
+        message: typeof record.message === "string" ? record.message : "",
+      };
+    default:
+      return undefined;
+  }
 }
