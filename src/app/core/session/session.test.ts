@@ -259,6 +259,25 @@ describe("user information", () => {
     expect(setBaseLanguage).not.toHaveBeenCalled();
   });
 
+  it("refreshUserInfo drops an answer that arrives after the session ended", async () => {
+    const setBaseLanguage = vi.fn();
+    registerStore("translationPrefs", () => ({ setBaseLanguage }));
+    storeToken({ id: 1, login: "op", email: "op@x.test" });
+    getAuthState().hydrate();
+    let answer: (response: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const refreshing = refreshUserInfo();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    // Signed out, then in on demo data, which asks the backend nothing.
+    signOut();
+    const demoUser = { id: "demo", username: "mira", email: "", name: "Mira", initials: "M" };
+    getAuthState().setUser(demoUser);
+    answer(jsonResponse(200, { data: { id: 1, login: "op", email: "op@x.test", lang: "Dutch" } }));
+    await refreshing;
+    expect(getAuthState().user).toEqual(demoUser);
+    expect(setBaseLanguage).not.toHaveBeenCalled();
+  });
+
   it("refreshUserInfo does nothing while not connected and swallows failures", async () => {
     await refreshUserInfo();
     expect(fetchMock).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { fromWireLabel } from "../../../i18n/translationLanguages";
-import { loadAdminApiClient } from "../api";
+import { getSignOutEpoch, loadAdminApiClient } from "../api";
 import type { TServiceResult } from "../api";
 import { getRegisteredStore } from "../store";
 import { getAuthState, useAuthStore } from "./authStore";
@@ -38,8 +38,11 @@ function nonEmptyText(value: unknown): string | undefined {
 /** Merges the backend's user details into the session; every failure is swallowed. */
 export async function refreshUserInfo(): Promise<void> {
   if (!getAuthState().isConnected) return;
+  const epoch = getSignOutEpoch();
   const info = await fetchUserInfo();
-  if (!info.success) return;
+  // An answer for a session that ended while it was on its way describes someone else: the
+  // operator may have signed in on demo data meanwhile, which asks the backend nothing.
+  if (!info.success || getSignOutEpoch() !== epoch || !getAuthState().isConnected) return;
   const { user } = getAuthState();
   if (user) {
     useAuthStore.setState({
