@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { AUTH_STORE_STORAGE_KEY, STORAGE_KEYS } from "../../src/app/core/storage";
+import { expectNoSeriousA11yIssues } from "./a11y";
 import { openDemoWorkspace, setUpPages } from "./fixtures";
 
 // What an older version, an edit by hand or a damaged profile may leave in the page's storage:
@@ -25,6 +26,8 @@ describe("stored values the page did not write", () => {
     // The page's own words in English: a stored language it does not know is no language.
     await openDemoWorkspace(page, "Luna Ashford");
     await page.getByRole("button", { name: "Upload chat" }).waitFor();
+    // The screen as drawn on what the page fell back to for the damaged theme, accent and size.
+    await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
     const kept = await page.evaluate(
       (key) => localStorage.getItem(key),
       STORAGE_KEYS.postCopyTipDismissed,
