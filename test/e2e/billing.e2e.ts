@@ -304,7 +304,7 @@ describe("billing page, connected", () => {
     await expect.poll(() => page.getByTestId("token-chip").textContent()).toBe("120,000 tk");
     await openBillingByChip(page);
     await expect(balanceFigure(page).textContent()).resolves.toBe("120,000 tokens");
-    await expect(page.getByTestId("history-row").count()).resolves.toBe(1);
+    await expect.poll(() => page.getByTestId("history-row").count()).toBe(1);
     await expect(page.getByTestId("pending-order").count()).resolves.toBe(0);
     await buyCard(page)
       .getByRole("button", { name: /^50K tokens/ })
@@ -324,7 +324,7 @@ describe("billing page, connected", () => {
       .poll(() => control.requestsTo("/admin/order/getAll").then((r) => r.length))
       .toBeGreaterThan(0);
     await buyCard(page).waitFor();
-    await expect(page.getByTestId("history-row").count()).resolves.toBe(1);
+    await expect.poll(() => page.getByTestId("history-row").count()).toBe(1);
     expect(warnings).toHaveLength(4);
   });
 
@@ -400,7 +400,7 @@ describe("billing page on demo data", () => {
     await openFromPalette(page, "Billing & tokens");
     await expect.poll(() => balanceFigure(page).textContent()).toBe("213,500 tokens");
     await page.getByTestId("pending-order").waitFor();
-    await expect(page.getByTestId("history-row").count()).resolves.toBe(3);
+    await expect.poll(() => page.getByTestId("history-row").count()).toBe(3);
     await pricesSettled(page);
     await expectNoSeriousA11yIssues(page, ".ks-content");
 
