@@ -214,3 +214,63 @@ describe("useOnboardingTour", () => {
     expect(result.current).toMatchObject({ done: true, step: 0 });
   });
 });
+
+/**
+ * Updates React still holds for the hook's component. React keeps an update it skipped (one
+ * that changed nothing) in the hook's queue until that component renders again, so a page that
+ * sends such updates all day without re-rendering keeps every one of them.
+ */
+function heldUpdates(container: HTMLElement): number {
+  const key = Object.keys(container).find((k) => k.startsWith("__reactContainer$"));
+  type TUpdate = { next: TUpdate };
+  type THook = { queue: { pending: TUpdate | null } | null; next: THook | null };
+  const root = (container as unknown as Record<string, { child: { memoizedState: THook } }>)[
+    key ?? ""
+  ];
+  let held = 0;
+  for (let hook: THook | null = root.child.memoizedState; hook; hook = hook.next) {
+    const last = hook.queue?.pending;
+    if (!last) continue;
+    let update = last;
+    do {
+      held += 1;
+      update = update.next;
+    } while (update !== last);
+  }
+  return held;
+}
+
+describe("useOnboardingTour over a long session", () => {
+  it("operations that change nothing leave nothing held, however many the screens send", () => {
+    const container = document.body.appendChild(document.createElement("div"));
+    const { result } = renderHook(() => useOnboardingTour(true), { container });
+    run(result, (t) => t.complete());
+    expect(heldUpdates(container)).toBe(0);
+    for (let round = 0; round < 50; round += 1)
+      run(
+        result,
+        (t) => t.handleFansChange([{}], `f-${round}`),
+        (t) => t.handleModelModalClosed(),
+        (t) => t.handleDismiss(),
+      );
+    expect(heldUpdates(container)).toBe(0);
+    expect(result.current).toMatchObject({ done: true, step: 0 });
+  });
+
+  it("operations called in one turn still apply one after the other", () => {
+    const { result } = mount();
+    act(() => {
+      result.current.handleModelModalOpen();
+      result.current.handleModelCreated();
+      result.current.handleModelModalClosed();
+      result.current.handleTourNext();
+    });
+    expect(result.current.step).toBe(3);
+    act(() => {
+      result.current.replay(true);
+      result.current.handleFansChange([{}], "f-1");
+    });
+    expect(result.current).toMatchObject({ step: 5, active: true });
+    expect(stored()).toMatchObject({ step: "5", done: "false" });
+  });
+});

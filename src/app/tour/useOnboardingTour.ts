@@ -60,8 +60,23 @@ function initialState(): THeldState {
   return { ...(readTourState() ?? INITIAL_TOUR_STATE), revision: 0 };
 }
 
+/**
+ * The state the next operation applies to, kept beside React's, so operations called in one turn
+ * apply one after the other and one that changes nothing never reaches React: React keeps every
+ * update it skips until the component renders again, and the screens send such operations all day
+ * (each fan list change) while the tour's owner seldom renders.
+ */
+function latestHeld(initial: THeldState) {
+  let latest = initial;
+  return {
+    read: () => latest,
+    write: (next: THeldState) => (latest = next),
+  };
+}
+
 export function useOnboardingTour(signedIn: boolean): TOnboardingTour {
-  const [state, setState] = useState<THeldState>(initialState);
+  const [latest] = useState(() => latestHeld(initialState()));
+  const [state, setState] = useState<THeldState>(latest.read);
   const { modalDone, done, step, revision } = state;
   const running = modalDone && !done;
   const active = signedIn && running;
@@ -70,17 +85,23 @@ export function useOnboardingTour(signedIn: boolean): TOnboardingTour {
     writeTourState(modalDone, done, step);
   }, [modalDone, done, step, revision]);
 
-  const apply = useCallback((transition: TTourTransition) => {
-    setState((current) => {
+  const apply = useCallback(
+    (transition: TTourTransition) => {
+      const current = latest.read();
       const next = transition(current);
-      return next === current ? current : { ...next, revision: current.revision };
-    });
-  }, []);
+      if (next !== current) setState(latest.write({ ...next, revision: current.revision }));
+    },
+    [latest],
+  );
 
-  const restart = useCallback((stepIndex: number) => {
-    clearTourState();
-    setState((current) => ({ ...T.restartAt(stepIndex), revision: current.revision + 1 }));
-  }, []);
+  const restart = useCallback(
+    (stepIndex: number) => {
+      clearTourState();
+      const revision = latest.read().revision + 1;
+      setState(latest.write({ ...T.restartAt(stepIndex), revision }));
+    },
+    [latest],
+  );
 
   // The guarded handlers change identity when the tour starts or stops running (and, for the
   // fan list, when the sign-in changes), so the app root's effects call them again then: a
