@@ -1,7 +1,7 @@
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build, preview, type PreviewServer } from "vite";
 import react from "@vitejs/plugin-react";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { startBackendDouble, type TBackendDouble } from "../test/backend/server";
 import { createControlClient, type TControlClient } from "../test/backend/controlClient";
 import { launchBrowser } from "../test/e2e/browser";
@@ -168,4 +168,46 @@ export async function openModelWorkspace(page: Page, pageUrl: string, model: str
   await page.getByRole("combobox", { name: "Search commands" }).fill(model);
   await page.keyboard.press("Enter");
   await page.getByTestId("model-workspace").waitFor();
+}
+
+/** What a heap snapshot holds, by the engine's own kinds of node. */
+export type THeapSnapshotTotals = {
+  /** The JavaScript heap: every node but the browser's own (native) objects. */
+  js: number;
+  /** Compiled code: machine code, bytecode and their tables, which grow as functions warm. */
+  code: number;
+};
+
+/**
+ * Takes a heap snapshot (which collects first) and sums its nodes' own sizes by kind. Native
+ * nodes are the browser's objects, kept outside the JavaScript heap that `Runtime.getHeapUsage`
+ * reads, so they are left out of both figures.
+ */
+export async function heapSnapshotTotals(cdp: CDPSession): Promise<THeapSnapshotTotals> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  await cdp.send("HeapProfiler.enable");
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const totals = { js: 0, code: 0 };
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const kind = kinds[snapshot.nodes[node + kindAt]];
+    const size = snapshot.nodes[node + sizeAt];
+    if (kind === "native") continue;
+    totals.js += size;
+    if (kind === "code") totals.code += size;
+  }
+  return totals;
 }

@@ -4,7 +4,13 @@
 // the same rate in the same run. Also the first opening of each separately loaded screen (input
 // to the frame that shows its content) and the JS heap over a long session.
 import type { CDPSession, Locator, Page } from "playwright-core";
-import { median, readLongTasks, type TBenchEnvironment, type TFigure } from "./harness";
+import {
+  heapSnapshotTotals,
+  median,
+  readLongTasks,
+  type TBenchEnvironment,
+  type TFigure,
+} from "./harness";
 import { demoSignIn, loadOnce, openModelFromPalette, throttle, waitInPage } from "./startup";
 
 const RUNS = Number(process.env.KS_BENCH_RUNS) || 5;
@@ -411,13 +417,57 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return heap.usedSize;
 }
 
-/** 50 rounds of: open the agency's first model from the palette, select three fans, close it. */
-async function longSession(env: TBenchEnvironment): Promise<TFigure[]> {
+/** What one session reads after each of the rounds it reads at. */
+type THeapRead = (cdp: CDPSession) => Promise<Record<string, number>>;
+
+/** The heap after a collection: the session's single figure. */
+const usedHeap: THeapRead = async (cdp) => ({ heap: await heapAfterCollection(cdp) });
+
+/**
+ * The same heap, then split by a snapshot into compiled code and the rest, with the document's
+ * nodes and listeners. The engine's compiled code grows round after round as more of the page's
+ * functions run often enough to be optimised, which is not memory the page keeps; the rest, and
+ * the nodes and listeners, are what the page keeps of the tabs it closed.
+ */
+const heapParts: THeapRead = async (cdp) => {
+  const heap = await heapAfterCollection(cdp);
+  const { js, code } = await heapSnapshotTotals(cdp);
+  const dom = (await cdp.send("Memory.getDOMCounters")) as {
+    nodes: number;
+    jsEventListeners: number;
+  };
+  return { heap, lessCode: js - code, code, nodes: dom.nodes, listeners: dom.jsEventListeners };
+};
+
+/**
+ * Waits until the close has finished on screen: the tab leaves the strip a moment before its
+ * workspace gives way to the home screen, so a read right after the strip changes catches either
+ * screen, or the page between them, from one round to the next.
+ */
+async function closeSettled(page: Page) {
+  await waitInPage(
+    page,
+    () =>
+      !!document.querySelector('[data-testid="home-content"]') &&
+      !document.querySelector('[data-testid="model-workspace"]'),
+  );
+  await page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 2_000 })),
+  );
+}
+
+/**
+ * One long session of rounds: open the agency's first model from the palette, select three fans,
+ * close the tab; `read` after the rounds the heap is read at, once the close has settled when
+ * `settled`. The probes' entries the bench keeps in the page (every event and long task) are
+ * dropped each round, so the session's heap holds only what the page itself keeps.
+ */
+async function sessionHeap(env: TBenchEnvironment, read: THeapRead, settled: boolean) {
   const { page } = await loadOnce(env, "page", 1, "?demo=1");
   const cdp = await throttle(page, 1);
   await demoSignIn(page, AGENCY);
   await home(page).waitFor();
-  const heaps: Record<number, number> = {};
+  const reads: Record<number, Record<string, number>> = {};
   for (let round = 1; round <= SESSION_ROUNDS; round += 1) {
     const input = await paletteOpen(page, "Scarlett");
     await page.keyboard.press("Enter");
@@ -430,13 +480,49 @@ async function longSession(env: TBenchEnvironment): Promise<TFigure[]> {
     const closing = await activeTabName(page);
     await page.keyboard.press("Control+w");
     await waitInPage(page, ACTIVE_TAB_IS_NOT, closing);
-    if (HEAP_ROUNDS.includes(round)) heaps[round] = await heapAfterCollection(cdp);
+    await forgetProbeEntries(page);
+    if (!HEAP_ROUNDS.includes(round)) continue;
+    if (settled) await closeSettled(page);
+    reads[round] = await read(cdp);
   }
   await page.context().close();
-  return HEAP_ROUNDS.map((round) => ({
-    name: `long session: JS heap after round ${round}`,
-    value: heaps[round],
-    unit: "bytes",
-    reference: heaps[HEAP_ROUNDS[1]],
-  }));
+  return reads;
+}
+
+function forgetProbeEntries(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as TWindow;
+    w.__ksEvents = [];
+    w.__ksLongTasks = [];
+  });
+}
+
+/**
+ * The heap over a long session, read at rounds 1, 10 and 50 beside round 10: first as the tab
+ * leaves the strip, then, in a session of its own, once each close has settled, with the heap's
+ * parts beside it.
+ */
+async function longSession(env: TBenchEnvironment): Promise<TFigure[]> {
+  const asClosing = await sessionHeap(env, usedHeap, false);
+  const settled = await sessionHeap(env, heapParts, true);
+  const series = (
+    reads: Record<number, Record<string, number>>,
+    key: string,
+    name: (round: number) => string,
+    unit: string,
+  ): TFigure[] =>
+    HEAP_ROUNDS.map((round) => ({
+      name: name(round),
+      value: reads[round][key],
+      unit,
+      reference: reads[HEAP_ROUNDS[1]][key],
+    }));
+  return [
+    ...series(asClosing, "heap", (r) => `long session: JS heap after round ${r}`, "bytes"),
+    ...series(settled, "heap", (r) => `  … once the close settled, round ${r}`, "bytes"),
+    ...series(settled, "lessCode", (r) => `  … settled, less compiled code, round ${r}`, "bytes"),
+    ...series(settled, "code", (r) => `  … settled, compiled code alone, round ${r}`, "bytes"),
+    ...series(settled, "nodes", (r) => `  … settled, DOM nodes, round ${r}`, "count"),
+    ...series(settled, "listeners", (r) => `  … settled, event listeners, round ${r}`, "count"),
+  ];
 }
