@@ -180,8 +180,9 @@ export type THeapSnapshotTotals = {
 
 /**
  * Takes a heap snapshot (which collects first) and sums its nodes' own sizes by kind. Native
- * nodes are the browser's objects, kept outside the JavaScript heap that `Runtime.getHeapUsage`
- * reads, so they are left out of both figures.
+ * nodes are left out of both figures: the browser's objects and script sources live outside the
+ * JavaScript heap that `Runtime.getHeapUsage` reads, and the engine's few native bookkeeping
+ * nodes that do not (lists of what optimised code depends on) grow with compiled code.
  */
 export async function heapSnapshotTotals(cdp: CDPSession): Promise<THeapSnapshotTotals> {
   const chunks: string[] = [];
