@@ -424,19 +424,18 @@ type THeapRead = (cdp: CDPSession) => Promise<Record<string, number>>;
 const usedHeap: THeapRead = async (cdp) => ({ heap: await heapAfterCollection(cdp) });
 
 /**
- * The same heap, then split by a snapshot into compiled code and the rest, with the document's
- * nodes and listeners. The engine's compiled code grows round after round as more of the page's
+ * The heap split by a snapshot into compiled code and the rest, with the document's nodes and
+ * listeners. The engine's compiled code grows round after round as more of the page's
  * functions run often enough to be optimised, which is not memory the page keeps; the rest, and
  * the nodes and listeners, are what the page keeps of the tabs it closed.
  */
 const heapParts: THeapRead = async (cdp) => {
-  const heap = await heapAfterCollection(cdp);
   const { js, code } = await heapSnapshotTotals(cdp);
   const dom = (await cdp.send("Memory.getDOMCounters")) as {
     nodes: number;
     jsEventListeners: number;
   };
-  return { heap, lessCode: js - code, code, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  return { lessCode: js - code, code, nodes: dom.nodes, listeners: dom.jsEventListeners };
 };
 
 /**
@@ -458,11 +457,11 @@ async function closeSettled(page: Page) {
 
 /**
  * One long session of rounds: open the agency's first model from the palette, select three fans,
- * close the tab; `read` after the rounds the heap is read at, once the close has settled when
- * `settled`. The probes' entries the bench keeps in the page (every event and long task) are
- * dropped each round, so the session's heap holds only what the page itself keeps.
+ * close the tab; `read` after the rounds the heap is read at, once the close has settled, so every
+ * read sees the same screen. The probes' entries the bench keeps in the page (every event and
+ * long task) are dropped each round, so the session's heap holds only what the page itself keeps.
  */
-async function sessionHeap(env: TBenchEnvironment, read: THeapRead, settled: boolean) {
+async function sessionHeap(env: TBenchEnvironment, read: THeapRead) {
   const { page } = await loadOnce(env, "page", 1, "?demo=1");
   const cdp = await throttle(page, 1);
   await demoSignIn(page, AGENCY);
@@ -482,7 +481,7 @@ async function sessionHeap(env: TBenchEnvironment, read: THeapRead, settled: boo
     await waitInPage(page, ACTIVE_TAB_IS_NOT, closing);
     await forgetProbeEntries(page);
     if (!HEAP_ROUNDS.includes(round)) continue;
-    if (settled) await closeSettled(page);
+    await closeSettled(page);
     reads[round] = await read(cdp);
   }
   await page.context().close();
@@ -498,13 +497,12 @@ function forgetProbeEntries(page: Page) {
 }
 
 /**
- * The heap over a long session, read at rounds 1, 10 and 50 beside round 10: first as the tab
- * leaves the strip, then, in a session of its own, once each close has settled, with the heap's
- * parts beside it.
+ * The heap over a long session, read at rounds 1, 10 and 50 beside round 10; then, in a session
+ * of its own so that its snapshots cannot move the first figure, the heap's parts beside it.
  */
 async function longSession(env: TBenchEnvironment): Promise<TFigure[]> {
-  const asClosing = await sessionHeap(env, usedHeap, false);
-  const settled = await sessionHeap(env, heapParts, true);
+  const heaps = await sessionHeap(env, usedHeap);
+  const parts = await sessionHeap(env, heapParts);
   const series = (
     reads: Record<number, Record<string, number>>,
     key: string,
@@ -518,11 +516,10 @@ async function longSession(env: TBenchEnvironment): Promise<TFigure[]> {
       reference: reads[HEAP_ROUNDS[1]][key],
     }));
   return [
-    ...series(asClosing, "heap", (r) => `long session: JS heap after round ${r}`, "bytes"),
-    ...series(settled, "heap", (r) => `  … once the close settled, round ${r}`, "bytes"),
-    ...series(settled, "lessCode", (r) => `  … settled, less compiled code, round ${r}`, "bytes"),
-    ...series(settled, "code", (r) => `  … settled, compiled code alone, round ${r}`, "bytes"),
-    ...series(settled, "nodes", (r) => `  … settled, DOM nodes, round ${r}`, "count"),
-    ...series(settled, "listeners", (r) => `  … settled, event listeners, round ${r}`, "count"),
+    ...series(heaps, "heap", (r) => `long session: JS heap after round ${r}`, "bytes"),
+    ...series(parts, "lessCode", (r) => `  … less compiled code, round ${r}`, "bytes"),
+    ...series(parts, "code", (r) => `  … compiled code alone, round ${r}`, "bytes"),
+    ...series(parts, "nodes", (r) => `  … DOM nodes, round ${r}`, "count"),
+    ...series(parts, "listeners", (r) => `  … event listeners, round ${r}`, "count"),
   ];
 }
