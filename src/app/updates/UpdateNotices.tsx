@@ -5,7 +5,7 @@ import { BUILD_INFO } from "../core/buildInfo";
 import { dismissToast, showInfoToast } from "../core/toasts";
 import { openDownloadPage } from "./downloads";
 import { getUpdateCheckIntervalMs } from "../../shared";
-import { getToastUpdatesBridge, readUpdateStatus } from "./updatesBridge";
+import { askShell, getToastUpdatesBridge, readUpdateStatus } from "./updatesBridge";
 import { isNewerVersion } from "./versionCompare";
 
 /** A notice action that acts once, however often its button is pressed. */
@@ -62,7 +62,7 @@ export function UpdateAvailableToast() {
     const timer =
       typeof bridge?.check === "function"
         ? setInterval(
-            () => void getToastUpdatesBridge()?.check?.(),
+            () => askShell(getToastUpdatesBridge(), "check"),
             getUpdateCheckIntervalMs(BUILD_INFO.platform, BUILD_INFO.version),
           )
         : undefined;
@@ -87,7 +87,7 @@ export function UpdateReadyToast() {
         announced.current = status.version;
         showInfoToast(t(EI18nKey.UpdatesReady, { version: status.version }), 0, {
           label: t(EI18nKey.UpdatesRestart),
-          onClick: once(() => void getToastUpdatesBridge()?.installAndRestart?.()),
+          onClick: once(() => askShell(getToastUpdatesBridge(), "installAndRestart")),
         });
       }),
     [t],

@@ -51,6 +51,60 @@ describe("useUpdateStatus", () => {
   });
 });
 
+describe("update actions an older or broken shell refuses", () => {
+  // A shell without the handler rejects the call; a broken bridge throws. Either must leave the
+  // status as it was, with no unhandled rejection, and the action ready to press again.
+  const refusals = {
+    rejects: () => () => Promise.reject(new Error("No handler registered")),
+    throws: () => () => {
+      throw new Error("bridge torn down");
+    },
+  };
+  const actions = ["check", "download", "installAndRestart"] as const;
+  const cases = actions.flatMap((action) =>
+    (Object.keys(refusals) as (keyof typeof refusals)[]).map((how) => [action, how] as const),
+  );
+
+  it.each(cases)("the panel's %s that %s changes nothing", async (action, how) => {
+    setUp({ answers: { "updates:getStatus": { state: "available", version: "1.2.0" } } });
+    const calls = vi.fn(refusals[how]());
+    fake.bridge.updates![action] = calls as never;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { result } = renderHook(() => useUpdateStatus());
+    await flush();
+    result.current[action]();
+    result.current[action]();
+    await flush();
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(result.current.status).toEqual({ state: "available", version: "1.2.0" });
+    expect(warn).toHaveBeenCalledWith(`[updates] ${action} failed:`, expect.any(Error));
+  });
+
+  it("the notice's periodic check keeps asking after a refused one", async () => {
+    vi.useFakeTimers();
+    setUp({ answers: { "updates:check": () => Promise.reject(new Error("No handler")) } });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    render(<UpdateAvailableToast />);
+    await flush();
+    await act(async () => vi.advanceTimersByTime(2 * 15 * 60 * 1000));
+    expect(fake.callsTo("updates:check")).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it("the ready notice's restart that is refused raises nothing", async () => {
+    setUp({
+      answers: { "updates:installAndRestart": () => Promise.reject(new Error("No handler")) },
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    render(<UpdateReadyToast />);
+    await flush();
+    act(() => fake.pushUpdateStatus({ state: "ready", version: "1.2.0" }));
+    getToasts()[0].action?.onClick();
+    await flush();
+    expect(warn).toHaveBeenCalledWith("[updates] installAndRestart failed:", expect.any(Error));
+  });
+});
+
 describe("UpdateAvailableToast on macOS", () => {
   it("announces a newer feed version once and asks for a check every 15 minutes", async () => {
     vi.useFakeTimers();

@@ -25,6 +25,24 @@ export function getUpdatesBridge(): TPanelUpdatesBridge | undefined {
   return typeof updates?.check === "function" ? (updates as TPanelUpdatesBridge) : undefined;
 }
 
+type TUpdateAction = "check" | "download" | "installAndRestart";
+
+/**
+ * Fires one update action without waiting: the shell answers with status pushes. An older
+ * shell without the handler rejects, and a broken bridge may throw; either leaves the status as
+ * it was, with its action still there to press again.
+ */
+export function askShell(updates: TUpdatesBridge | undefined, action: TUpdateAction): void {
+  try {
+    const pending = updates?.[action]?.();
+    void Promise.resolve(pending).catch((error: unknown) =>
+      console.warn(`[updates] ${action} failed:`, error),
+    );
+  } catch (error) {
+    console.warn(`[updates] ${action} failed:`, error);
+  }
+}
+
 export const INITIAL_UPDATE_STATUS: TUpdateStatus = { state: EUpdateState.Unsupported };
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";

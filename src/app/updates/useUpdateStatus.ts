@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
 import type { TUpdateStatus } from "../core/bridge";
 import { IS_DEMO_MODE } from "../core/auth";
-import { getUpdatesBridge, INITIAL_UPDATE_STATUS, readUpdateStatus } from "./updatesBridge";
+import {
+  askShell,
+  getUpdatesBridge,
+  INITIAL_UPDATE_STATUS,
+  readUpdateStatus,
+} from "./updatesBridge";
 
 /**
  * The shell's update status while mounted. A push always wins: a getStatus answer that arrives
@@ -37,9 +42,12 @@ export function useUpdateStatus() {
     };
   }, []);
 
-  const check = useCallback(() => void getUpdatesBridge()?.check(), []);
-  const download = useCallback(() => void getUpdatesBridge()?.download?.(), []);
-  const installAndRestart = useCallback(() => void getUpdatesBridge()?.installAndRestart?.(), []);
+  const check = useCallback(() => askShell(getUpdatesBridge(), "check"), []);
+  const download = useCallback(() => askShell(getUpdatesBridge(), "download"), []);
+  const installAndRestart = useCallback(
+    () => askShell(getUpdatesBridge(), "installAndRestart"),
+    [],
+  );
   const canPreview = IS_DEMO_MODE && !getUpdatesBridge();
   const previewState = useCallback((next: TUpdateStatus) => {
     if (!IS_DEMO_MODE || getUpdatesBridge()) return;
