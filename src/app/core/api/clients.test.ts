@@ -122,3 +122,50 @@ describe("the two backend clients", () => {
     expect(fetchMock.mock.calls[1][1].headers).not.toHaveProperty("Authorization");
   });
 });
+
+describe("the session token when storage refuses writes", () => {
+  // Storage that is full or disabled must not cost the session its token: requests read it
+  // back at every turn, so a refused write would sign the operator out, or in as someone else.
+  const refuse = (method: "setItem" | "removeItem") =>
+    vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+      throw new DOMException("quota exceeded", "QuotaExceededError");
+    });
+  const authorizationOf = (call: number) =>
+    (fetchMock.mock.calls[call][1].headers as Record<string, string>).Authorization;
+  afterEach(() => {
+    vi.restoreAllMocks();
+    writeStoredToken(null);
+  });
+
+  it("sends the token a sign-in captured, not the one stored before it", async () => {
+    writeStoredToken("Basic older");
+    refuse("setItem");
+    fetchMock.mockImplementationOnce(async () =>
+      jsonResponse(200, {}, { Authorization: "Bearer fresh" }),
+    );
+    await getAdminApiClient().post("/admin/auth");
+    await getExtensionApiClient().post("/extension/buttons");
+    expect(localStorage.getItem("ks-admin-auth-token")).toBe("Basic older");
+    expect(authorizationOf(1)).toBe("Bearer fresh");
+    expect(readStoredToken()).toBe("Basic fresh");
+  });
+
+  it("sends no token after a 401 whose removal storage refused", async () => {
+    writeStoredToken("Basic expired");
+    refuse("removeItem");
+    fetchMock.mockImplementationOnce(async () => jsonResponse(401, {}));
+    await getAdminApiClient().post("/admin/account/get");
+    await getExtensionApiClient().post("/extension/buttons");
+    expect(localStorage.getItem("ks-admin-auth-token")).toBe("Basic expired");
+    expect(authorizationOf(1)).toBeUndefined();
+  });
+
+  it("reads storage again once it takes a write", async () => {
+    refuse("setItem");
+    writeStoredToken("Basic memory");
+    vi.restoreAllMocks();
+    writeStoredToken("Basic stored");
+    localStorage.setItem("ks-admin-auth-token", "Basic changed");
+    expect(readStoredToken()).toBe("Basic changed");
+  });
+});

@@ -38,21 +38,30 @@ export function readStorageItem(key: TPageStorageKey): string | null {
   }
 }
 
-/** Stores the text; a storage failure is ignored (the caller keeps its in-memory value). */
-export function writeStorageItem(key: TPageStorageKey, value: string): void {
+/**
+ * Stores the text; a storage failure is ignored (the caller keeps its in-memory value). Tells
+ * whether the text was stored, for a caller that reads the key back later.
+ */
+export function writeStorageItem(key: TPageStorageKey, value: string): boolean {
   try {
-    pageStorage()?.setItem(key, value);
+    const storage = pageStorage();
+    storage?.setItem(key, value);
+    return storage !== null;
   } catch {
     // Storage full or disabled: the feature runs on its in-memory state.
+    return false;
   }
 }
 
-/** Removes the entry; a storage failure is ignored. */
-export function removeStorageItem(key: TPageStorageKey): void {
+/** Removes the entry; a storage failure is ignored. Tells whether the entry is gone. */
+export function removeStorageItem(key: TPageStorageKey): boolean {
   try {
-    pageStorage()?.removeItem(key);
+    const storage = pageStorage();
+    storage?.removeItem(key);
+    return storage !== null;
   } catch {
     // Nothing to do: the entry stays, and the next read validates it anyway.
+    return false;
   }
 }
 
