@@ -1,7 +1,16 @@
 import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
 import { AUTH_STORE_STORAGE_KEY, STORAGE_KEYS } from "../../src/app/core/storage";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { openDemoWorkspace, setUpPages } from "./fixtures";
+import {
+  control,
+  openDemoWorkspace,
+  openFromPalette,
+  setUpPages,
+  signIn,
+  signInButton,
+  storedToken,
+} from "./fixtures";
 
 // What an older version, an edit by hand or a damaged profile may leave in the page's storage:
 // under every key the page reads, the page still starts, signs in and opens a workspace, on its
@@ -33,5 +42,39 @@ describe("stored values the page did not write", () => {
       STORAGE_KEYS.postCopyTipDismissed,
     );
     expect(kept).toBe(value);
+  });
+});
+
+describe("storage that refuses every write", () => {
+  // A full or disabled storage: the operator signs in, and the session goes on for the page's
+  // life on what the page keeps in memory, with every screen's preferences on their defaults.
+  const refuseWrites = (page: Page) =>
+    page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+      Storage.prototype.setItem = refuse;
+      Storage.prototype.removeItem = refuse;
+    });
+
+  test("keeps the operator signed in through her workspace", async () => {
+    const page = await openPage({ beforeLoad: refuseWrites });
+    await signIn(page, "operator", "Karvo-pass-1");
+    await page.getByText("Luna Violet").first().waitFor();
+    await openFromPalette(page, "Luna Violet");
+    // Mike's conversation and a generated reply both need the session's token.
+    await page.locator("aside").getByRole("button", { name: "Mike", exact: true }).click();
+    await page
+      .getByTestId("conversation-scroll")
+      .getByText("Got anything special for me tonight?")
+      .waitFor();
+    await page.getByRole("button", { name: "Say Hi", exact: true }).click();
+    const draft = page.locator("textarea").last();
+    await expect.poll(() => draft.inputValue()).toContain("Hey there, so happy to see you here!");
+    const [generation] = await control.requestsTo("/extension/message");
+    expect(generation.headers.authorization).toMatch(/^Bearer /);
+    expect(await storedToken(page)).toBeNull();
+    expect(await signInButton(page).count()).toBe(0);
+    await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
   });
 });
