@@ -151,4 +151,18 @@ describe("shell start-up", () => {
     rt.emitActivate();
     expect(rt.windows).toHaveLength(0);
   });
+
+  it("ends start-up after a step that throws, and a dock click opens the window", async () => {
+    const { rt, started } = loadShell({ platform: "darwin" });
+    const createWindow = rt.createWindow;
+    rt.createWindow = () => {
+      throw new Error("GPU process gone");
+    };
+    rt.emitReady();
+    await started!.started;
+    expect(rt.warnings).toContain("[main] start-up failed: GPU process gone");
+    rt.createWindow = createWindow;
+    rt.emitActivate();
+    expect(rt.windows).toHaveLength(1);
+  });
 });

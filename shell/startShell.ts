@@ -73,10 +73,14 @@ export function startShell(
   let activationAllowed = false;
   const started = new Promise<void>((resolve) => {
     app.onReady(() => {
-      void runReadySequence(ctx).then(() => {
-        activationAllowed = true;
-        resolve();
-      });
+      // A step that throws must not leave the shell half-started for good: what ran stays, and
+      // a dock click may still open the window the failed step never showed.
+      void runReadySequence(ctx)
+        .catch((error: unknown) => runtime.log.warn("[main] start-up failed:", error))
+        .then(() => {
+          activationAllowed = true;
+          resolve();
+        });
     });
   });
   app.onWindowAllClosed(() => {
