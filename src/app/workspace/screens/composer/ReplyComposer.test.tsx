@@ -95,3 +95,25 @@ describe("a Copy & Log press", () => {
     expect(snapshot()).toEqual(drawn);
   });
 });
+
+describe("a composer that goes within the commit delay", () => {
+  it("still commits the logged draft, so it cannot be logged again", () => {
+    const onCopyAndLog = vi.fn();
+    const { unmount } = render(
+      <ReplyComposer
+        onCopyAndLog={onCopyAndLog}
+        showPostCopyTip={false}
+        onDismissPostCopyTip={() => undefined}
+        selectedFan={FAN}
+        modelId="local-1"
+        modelName="Ava Stone"
+        disabled={false}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Copy & Log" }));
+    act(() => vi.advanceTimersByTime(50));
+    unmount();
+    expect(onCopyAndLog).toHaveBeenCalledExactlyOnceWith(DRAFT);
+    expect(getGenerationState().drafts[FAN.id] ?? "").toBe("");
+  });
+});

@@ -35,7 +35,16 @@ export function useComposerActions({
   const [tipVisible, setTipVisible] = useState(false);
   const committing = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const pendingCommit = useRef<(() => void) | null>(null);
+  // A composer that goes within the commit delay (its tab closed or left) still commits: the
+  // reply has been logged, and a draft left behind would be logged a second time.
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      pendingCommit.current?.();
+    },
+    [],
+  );
   // Built at the first press, the fonts of what it shows were a good part of its frame.
   useEffect(() => whenIdle(warmCopyLogFonts), []);
 
@@ -52,12 +61,14 @@ export function useComposerActions({
     committing.current = true;
     // The commit runs with the fan and conversation as they stood at the press.
     const commitAtPress = commit;
+    pendingCommit.current = commitAtPress;
     onCopyAndLog(draft);
     setCopied(true);
     setTipVisible(true);
     setClearing(true);
     timers.current.push(
       setTimeout(() => {
+        pendingCommit.current = null;
         commitAtPress();
         committing.current = false;
         setClearing(false);
