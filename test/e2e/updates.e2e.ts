@@ -8,7 +8,8 @@ import { control, setUpPages, storedSession, type TOpenOptions } from "./fixture
 
 const pages = setUpPages();
 
-type TStandIn = { platform: string; status: unknown };
+/** `refuses`: the update actions reject, as an older shell without their handlers does. */
+type TStandIn = { platform: string; status: unknown; refuses?: boolean };
 
 /** A stand-in shell: records update calls and pushes, and records opened addresses. */
 function installStandIn(page: Page, standIn: TStandIn | undefined) {
@@ -22,6 +23,10 @@ function installStandIn(page: Page, standIn: TStandIn | undefined) {
     };
     if (!options) return;
     const calls: string[] = [];
+    const answer = async (action: string) => {
+      calls.push(action);
+      if (options.refuses) throw new Error(`No handler registered for 'updates:${action}'`);
+    };
     const listeners = new Set<(status: unknown) => void>();
     win.__calls = calls;
     win.__push = (status: unknown) => listeners.forEach((listener) => listener(status));
@@ -30,9 +35,9 @@ function installStandIn(page: Page, standIn: TStandIn | undefined) {
       arch: "x64",
       updates: {
         getStatus: async () => options.status,
-        check: async () => void calls.push("check"),
-        download: async () => void calls.push("download"),
-        installAndRestart: async () => void calls.push("installAndRestart"),
+        check: () => answer("check"),
+        download: () => answer("download"),
+        installAndRestart: () => answer("installAndRestart"),
         onStatus: (listener: (status: unknown) => void) => {
           listeners.add(listener);
           return () => listeners.delete(listener);
@@ -144,6 +149,26 @@ describe("Updates area", () => {
     await expect.poll(() => message(page).textContent()).toBe("Feed unreachable (503)");
     await panel(page).getByRole("button", { name: "Try again" }).click();
     await expect.poll(() => calls(page)).toEqual(["check"]);
+  });
+
+  test("an older shell that refuses the actions: each press keeps the state and its button", async () => {
+    const page = await openUpdates({
+      platform: "win32",
+      status: { state: "upToDate" },
+      refuses: true,
+    });
+    const check = panel(page).getByRole("button", { name: "Check for updates" });
+    await check.click();
+    await check.click();
+    await expect.poll(() => calls(page)).toEqual(["check", "check"]);
+    await expect(message(page).textContent()).resolves.toBe("You're on the latest version");
+    await push(page, { state: "available", version: "1.2.0" });
+    const download = panel(page).getByRole("button", { name: "Download", exact: true });
+    await download.click();
+    await expect.poll(() => calls(page)).toEqual(["check", "check", "download"]);
+    await expect(message(page).textContent()).resolves.toBe("Version 1.2.0 is available");
+    await expect(download.isEnabled()).resolves.toBe(true);
+    await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 });
 
