@@ -99,6 +99,19 @@ describe("a step pressed twice", () => {
     expect(await count("/extension/message")).toBe(1);
   });
 
+  test("a message's Translate double-clicked asks once and shows the translation", async () => {
+    const page = await openMike();
+    await control.setLatency("/extension/chat/dialogue/translateMessage", 600);
+    const bubble = page
+      .getByTestId("conversation-scroll")
+      .locator("[data-message-id]")
+      .filter({ hasText: "Got anything special for me tonight?" });
+    await bubble.hover();
+    await bubble.getByRole("button", { name: "Translate", exact: true }).dblclick();
+    await bubble.getByText(/^\[English\]/).waitFor();
+    expect(await count("/extension/chat/dialogue/translateMessage")).toBe(1);
+  });
+
   test("Copy & Log double-clicked logs the reply once", async () => {
     const page = await openMike();
     await tone(page).click();

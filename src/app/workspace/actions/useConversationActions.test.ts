@@ -426,6 +426,28 @@ describe("message translation", () => {
     expect(h.current().actions.translatingMessageIds.size).toBe(0);
   });
 
+  it("asks once for a message pressed twice while its translation runs", async () => {
+    let answer!: (value: ReturnType<typeof ok>) => void;
+    fake.on(
+      "/extension/chat/dialogue/translateMessage",
+      () => new Promise<ReturnType<typeof ok>>((resolve) => (answer = resolve)),
+    );
+    const h = mount([fan("5", { chatId: 5, messages: [msg("1", { text: "Hi" })] })]);
+    let first!: Promise<void>;
+    act(() => {
+      first = h.current().actions.handleTranslateMessage("1");
+      void h.current().actions.handleTranslateMessage("1");
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => {
+      answer(ok({ translation: "Hola" }));
+      await first;
+    });
+    expect(fake.callsTo("/extension/chat/dialogue/translateMessage")).toHaveLength(1);
+    expect(h.current().fans[0].messages[0].translatedText).toBe("Hola");
+    expect(h.current().actions.translatingMessageIds.size).toBe(0);
+  });
+
   it("reports a failed translation", async () => {
     fake.on("/extension/chat/dialogue/translateMessage", ok({ translatedText: "  " }));
     const h = mount([fan("5", { chatId: 5, messages: [msg("1")] })]);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { showErrorToast } from "../../core/toasts";
 import { demoTranslateMessage } from "../demoTranslate";
 import { patchMessageIn, patchMessagesIn } from "../fanListEdits";
@@ -13,6 +13,9 @@ export function useTranslateAction(ctx: TActionContext) {
   const [translatingMessageIds, setTranslatingMessageIds] = useState<ReadonlySet<string>>(
     () => new Set(),
   );
+  // Read at the press itself: a double click lands before the set's state is drawn again, and
+  // each translation is a billed call.
+  const running = useRef(new Set<string>());
 
   const setTranslating = useCallback((id: string, on: boolean) => {
     setTranslatingMessageIds((prev) => {
@@ -50,6 +53,8 @@ export function useTranslateAction(ctx: TActionContext) {
         showErrorToast(notices.fanLocalChanges);
         return;
       }
+      if (running.current.has(id)) return;
+      running.current.add(id);
       setTranslating(id, true);
       const result = chat
         ? await requestMessageTranslation({
@@ -58,6 +63,7 @@ export function useTranslateAction(ctx: TActionContext) {
             messageText: message.text,
           })
         : await demoTranslateMessage(message.text, getTranslationPrefsState().baseLanguage);
+      running.current.delete(id);
       setTranslating(id, false);
       if (!result.success) {
         showErrorToast(notices.requestFailed(result.error));
