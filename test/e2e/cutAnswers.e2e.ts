@@ -156,4 +156,26 @@ describe("a step pressed twice", () => {
     await expect(draftOf(page).inputValue()).resolves.toBe("");
     await expect(page.getByRole("button", { name: "Copy & Log" }).isDisabled()).resolves.toBe(true);
   });
+
+  test("a fan deleted again while the first deletion is on its way: one request, no failure", async () => {
+    const page = await openMike();
+    await control.setLatency("/extension/chat/delete", 1500);
+    const deleteMike = async () => {
+      await page
+        .getByTestId("model-workspace")
+        .getByRole("button", { name: "More actions" })
+        .click();
+      await page.getByRole("menuitem", { name: "Delete fan" }).click();
+      const question = page.getByRole("alertdialog");
+      await question.getByRole("button", { name: "Delete fan" }).click();
+      await question.waitFor({ state: "detached" });
+    };
+    await deleteMike();
+    await deleteMike();
+    await page.locator("aside").getByRole("button", { name: "Mike", exact: true }).waitFor({
+      state: "detached",
+    });
+    expect(await count("/extension/chat/delete")).toBe(1);
+    await expect(page.getByText(/Couldn’t complete the request/).count()).resolves.toBe(0);
+  });
 });

@@ -506,6 +506,39 @@ describe("fan operations", () => {
     expect(fake.callsTo("/extension/chat/delete")).toHaveLength(3);
   });
 
+  it.each([
+    ["one fan", (h: ReturnType<typeof mount>) => h.current().actions.handleDeleteFan()],
+    [
+      "fans chosen together",
+      (h: ReturnType<typeof mount>) => h.current().actions.handleDeleteFans(["5", "6"]),
+    ],
+  ])("%s confirmed again while the deletion runs: one request, no failure", async (_c, remove) => {
+    const h = mount([fan("5", { chatId: 5 }), fan("6", { chatId: 6 }), fan("7", { chatId: 7 })], {
+      deleteThroughSync: true,
+    });
+    let answer!: (value: ReturnType<typeof ok>) => void;
+    fake.on(
+      "/extension/chat/delete",
+      () => new Promise<ReturnType<typeof ok>>((resolve) => (answer = resolve)),
+    );
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = remove(h);
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => {
+      second = remove(h);
+    });
+    await act(async () => {
+      answer(ok(null));
+      await Promise.all([first, second]);
+    });
+    expect(fake.callsTo("/extension/chat/delete")).toHaveLength(1);
+    expect(h.current().fans.map((f) => f.id)).not.toContain("5");
+    expect(getToasts()).toEqual([]);
+  });
+
   it("without a session, removes fans at once", async () => {
     disconnect();
     const h = mount([fan("5", { chatId: 5 }), fan("6", { chatId: 6 })], {

@@ -5,6 +5,18 @@ import { chatIdOf, getFansState } from "../fansStore";
 import type { TFan } from "../../records";
 import { connectedAccountId } from "./syncGuards";
 
+// A deletion asked again while it runs (confirmed twice on a slow answer) joins the running one:
+// sent twice, the second would find the chats gone and report a failure for a done deletion.
+const running = new Map<string, Promise<boolean>>();
+
+function joinOrStart(key: string, start: () => Promise<boolean>): Promise<boolean> {
+  const known = running.get(key);
+  if (known) return known;
+  const started = start().finally(() => running.delete(key));
+  running.set(key, started);
+  return started;
+}
+
 /** Deleting fans: their chats on the backend first, then the local records. */
 export function useFanDeletion() {
   const notices = useNoticeTexts();
@@ -18,13 +30,15 @@ export function useFanDeletion() {
         getFansState().removeFan(modelId, fan.id);
         return true;
       }
-      const result = await deleteChat({ accountId, chatId });
-      if (!result.success) {
-        showErrorToast(notices.requestFailed(result.error));
-        return false;
-      }
-      getFansState().removeFan(modelId, fan.id);
-      return true;
+      return joinOrStart(`${accountId}:${chatId}`, async () => {
+        const result = await deleteChat({ accountId, chatId });
+        if (!result.success) {
+          showErrorToast(notices.requestFailed(result.error));
+          return false;
+        }
+        getFansState().removeFan(modelId, fan.id);
+        return true;
+      });
     },
     [notices],
   );
@@ -42,13 +56,16 @@ export function useFanDeletion() {
         fans.removeFans(modelId, ids);
         return true;
       }
-      const result = await deleteChats({ accountId, chatIds });
-      if (!result.success) {
-        showErrorToast(notices.requestFailed(result.error));
-        return false;
-      }
-      getFansState().removeFans(modelId, ids);
-      return true;
+      const key = `${accountId}:${[...chatIds].sort((a, b) => a - b).join(",")}`;
+      return joinOrStart(key, async () => {
+        const result = await deleteChats({ accountId, chatIds });
+        if (!result.success) {
+          showErrorToast(notices.requestFailed(result.error));
+          return false;
+        }
+        getFansState().removeFans(modelId, ids);
+        return true;
+      });
     },
     [notices],
   );
