@@ -96,6 +96,18 @@ describe("bridge handlers", () => {
     expect(await rt.invoke("get-always-on-top")).toBe(true);
   });
 
+  it("answers the page when the settings file cannot be written, and the window still moves", async () => {
+    const { rt, window } = await bootShell({ storeWriteError: new Error("ENOSPC: disk full") });
+    expect(await rt.invoke("set-theme", ["dark"])).toBeUndefined();
+    expect(await rt.invoke("set-always-on-top", [true])).toBeUndefined();
+    expect(window.levelChanges).toEqual([true]);
+    expect(await rt.invoke("get-theme")).toBe("dark");
+    expect(rt.warnings).toEqual([
+      "[main] set-theme: failed: ENOSPC: disk full",
+      "[main] set-always-on-top: failed: ENOSPC: disk full",
+    ]);
+  });
+
   it("repaints the Windows overlay and ignores the call elsewhere", async () => {
     const mac = await bootShell({ platform: "darwin" });
     await mac.rt.invoke("set-title-bar-overlay", [null, 3]);

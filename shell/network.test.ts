@@ -61,6 +61,18 @@ describe("device id", () => {
     const third = await bootShell({ machineId: "b".repeat(64), store: { "device-id": stored } });
     expect(third.rt.sendRequest(API)["Device-Id"]).toBe("b".repeat(64));
   });
+  it("sends the fallback id all the same when it cannot be stored", async () => {
+    const { rt } = await bootShell({
+      machineId: new Error("no machine id"),
+      storeWriteError: new Error("EACCES: read-only folder"),
+    });
+    const sent = rt.sendRequest(API)["Device-Id"];
+    expect(sent).toMatch(/^[0-9a-f-]{36}$/);
+    expect(rt.warnings).toContain(
+      "[main] could not store the fallback device id: EACCES: read-only folder",
+    );
+    expect(rt.windows).toHaveLength(1);
+  });
 });
 
 describe("content security policy", () => {

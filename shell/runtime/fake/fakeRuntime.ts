@@ -52,6 +52,8 @@ export type TFakeRuntimeOptions = {
     signal: AbortSignal,
   ) => Promise<THttpResponse>;
   store?: Record<string, unknown>;
+  /** Every settings-store write keeps the value in memory and then fails, as on a full disk. */
+  storeWriteError?: Error;
   analyticsStart?: () => Promise<void>;
   moveToApplicationsFolder?: () => boolean;
   startTime?: number;
@@ -535,6 +537,7 @@ export function createFakeRuntime(options: TFakeRuntimeOptions = {}): TFakeRunti
         get: (key) => runtime.storeData.get(key),
         set: (key, value) => {
           runtime.storeData.set(key, value);
+          if (options.storeWriteError) throw options.storeWriteError;
         },
       };
     },
