@@ -1,0 +1,74 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { EI18nKey, translate, type EUiLanguage } from "../../src/i18n";
+import { expectNoSeriousA11yIssues } from "./a11y";
+import { setUpPages } from "./fixtures";
+
+// The operator's day on the demo agency, in the languages, sizes and looks operators use: what is
+// cut, wrapped or covered where it should stand whole.
+
+const pages = setUpPages();
+
+type TLook = { language: EUiLanguage; dark?: boolean; width?: number; height?: number };
+
+/** The demo sign-in page in one language and look, its tour already finished. */
+function openDemo({ language, dark = false, width = 920, height = 720 }: TLook) {
+  return pages.openPage({
+    query: "?demo=1",
+    viewport: { width, height },
+    colorScheme: dark ? "dark" : "light",
+    storage: { "ks-ui-locale": language },
+  });
+}
+
+/** Signs in from the Developer tools panel's "Default account" row, by Enter as operators do. */
+async function signInDemo(page: Page) {
+  await page.getByRole("button", { name: /Default account/ }).click();
+  await page.keyboard.press("Enter");
+  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
+}
+
+/** How many lines an element's text takes, read from its laid-out line boxes. */
+function textLines(page: Page, selector: string, text: string) {
+  return page
+    .locator(selector, { hasText: text })
+    .last()
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+}
+
+describe("the roster's column captions", () => {
+  test.each<TLook>([
+    { language: "es", width: 920 },
+    { language: "pt-BR", dark: true, width: 920 },
+    { language: "uk", width: 920 },
+    { language: "ru", dark: true, width: 920 },
+    { language: "es", width: 1280, height: 800 },
+  ])(
+    "$language at $width px: To reply keeps one line and a row click still opens the model",
+    async (look) => {
+      const page = await openDemo(look);
+      await signInDemo(page);
+      const home = page.getByTestId("home-content");
+      const caption = translate(look.language, EI18nKey.DashboardColumnToReply);
+      const fans = translate(look.language, EI18nKey.DashboardStatFans);
+      // The header row is hidden from assistive technology; its cells are read as laid out.
+      const header = '[data-testid="home-content"] [aria-hidden="true"] > div';
+      expect(await textLines(page, header, caption)).toBe(1);
+      expect(await textLines(page, header, fans)).toBe(1);
+      await expectNoSeriousA11yIssues(page);
+
+      // The turn trigger stays clear of the row's middle: a click there opens the model's tab.
+      const row = home.locator("[data-model-id]").first();
+      const name = (await row.getByRole("button").first().getAttribute("aria-label"))!;
+      await row.getByRole("button", { name, exact: true }).click();
+      await page.getByTestId("model-workspace").waitFor();
+      await expect
+        .poll(() => page.locator('.ks-tab [aria-current="page"]').getAttribute("aria-label"))
+        .toBe(name);
+    },
+  );
+});
