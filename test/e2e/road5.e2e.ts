@@ -72,3 +72,65 @@ describe("the roster's column captions", () => {
     },
   );
 });
+
+/** Signs in and opens a model's workspace from the palette, its chat shown. */
+async function openWorkspace(page: Page, model: string) {
+  await signInDemo(page);
+  await page.keyboard.press("Control+k");
+  const input = page.locator("input[role=combobox]");
+  await input.fill(model);
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached" });
+  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
+}
+
+/**
+ * The focus rings drawn round the focused field, from the input up to the box that holds its
+ * search icon: which elements draw one, and whether that box (the whole field) is among them.
+ */
+function focusRings(page: Page) {
+  return page.evaluate(() => {
+    const input = document.activeElement as HTMLElement;
+    const rings: string[] = [];
+    let field: Element | null = null;
+    for (let node: Element | null = input; node && !field; node = node.parentElement) {
+      if (node.querySelector("svg.lucide-search")) field = node;
+      if (getComputedStyle(node).boxShadow !== "none")
+        rings.push(node === input ? "input" : "field");
+    }
+    return { tag: input.tagName, rings };
+  });
+}
+
+describe("a search field while it is typed in", () => {
+  test.each<TLook>([{ language: "uk" }, { language: "en", dark: true }])(
+    "$language: the roster search draws one ring, round the whole field",
+    async (look) => {
+      const page = await openDemo(look);
+      await signInDemo(page);
+      const label = translate(look.language, EI18nKey.DashboardSearchAria);
+      await page.getByRole("button", { name: label }).click();
+      const input = page.getByPlaceholder(
+        translate(look.language, EI18nKey.DashboardSearchPlaceholder),
+      );
+      await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+      await page.keyboard.type("zzzz");
+      expect(await focusRings(page)).toEqual({ tag: "INPUT", rings: ["field"] });
+      await expectNoSeriousA11yIssues(page);
+    },
+  );
+
+  test.each<TLook>([{ language: "es", dark: true }, { language: "fr" }])(
+    "$language: the fan search draws one ring, round the whole field",
+    async (look) => {
+      const page = await openDemo(look);
+      await openWorkspace(page, "Luna Ashford");
+      await page
+        .getByRole("searchbox", { name: translate(look.language, EI18nKey.WorkspaceSearchFans) })
+        .click();
+      await page.keyboard.type("zzzz");
+      expect(await focusRings(page)).toEqual({ tag: "INPUT", rings: ["field"] });
+      await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
+    },
+  );
+});
