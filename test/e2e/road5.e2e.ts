@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { EI18nKey, translate, type EUiLanguage } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { setUpPages } from "./fixtures";
@@ -131,6 +131,55 @@ describe("a search field while it is typed in", () => {
       await page.keyboard.type("zzzz");
       expect(await focusRings(page)).toEqual({ tag: "INPUT", rings: ["field"] });
       await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
+    },
+  );
+});
+
+/** Whether a computed style of the control (or of `part` inside it) changes under the pointer. */
+async function answersHover(page: Page, control: Locator, property: string, part?: string) {
+  const read = () =>
+    control.evaluate(
+      (node, [name, inner]) => {
+        const target = inner ? node.querySelector(inner)! : node;
+        return getComputedStyle(target).getPropertyValue(name);
+      },
+      [property, part ?? ""] as const,
+    );
+  await page.mouse.move(1, 1);
+  const resting = await read();
+  await control.hover();
+  await expect.poll(read).not.toBe(resting);
+}
+
+describe("controls under the pointer", () => {
+  test.each<TLook>([{ language: "en" }, { language: "fr", dark: true }])(
+    "$language: the title bar's search, the settings' toggles and selects and the release notes answer the hover",
+    async (look) => {
+      const page = await openDemo(look);
+      await signInDemo(page);
+      const text = (key: EI18nKey) => translate(look.language, key);
+      await answersHover(page, page.locator(".ks-titlebar__search"), "background-color");
+
+      await page.keyboard.press("Control+Comma");
+      const areas = page.locator("nav");
+      await areas.getByRole("button", { name: text(EI18nKey.SettingsAppearance) }).click();
+      // The theme follows the system at first, so Light is one of the options not chosen.
+      await answersHover(
+        page,
+        page.getByRole("radio", { name: text(EI18nKey.AppearanceLight) }),
+        "color",
+      );
+      await expectNoSeriousA11yIssues(page);
+
+      await areas.getByRole("button", { name: text(EI18nKey.SettingsLanguage) }).click();
+      await answersHover(page, page.locator(".ks-select-trigger").first(), "border-top-color");
+
+      await areas.getByRole("button", { name: text(EI18nKey.SettingsUpdates) }).click();
+      const closedNote = page.locator(
+        'button[aria-controls^="release-note-"][aria-expanded="false"]',
+      );
+      await answersHover(page, closedNote.first(), "color", "span");
+      await expectNoSeriousA11yIssues(page);
     },
   );
 });
