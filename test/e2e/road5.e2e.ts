@@ -153,7 +153,7 @@ async function answersHover(page: Page, control: Locator, property: string, part
 
 describe("controls under the pointer", () => {
   test.each<TLook>([{ language: "en" }, { language: "fr", dark: true }])(
-    "$language: the title bar's search, the settings' toggles and selects and the release notes answer the hover",
+    "$language: the title bar, the settings' toggles, selects, order Cancel and release notes answer the hover",
     async (look) => {
       const page = await openDemo(look);
       await signInDemo(page);
@@ -173,6 +173,11 @@ describe("controls under the pointer", () => {
 
       await areas.getByRole("button", { name: text(EI18nKey.SettingsLanguage) }).click();
       await answersHover(page, page.locator(".ks-select-trigger").first(), "border-top-color");
+
+      // The open order's Cancel in the purchase history.
+      await areas.getByRole("button", { name: text(EI18nKey.NavBilling) }).click();
+      const cancel = page.getByRole("button", { name: text(EI18nKey.BillingCancel), exact: true });
+      await answersHover(page, cancel.last(), "background-color");
 
       await areas.getByRole("button", { name: text(EI18nKey.SettingsUpdates) }).click();
       const closedNote = page.locator(
