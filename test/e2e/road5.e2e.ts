@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { EI18nKey, translate, type EUiLanguage } from "../../src/i18n";
+import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { setUpPages } from "./fixtures";
 
@@ -9,7 +9,7 @@ import { setUpPages } from "./fixtures";
 
 const pages = setUpPages();
 
-type TLook = { language: EUiLanguage; dark?: boolean; width?: number; height?: number };
+type TLook = { language: string; dark?: boolean; width?: number; height?: number };
 
 /** The demo sign-in page in one language and look, its tour already finished. */
 function openDemo({ language, dark = false, width = 920, height = 720 }: TLook) {
