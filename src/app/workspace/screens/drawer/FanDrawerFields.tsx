@@ -1,4 +1,4 @@
-import { useState, type RefObject } from "react";
+import { useRef, useState, type RefObject } from "react";
 import { flushSync } from "react-dom";
 import { Select } from "radix-ui";
 import { useI18n, TRANSLATION_LANGUAGES, translationLanguageName } from "../../../../i18n";
@@ -48,7 +48,17 @@ export function FanLanguageField({ form, listShown }: { form: TForm; listShown: 
     if (!drawn) flushSync(() => setWanted(true));
   };
   return (
-    <div className={styles.field} data-onboarding="fan-language" data-demo="fan-language">
+    <div
+      className={styles.field}
+      data-onboarding="fan-language"
+      data-demo="fan-language"
+      // The Enter that picks a language from the open list would go on to the window and save
+      // the fan as well; it ends with the pick.
+      onKeyDown={(event) => {
+        if (event.key === "Enter" && (event.target as Element).closest('[role="option"]'))
+          event.preventDefault();
+      }}
+    >
       <label htmlFor="fan-drawer-language" style={CAPS_LABEL_STYLE}>
         {t(EI18nKey.FanLanguage)}
       </label>
@@ -91,6 +101,17 @@ export function FanNicknamesField({
   spotlit: boolean;
 }) {
   const { t } = useI18n();
+  const pillsRef = useRef<HTMLUListElement>(null);
+  // A removed name takes its button with it: the focus goes on to the name that took its
+  // place (or the one before it), and to the field once none is left.
+  const remove = (index: number) => {
+    const hadFocus = pillsRef.current?.contains(document.activeElement) ?? false;
+    flushSync(() => form.removeAt(index));
+    if (!hadFocus) return;
+    const buttons = pillsRef.current?.querySelectorAll("button");
+    const next = buttons?.[Math.min(index, buttons.length - 1)];
+    (next ?? inputRef.current)?.focus();
+  };
   return (
     <div
       className={styles.field}
@@ -134,7 +155,7 @@ export function FanNicknamesField({
         </button>
       </div>
       {form.altNames.length > 0 ? (
-        <ul className={styles.pills}>
+        <ul ref={pillsRef} className={styles.pills}>
           {form.altNames.map((alt, index) => (
             <li
               key={`${alt.name}-${index}`}
@@ -147,7 +168,7 @@ export function FanNicknamesField({
                 type="button"
                 className={styles.pillRemove}
                 aria-label={t(EI18nKey.FanRemoveNickname, { name: alt.name })}
-                onClick={() => form.removeAt(index)}
+                onClick={() => remove(index)}
               >
                 ×
               </button>
