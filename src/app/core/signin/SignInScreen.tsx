@@ -18,6 +18,7 @@ import {
 } from "./lazyAuthForms";
 import { usePrefetchAuthForms } from "./usePrefetchAuthForms";
 import { useAuthCardHeight } from "./useAuthCardHeight";
+import { useDoorFocus } from "./useDoorFocus";
 import { useAuthScreen, type TOnLogin } from "./useAuthScreen";
 import styles from "./SignInScreen.module.css";
 
@@ -33,6 +34,7 @@ export type TAuthScreenProps = {
 export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
   const screen = useAuthScreen(onLogin, demo);
   const { cardRef, innerRef } = useAuthCardHeight();
+  useDoorFocus(screen.view, screen.username);
   const { copy } = screen;
   const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
   // The glyph scatter behind the card is a third of the screen's elements and none of its input:
