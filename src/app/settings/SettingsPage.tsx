@@ -3,7 +3,7 @@ import { type ESettingsArea, BUILD_INFO } from "../core/frame";
 import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
 import { useRef } from "react";
-import { landingHeading, useFocusLanding, useScrolled } from "../hooks";
+import { landingHeading, useFocusLanding, useKeptFocus, useScrolled } from "../hooks";
 import { AccountSection } from "./account/AccountSection";
 import { AppearanceControls, EAppearanceLayout, InterfaceSizeRow } from "./appearance";
 import { BillingPage } from "./billingPage";
@@ -12,6 +12,7 @@ import { ReferralPage } from "./referral";
 import { UpdatesPanel } from "./updates";
 import { useSettingsAreas } from "./useSettingsAreas";
 import { useSettingsTabStrip } from "./useSettingsTabStrip";
+import { handleAreaStripKeys } from "./areaStripKeys";
 import styles from "./settings.module.css";
 
 export function SettingsTabButton({
@@ -112,13 +113,24 @@ export function SettingsPage(props: TSettingsPageProps) {
   // Opened by its shortcut from a screen that goes, the focus would fall to the page.
   const headRef = useRef<HTMLDivElement>(null);
   useFocusLanding(() => landingHeading(headRef.current));
+  // Another area's content replacing the control that held the focus (the billing page's link
+  // to invite-and-earn) hands it to the now active tab, from where Tab enters the new content.
+  const keptFocus = useKeptFocus(
+    () => headRef.current?.querySelector<HTMLElement>("[data-active]") ?? null,
+  );
 
   return (
     <div className={styles.page} data-scrolled={scrolled ? "true" : undefined}>
       <div ref={headRef} className={styles.head}>
         <h1 className={styles.title}>{texts.title}</h1>
         <div className={styles.rail}>
-          <nav ref={stripRef} className={styles.strip} aria-label={texts.title} {...edgeAttrs}>
+          <nav
+            ref={stripRef}
+            className={styles.strip}
+            aria-label={texts.title}
+            onKeyDown={handleAreaStripKeys}
+            {...edgeAttrs}
+          >
             {areas.map((area) => (
               <SettingsTabButton
                 key={area.key}
@@ -131,7 +143,14 @@ export function SettingsPage(props: TSettingsPageProps) {
           </nav>
         </div>
       </div>
-      <div key={region} ref={scrollRef} className={styles.region} data-area={effective}>
+      <div
+        key={region}
+        ref={scrollRef}
+        className={styles.region}
+        data-area={effective}
+        onFocus={keptFocus.handleFocus}
+        onBlur={keptFocus.handleBlur}
+      >
         {region === "billing" ? (
           <BillingPage
             hideHeader

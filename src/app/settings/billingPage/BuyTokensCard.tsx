@@ -1,5 +1,7 @@
 import { Minus, Plus } from "lucide-react";
+import { useRef } from "react";
 import { KitButton, Spinner } from "../../core/kit";
+import { useKeptFocus } from "../../hooks";
 import { formatCompactTokens, formatInteger, formatUsd } from "../../records";
 import { CancelOrderConfirm } from "./CancelOrderConfirm";
 import { PackageButton } from "./PackageButton";
@@ -16,8 +18,22 @@ export function BuyTokensCard({ sectionId }: { sectionId: string }) {
     shownQuote ? ` · ${formatUsd(shownQuote.priceUsd)}` : "",
   );
   const headingId = `${sectionId}-heading`;
+  // Buying swaps the price row for the open order's panel and cancelling swaps it back, taking
+  // the pressed button with it: the focus goes to the card's first control still working (the
+  // payment link, or the first package once the order is gone).
+  const sectionRef = useRef<HTMLElement>(null);
+  const keptFocus = useKeptFocus(
+    () => sectionRef.current?.querySelector<HTMLElement>("button:enabled, a[href]") ?? null,
+  );
   return (
-    <section id={sectionId} className={styles.card} aria-labelledby={headingId}>
+    <section
+      ref={sectionRef}
+      id={sectionId}
+      className={styles.card}
+      aria-labelledby={headingId}
+      onFocus={keptFocus.handleFocus}
+      onBlur={keptFocus.handleBlur}
+    >
       <header className={styles.cardHead}>
         <h2 id={headingId} className={styles.cardTitle}>
           {copy.buyTokens}

@@ -1,7 +1,7 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { EmptyState } from "../../core/kit";
 import { NoPurchasesIllustration } from "../../core/illustrations";
-import { usePendingConfirm } from "../../hooks";
+import { useKeptFocus, usePendingConfirm } from "../../hooks";
 import { ECancelFailure, useTokenBillingStore, type TOrderId } from "../billing";
 import { CancelOrderConfirm } from "./CancelOrderConfirm";
 import { PurchaseHistoryRow } from "./PurchaseHistoryRow";
@@ -44,9 +44,26 @@ export function PurchaseHistory() {
   const orders = useTokenBillingStore((state) => state.orders);
   const [shown, setShown] = useState(PURCHASE_HISTORY_PAGE_SIZE);
   const { cancellingIds, failure, confirm } = useHistoryCancel();
+  // A cancelled order's row keeps no button: the focus goes to the first control left in the list, or to
+  // its heading when none is left.
+  const sectionRef = useRef<HTMLElement>(null);
+  const keptFocus = useKeptFocus(() => {
+    const section = sectionRef.current;
+    const control = section?.querySelector<HTMLElement>("li button:enabled, li a[href]");
+    if (control) return control;
+    const heading = section?.querySelector<HTMLElement>("h2") ?? null;
+    if (heading && !heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    return heading;
+  });
 
   return (
-    <section className={styles.card} aria-labelledby="billing-history-heading">
+    <section
+      ref={sectionRef}
+      className={styles.card}
+      aria-labelledby="billing-history-heading"
+      onFocus={keptFocus.handleFocus}
+      onBlur={keptFocus.handleBlur}
+    >
       <header className={styles.cardHead}>
         <h2 id="billing-history-heading" className={styles.cardTitle}>
           {copy.purchaseHistory}
