@@ -10,4 +10,4 @@ export { observeAfterLayout } from "./observeAfterLayout";
 export type { TLayoutObserver } from "./observeAfterLayout";
 export { useRangeSelection } from "./useRangeSelection";
 export type { TRangeSelectEvent } from "./useRangeSelection";
-export { landingHeading, useFocusLanding, useKeptFocus } from "./useFocusLanding";
+export { focusWhenFree, landingHeading, useFocusLanding, useKeptFocus } from "./useFocusLanding";

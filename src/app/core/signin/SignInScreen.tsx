@@ -18,7 +18,7 @@ import {
 } from "./lazyAuthForms";
 import { usePrefetchAuthForms } from "./usePrefetchAuthForms";
 import { useAuthCardHeight } from "./useAuthCardHeight";
-import { useDoorFocus } from "./useDoorFocus";
+import { useViewFocus } from "./useViewFocus";
 import { useAuthScreen, type TOnLogin } from "./useAuthScreen";
 import styles from "./SignInScreen.module.css";
 
@@ -34,7 +34,7 @@ export type TAuthScreenProps = {
 export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
   const screen = useAuthScreen(onLogin, demo);
   const { cardRef, innerRef } = useAuthCardHeight();
-  useDoorFocus(screen.view, screen.username);
+  useViewFocus(screen.view, screen.username, cardRef);
   const { copy } = screen;
   const signUpMounted = usePrefetchAuthForms(screen.isCreateAccount);
   // The glyph scatter behind the card is a third of the screen's elements and none of its input:
