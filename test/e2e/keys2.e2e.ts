@@ -30,7 +30,7 @@ async function tabTo(page: Page, target: string | Locator, limit = 40) {
 }
 
 describe("the sign-in screen by keys", () => {
-  test("a detour to password recovery comes back to the user name; a demo row and Enter sign in", async () => {
+  test("each recovery view opens on its first control and comes back to the field typed first", async () => {
     const page = await openPage({ query: "?demo=1", viewport: VIEWPORT });
     await expect.poll(() => focusedId(page)).toBe("username");
 
@@ -38,7 +38,13 @@ describe("the sign-in screen by keys", () => {
     await page.keyboard.press("Enter");
     await expect.poll(() => focusedId(page)).toBe("forgot-email");
     await expectNoSeriousA11yIssues(page);
-    await tabTo(page, "button: ← Back to sign in");
+    // Enter sends the link; the inbox view that replaces the form opens on its first button.
+    await page.keyboard.type("mira@agency.example");
+    await page.keyboard.press("Enter");
+    await page.getByRole("heading", { level: 1, name: "Check your inbox" }).waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Resend reset link");
+    await expectNoSeriousA11yIssues(page);
+    await tabTo(page, "button: Back to sign in");
     await page.keyboard.press("Enter");
     await page.getByRole("heading", { level: 1, name: "Welcome back." }).waitFor();
     await expect.poll(() => focusedId(page)).toBe("username");
@@ -187,6 +193,52 @@ describe("the settings page by keys", () => {
     await page.keyboard.press("Enter");
     await page.getByTestId("pending-order").waitFor({ state: "detached" });
     await expect.poll(() => holdsFocus(firstPackage)).toBe(true);
+  });
+});
+
+describe("the password change by keys", () => {
+  test("the focus stays with the form while a change is saved, refused or done", async () => {
+    const token = await control.issueToken("operator");
+    const page = await openPage({ viewport: VIEWPORT, storage: storedSession(token) });
+    await signedIn(page).waitFor();
+    await page.keyboard.press("Control+,");
+    await expect.poll(() => focused(page)).toBe("h1: Settings");
+    await tabTo(page, "button: Change password");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("button: Cancel");
+    const fill = async (current: string, next: string) => {
+      for (const [id, text] of [
+        ["account-current-password", current],
+        ["account-new-password", next],
+        ["account-confirm-password", next],
+      ]) {
+        await page.keyboard.press("Tab");
+        await expect.poll(() => focusedId(page)).toBe(id);
+        await page.keyboard.press("ControlOrMeta+a");
+        await page.keyboard.type(text);
+      }
+      await page.keyboard.press("Tab");
+      await expect.poll(() => focused(page)).toBe("button: Update password");
+      await page.keyboard.press("Enter");
+    };
+
+    // Refused: the error shows and the button that sent it has the focus back.
+    await fill("not-the-password", "Karvo-pass-2");
+    await page.getByRole("alert").waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Update password");
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+
+    // Saved: the fields are emptied, so the focus goes to the button that closes the form.
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toBe("button: Cancel");
+    await fill("Karvo-pass-1", "Karvo-pass-2");
+    await page.getByText("Password updated.").waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Cancel");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("button: Change password");
   });
 });
 

@@ -1,6 +1,8 @@
 import { KeyRound, LogOut, PlayCircle, X } from "lucide-react";
 import type { TUser } from "../../core/session";
+import { useEffect, useRef } from "react";
 import { KitButton } from "../../core/kit";
+import { focusWhenFree } from "../../hooks";
 import { AvatarDisc } from "./AvatarDisc";
 import { EAvatarMark } from "./avatarMarks";
 import { useAccountSection } from "./useAccountSection";
@@ -47,6 +49,20 @@ export function AccountSection({
   onLogout?: () => void;
 }) {
   const account = useAccountSection();
+  // The submit button is disabled while the change is saved, which drops the focus it had to
+  // the page: once the answer is in it gets it back, or, when the saved change emptied the
+  // fields, the button that closes the form does.
+  const submitRef = useRef<HTMLButtonElement>(null);
+  const toggleRef = useRef<HTMLButtonElement>(null);
+  const wasSaving = useRef(false);
+  useEffect(() => {
+    const settled = wasSaving.current && !account.saving;
+    wasSaving.current = account.saving;
+    if (!settled) return;
+    return focusWhenFree(() =>
+      submitRef.current?.disabled ? toggleRef.current : submitRef.current,
+    );
+  }, [account.saving]);
   const { texts } = account;
   return (
     <div className={styles.account}>
@@ -74,6 +90,7 @@ export function AccountSection({
             )}
           </div>
           <KitButton
+            ref={toggleRef}
             size="sm"
             icon={account.formShown ? <X size={13} /> : <KeyRound size={13} />}
             disabled={!account.isConnected}
@@ -114,7 +131,13 @@ export function AccountSection({
             ) : null}
             {account.saved ? <p className={styles.saved}>{texts.passwordSaved}</p> : null}
             <div>
-              <KitButton type="submit" size="sm" variant="primary" disabled={!account.canSubmit}>
+              <KitButton
+                ref={submitRef}
+                type="submit"
+                size="sm"
+                variant="primary"
+                disabled={!account.canSubmit}
+              >
                 {account.saving ? "…" : texts.updatePassword}
               </KitButton>
             </div>
