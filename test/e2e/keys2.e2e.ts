@@ -243,7 +243,7 @@ describe("the password change by keys", () => {
 });
 
 describe("the billing page on demo data by keys", () => {
-  test("the invite link lands on its tab; a history row's cancel lands on the history", async () => {
+  test("the invite link lands on its tab, a redeemed code on its thanks, a cancel on the history", async () => {
     const page = await openPage({ query: "?demo=1", viewport: VIEWPORT });
     await tabTo(page, "button: Default accountA few models already on roster");
     await page.keyboard.press("Enter");
@@ -264,11 +264,16 @@ describe("the billing page on demo data by keys", () => {
     await expect.poll(() => focused(page)).toBe("button: Appearance");
     await expectNoSeriousA11yIssues(page, ".ks-content");
 
+    // A code redeemed by Enter: the thanks that replace the form hold the focus.
+    await tabTo(page, page.getByRole("textbox", { name: "Have an invite code?" }));
+    await page.keyboard.type("KS-ABC123");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toMatch(/^status: Welcome bonus added/);
+    await expectNoSeriousA11yIssues(page, ".ks-content");
+
     // The open order cancelled from its history row: the row keeps no button, and with no
     // other control in the list the focus goes to its heading, inside the billing page.
-    await page.keyboard.press("ArrowLeft");
-    await page.keyboard.press("ArrowLeft");
-    await expect.poll(() => focused(page)).toBe("button: Billing");
+    await tabTo(page, "button: Billing");
     await page.keyboard.press("Enter");
     const history = page.getByRole("region", { name: "Purchase history" });
     await tabTo(page, history.getByRole("button", { name: "Cancel", exact: true }));
@@ -277,6 +282,9 @@ describe("the billing page on demo data by keys", () => {
     await tabTo(page, "button: Cancel order", 4);
     await page.keyboard.press("Enter");
     await expect.poll(() => focused(page)).toBe("h2: Purchase history");
+    await expect(
+      page.evaluate(() => getComputedStyle(document.activeElement!).boxShadow),
+    ).resolves.toBe("none");
     await page.keyboard.press("Tab");
     await expect.poll(() => focused(page)).not.toBe("nothing");
     await expectNoSeriousA11yIssues(page, ".ks-content");

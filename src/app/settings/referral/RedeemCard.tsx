@@ -1,5 +1,7 @@
 import { CircleCheck } from "lucide-react";
+import { useRef } from "react";
 import { KitButton } from "../../core/kit";
+import { useKeptFocus } from "../../hooks";
 import { formatInteger } from "../../records";
 import type { TReferralInfo } from "./referralData";
 import { ESubmitState, useRedeemCode } from "./useRedeemCode";
@@ -9,10 +11,14 @@ import styles from "./referral.module.css";
 export function RedeemCard({ info }: { info: TReferralInfo | undefined }) {
   const copy = useReferralCopy();
   const form = useRedeemCode();
+  // The success view replaces the form the focus was in: it takes the focus, so it is read out
+  // and the next Tab goes on from here rather than from the top of the page.
+  const successRef = useRef<HTMLDivElement>(null);
+  const keptFocus = useKeptFocus(() => successRef.current);
   if (form.phase === ESubmitState.Success) {
     return (
       <section className={styles.card}>
-        <div className={styles.success} role="status">
+        <div ref={successRef} className={styles.success} role="status" tabIndex={-1}>
           <CircleCheck size={20} aria-hidden="true" />
           <div>
             <p className={styles.subTitle}>{copy.redeemSuccessTitle}</p>
@@ -36,7 +42,12 @@ export function RedeemCard({ info }: { info: TReferralInfo | undefined }) {
         ) : null}
       </div>
       <p className={styles.body}>{copy.redeemBody(formatInteger(info.rewards.refereeTokens))}</p>
-      <form className={styles.redeemForm} onSubmit={(event) => void form.submit(event)}>
+      <form
+        className={styles.redeemForm}
+        onSubmit={(event) => void form.submit(event)}
+        onFocus={keptFocus.handleFocus}
+        onBlur={keptFocus.handleBlur}
+      >
         <input
           className={styles.input}
           value={form.code}
