@@ -242,6 +242,54 @@ describe("the password change by keys", () => {
   });
 });
 
+describe("the model profile by keys", () => {
+  test("a catalogue of chips is one Tab stop: arrows walk it, Space picks, Tab goes on", async () => {
+    const token = await control.issueToken("operator");
+    const page = await openPage({ viewport: VIEWPORT, storage: storedSession(token) });
+    await signedIn(page).waitFor();
+    await page.keyboard.press("Control+t");
+    await page.getByRole("dialog", { name: "Add a model." }).waitFor();
+    await page.keyboard.type("nova_rose");
+    await page.keyboard.press("Enter");
+    const profile = page.getByTestId("profile-screen");
+    await profile.waitFor();
+    await expect.poll(() => focusedId(page)).toBe("firstName");
+
+    const group = (code: string) =>
+      profile.locator(`[role="group"][aria-labelledby="${code}-label"]`);
+    const chipInFocus = (code: string) =>
+      group(code).evaluate((g) => {
+        const chip = document.activeElement;
+        return chip && g.contains(chip) ? chip.textContent : null;
+      });
+    const occupations = await group("occupations").locator("button").allTextContents();
+    const picked = await group("occupations")
+      .locator('button[aria-pressed="true"]')
+      .allTextContents();
+    await tabTo(page, group("occupations").locator('button[aria-pressed="true"]').first());
+    const first = occupations.indexOf(picked[0]);
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => chipInFocus("occupations")).toBe(occupations[first + 1]);
+    await page.keyboard.press("End");
+    const last = occupations.at(-1)!;
+    await expect.poll(() => chipInFocus("occupations")).toBe(last);
+    await page.keyboard.press("Space");
+    await expect
+      .poll(() =>
+        group("occupations").getByRole("button", { name: last }).getAttribute("aria-pressed"),
+      )
+      .toBe("true");
+    await expectNoSeriousA11yIssues(page, '[data-testid="profile-screen"]');
+
+    // One Tab leaves the whole catalogue for the next one; Shift+Tab comes back to the chip
+    // last reached.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => chipInFocus("hobbies")).not.toBeNull();
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => chipInFocus("occupations")).toBe(last);
+  });
+});
+
 describe("the billing page on demo data by keys", () => {
   test("the invite link lands on its tab, a redeemed code on its thanks, a cancel on the history", async () => {
     const page = await openPage({ query: "?demo=1", viewport: VIEWPORT });

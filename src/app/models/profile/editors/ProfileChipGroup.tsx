@@ -1,4 +1,14 @@
+import { useState, type KeyboardEvent } from "react";
 import styles from "./editors.module.css";
+
+const STEP: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => Math.min(index + 1, count - 1),
+  ArrowDown: (index, count) => Math.min(index + 1, count - 1),
+  ArrowLeft: (index) => Math.max(index - 1, 0),
+  ArrowUp: (index) => Math.max(index - 1, 0),
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
 
 export type TProfileChipProps = {
   option: string;
@@ -8,10 +18,19 @@ export type TProfileChipProps = {
   disabled?: boolean;
 };
 
-export function ProfileChip({ option, label, active, onToggle, disabled }: TProfileChipProps) {
+export function ProfileChip({
+  option,
+  label,
+  active,
+  onToggle,
+  disabled,
+  tabStop = true,
+}: TProfileChipProps & { tabStop?: boolean }) {
   return (
     <button
       type="button"
+      tabIndex={tabStop ? undefined : -1}
+      data-option={option}
       className={styles.chip}
       aria-pressed={active}
       data-active={active ? "true" : undefined}
@@ -41,6 +60,8 @@ export type TProfileChipGroupProps = {
 /**
  * One chip per option. Items of the value that are not among the options are kept untouched
  * (a backend value the catalogue no longer lists is not dropped by an unrelated click).
+ * A catalogue holds dozens of options: the group is one Tab stop (its first picked chip, or the
+ * chip last reached), the arrow keys, Home and End walk its chips, Space or Enter toggles one.
  */
 export function ProfileChipGroup({
   options,
@@ -51,8 +72,31 @@ export function ProfileChipGroup({
   id,
   disabled,
 }: TProfileChipGroupProps) {
+  const [reached, setReached] = useState<string | null>(null);
+  const stop =
+    reached !== null && options.includes(reached)
+      ? reached
+      : (options.find((option) => value.includes(option)) ?? options[0]);
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = STEP[event.key];
+    if (!step || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const chips = Array.from(event.currentTarget.querySelectorAll("button"));
+    const index = chips.indexOf(document.activeElement as HTMLButtonElement);
+    if (index < 0) return;
+    event.preventDefault();
+    chips[step(index, chips.length)].focus();
+  };
+
   return (
-    <div id={id} role="group" aria-labelledby={labelledBy} className={styles.chipGroup}>
+    <div
+      id={id}
+      role="group"
+      aria-labelledby={labelledBy}
+      className={styles.chipGroup}
+      onKeyDown={handleKeyDown}
+      onFocus={(event) => setReached(event.target.getAttribute("data-option"))}
+    >
       {options.map((option) => (
         <ProfileChip
           key={option}
@@ -60,6 +104,7 @@ export function ProfileChipGroup({
           label={label(option)}
           active={value.includes(option)}
           disabled={disabled}
+          tabStop={option === stop}
           onToggle={(picked) => onChange(toggleChipValue(value, picked))}
         />
       ))}
