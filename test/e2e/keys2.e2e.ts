@@ -131,6 +131,36 @@ describe("the fan drawer by keys", () => {
   });
 });
 
+describe("the fan drawer's discard question by keys", () => {
+  test("Keep editing, then Discard: the focus goes back to Edit fan", async () => {
+    const page = await openPage({ query: "?demo=1", viewport: VIEWPORT });
+    await openDemoWorkspace(page, "Luna Ashford");
+    await tabTo(page, "button: Edit fan", 60);
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "Edit fan" });
+    await drawer.waitFor();
+    await expect.poll(() => focusedId(page)).toBe("fan-drawer-name");
+    await page.keyboard.type("x");
+    const question = page.getByRole("alertdialog", { name: "Discard changes?" });
+
+    // Kept once, the question's own button goes with it; asked again and discarded, the drawer
+    // closes onto the button that opened it.
+    await page.keyboard.press("Escape");
+    await question.waitFor();
+    await tabTo(page, "button: Keep editing");
+    await page.keyboard.press("Enter");
+    await question.waitFor({ state: "detached" });
+    await expect.poll(() => focusedId(page)).toBe("fan-drawer-name");
+    await page.keyboard.press("Escape");
+    await question.waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="alertdialog"]');
+    await tabTo(page, "button: Discard");
+    await page.keyboard.press("Enter");
+    await drawer.waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("button: Edit fan");
+  });
+});
+
 /** Records every address the page asks to open in a new window, instead of opening it. */
 function recordOpener(page: Page) {
   return page.addInitScript(() => {

@@ -38,10 +38,16 @@ function Screen(props: {
   second: boolean;
   focusDelayMs?: number;
   onEscape?: () => void;
+  prompt?: boolean;
 }) {
   return (
     <>
       <button type="button">opener</button>
+      {props.prompt ? (
+        <div role="alertdialog">
+          <button type="button">keep editing</button>
+        </div>
+      ) : null}
       {props.open ? (
         <Panel
           enabled={props.enabled}
@@ -154,6 +160,24 @@ describe("focus trap", () => {
     act(() => void vi.runAllTimers());
     act(() => screen.getByLabelText("second").focus());
     rerender(<Screen open={false} enabled={false} second={false} />);
+    act(() => void vi.runAllTimers());
+    expect(document.activeElement).toBe(opener);
+    vi.useRealTimers();
+  });
+
+  it("set up again as a prompt over it closes, still gives the focus back to the opener", () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Screen open={false} enabled second={false} />);
+    const opener = screen.getByRole("button", { name: "opener" });
+    opener.focus();
+    rerender(<Screen open enabled second={false} />);
+    rerender(<Screen open enabled={false} second={false} prompt />);
+    act(() => screen.getByRole("button", { name: "keep editing" }).focus());
+    // The prompt's choice turns the trap back on while its own button still holds the focus.
+    rerender(<Screen open enabled second={false} prompt />);
+    rerender(<Screen open enabled second={false} />);
+    act(() => void vi.runAllTimers());
+    rerender(<Screen open={false} enabled second={false} />);
     act(() => void vi.runAllTimers());
     expect(document.activeElement).toBe(opener);
     vi.useRealTimers();

@@ -63,7 +63,13 @@ export function useFocusTrap({
     const container = containerRef.current;
     if (!enabled || !container) return;
     const active = document.activeElement;
-    if (active instanceof HTMLElement && !container.contains(active)) previousRef.current = active;
+    // Set up again as a prompt over the container closes, the focus can still be on the prompt's
+    // own button, which goes with it: the opener recorded before stays the one to go back to.
+    const fromPrompt =
+      previousRef.current?.isConnected && active?.closest('[role="dialog"], [role="alertdialog"]');
+    if (active instanceof HTMLElement && !container.contains(active) && !fromPrompt) {
+      previousRef.current = active;
+    }
     trapping.current = true;
 
     const focusFirst = () => {
