@@ -2,8 +2,6 @@
 // stored token, so it is the very first import.
 import "./app/core/startup/embedReset";
 import "./styles";
-// Sign-in reaches this store by key; it must exist before a sign-in runs.
-import "./app/workspace/sessionStores";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { I18nProvider } from "./i18n";

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { control, setUpPages, signIn, storedSession } from "./fixtures";
 
 // Sign-in writes the backend's language into the translation preferences, which the page reaches
-// by key: the store must exist from start-up, before the first screen imports it.
+// by key: an answer that comes before the store's module has loaded must still reach it.
 
 const { openPage } = setUpPages();
 const baseLanguage = (page: Awaited<ReturnType<typeof openPage>>) =>

@@ -1,7 +1,7 @@
 import { fromWireLabel } from "../../../i18n/translationLanguages";
 import { getSignOutEpoch, loadAdminApiClient } from "../api";
 import type { TServiceResult } from "../api";
-import { getRegisteredStore } from "../store";
+import { updateRegisteredStore } from "../store";
 import { getAuthState, useAuthStore } from "./authStore";
 import type { TUserInfo } from "./types";
 
@@ -55,8 +55,10 @@ export async function refreshUserInfo(): Promise<void> {
   }
   const code = fromWireLabel(typeof info.result.lang === "string" ? info.result.lang : undefined);
   if (code) {
-    getRegisteredStore<TTranslationPrefsStore>("translationPrefs")
-      ?.getState()
-      .setBaseLanguage?.(code);
+    // The workspace's store may not have loaded yet (a restored session asks before the frame's
+    // chunk is in): then it takes the language as it registers.
+    updateRegisteredStore<TTranslationPrefsStore>("translationPrefs", (store) =>
+      store.getState().setBaseLanguage?.(code),
+    );
   }
 }

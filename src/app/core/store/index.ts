@@ -1,1 +1,1 @@
-export { registerStore, getRegisteredStore } from "./registerStore";
+export { registerStore, getRegisteredStore, updateRegisteredStore } from "./registerStore";
