@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { EDemoScenario } from "../../records";
 import type { TUser } from "../session";
+import type { TChunkLoader } from "../startup";
 import type { EAuthErrorKind } from "./authErrorKind";
 
 type TDemoCredentialBase = {
@@ -20,18 +21,27 @@ export type TDemoPanelProps = {
   onFill: (row: TDemoCredential) => void;
 };
 
-/** What the demo area lends the sign-in screen in demo mode: its rows, its user and its panel. */
-export type TSignInDemo = {
+/** The demo's sign-in rows and the built-in user they sign in. */
+export type TDemoSignIn = {
   credentials: readonly TDemoCredential[];
   user: TUser;
+};
+
+/** What the demo area lends the sign-in screen in demo mode: its rows and user, and its panel. */
+export type TSignInDemo = {
+  /**
+   * The rows come apart from the first script, with the panel: the form matches them only once
+   * it is sent, by then without waiting.
+   */
+  loadSignIn: TChunkLoader<TDemoSignIn>;
   Panel: ComponentType<TDemoPanelProps>;
 };
 
-/** The first demo row matching both texts exactly (case and spaces count); none without a demo. */
+/** The first row matching both texts exactly (case and spaces count); none without rows. */
 export function findDemoCredential(
-  demo: TSignInDemo | undefined,
+  credentials: readonly TDemoCredential[] | undefined,
   username: string,
   password: string,
 ): TDemoCredential | undefined {
-  return demo?.credentials.find((row) => row.username === username && row.password === password);
+  return credentials?.find((row) => row.username === username && row.password === password);
 }

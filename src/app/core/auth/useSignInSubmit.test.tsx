@@ -12,7 +12,7 @@ vi.mock("../../records", async (importOriginal) => ({
   warmDisplayFormats: () => warmDisplayFormats(),
 }));
 
-const { useSignInSubmit } = await import("./useSignInSubmit");
+const { DEMO_SIGN_IN_DELAY_MS, useSignInSubmit } = await import("./useSignInSubmit");
 const { useSignInCredentials } = await import("../signin/useSignInCredentials");
 const { DEMO_CREDENTIALS, DEMO_USER } = await import("../../demo/signin/credentials");
 const { SIGN_IN_DEMO } = await import("../../demo/signin/signInDemo");
@@ -96,11 +96,72 @@ describe("demo sign-in", () => {
     expect(result.current.credentials.selectedScenario).toBe("default");
   });
 
+  const DEMO_ROWS = { credentials: DEMO_CREDENTIALS, user: DEMO_USER };
+  /** A rows loader that has the rows in already, or (peek empty) hands them over when called. */
+  const rowsLoader = (
+    peeked: typeof DEMO_ROWS | undefined,
+    load: () => Promise<typeof DEMO_ROWS>,
+  ) => Object.assign(vi.fn(load), { peek: () => peeked });
+
+  it("with the rows in, the demo's delay starts with the submit, without asking for them again", async () => {
+    // A load that never ends: a submit that waited for it would never sign in.
+    const loadSignIn = rowsLoader(DEMO_ROWS, () => new Promise(() => {}));
+    const onLogin = vi.fn();
+    const { result } = renderHook(() =>
+      useForm(onLogin, { demo: { ...SIGN_IN_DEMO, loadSignIn } }),
+    );
+    act(() => result.current.submit.handleFillCred(row("Default account")));
+    act(() => {
+      void result.current.submit.handleSubmit();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(DEMO_SIGN_IN_DELAY_MS);
+    });
+    expect(onLogin).toHaveBeenCalledWith(DEMO_USER, "default");
+    expect(loadSignIn).not.toHaveBeenCalled();
+  });
+
+  it("a form sent before the rows came loads them, then signs in after the delay", async () => {
+    const loadSignIn = rowsLoader(undefined, () => Promise.resolve(DEMO_ROWS));
+    const onLogin = vi.fn();
+    const { result } = renderHook(() =>
+      useForm(onLogin, { demo: { ...SIGN_IN_DEMO, loadSignIn } }),
+    );
+    act(() => result.current.submit.handleFillCred(row("Default account")));
+    expect(loadSignIn).not.toHaveBeenCalled();
+    await act(async () => {
+      const done = result.current.submit.handleSubmit();
+      await vi.advanceTimersByTimeAsync(DEMO_SIGN_IN_DELAY_MS);
+      await done;
+    });
+    expect(loadSignIn).toHaveBeenCalledTimes(1);
+    expect(onLogin).toHaveBeenCalledWith(DEMO_USER, "default");
+  });
+
+  it("rows that cannot be fetched send the texts to the backend, and the form ends with its answer", async () => {
+    signInWithPassword.mockResolvedValue({ ok: false, error: "x", reason: "unreachable" });
+    const loadSignIn = rowsLoader(undefined, () =>
+      Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+    );
+    const onLogin = vi.fn();
+    const { result } = renderHook(() =>
+      useForm(onLogin, { demo: { ...SIGN_IN_DEMO, loadSignIn } }),
+    );
+    act(() => result.current.submit.handleFillCred(row("Default account")));
+    await act(async () => {
+      await result.current.submit.handleSubmit();
+    });
+    expect(signInWithPassword).toHaveBeenCalledTimes(1);
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(result.current.submit.error).toBe("offline");
+    expect(result.current.submit.isLoading).toBe(false);
+  });
+
   it("matches rows exactly and only when the demo is handed in", () => {
     const { username, password } = row("Default account");
-    expect(findDemoCredential(SIGN_IN_DEMO, username, password)?.label).toBe("Default account");
-    expect(findDemoCredential(SIGN_IN_DEMO, ` ${username}`, password)).toBeUndefined();
-    expect(findDemoCredential(SIGN_IN_DEMO, username.toUpperCase(), password)).toBeUndefined();
+    expect(findDemoCredential(DEMO_CREDENTIALS, username, password)?.label).toBe("Default account");
+    expect(findDemoCredential(DEMO_CREDENTIALS, ` ${username}`, password)).toBeUndefined();
+    expect(findDemoCredential(DEMO_CREDENTIALS, username.toUpperCase(), password)).toBeUndefined();
     expect(findDemoCredential(undefined, username, password)).toBeUndefined();
   });
 

@@ -2,7 +2,12 @@ import { useCallback, useState, type FormEvent } from "react";
 import { EDemoScenario, warmDisplayFormats } from "../../records";
 import { afterPaint } from "../startup";
 import { getAuthState, type TUser } from "../session";
-import { findDemoCredential, type TDemoCredential, type TSignInDemo } from "./signInDemo";
+import {
+  findDemoCredential,
+  type TDemoCredential,
+  type TDemoSignIn,
+  type TSignInDemo,
+} from "./signInDemo";
 import { rememberLoginUsername } from "./lastLogin";
 import {
   EAuthErrorKind,
@@ -25,7 +30,7 @@ export type TSignInSubmitOptions = {
   selectedScenario: EDemoScenario;
   onLogin: (user: TUser, scenario: EDemoScenario) => void;
   fillCredentials: TCredentialFiller;
-  /** The demo's rows and user, handed in only in demo mode. */
+  /** The demo's rows, user and panel, handed in only in demo mode. */
   demo?: TSignInDemo;
 };
 
@@ -42,6 +47,14 @@ function signInWithBackend(request: TSignInRequest): Promise<TSignInResult> {
     (calls) => calls.signInWithPassword(request),
     (): TSignInResult => ({ ok: false, error: "", reason: ESignInFailure.Unreachable }),
   );
+}
+
+/**
+ * Rows that cannot be fetched match nothing, so the texts go to the backend like any others and
+ * the form ends with that answer instead of spinning.
+ */
+function fetchDemoSignIn(demo: TSignInDemo): Promise<TDemoSignIn | undefined> {
+  return demo.loadSignIn().catch(() => undefined);
 }
 
 /** The sign-in flow of the form: demo rows in demo mode, otherwise the backend. */
@@ -67,8 +80,13 @@ export function useSignInSubmit({
       // sign-in screen or the frame's first paint.
       afterPaint(warmDisplayFormats);
 
-      const demoRow = findDemoCredential(demo, username, password);
-      if (demo && demoRow) {
+      // The rows come with the demo panel, so they are in by now and the demo's delay starts with
+      // the submit; only a form sent before the panel came waits for them.
+      const demoSignIn = demo
+        ? (demo.loadSignIn.peek() ?? (await fetchDemoSignIn(demo)))
+        : undefined;
+      const demoRow = findDemoCredential(demoSignIn?.credentials, username, password);
+      if (demoSignIn && demoRow) {
         await wait(DEMO_SIGN_IN_DELAY_MS);
         setIsLoading(false);
         if (demoRow.forceError) {
@@ -76,7 +94,7 @@ export function useSignInSubmit({
           return;
         }
         rememberLoginUsername(username);
-        onLogin(demo.user, selectedScenario);
+        onLogin(demoSignIn.user, selectedScenario);
         return;
       }
 

@@ -1,7 +1,7 @@
 export { hideBootSplash, holdBootSplash } from "./bootSplash";
 export { createAdminBalanceRefresh, createExtensionBalanceRefresh } from "./balanceRefresh";
 export { createPageQueryClient } from "./queryClient";
-export { createChunkLoader } from "./chunkLoader";
+export { createChunkLoader, type TChunkLoader } from "./chunkLoader";
 export { clearQueriesAtSignOut } from "./sessionQueries";
 export { afterPaint, whenIdle } from "./whenIdle";
 export { useIdleAfterPaint } from "./useIdleAfterPaint";

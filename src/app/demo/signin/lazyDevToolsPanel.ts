@@ -1,6 +1,10 @@
 import { lazyComponent } from "../../core/startup";
+import { loadDemoSignIn } from "./loadDemoSignIn";
 
-/** The demo's developer panel, loaded apart from the first script: only the demo page shows it. */
+/**
+ * The demo's developer panel, loaded apart from the first script: only the demo page shows it.
+ * The rows it lists are the ones the form matches, so the form has them once the panel is drawn.
+ */
 export const LazyDevToolsPanel = lazyComponent(() =>
-  import("./DevToolsPanel").then((m) => m.DevToolsPanel),
+  Promise.all([import("./DevToolsPanel"), loadDemoSignIn()]).then(([panel]) => panel.DevToolsPanel),
 ).Component;

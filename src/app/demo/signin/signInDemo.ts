@@ -1,10 +1,13 @@
 import type { TSignInDemo } from "../../core/auth";
-import { DEMO_CREDENTIALS, DEMO_USER } from "./credentials";
 import { LazyDevToolsPanel } from "./lazyDevToolsPanel";
+import { loadDemoSignIn } from "./loadDemoSignIn";
 
-/** The rows, the user and the developer panel that the demo page's sign-in screen offers. */
+/**
+ * The rows, the user and the developer panel that the demo page's sign-in screen offers. The rows
+ * and user load apart from the first script, with the panel: the form's first paint needs
+ * neither.
+ */
 export const SIGN_IN_DEMO: TSignInDemo = {
-  credentials: DEMO_CREDENTIALS,
-  user: DEMO_USER,
+  loadSignIn: loadDemoSignIn,
   Panel: LazyDevToolsPanel,
 };
