@@ -4,7 +4,8 @@ import { translate } from "../../../../i18n";
 import type { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ETileView } from "../../metrics/types";
 import { barViews, buildDaySeries, formatIsoDay, splitFigure } from "./daySeries";
-import { PageHeader, StatTile } from "./index";
+import { PageHeader } from "./PageHeader";
+import { StatTile } from "./StatTile";
 import { chipOverflowOf } from "./useChipStripOverflow";
 
 const t = (key: EI18nKey, params?: Record<string, string | number>) => translate("en", key, params);
