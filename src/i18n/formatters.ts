@@ -1,11 +1,11 @@
 // Building an Intl formatter costs far more than using one, and stamps are shaped by the
 // thousand (messages, fans, billing rows, chart labels): keep one per locale and option set.
 
-type TFormatterKind = "date" | "number" | "relative";
+type TFormatterKind = "date" | "number";
 
-const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat | Intl.RelativeTimeFormat>();
+const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
 
-function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat | Intl.RelativeTimeFormat>(
+function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat>(
   kind: TFormatterKind,
   locale: string | undefined,
   options: object,
@@ -38,13 +38,6 @@ export function getNumberFormat(
   options: Intl.NumberFormatOptions = {},
 ): Intl.NumberFormat {
   return cached("number", locale, options, (l) => new Intl.NumberFormat(l, options));
-}
-
-export function getRelativeTimeFormat(
-  locale: string | undefined,
-  options: Intl.RelativeTimeFormatOptions = {},
-): Intl.RelativeTimeFormat {
-  return cached("relative", locale, options, (l) => new Intl.RelativeTimeFormat(l, options));
 }
 
 /**
