@@ -19,6 +19,7 @@ export { translateRelativeTime } from "./relativeTime";
 export { formatCompactNumber } from "./compactNumber";
 export {
   ETranslationLanguage,
+  DEFAULT_BASE_LANGUAGE,
   TRANSLATION_LANGUAGES,
   toWireLabel,
   fromWireLabel,

@@ -1,9 +1,7 @@
 // The "translationPrefs" store: the operator's translation language and whether translations show.
 import { readStorageItem, STORAGE_KEYS, writeStorageItem } from "../core/storage";
 import { registerStore } from "../core/store";
-import { ETranslationLanguage } from "../../i18n";
-
-export const DEFAULT_BASE_LANGUAGE = "en";
+import { DEFAULT_BASE_LANGUAGE, ETranslationLanguage } from "../../i18n";
 
 const KNOWN_LANGUAGES: ReadonlySet<string> = new Set(Object.values(ETranslationLanguage));
 
