@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from "react";
+import { useCallback, type CSSProperties, type MouseEvent } from "react";
 import { useSortable } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import { HOME_TAB_ID, type TTabHead } from "../tabs";
@@ -41,6 +41,11 @@ export function SortableTab({
     cursor: isDragging ? "grabbing" : "grab",
   };
 
+  // Kept across the strip's renders (each tab opened or picked), so the memoised item skips them.
+  const { id } = tab;
+  const activate = useCallback(() => onActivate(id), [onActivate, id]);
+  const close = useCallback(() => onClose(id), [onClose, id]);
+
   const handleContextMenu = (event: MouseEvent<HTMLDivElement>) => {
     event.preventDefault();
     const rect = event.currentTarget.getBoundingClientRect();
@@ -67,8 +72,8 @@ export function SortableTab({
       <TabItem
         model={model}
         active={active}
-        onActivate={() => onActivate(tab.id)}
-        onClose={tab.id === HOME_TAB_ID ? undefined : () => onClose(tab.id)}
+        onActivate={activate}
+        onClose={id === HOME_TAB_ID ? undefined : close}
       />
     </div>
   );

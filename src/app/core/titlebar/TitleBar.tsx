@@ -63,21 +63,42 @@ function sameStrip(a: readonly TTabHead[], b: readonly TTabHead[]): boolean {
   );
 }
 
+/** The same names on the strip's tabs: the bar reads nothing else of a model. */
+function sameNames(a: TTitleBarProps, b: TTitleBarProps): boolean {
+  return (
+    a.getModel === b.getModel ||
+    b.tabs.every(
+      (tab) => !tab.modelId || a.getModel(tab.modelId)?.name === b.getModel(tab.modelId)?.name,
+    )
+  );
+}
+
 function sameTitleBarProps(a: TTitleBarProps, b: TTitleBarProps): boolean {
   const keys = Object.keys(a) as (keyof TTitleBarProps)[];
   return (
     keys.length === Object.keys(b).length &&
-    keys.every((key) => (key === "tabs" ? sameStrip(a.tabs, b.tabs) : Object.is(a[key], b[key])))
+    keys.every((key) => {
+      if (key === "tabs") return sameStrip(a.tabs, b.tabs);
+      if (key === "getModel") return sameNames(a, b);
+      return Object.is(a[key], b[key]);
+    })
   );
 }
 
 /**
  * The title bar draws again only when what it shows changed. The frame also renders on changes
- * the strip does not show (a tab's look, the roster, a dialog), which may give it a new tab list
- * whose strip is the same: drawing the whole strip again then would only delay that change's
- * frame.
+ * the strip does not show (a tab's look, the roster, a logged reply renewing the models), which
+ * may give it a new tab list whose strip is the same, or a new model lookup with the same names:
+ * drawing the whole strip again then would only delay that change's frame.
  */
 export const TitleBar = memo(TitleBarView, sameTitleBarProps);
+
+// A tab opened or picked changes the strip alone: the brand, the overflow chip and the tools
+// draw again only when their own inputs change.
+const Brand = memo(TitleBarBrand);
+const OverflowMenu = memo(TabOverflowMenu);
+const SearchButton = memo(TitleBarSearchButton);
+const BalanceChip = memo(TokenBalanceChip);
 
 function TitleBarView({
   tabs,
@@ -110,9 +131,11 @@ function TitleBarView({
     (id: string) => pick(id, () => activateInFrame(id)),
     [pick, activateInFrame],
   );
-  const onGoDashboard = goDashboardInFrame
-    ? () => pick(HOME_TAB_ID, goDashboardInFrame)
-    : undefined;
+  const goDashboard = useCallback(
+    () => goDashboardInFrame && pick(HOME_TAB_ID, goDashboardInFrame),
+    [pick, goDashboardInFrame],
+  );
+  const onGoDashboard = goDashboardInFrame ? goDashboard : undefined;
   const labels = useTitleBarLabels();
   const inShell = hasDesktopBridge();
   const plainBrowser = !inShell && !IS_EMBED_MODE;
@@ -129,9 +152,13 @@ function TitleBarView({
     .filter((id) => id !== HOME_TAB_ID)
     .map((id) => tabsById.get(id))
     .filter((tab): tab is TTabHead => tab !== undefined);
-  const overflowTabs = layout.overflowIds
-    .map((id) => tabsById.get(id))
-    .filter((tab): tab is TTabHead => tab !== undefined);
+  const overflowTabs = useMemo(
+    () =>
+      layout.overflowIds
+        .map((id) => tabsById.get(id))
+        .filter((tab): tab is TTabHead => tab !== undefined),
+    [layout.overflowIds, tabsById],
+  );
   const visibleIds = visibleTabs.map((tab) => tab.id);
   const { scrollRef: stripScrollRef, ...strip } = useTabStripScroll(
     activeTabId,
@@ -164,11 +191,7 @@ function TitleBarView({
           <span style={{ background: "#28c840" }} />
         </div>
       ) : null}
-      <TitleBarBrand
-        label={labels.goDashboard}
-        homeActive={homeActive}
-        onGoDashboard={onGoDashboard}
-      />
+      <Brand label={labels.goDashboard} homeActive={homeActive} onGoDashboard={onGoDashboard} />
       <div className="ks-titlebar__strip" data-strip-exempt="">
         <div ref={stripScrollRef} className="ks-titlebar__scroller" data-no-drag="">
           <SlidingInk orientation={EOrientation.Horizontal} inkRef={strip.inkRef} />
@@ -184,7 +207,7 @@ function TitleBarView({
             tabWidths={tabWidths}
           />
         </div>
-        <TabOverflowMenu
+        <OverflowMenu
           tabs={overflowTabs}
           activeTabId={activeTabId}
           getModel={getModel}
@@ -194,10 +217,8 @@ function TitleBarView({
       </div>
       <div className="ks-titlebar__spacer" data-strip-exempt="" />
       <div className="ks-titlebar__tools" data-no-drag="">
-        {onOpenSearch ? <TitleBarSearchButton onOpen={onOpenSearch} /> : null}
-        {IS_EMBED_MODE ? null : (
-          <TokenBalanceChip tokens={tokenBalance} onOpenBilling={onOpenBilling} />
-        )}
+        {onOpenSearch ? <SearchButton onOpen={onOpenSearch} /> : null}
+        {IS_EMBED_MODE ? null : <BalanceChip tokens={tokenBalance} onOpenBilling={onOpenBilling} />}
         {accountMenu}
       </div>
       {/* Always-on-top belongs to the desktop window; without the shell there is nothing to pin. */}
