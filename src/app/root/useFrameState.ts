@@ -1,9 +1,17 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
+import { useLatestRef } from "../hooks";
 import { useModelsState } from "../models/useModelsState";
 import { useRoster } from "../models/useRoster";
 import { useModelActions } from "../models/useModelActions";
 import { getFansState } from "../workspace/fansStore";
-import { useTabNavigation, useTabTheme, useTabs, type TFansLoader } from "../core/tabs";
+import { withFirstFan } from "../workspace/screens/firstFanPick";
+import {
+  useTabNavigation,
+  useTabTheme,
+  useTabs,
+  type TFansLoader,
+  type TTabUi,
+} from "../core/tabs";
 import { getHomeNavState } from "../core/frame";
 import type { TSignedInFrameProps } from "./frameTypes";
 import { useFrameNavigation } from "./useFrameNavigation";
@@ -30,9 +38,21 @@ export function useFrameState({
   const [openedWith] = useState(sessionStart);
   const modelsState = useModelsState(() => startModels(openedWith));
   const { models, resetModels } = modelsState;
+  const modelsRef = useLatestRef(models);
   const tabsApi = useTabs({
     defaultThemeMode: theme.userThemeMode,
     defaultAccentKey: theme.userAccentKey,
+    // The workspace's list: the store's, else the model record's own.
+    openedUi: useCallback(
+      (modelId: string, ui: TTabUi) =>
+        withFirstFan(
+          ui,
+          getFansState().byModelId[modelId] ??
+            modelsRef.current.find((model) => model.id === modelId)?.fans ??
+            [],
+        ),
+      [modelsRef],
+    ),
   });
   const { activeTab, switchTab, openModelTab, closeTab, resetTabs, updateTabUI } = tabsApi;
   const tabTheme = useTabTheme({

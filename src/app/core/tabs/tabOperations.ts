@@ -17,6 +17,19 @@ import { HOME_TAB_ID, createHomeTab, type TTab, type TTabUi } from "./tabTypes";
 
 type TApply = (update: (state: TTabsState) => TTabsState) => void;
 
+/** What a model tab's screen state becomes as the tab is opened or brought forward. */
+export type TOpenedUi = (modelId: string, ui: TTabUi) => TTabUi;
+
+/** The list with the active tab's screen state settled by `opened`. */
+function settleActiveUi(list: TTabList, modelId: string, opened: TOpenedUi): TTabList {
+  const tabs = list.tabs.map((tab) => {
+    if (tab.id !== list.activeTabId) return tab;
+    const ui = opened(modelId, tab.ui);
+    return ui === tab.ui ? tab : { ...tab, ui };
+  });
+  return tabs.every((tab, i) => tab === list.tabs[i]) ? list : { ...list, tabs };
+}
+
 /** An update of the tab list alone. */
 const onList =
   (update: (current: TTabList) => TTabList) =>
@@ -27,7 +40,7 @@ const onList =
  * What can be done to the tabs, each step read against every change made before it. Built once
  * per frame, so every operation keeps its identity for the frame's life.
  */
-export function tabOperations(apply: TApply) {
+export function tabOperations(apply: TApply, opened?: TOpenedUi) {
   return {
     switchTab: (id: string) =>
       apply(
@@ -36,9 +49,10 @@ export function tabOperations(apply: TApply) {
         ),
       ),
     openModelTab: (modelId: string, patch?: Partial<TTabUi>) =>
-      apply((current) =>
-        withTabList(current, openModelTabIn(current.list, modelId, current.look, patch)),
-      ),
+      apply((current) => {
+        const list = openModelTabIn(current.list, modelId, current.look, patch);
+        return withTabList(current, opened ? settleActiveUi(list, modelId, opened) : list);
+      }),
     reorderTab: (draggedId: string, targetId: string) =>
       apply(onList((current) => reorderTabIn(current, draggedId, targetId))),
     // Without an id it closes the tab that is active after every change so far: a pick in the

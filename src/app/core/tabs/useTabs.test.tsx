@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { act, render, renderHook } from "@testing-library/react";
 import { EAccent } from "../../../styles/theme/accentPalettes";
 import { EThemeMode } from "../theme";
-import { HOME_TAB_ID } from "./tabTypes";
+import { HOME_TAB_ID, type TTabUi } from "./tabTypes";
 import { useTabNavigation } from "./useTabNavigation";
 import { useTabs } from "./useTabs";
 import { useTabUi } from "./useTabUi";
@@ -39,6 +39,43 @@ describe("openModelTab", () => {
       ["acc-1", "auto", "purple"],
       ["acc-2", "dark", "cyan"],
     ]);
+  });
+});
+
+describe("openModelTab with a settled screen state", () => {
+  // As the frame settles it: the first fan of the model picked unless one of hers is.
+  const FANS: Record<string, string[]> = { "acc-1": ["f-1", "f-2"], "acc-2": [] };
+  const openedUi = (modelId: string, ui: TTabUi) =>
+    ui.drawerOpen || (ui.selectedFanId && FANS[modelId]?.includes(ui.selectedFanId))
+      ? ui
+      : FANS[modelId]?.[0]
+        ? { ...ui, selectedFanId: FANS[modelId][0] }
+        : ui;
+  const open = () =>
+    renderHook(() =>
+      useTabs({ defaultThemeMode: EThemeMode.Auto, defaultAccentKey: EAccent.Purple, openedUi }),
+    ).result;
+  const uiOf = (result: ReturnType<typeof open>) =>
+    result.current.tabUis.uiOf(result.current.activeTabId);
+
+  it.each([
+    ["a new tab", undefined, "f-1"],
+    ["a new tab on a named fan", { selectedFanId: "f-2" }, "f-2"],
+    ["a new tab with the add-fan drawer", { drawerOpen: true }, undefined],
+  ])("starts %s on its fan", (_, patch: Partial<TTabUi> | undefined, selected) => {
+    const result = open();
+    act(() => result.current.openModelTab("acc-1", patch));
+    expect(uiOf(result).selectedFanId).toBe(selected);
+  });
+
+  it("leaves a model without fans unpicked, and an open tab on the fan it shows", () => {
+    const result = open();
+    act(() => result.current.openModelTab("acc-2"));
+    expect(uiOf(result).selectedFanId).toBeUndefined();
+    act(() => result.current.openModelTab("acc-1", { selectedFanId: "f-2" }));
+    act(() => result.current.switchTab(HOME_TAB_ID));
+    act(() => result.current.openModelTab("acc-1"));
+    expect(uiOf(result).selectedFanId).toBe("f-2");
   });
 });
 

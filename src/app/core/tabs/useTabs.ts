@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from "react";
 import type { EAccent } from "../../../styles/theme/accentPalettes";
 import type { EThemeMode } from "../theme";
 import type { TTabsState } from "./tabListOps";
-import { tabOperations } from "./tabOperations";
+import { tabOperations, type TOpenedUi } from "./tabOperations";
 import { createTabsStore, type TTabUiSource } from "./tabsStore";
 import { HOME_TAB_ID, createHomeTab } from "./tabTypes";
 
@@ -11,9 +11,16 @@ export type TTabsApi = ReturnType<typeof useTabs>;
 export function useTabs({
   defaultThemeMode,
   defaultAccentKey,
+  openedUi,
 }: {
   defaultThemeMode: EThemeMode;
   defaultAccentKey: EAccent;
+  /**
+   * Settles a model tab's screen state as it opens (the workspace's first fan picked), so the
+   * screen's first drawing is its last rather than one its own effect writes over at once. Kept
+   * stable: the operations are built again with it.
+   */
+  openedUi?: TOpenedUi;
 }) {
   const [store] = useState(() =>
     createTabsStore({
@@ -44,7 +51,7 @@ export function useTabs({
     );
   }, [store, defaultThemeMode, defaultAccentKey]);
 
-  const operations = useMemo(() => tabOperations(setState), [setState]);
+  const operations = useMemo(() => tabOperations(setState, openedUi), [setState, openedUi]);
   const activeTab = useMemo(
     () => heads.tabs.find((tab) => tab.id === heads.activeTabId) ?? heads.tabs[0],
     [heads],

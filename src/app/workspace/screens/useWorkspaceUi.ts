@@ -2,6 +2,7 @@ import { useCallback, useEffect } from "react";
 import { whenIdle } from "../../core/startup";
 import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs";
 import type { TFan } from "../../records";
+import { withFirstFan } from "./firstFanPick";
 import { prefetchFanDrawer, prefetchFanEditFaces } from "./drawer/FanDrawerHost";
 import { prefetchPasteReview } from "./review/PasteReviewHost";
 
@@ -34,17 +35,12 @@ export function useWorkspaceUi({
   );
 
   // The first fan is picked whenever the selection is not in the list (and no fan is being made).
-  const firstId = fans[0]?.id;
-  const selectionKnown =
-    ui.selectedFanId !== undefined && fans.some((f) => f.id === ui.selectedFanId);
+  // A tab opened on a model with fans already starts with it picked; this catches the rest (a
+  // fan deleted, the drawer closed, the first page arriving).
+  const picksFirst = withFirstFan(ui, fans) !== ui;
   useEffect(() => {
-    if (!firstId || ui.drawerOpen || selectionKnown) return;
-    updateUI((current) => {
-      if (current.drawerOpen) return current;
-      if (current.selectedFanId && fans.some((f) => f.id === current.selectedFanId)) return current;
-      return { ...current, selectedFanId: firstId };
-    });
-  }, [firstId, ui.drawerOpen, selectionKnown, fans, updateUI]);
+    if (picksFirst) updateUI((current) => withFirstFan(current, fans));
+  }, [picksFirst, fans, updateUI]);
 
   const openCreateDrawer = useCallback(() => updateUI({ drawerOpen: true }), [updateUI]);
   const handleCloseCreate = useCallback(() => updateUI({ drawerOpen: false }), [updateUI]);
