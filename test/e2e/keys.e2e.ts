@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { focused } from "./keysFocus";
-import { control, pageUrl, setUpPages, signedIn, UPLOAD_TEXT } from "./fixtures";
+import { control, pageUrl, setUpPages, signedIn, throttleCpu, UPLOAD_TEXT } from "./fixtures";
 
 // The frame as a keyboard-only operator walks it at the window's usual size: where the focus
 // lands when a screen replaces the one it was on, and lists that are one Tab stop each.
@@ -113,6 +113,47 @@ describe("the focus after a screen has gone", () => {
     await expect.poll(() => page.locator("#firstName").inputValue()).toBe("Nova");
     await expect.poll(() => focusedId(page)).toBe("firstName");
     await expectNoSeriousA11yIssues(page);
+  });
+});
+
+/** Where the focus is: on the workspace's open fan row, elsewhere in the workspace, or neither. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!document.hasFocus() || !el || el === document.body) return "nothing";
+    if (el.closest("aside [data-fan-id]") && el.getAttribute("aria-pressed") === "true")
+      return "open fan";
+    return el.closest('[data-testid="model-workspace"]') ? "workspace" : "elsewhere";
+  });
+
+describe("a workspace opened from the roster by keys", () => {
+  test("lands on the open fan, also with a Tab pressed as it opens on a slow machine", async () => {
+    const page = await openPage920();
+    await signInByKeys(page);
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+    const row = (name: string) => home(page).getByRole("button", { name, exact: true });
+    const onRow = (name: string) => () => row(name).evaluate((b) => b === document.activeElement);
+    await tabUntil(page, onRow("Maya"));
+    await page.keyboard.press("Enter");
+    await page.getByTestId("model-workspace").waitFor();
+    await expect.poll(() => focusPlace(page)).toBe("open fan");
+    await expectNoSeriousA11yIssues(page);
+    // Down goes on to the next fan: the arrival left the list's keys working.
+    const openFan = await focused(page);
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(() => focused(page)).not.toBe(openFan);
+    expect(await focusPlace(page)).toBe("workspace");
+
+    // Slowed down, the screen is still being drawn when the next key comes: a Tab pressed then
+    // goes on inside the workspace, never out of the page.
+    await page.keyboard.press("Control+Shift+D");
+    await expect.poll(() => focused(page)).toBe("h1: Agency");
+    await tabUntil(page, onRow("Maya"));
+    await throttleCpu(page, 4);
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
+    await page.getByTestId("model-workspace").waitFor();
+    await expect.poll(() => focusPlace(page)).toMatch(/^(open fan|workspace)$/);
   });
 });
 

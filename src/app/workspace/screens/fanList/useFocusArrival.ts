@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { afterPaint } from "../../../core/startup";
 import { EFanCell, type TFanFocus } from "./fanListKeys";
 
 // How long the arrival waits for the layer that opened the tab (the palette as it closes) to
@@ -11,10 +12,19 @@ function isLeaving(active: Element | null): boolean {
   return Boolean(active?.closest('[role="dialog"], [role="alertdialog"], [role="combobox"]'));
 }
 
+/** The focus went with the screen it was on (or was never anywhere). */
+function isLost(active: Element | null): boolean {
+  return !active || active === document.body || !active.isConnected;
+}
+
 /**
  * Arriving at the workspace (a tab opened from the palette, the roster or a link): the focus
  * goes to the list, on the open fan, once rows are there and nothing else holds it. What opened
  * the tab (the palette, a roster row) may still hold it for a frame or two as it goes. Once only.
+ *
+ * It lands once the workspace has been painted: focusing lays the page out, which inside the
+ * commit would hold back the workspace's first frame. A Tab pressed before then goes on from the
+ * list, as it would have a moment later; from the page's body it would leave the page.
  */
 export function useFocusArrival(
   stop: string | undefined,
@@ -26,16 +36,27 @@ export function useFocusArrival(
     arrival.current ??= { until: performance.now() + ARRIVAL_WAIT_MS };
     const { until } = arrival.current;
     let timer = 0;
+    const land = () => {
+      arrival.current = "done";
+      find({ id: stop, cell: EFanCell.Row })?.focus({ preventScroll: true });
+    };
     const look = () => {
       const active = document.activeElement;
-      if (!active || active === document.body || !active.isConnected) {
-        arrival.current = "done";
-        find({ id: stop, cell: EFanCell.Row })?.focus({ preventScroll: true });
-      } else if (!isLeaving(active) || performance.now() > until) arrival.current = "done";
+      if (isLost(active)) land();
+      else if (!isLeaving(active) || performance.now() > until) arrival.current = "done";
       else timer = window.setTimeout(look, ARRIVAL_STEP_MS);
     };
-    look();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Tab" && arrival.current !== "done" && isLost(document.activeElement))
+        land();
+    };
+    window.addEventListener("keydown", onKeyDown, true);
+    const cancelLook = afterPaint(look);
     // A later Tab stop (the open fan arriving) or a remount carries the same wait on.
-    return () => clearTimeout(timer);
+    return () => {
+      cancelLook();
+      clearTimeout(timer);
+      window.removeEventListener("keydown", onKeyDown, true);
+    };
   }, [stop, find]);
 }
