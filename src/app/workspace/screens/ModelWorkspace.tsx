@@ -1,4 +1,13 @@
-import { memo, useCallback, useDeferredValue, useMemo } from "react";
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
+import { afterPaint } from "../../core/startup";
 import { ConfirmDialog, useDashboardBackLabel } from "../../core/kit";
 import { usePortalContainer } from "../../core/portal";
 import { EProfileReturn, EWorkspaceSection } from "../../core/tabs";
@@ -18,6 +27,18 @@ import type { TModelWorkspaceProps } from "./workspaceTypes";
 import styles from "./workspace.module.css";
 
 const EMPTY_FANS: never[] = [];
+const EMPTY_PANE = <section className={styles.pane} />;
+
+/**
+ * Whether the workspace has been painted once. Its chat pane is drawn only after that: the
+ * conversation reads its height as it mounts, and drawn before the list had been laid out, that
+ * read would lay out the whole new screen inside one task.
+ */
+function useFirstPaintDone() {
+  const [done, setDone] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setDone(true))), []);
+  return done;
+}
 
 // The fan list draws again only when its own inputs change: a drawer or dialog opening over the
 // workspace (a change of the tab's screen state) would otherwise draw the whole column again in
@@ -37,6 +58,7 @@ const ColumnHeader = memo(FanColumnHeader);
 export function ModelWorkspace(props: TModelWorkspaceProps) {
   const { model, ui, updateUI, updateFans, onboarding, ProfileScreen } = props;
   const backLabel = useDashboardBackLabel({ modelsCount: props.modelsCount });
+  const firstPaintDone = useFirstPaintDone();
   const storeFans = useFansStore((s) => s.byModelId[model.id]);
   const fans = storeFans ?? model.fans ?? EMPTY_FANS;
   const fansLoad = useFansStore((s) => s.loadState[model.id]);
@@ -117,7 +139,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
   const loadFailed = fansLoad === ELoadState.Failed;
   // The chat pane follows a beat behind the rest: a click on a fan row highlights the row in the
   // next frame, and the fan's header, conversation and composer, a whole pane to draw, follow in
-  // a render that yields to the page.
+  // a render that yields to the page. The first one waits for the workspace's first paint.
   const pane = (
     <ChatPane
       model={model}
@@ -140,7 +162,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
       onDismissPostCopyTip={props.onDismissPostCopyTip}
     />
   );
-  const shownPane = useDeferredValue(pane);
+  const shownPane = useDeferredValue(firstPaintDone ? pane : EMPTY_PANE);
 
   if (ui.section === EWorkspaceSection.Profile) {
     const fromHome = ui.profileReturn === EProfileReturn.Home;
