@@ -133,9 +133,11 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
     [name, handle, onOpenOverview, onBack, modelsCount],
   );
 
+  // A change of the list (a logged reply moving its fan up) is drawn a beat after the input's own
+  // frame: Copy & Log shows "Logged" at once, without laying the reordered rows out with it.
+  const listFans = useDeferredValue(fans);
   const reviewOpen = Boolean(ui.pasteReviewMessages);
   const busy = ui.uploadChatLoading || reviewOpen;
-  const loading = fansLoad === ELoadState.Loading && fans.length === 0;
   const loadFailed = fansLoad === ELoadState.Failed;
   // The chat pane follows a beat behind the rest: a click on a fan row highlights the row in the
   // next frame, and the fan's header, conversation and composer, a whole pane to draw, follow in
@@ -184,14 +186,14 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
     <OnboardingProvider value={onboarding}>
       <div className={styles.workspace} data-testid="model-workspace">
         <FanColumn
-          fans={fans}
+          fans={listFans}
           selectedFanId={ui.selectedFanId}
           onSelectFan={actions.selectFan}
           onNewFan={wsUi.openCreateDrawer}
           newFanDisabled={busy}
-          isEmpty={fans.length === 0}
-          loading={loading}
-          loadFailed={loadFailed && fans.length === 0}
+          isEmpty={listFans.length === 0}
+          loading={fansLoad === ELoadState.Loading && listFans.length === 0}
+          loadFailed={loadFailed && listFans.length === 0}
           onRetry={retryFans}
           onLoadMore={loadMoreFans}
           onLoadRest={loadRestOfFans}
