@@ -11,6 +11,11 @@ export type TGradientButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>,
   height?: CSSProperties["height"];
   type?: "button" | "submit" | "reset";
   ref?: Ref<HTMLButtonElement>;
+  /**
+   * Disabled by `aria-disabled` rather than the attribute: the button keeps the keyboard focus
+   * when it turns disabled under it (its press has emptied what it acts on), and stays a Tab stop.
+   */
+  focusableWhenDisabled?: boolean;
 };
 
 /** The primary action button: accent gradient when active, flat while disabled or loading. */
@@ -23,14 +28,17 @@ export function GradientButton({
   width = "100%",
   height = 36,
   disabled,
+  focusableWhenDisabled = false,
   type = "button",
   className,
   style,
   children,
   ref,
+  onClick,
   ...rest
 }: TGradientButtonProps) {
   const isDisabled = !!disabled || loading;
+  const softDisabled = isDisabled && focusableWhenDisabled;
   const state = success ? "success" : isDisabled ? "inactive" : "active";
   const successStyle: Record<string, string> = {};
   if (success && successColor) successStyle["--ks-gradient-fill"] = successColor;
@@ -40,7 +48,9 @@ export function GradientButton({
       {...rest}
       ref={ref}
       type={type}
-      disabled={isDisabled}
+      disabled={isDisabled && !softDisabled}
+      aria-disabled={softDisabled || undefined}
+      onClick={softDisabled ? (event) => event.preventDefault() : onClick}
       data-state={state}
       className={className ? `ks-gradient-button ${className}` : "ks-gradient-button"}
       style={{ width, height, ...successStyle, ...style }}

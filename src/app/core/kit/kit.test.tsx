@@ -171,6 +171,33 @@ describe("GradientButton and SliderToggle", () => {
     expect(button).toBeDisabled();
   });
 
+  it("disabled but focusable keeps the focus it has, and ignores presses", () => {
+    const onClick = vi.fn();
+    const onSubmit = vi.fn((event: { preventDefault: () => void }) => event.preventDefault());
+    const { rerender } = render(
+      <form onSubmit={onSubmit}>
+        <GradientButton type="submit" focusableWhenDisabled onClick={onClick}>
+          Copy
+        </GradientButton>
+      </form>,
+    );
+    const button = screen.getByRole("button", { name: "Copy" });
+    button.focus();
+    rerender(
+      <form onSubmit={onSubmit}>
+        <GradientButton type="submit" focusableWhenDisabled disabled onClick={onClick}>
+          Copy
+        </GradientButton>
+      </form>,
+    );
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute("aria-disabled", "true");
+    expect(button).toHaveAttribute("data-state", "inactive");
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it("marks no option for an unknown value and reports clicks on the selected one", () => {
     const onChange = vi.fn();
     render(

@@ -52,6 +52,9 @@ export function CopyLogAction({
           width="auto"
           height={42}
           disabled={!hasMessage}
+          // A press empties the draft and so disables the button: Enter on it must not drop the
+          // focus to the page, and "✓ Logged" is read from where the operator is.
+          focusableWhenDisabled
           success={copied}
           aria-label={copied ? t(EI18nKey.WorkspaceLogged) : t(EI18nKey.WorkspaceCopyAndLog)}
           onClick={() => {
