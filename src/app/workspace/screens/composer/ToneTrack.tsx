@@ -1,4 +1,11 @@
-import { useLayoutEffect, useState, type CSSProperties, type RefObject } from "react";
+import {
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type RefObject,
+} from "react";
 import { RefreshCw } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
@@ -51,10 +58,51 @@ function useToneTrack(trackRef: RefObject<HTMLDivElement | null>, count: number,
   };
 }
 
+const TONE_KEYS = new Set(["ArrowRight", "ArrowLeft", "Home", "End"]);
+
+/**
+ * The cell a key sends the focus to from cell `from`, passing over disabled cells; none when the
+ * key is not one of the track's or there is no enabled cell that way.
+ */
+function toneKeyTarget(key: string, from: number, enabled: readonly boolean[]) {
+  if (!TONE_KEYS.has(key)) return undefined;
+  const step = key === "ArrowRight" || key === "Home" ? 1 : -1;
+  const start = key === "Home" ? 0 : key === "End" ? enabled.length - 1 : from + step;
+  for (let at = start; at >= 0 && at < enabled.length; at += step) if (enabled[at]) return at;
+  return undefined;
+}
+
+/**
+ * The tones are one Tab stop, as a toolbar: Tab comes to the tone last focused, else the picked
+ * one, else the first; the arrows, Home and End walk the others without picking (a pick starts
+ * a generation), and Enter or Space picks.
+ */
+function useToneFocus(tones: TTone[], selected: number, disabledAt: (i: number) => boolean) {
+  const [lastFocused, setLastFocused] = useState<string | undefined>(undefined);
+  const enabled = tones.map((_, i) => !disabledAt(i));
+  const last = tones.findIndex((tone) => tone.id === lastFocused);
+  const stop = [last, selected, enabled.indexOf(true)].find((i) => i >= 0 && enabled[i]) ?? -1;
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const id = (event.target as HTMLElement).dataset.toneId;
+    if (id) setLastFocused(id);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const cells = [...event.currentTarget.querySelectorAll<HTMLElement>("[data-tone-id]")];
+    const from = cells.indexOf(event.target as HTMLElement);
+    if (from < 0 || !TONE_KEYS.has(event.key)) return;
+    event.preventDefault();
+    const to = toneKeyTarget(event.key, from, enabled);
+    if (to !== undefined) cells[to]?.focus();
+  };
+  return { stop, onFocus, onKeyDown };
+}
+
 /** The row of tones; the selected one sits on a sliding thumb. */
 export function ToneTrack(props: TToneTrackProps) {
   const { tones, selectedToneId, isGenerating = false, showBusyAnimation = true } = props;
   const { trackRef } = props;
+  const { t } = useI18n();
   const reduced = usePrefersReducedMotion();
   const index = tones.findIndex((tone) => tone.id === selectedToneId);
   const trackStyle = useToneTrack(trackRef, tones.length, index).style;
@@ -66,9 +114,14 @@ export function ToneTrack(props: TToneTrackProps) {
     toneMarks === EToneMarks.Icons &&
     allTonesHaveIcons({ tones, theme, accent: accent ?? undefined });
   const busy = index >= 0 && isGenerating && showBusyAnimation;
+  const focus = useToneFocus(tones, index, (i) => isGenerating && i !== index);
   return (
     <div
       ref={trackRef}
+      role="toolbar"
+      aria-label={t(EI18nKey.WorkspaceTone)}
+      onFocus={focus.onFocus}
+      onKeyDown={focus.onKeyDown}
       className={styles.toneTrack}
       style={trackStyle}
       data-generating={busy ? "true" : undefined}
@@ -85,6 +138,7 @@ export function ToneTrack(props: TToneTrackProps) {
           theme={theme}
           accent={accent ?? undefined}
           isSelected={i === index}
+          tabStop={i === focus.stop}
           onSelect={props.onSelect}
           compact={props.compact}
           isGenerating={isGenerating}
@@ -105,6 +159,7 @@ function ToneCell({
   theme,
   accent,
   isSelected,
+  tabStop,
   onSelect,
   compact,
   isGenerating,
@@ -119,6 +174,7 @@ function ToneCell({
   theme: "light" | "dark";
   accent: string | undefined;
   isSelected: boolean;
+  tabStop: boolean;
   onSelect: (id: string) => void;
   compact: boolean;
   isGenerating: boolean;
@@ -154,6 +210,8 @@ function ToneCell({
         aria-pressed={isSelected}
         title={tip}
         disabled={disabled}
+        tabIndex={tabStop ? 0 : -1}
+        data-tone-id={tone.id}
         data-tone-state={state}
         data-onboarding={anchor}
         onMouseEnter={() => setHovered(true)}
