@@ -20,6 +20,7 @@ import { PastePill } from "./PastePill";
 import { UploadProgress } from "./UploadProgress";
 import { useConversationScroll } from "./useConversationScroll";
 import { useMessageListFocus } from "./useMessageListFocus";
+import { useUploadFocus } from "./useUploadFocus";
 import { useUploadStage } from "./useUploadStage";
 import { useProgressiveMessages } from "./useProgressiveMessages";
 import { useWindowPaste } from "./useWindowPaste";
@@ -81,6 +82,7 @@ export function ConversationView(props: TConversationViewProps) {
     [scrollRef, watchScroll],
   );
   const stage = useUploadStage(props.uploadChatLoading);
+  useUploadFocus(scrollRef, props.uploadChatLoading);
   const shortcut = formatShortcut(PASTE_SHORTCUT);
   useWindowPaste({
     hasMessages: messages.length > 0,
