@@ -10,6 +10,7 @@ import { FanListItem } from "./FanListItem";
 import { FanListToolbar } from "./FanListToolbar";
 import { FanListStatus } from "./FanListStatus";
 import { FAN_COLUMN_WIDTH, FAN_ROW_HEIGHT_PX, FAN_ROW_INK_HEIGHT_PX } from "./fanListConstants";
+import { useEmptiedFocus } from "./useEmptiedFocus";
 import { useFanList } from "./useFanList";
 import styles from "./fanList.module.css";
 
@@ -68,6 +69,7 @@ export function FanList(props: TFanListProps) {
   });
 
   const collapsed = props.isEmpty && !props.loading && !props.loadFailed && !list.selecting;
+  useEmptiedFocus(rootRef, !props.isEmpty, collapsed);
   const showSelect = list.selecting || (!props.isEmpty && !props.loading && !props.loadFailed);
   const pinnedCount = list.pinnedFans.length;
   const showsPinned = pinnedCount > 0 && !props.isEmpty;
