@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { BackButton } from "../../core/kit";
@@ -14,6 +14,7 @@ import { passesFilter } from "./conversations/useConversationListSections";
 import { OverviewHeaderActions } from "./OverviewHeaderActions";
 import { useOverviewTiles } from "./useOverviewTiles";
 import { useOverviewTurnStates } from "./useOverviewTurnStates";
+import { useArrivalHeading } from "./useArrivalHeading";
 import { useSoloOverview } from "./useSoloOverview";
 import styles from "./SoloOverviewScreen.module.css";
 
@@ -58,9 +59,11 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
   const { railRef, stickyAttribute } = useStickyRail(bandRef);
   const backLabel = t(EI18nKey.DashboardBackToAgency);
   const showCards = loading || overview.toneRows.length > 0 || overview.busiestRows.length > 0;
+  const rootRef = useRef<HTMLDivElement>(null);
+  useArrivalHeading(rootRef);
 
   return (
-    <div className={styles.root}>
+    <div ref={rootRef} className={styles.root}>
       <PageHeader
         title={model.name}
         subtitle={page.identity}
