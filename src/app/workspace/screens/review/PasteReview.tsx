@@ -14,6 +14,7 @@ import {
 } from "../../../core/kit";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";
 import { ConversationBackdrop } from "../conversation/ConversationBackdrop";
+import { useMessageListFocus } from "../conversation/useMessageListFocus";
 import { useProgressiveSlices } from "../conversation/useProgressiveMessages";
 import type { TPasteReviewProps } from "./pasteReviewTypes";
 import { ReviewSlice } from "./ReviewMessageRow";
@@ -60,6 +61,9 @@ export function PasteReview(props: TPasteReviewProps) {
   const confirmRef = useReviewFocus();
   const { draft, scrollAreaRef } = state;
   const slices = useProgressiveSlices(draft, REVIEW_LIST_KEY, scrollAreaRef);
+  const drawnIds = useMemo(() => slices.flat().map((message) => message.id), [slices]);
+  // The batch is one Tab stop, as the conversation is: a long upload is not dozens of Tabs deep.
+  const focus = useMessageListFocus(scrollAreaRef, drawnIds);
   const editableIds = draft.filter((m) => state.isEditable(m.id)).map((m) => m.id);
   const anchorId = editableIds[editableIds.length - 1];
   const canSwap = editableIds.length > 0;
@@ -89,7 +93,14 @@ export function PasteReview(props: TPasteReviewProps) {
       data-testid="paste-review"
     >
       <ConversationBackdrop />
-      <div ref={scrollAreaRef} className={styles.scroll}>
+      <div
+        ref={scrollAreaRef}
+        className={styles.scroll}
+        tabIndex={-1}
+        onKeyDown={focus.handleKeyDown}
+        onFocus={focus.handleFocus}
+        onBlur={focus.handleBlur}
+      >
         {slices.map((slice) => (
           <ReviewSlice
             key={slice[0].id}
@@ -99,6 +110,7 @@ export function PasteReview(props: TPasteReviewProps) {
             highlighted={state.highlighted}
             anchorId={anchorId}
             spotlightToggle={tour.spotlights.reviewToggle}
+            stopId={focus.stopId}
             copy={copy}
             onToggle={state.toggleRole}
             onTranslate={state.translateOne}

@@ -26,6 +26,7 @@ export const ReviewMessageRow = memo(function ReviewMessageRow({
   highlighted,
   isAnchor,
   spotlightToggle,
+  tabStop,
   copy,
   onToggle,
   onTranslate,
@@ -36,6 +37,8 @@ export const ReviewMessageRow = memo(function ReviewMessageRow({
   highlighted: boolean;
   isAnchor: boolean;
   spotlightToggle: boolean;
+  /** The row the list's one Tab stop is on: it and its buttons are in the Tab order. */
+  tabStop: boolean;
   copy: TReviewCopy;
   onToggle: (id: string) => void;
   onTranslate: (id: string) => void;
@@ -43,6 +46,8 @@ export const ReviewMessageRow = memo(function ReviewMessageRow({
   const line = useTranslationLineText(message.translatedText);
   const fromFan = message.sender === ESender.Fan;
   const initial = (message.senderName?.trim()[0] ?? "F").toUpperCase();
+  const ownTabIndex = tabStop ? 0 : -1;
+  const textId = `review-text-${message.id}`;
   const chip = editable ? (
     <SpotlightRing active={spotlightToggle} radius={9}>
       <RoleChip
@@ -50,23 +55,38 @@ export const ReviewMessageRow = memo(function ReviewMessageRow({
         labels={copy}
         onToggle={() => onToggle(message.id)}
         anchor={isAnchor}
+        // The chip the tour points at is reached by Tab wherever the list's stop is.
+        tabIndex={isAnchor && spotlightToggle ? 0 : ownTabIndex}
       />
     </SpotlightRing>
   ) : null;
   return (
-    <div className={styles.row} data-sender={message.sender}>
+    <div
+      className={styles.row}
+      role="article"
+      aria-labelledby={textId}
+      tabIndex={ownTabIndex}
+      data-sender={message.sender}
+      data-message-id={message.id}
+    >
       {fromFan ? (
         <span className={styles.avatar} aria-hidden="true">
           {initial}
         </span>
       ) : null}
       <div className={styles.rowBody}>
+        {/* The chip keeps its place among the row's children as the sender flips (the line is
+            reversed for the operator's own messages instead): moved, it would be drawn anew and
+            drop the focus of the operator who flipped it by keys. */}
         <div className={styles.bubbleLine}>
-          {!fromFan ? chip : null}
-          <div className={styles.bubble} data-highlighted={highlighted ? "true" : undefined}>
+          <div
+            id={textId}
+            className={styles.bubble}
+            data-highlighted={highlighted ? "true" : undefined}
+          >
             {message.text}
           </div>
-          {fromFan ? chip : null}
+          {chip}
         </div>
         {line.shown ? <div className={styles.translation}>{line.text}</div> : null}
         <div className={styles.meta}>
@@ -76,6 +96,7 @@ export const ReviewMessageRow = memo(function ReviewMessageRow({
             <button
               type="button"
               className={styles.translateToggle}
+              tabIndex={ownTabIndex}
               onClick={() => onTranslate(message.id)}
             >
               {message.translatedText ? copy.hideTranslation : copy.translate}
@@ -89,7 +110,8 @@ export const ReviewMessageRow = memo(function ReviewMessageRow({
 
 /**
  * One slice of the batch's rows. A slice draws again only when its messages or the review's
- * state change, not when the review draws the next slice.
+ * state change, not when the review draws the next slice; a moved Tab stop draws the two rows
+ * it left and came to.
  */
 export const ReviewSlice = memo(function ReviewSlice({
   messages,
@@ -98,6 +120,7 @@ export const ReviewSlice = memo(function ReviewSlice({
   highlighted,
   anchorId,
   spotlightToggle,
+  stopId,
   copy,
   onToggle,
   onTranslate,
@@ -108,6 +131,7 @@ export const ReviewSlice = memo(function ReviewSlice({
   highlighted: Record<string, boolean>;
   anchorId: string | undefined;
   spotlightToggle: boolean;
+  stopId: string | undefined;
   copy: TReviewCopy;
   onToggle: (id: string) => void;
   onTranslate: (id: string) => void;
@@ -121,6 +145,7 @@ export const ReviewSlice = memo(function ReviewSlice({
       highlighted={Boolean(highlighted[message.id])}
       isAnchor={message.id === anchorId}
       spotlightToggle={spotlightToggle}
+      tabStop={message.id === stopId}
       copy={copy}
       onToggle={onToggle}
       onTranslate={onTranslate}

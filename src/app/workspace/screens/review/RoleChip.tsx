@@ -34,11 +34,13 @@ export function RoleChip({
   labels,
   onToggle,
   anchor,
+  tabIndex,
 }: {
   showsFan: boolean;
   labels: { you: string; fan: string; reassignToMe: string; reassignToFan: string };
   onToggle: () => void;
   anchor: boolean;
+  tabIndex: number;
 }) {
   const tip = useDelayedTooltip();
   const aria = showsFan ? labels.reassignToMe : labels.reassignToFan;
@@ -49,6 +51,7 @@ export function RoleChip({
         className={styles.chip}
         aria-description={aria}
         aria-pressed={!showsFan}
+        tabIndex={tabIndex}
         data-role={showsFan ? "fan" : "you"}
         data-onboarding={anchor ? "role-toggle" : undefined}
         onClick={onToggle}
