@@ -177,6 +177,13 @@ async function openMayaOverviewByKeys(page: Page) {
   await page.keyboard.press("Shift+Tab");
   await page.keyboard.press("Enter");
   await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+  // The pressed button goes with the roster: her page's heading takes the focus, and Tab goes
+  // on to its first control rather than back to the dashboard.
+  await expect.poll(() => focused(page)).toBe("h1: Maya");
+  await page.keyboard.press("Tab");
+  await expect.poll(() => focused(page)).toBe("button: 1d");
+  await page.keyboard.press("Shift+Tab");
+  await expect.poll(() => focused(page)).toBe("button: Agency");
   const grid = home(page).getByRole("grid", { name: "Conversations" });
   await grid.locator("[data-fan-id]").nth(2).waitFor();
   const rowNames = (await grid.locator("[data-fan-id]").allInnerTexts()).map((text) =>
@@ -677,6 +684,246 @@ describe("an empty conversation by keys", () => {
     await page.keyboard.press("Tab");
     await expect.poll(() => focusedMessage(page)).toBe("what are you up to tonight");
     await expect.poll(() => conversation.locator("[data-message-id]").count()).toBe(3);
+    await expectNoSeriousA11yIssues(page);
+  });
+});
+
+describe("a reply by keys", () => {
+  test("the tones are one Tab stop walked by arrows; Copy & Log keeps the focus as it logs", async () => {
+    const page = await openPage({
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await openLunaByKeys(page);
+    const tones = page.getByRole("toolbar", { name: "Tone" });
+    const inTones = () => tones.evaluate((t) => t.contains(document.activeElement));
+
+    // Tab comes to the first tone, and one more Tab leaves all nine behind.
+    await tabUntil(page, inTones, 12);
+    await expect.poll(() => focused(page)).toBe("button: Say Hi");
+    await expect(tones.locator('button:not([tabindex="-1"])').count()).resolves.toBe(1);
+    await expectNoSeriousA11yIssues(page);
+
+    // The arrows, End and Home walk the tones without picking one: nothing is generated.
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => focused(page)).toBe("button: Conversation");
+    await page.keyboard.press("End");
+    await expect.poll(() => focused(page)).toBe("button: Call for PPV");
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => focused(page)).toBe("button: Call for PPV");
+    await page.keyboard.press("Home");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => focused(page)).toBe("button: Ask question");
+    expect(await control.requestsTo("/extension/message")).toHaveLength(0);
+    await page.keyboard.press("Tab");
+    await expect.poll(inTones).toBe(false);
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toBe("button: Ask question");
+
+    // Enter picks it: the reply streams in and the draft takes the focus.
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await control.requestsTo("/extension/message")).length).toBe(1);
+    await expect.poll(() => focused(page)).toMatch(/^textarea: /);
+    await expect.poll(() => page.locator("textarea").first().inputValue()).not.toBe("");
+
+    // Tab on to Copy & Log; Enter logs the reply, and the button keeps the focus as it says so.
+    await tabUntil(page, async () => (await focused(page)) === "button: Copy & Log", 10);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("button: ✓ Logged");
+    await expect.poll(() => page.locator("textarea").first().inputValue()).toBe("");
+    await expectNoSeriousA11yIssues(page);
+    // Past the flash, with nothing to copy, it is still where the focus is, and Enter does nothing.
+    await expect.poll(() => focused(page), { timeout: 4000 }).toBe("button: Copy & Log");
+    await page.keyboard.press("Enter");
+    await expect(
+      page.getByTestId("conversation-scroll").locator("[data-message-id]").count(),
+    ).resolves.toBe(4);
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toBe("combobox: Use the fan's name in replies");
+  });
+});
+
+describe("Upload chat by keys", () => {
+  test("the conversation holds the focus while the upload runs; the review takes it after", async () => {
+    await control.setLatency("/extension/chat/dialogue/add", 800);
+    const page = await openPage({
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await openLunaByKeys(page);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
+    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+
+    // The header's buttons are disabled while the upload runs: the focus is not on the page.
+    const conversation = page.getByTestId("conversation-scroll");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => conversation.evaluate((c) => c === document.activeElement)).toBe(true);
+    await expect(page.getByRole("button", { name: "Upload chat" }).isDisabled()).resolves.toBe(
+      true,
+    );
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Looks good");
+    await page.keyboard.press("Enter");
+    await review.waitFor({ state: "detached" });
+
+    // Back in the conversation, Tab comes to its newest message, the one just uploaded.
+    await expect.poll(() => conversation.evaluate((c) => c === document.activeElement)).toBe(true);
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focusedMessage(page)).toBe("what are you up to tonight");
+  });
+});
+
+const LONG_UPLOAD = Array.from({ length: 12 }, (_, i) =>
+  i % 2 ? `Luna: answer ${i + 1}` : `Tom: question ${i + 1}`,
+).join("\n");
+
+/** The text of the review row that holds the focus (the row itself or one of its buttons). */
+const focusedReviewRow = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement?.closest("[data-message-id]")?.querySelector("[id^='review-text-']")
+        ?.textContent ?? null,
+  );
+
+describe("a long paste review by keys", () => {
+  test("is one Tab stop: arrows walk the rows, Tab goes through the focused row's buttons", async () => {
+    const page = await openPage({
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await openLunaByKeys(page);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), LONG_UPLOAD);
+    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+    await page.keyboard.press("Enter");
+    const review = page.getByTestId("paste-review");
+    await review.waitFor();
+    await expect.poll(() => focused(page)).toBe("button: Looks good");
+    // Her three messages from before, and the twelve uploaded.
+    const rows = review.locator("[data-message-id]");
+    await expect.poll(() => rows.count()).toBe(15);
+
+    // Back from Looks good past the footer: the newest row's buttons, then the row itself; only
+    // that row is in the Tab order.
+    await tabUntil(page, async () => (await focused(page)) === "button: Swap all", 4, "Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toBe("button: Translate");
+    await expect.poll(() => focusedReviewRow(page)).toBe("answer 12");
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toBe("button: You");
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toMatch(/^article: /);
+    await expect.poll(() => focusedReviewRow(page)).toBe("answer 12");
+    const stops = await review.evaluate(
+      (r) =>
+        [...r.querySelectorAll<HTMLElement>("[data-message-id], [data-message-id] button")].filter(
+          (el) => el.tabIndex >= 0,
+        ).length,
+    );
+    expect(stops).toBe(3);
+    await expectNoSeriousA11yIssues(page);
+
+    // Up, Home and Down walk the rows. A message from before the upload has no chip: Tab goes
+    // to its Translate.
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(() => focusedReviewRow(page)).toBe("question 11");
+    await page.keyboard.press("Home");
+    await expect.poll(() => focusedReviewRow(page)).toBe(MIKE[0]);
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Translate");
+    await page.keyboard.press("Shift+Tab");
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press("ArrowDown");
+    await expect.poll(() => focusedReviewRow(page)).toBe("question 1");
+
+    // The chip flips the sender and keeps the focus as the message moves to the other side.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Fan");
+    await page.keyboard.press("Space");
+    await expect.poll(() => rows.nth(3).getAttribute("data-sender")).toBe("creator");
+    await expect.poll(() => focused(page)).toBe("button: You");
+
+    // Tab leaves the list for the footer; Shift+Tab comes back to the row last focused.
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Translate");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => focused(page)).toBe("button: Swap all");
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focusedReviewRow(page)).toBe("question 1");
+
+    // Enter on a row accepts the review, as from anywhere in it but a button.
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focused(page)).toMatch(/^article: /);
+    await page.keyboard.press("Enter");
+    await review.waitFor({ state: "detached" });
+  });
+});
+
+/** Signs in by keys and opens Maya's workspace (three fans) from the palette. */
+async function openMayaByKeys(page: Page) {
+  await signInByKeys(page);
+  await expect.poll(() => focused(page)).toBe("h1: Agency");
+  await page.keyboard.press("Control+k");
+  await page.getByRole("combobox", { name: "Search commands" }).waitFor();
+  await page.keyboard.type("Open Maya");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("model-workspace").waitFor();
+  await expect.poll(() => fanList(page).locator("[data-fan-id]").count()).toBe(3);
+  await expect.poll(() => focused(page)).toMatch(/^button: /);
+}
+
+describe("deleting the last fan by keys", () => {
+  test("from the list's selection, the focus lands on the workspace's first step", async () => {
+    const page = await openPage920();
+    await openMayaByKeys(page);
+    await tabUntil(
+      page,
+      async () => (await focused(page)) === "button: Select conversations…",
+      4,
+      "Shift+Tab",
+    );
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toMatch(/^checkbox: /);
+    await page.keyboard.press("Home");
+    await page.keyboard.press("Space");
+    await page.keyboard.press("Shift+ArrowDown");
+    await page.keyboard.press("Shift+ArrowDown");
+    await tabUntil(page, async () => (await focused(page)) === "button: Delete", 4, "Shift+Tab");
+    await page.keyboard.press("Enter");
+    const question = page.getByRole("alertdialog", { name: "Delete 3 conversations?" });
+    await question.waitFor();
+    await page.keyboard.press("Enter");
+    await question.waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("button: Add your first fan");
+    await expectNoSeriousA11yIssues(page);
+    // Enter there goes on to the next step: a new fan.
+    await page.keyboard.press("Enter");
+    await page.getByRole("dialog", { name: "New fan" }).waitFor();
+  });
+
+  test("from the fan header, the focus lands on the workspace's first step", async () => {
+    const page = await openPage920();
+    await openMayaByKeys(page);
+    await tabUntil(page, async () => (await focused(page)) === "button: More actions", 8);
+    for (let left = 2; left >= 0; left -= 1) {
+      await page.keyboard.press("Enter");
+      await page.getByRole("menuitem", { name: "Delete fan" }).waitFor();
+      await page.keyboard.press("End");
+      await expect.poll(() => focused(page)).toBe("menuitem: Delete fan");
+      await page.keyboard.press("Enter");
+      const question = page.getByRole("alertdialog");
+      await question.waitFor();
+      await page.keyboard.press("Enter");
+      await question.waitFor({ state: "detached" });
+      await expect.poll(() => fanList(page).locator("[data-fan-id]").count()).toBe(left);
+      // While fans are left, the next one's header keeps the question's opener.
+      if (left > 0) await expect.poll(() => focused(page)).toBe("button: More actions");
+    }
+    await expect.poll(() => focused(page)).toBe("button: Add your first fan");
     await expectNoSeriousA11yIssues(page);
   });
 });
