@@ -770,10 +770,28 @@ describe("Upload chat by keys", () => {
     await page.keyboard.press("Enter");
     await review.waitFor({ state: "detached" });
 
-    // Back in the conversation, Tab comes to its newest message, the one just uploaded.
-    await expect.poll(() => conversation.evaluate((c) => c === document.activeElement)).toBe(true);
-    await page.keyboard.press("Tab");
-    await expect.poll(() => focusedMessage(page)).toBe("what are you up to tonight");
+    // Upload chat, enabled again, has the focus back.
+    await expect.poll(() => focused(page)).toBe("button: Upload chat");
+  });
+
+  test("an upload the backend refuses gives the focus back to Upload chat", async () => {
+    await control.setLatency("/extension/chat/dialogue/add", 800);
+    await control.injectFailure("/extension/chat/dialogue/add", { status: 500 });
+    const page = await openPage({
+      viewport: { width: 920, height: 720 },
+      beforeLoad: (p) =>
+        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+    });
+    await openLunaByKeys(page);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
+    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+    const upload = page.getByRole("button", { name: "Upload chat" });
+    await page.keyboard.press("Enter");
+    await expect.poll(() => upload.isDisabled()).toBe(true);
+    await expect.poll(() => focused(page)).not.toBe("nothing");
+    await expect.poll(() => upload.isDisabled()).toBe(false);
+    await expect.poll(() => focused(page)).toBe("button: Upload chat");
+    await expect(page.getByTestId("paste-review").count()).resolves.toBe(0);
   });
 });
 

@@ -82,7 +82,7 @@ export function ConversationView(props: TConversationViewProps) {
     [scrollRef, watchScroll],
   );
   const stage = useUploadStage(props.uploadChatLoading);
-  useUploadFocus(scrollRef, props.uploadChatLoading);
+  useUploadFocus(scrollRef, props.uploadChatLoading, reviewOpen);
   const shortcut = formatShortcut(PASTE_SHORTCUT);
   useWindowPaste({
     hasMessages: messages.length > 0,

@@ -1,18 +1,39 @@
-import { useLayoutEffect, type RefObject } from "react";
+import { useLayoutEffect, useRef, type RefObject } from "react";
 
-/** Whether the focus has nowhere useful to be: on the page, or on a control gone or disabled. */
-function focusDropped(): boolean {
-  const active = document.activeElement;
-  return !active || active === document.body || !active.isConnected || active.matches(":disabled");
+/** Focus on the page, or on a control gone from it. */
+function focusFree(active: Element | null): boolean {
+  return !active || active === document.body || !active.isConnected;
 }
 
 /**
  * The controls that start an upload (the fan header's Upload chat) are disabled while it runs,
- * which would drop the focus to the page under an operator on the keys. The conversation, where
- * the upload's progress shows and its review opens, holds the focus meanwhile.
+ * which would drop the focus of an operator on the keys to the page. The conversation, where
+ * the upload's progress shows and its review opens, holds the focus meanwhile; once the upload
+ * and its review are over, the control that started it has it back, unless the operator has
+ * moved on.
  */
-export function useUploadFocus(scrollRef: RefObject<HTMLElement | null>, uploading: boolean) {
+export function useUploadFocus(
+  scrollRef: RefObject<HTMLElement | null>,
+  uploading: boolean,
+  reviewOpen: boolean,
+) {
+  const startedFrom = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (uploading && focusDropped()) scrollRef.current?.focus({ preventScroll: true });
+    if (!uploading) return;
+    const active = document.activeElement;
+    const disabled = active instanceof HTMLElement && active.matches(":disabled") ? active : null;
+    if (!disabled && !focusFree(active)) return;
+    startedFrom.current = disabled;
+    scrollRef.current?.focus({ preventScroll: true });
   }, [uploading, scrollRef]);
+
+  useLayoutEffect(() => {
+    const control = startedFrom.current;
+    if (uploading || reviewOpen || !control) return;
+    startedFrom.current = null;
+    const active = document.activeElement;
+    if (!focusFree(active) && active !== scrollRef.current) return;
+    if (control.isConnected && !control.matches(":disabled"))
+      control.focus({ preventScroll: true });
+  }, [uploading, reviewOpen, scrollRef]);
 }
