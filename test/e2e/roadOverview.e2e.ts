@@ -223,15 +223,19 @@ describe("the focus after a view or a dialog goes", () => {
     await expect.poll(() => focusedName(page)).toBe("Add model");
   });
 
-  test("into a model's overview and back by keys, the focus lands on the way back each time", async () => {
+  test("into a model's overview by keys lands on its heading, and back on the roster's button", async () => {
     const page = await openDemo("en", /Default account/);
     const row = page.locator("[data-model-id]").first();
     const modelId = await row.getAttribute("data-model-id");
     await row.getByRole("button", { name: "Model overview" }).focus();
     await page.keyboard.press("Enter");
     await page.getByRole("navigation", { name: "Agency" }).waitFor();
-    await expect.poll(() => focusedName(page)).toBe("Agency");
+    const title = await page.getByRole("heading", { level: 1 }).textContent();
+    await expect.poll(() => focusedName(page)).toBe(title);
     await expectNoSeriousA11yIssues(page);
+    // The way back is one Shift+Tab away.
+    await page.keyboard.press("Shift+Tab");
+    await expect.poll(() => focusedName(page)).toBe("Agency");
 
     await page.keyboard.press("Enter");
     await page.getByRole("navigation", { name: "Agency" }).waitFor({ state: "detached" });

@@ -44,6 +44,9 @@ describe("model workspace, demo", () => {
     await review.getByRole("button", { name: "Discard edits" }).click();
     await review.locator("[data-role]").first().click();
     await review.locator('[data-role="you"]').nth(3).waitFor();
+    // The clicked chip keeps the focus, and Enter there would flip it again: from a message,
+    // Enter accepts.
+    await review.locator("[id^='review-text-']").last().click();
     await page.keyboard.press("Enter");
     await review.waitFor({ state: "detached" });
     await conversation.getByText("Check your DMs, babe. I left you something 💌").waitFor();
