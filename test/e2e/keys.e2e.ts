@@ -945,3 +945,72 @@ describe("deleting the last fan by keys", () => {
     await expectNoSeriousA11yIssues(page);
   });
 });
+
+// A reply streams in over a second or so after its answer.
+const REPLY_WAIT = { timeout: 5000 };
+
+describe("the reply's runs by keys", () => {
+  test("controls that go or are disabled while a run goes leave the focus on the reply", async () => {
+    await control.setLatency("/extension/message", 500);
+    await control.setLatency("/extension/resize", 500);
+    const page = await openPage920();
+    await openLunaByKeys(page);
+    const draft = page.locator("textarea").first();
+    const runs = async () =>
+      (await control.requestsTo("/extension/message")).length +
+      (await control.requestsTo("/extension/resize")).length;
+
+    // A tone by its shortcut: the draft has the focus once the reply is in. Another tone from
+    // there disables the draft while its reply comes: the tone's cell holds the focus meanwhile.
+    await page.keyboard.press("Alt+1");
+    await expect.poll(() => draft.inputValue(), REPLY_WAIT).not.toBe("");
+    await expect.poll(() => focused(page), REPLY_WAIT).toMatch(/^textarea: /);
+    await page.keyboard.press("Alt+2");
+    await expect.poll(() => focused(page)).toBe("button: Conversation");
+    await expect.poll(runs).toBe(2);
+    await expect.poll(() => focused(page), REPLY_WAIT).toMatch(/^textarea: /);
+
+    // Shorter: the cell keeps the focus while the draft is reworked, and after.
+    await tabUntil(page, async () => (await focused(page)) === "button: Shorter", 8);
+    await page.keyboard.press("Enter");
+    await expect.poll(runs).toBe(3);
+    await expect.poll(() => draft.isDisabled(), REPLY_WAIT).toBe(false);
+    await expect.poll(() => focused(page)).toBe("button: Shorter");
+    await expectNoSeriousA11yIssues(page);
+
+    // An edited draft and Longer: nothing is sent, the corner offers to do it; pressed, it goes
+    // and the length cell the run goes at has the focus.
+    await tabUntil(
+      page,
+      async () => (await focused(page)).startsWith("textarea: "),
+      8,
+      "Shift+Tab",
+    );
+    await page.keyboard.press("End");
+    await page.keyboard.type(" more");
+    await tabUntil(page, async () => (await focused(page)) === "button: Longer", 8);
+    await page.keyboard.press("Enter");
+    await tabUntil(
+      page,
+      async () => (await focused(page)) === "button: Make this draft Longer",
+      8,
+      "Shift+Tab",
+    );
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("button: Longer");
+    await expect.poll(runs).toBe(4);
+    await expect.poll(() => draft.isDisabled(), REPLY_WAIT).toBe(false);
+    await expect.poll(() => focused(page)).toBe("button: Longer");
+
+    // Discard draft goes with the draft: the draft has the focus.
+    await tabUntil(
+      page,
+      async () => (await focused(page)) === "button: Discard draft",
+      8,
+      "Shift+Tab",
+    );
+    await page.keyboard.press("Enter");
+    await expect.poll(() => draft.inputValue()).toBe("");
+    await expect.poll(() => focused(page), REPLY_WAIT).toMatch(/^textarea: /);
+  });
+});

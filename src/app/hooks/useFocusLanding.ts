@@ -32,7 +32,9 @@ export function focusWhenFree(find: () => HTMLElement | null, settled?: () => vo
   let timer = 0;
   const look = () => {
     const active = document.activeElement;
-    const free = !active || active === document.body || !active.isConnected;
+    // A control disabled under the focus holds it nowhere the keys can go on from.
+    const free =
+      !active || active === document.body || !active.isConnected || active.matches(":disabled");
     const target = free ? find() : null;
     if (target) {
       target.focus({ preventScroll: true });
@@ -75,11 +77,11 @@ function inLayer(next: Element): boolean {
 
 /**
  * A list whose focused control can go from under the focus (a row deleted, a button that gives
- * way to another as a mode starts or ends) would drop the focus to the page, and the next Tab
- * would start over from the title bar. Once the control the list last had focused has left the
- * page and nothing holds the focus (a dialog that asked first has closed), it goes to what
- * `place` gives. Focus the operator moved out of the list stays where she put it. Gives the
- * focus handlers for the list's root.
+ * way to another as a mode starts or ends, a control disabled while a run goes) would drop the
+ * focus to the page, and the next Tab would start over from the title bar. Once the control the
+ * list last had focused has left the page or been disabled, and nothing holds the focus (a
+ * dialog that asked first has closed), it goes to what `place` gives. Focus the operator moved
+ * out of the list stays where she put it. Gives the focus handlers for the list's root.
  */
 export function useKeptFocus(place: () => HTMLElement | null) {
   const held = useRef<Element | null>(null);
@@ -97,7 +99,7 @@ export function useKeptFocus(place: () => HTMLElement | null) {
 
   useEffect(() => {
     const gone = held.current;
-    if (!gone || gone.isConnected || waiting.current) return;
+    if (!gone || (gone.isConnected && !gone.matches(":disabled")) || waiting.current) return;
     held.current = null;
     waiting.current = focusWhenFree(
       () => placeRef.current(),

@@ -140,8 +140,12 @@ export function LengthSelector({
                 aria-pressed={option.mode === activeMode}
                 aria-busy={option.mode === pendingMode ? true : undefined}
                 title={t(option.tip)}
-                disabled={disabled}
-                onClick={() => onChange(option.mode)}
+                // Disabled while a run goes, the pressed cell keeps the focus of an operator on
+                // the keys and shows the run's ring where she is.
+                aria-disabled={disabled || undefined}
+                onClick={() => {
+                  if (!disabled) onChange(option.mode);
+                }}
               >
                 {option.mode === ELengthMode.Shorten ? (
                   <ShorterIcon />

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { EGenerationOrigin } from "../../generation/context";
@@ -8,6 +8,7 @@ import { LengthSelector } from "./LengthSelector";
 import { NameModeSelect } from "./NameModeSelect";
 import { PostCopyTip } from "./PostCopyTip";
 import { ToneRow } from "./ToneRow";
+import { useComposerFocus } from "./useComposerFocus";
 import { useReplyComposer, type TReplyComposerProps } from "./useReplyComposer";
 import styles from "./composer.module.css";
 
@@ -35,8 +36,16 @@ export function ReplyComposer(props: TReplyComposerProps) {
     ...composer
   } = useReplyComposer(props);
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  const keep = useComposerFocus(rootRef, refs.draftRef);
+
   return (
-    <div className={styles.composer}>
+    <div
+      ref={rootRef}
+      className={styles.composer}
+      onFocus={keep.handleFocus}
+      onBlur={keep.handleBlur}
+    >
       <ToneRow
         showLabel={step < 2}
         loading={composer.tones.isLoading}
