@@ -666,6 +666,8 @@ describe("an empty conversation by keys", () => {
     await page.getByRole("alertdialog").waitFor();
     await page.keyboard.press("Enter");
     await page.getByRole("alertdialog").waitFor({ state: "detached" });
+    // The empty conversation draws its offer once the backend has cleared it.
+    await page.getByRole("button", { name: /^Paste now/ }).waitFor();
     await tabUntil(page, async () => (await focused(page)).startsWith("button: Paste now"), 6);
 
     // The button goes as the upload starts: the conversation holds the focus meanwhile.
@@ -891,7 +893,11 @@ async function openMayaByKeys(page: Page) {
   await page.keyboard.press("Enter");
   await page.getByTestId("model-workspace").waitFor();
   await expect.poll(() => fanList(page).locator("[data-fan-id]").count()).toBe(3);
-  await expect.poll(() => focused(page)).toMatch(/^button: /);
+  // The list takes the focus on her open fan once the palette has let it go.
+  await expect
+    .poll(() => fanList(page).evaluate((list) => list.contains(document.activeElement)))
+    .toBe(true);
+  await page.getByRole("button", { name: "More actions" }).waitFor();
 }
 
 describe("deleting the last fan by keys", () => {

@@ -24,10 +24,15 @@ export function landingHeading(root: HTMLElement | null): HTMLElement | null {
 /**
  * Gives the focus to what `find` gives once nothing holds it: at once, or when the layer that has
  * it (a closing dialog, the palette) lets it go and the place has been drawn, within the landing
- * wait. Focus that the operator or another layer has taken is left alone. `settled` runs once the
- * focus has landed or the wait has given up; the result cancels the wait.
+ * wait. Focus that the operator or another layer has taken is left alone; `patient` waits on
+ * through a control that holds it, for one that is about to go with the change. `settled` runs
+ * once the focus has landed or the wait has given up; the result cancels the wait.
  */
-export function focusWhenFree(find: () => HTMLElement | null, settled?: () => void): () => void {
+export function focusWhenFree(
+  find: () => HTMLElement | null,
+  settled?: () => void,
+  patient = false,
+): () => void {
   const until = performance.now() + LANDING_WAIT_MS;
   let timer = 0;
   const look = () => {
@@ -39,7 +44,8 @@ export function focusWhenFree(find: () => HTMLElement | null, settled?: () => vo
     if (target) {
       target.focus({ preventScroll: true });
       settled?.();
-    } else if ((active && !free && !heldByLayer(active)) || performance.now() > until) settled?.();
+    } else if ((active && !free && !patient && !heldByLayer(active)) || performance.now() > until)
+      settled?.();
     else timer = window.setTimeout(look, LANDING_STEP_MS);
   };
   // The first look waits for the task at hand to end, so the focus moves after the frame that

@@ -20,8 +20,14 @@ export function useEmptiedFocus(
     if (hasFans) hadFans.current = true;
     if (hasFans || !collapsed || !hadFans.current) return;
     hadFans.current = false;
-    // The list's column and the pane beside it share the workspace.
+    // The list's column and the pane beside it share the workspace. The fan header may still
+    // hold the focus (the question gave it back to its opener) for a frame or two before it goes
+    // with the last fan: the wait goes on through it.
     const workspace = rootRef.current?.parentElement;
-    return focusWhenFree(() => workspace?.querySelector<HTMLElement>(FIRST_STEP) ?? null);
+    return focusWhenFree(
+      () => workspace?.querySelector<HTMLElement>(FIRST_STEP) ?? null,
+      undefined,
+      true,
+    );
   }, [hasFans, collapsed, rootRef]);
 }
