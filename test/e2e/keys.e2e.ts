@@ -968,6 +968,8 @@ describe("the reply's runs by keys", () => {
 
     // A tone by its shortcut: the draft has the focus once the reply is in. Another tone from
     // there disables the draft while its reply comes: the tone's cell holds the focus meanwhile.
+    // The tones load from the backend as the workspace opens: Alt+1 needs them there.
+    await page.getByRole("toolbar", { name: "Tone" }).waitFor();
     await page.keyboard.press("Alt+1");
     await expect.poll(() => draft.inputValue(), REPLY_WAIT).not.toBe("");
     await expect.poll(() => focused(page), REPLY_WAIT).toMatch(/^textarea: /);
