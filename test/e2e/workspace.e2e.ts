@@ -130,11 +130,13 @@ describe("model workspace, connected", () => {
     // An edited draft is not overwritten by a length pick; the corner button offers it.
     await draft.fill(`${await draft.inputValue()} xo`);
     await page.getByRole("button", { name: "Longer", exact: true }).click();
-    await page.waitForTimeout(450);
-    await expect(control.requestsTo("/extension/resize")).resolves.toHaveLength(2);
-    await page.getByRole("button", { name: "Make this draft Longer" }).click();
-    await expect.poll(async () => (await control.requestsTo("/extension/resize")).length).toBe(3);
+    const resizeToLonger = page.getByRole("button", { name: "Make this draft Longer" });
+    await resizeToLonger.waitFor();
+    await resizeToLonger.click();
     await expect.poll(() => draft.inputValue()).toContain("Tell me how your day is going.");
+    // The page sends one request at a time, so a resize the length pick had sent would have
+    // reached the backend before the corner button's.
+    await expect(control.requestsTo("/extension/resize")).resolves.toHaveLength(3);
     expect(generated).not.toEqual(await draft.inputValue());
 
     // Translate the edited draft.
