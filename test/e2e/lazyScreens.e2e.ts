@@ -78,6 +78,34 @@ function armNextFrameCheck(page: Page, selector: string) {
   }, selector);
 }
 
+type TWheelFrames = { __ksWheelFrames?: number };
+
+/**
+ * Counts the animation frames drawn after the next wheel event: a wheel that scrolls moves its
+ * element from the first frame after it, so by the third frame two have been painted.
+ */
+function armWheelFrames(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as TWheelFrames;
+    delete w.__ksWheelFrames;
+    const onWheel = () => {
+      w.__ksWheelFrames = 0;
+      const frame = () => {
+        w.__ksWheelFrames! += 1;
+        if (w.__ksWheelFrames! < 3) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    };
+    window.addEventListener("wheel", onWheel, { capture: true, once: true, passive: true });
+  });
+}
+
+async function wheelFramesPainted(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TWheelFrames).__ksWheelFrames ?? 0))
+    .toBe(3);
+}
+
 async function shownInNextFrame(page: Page): Promise<boolean> {
   await expect
     .poll(() => page.evaluate(() => (window as unknown as TFrameCheck).__ksShownInNextFrame))
@@ -189,8 +217,9 @@ describe("separately loaded screens", () => {
       );
     const before = await scrolls();
     await page.mouse.move(box!.x + 40, box!.y + box!.height - 40);
+    await armWheelFrames(page);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
+    await wheelFramesPainted(page);
     expect(await scrolls()).toEqual(before);
 
     // A click beside the box, over a roster row: the question about the typed handle, no row.
