@@ -366,8 +366,9 @@ describe("the overview's conversation list", () => {
     await home(page).getByRole("button", { name: "Manage Maya" }).click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
-    await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
+    await page.getByRole("alertdialog").waitFor({ state: "detached" });
     await page.waitForTimeout(400);
+    await expect(control.requestsTo("/admin/account/delete")).resolves.toHaveLength(0);
     await expect(home(page).getByRole("heading", { level: 1, name: "Maya" }).count()).resolves.toBe(
       1,
     );
