@@ -283,7 +283,11 @@ describe("separately loaded screens", () => {
     const frames = await watchedFrames(page, "tab");
     // The strip never names her tab over the roster it is leaving.
     expect(frames).not.toContain("tab before");
-    await page.getByTestId("model-workspace").locator("aside [data-fan-id]").first().waitFor();
+    const workspace = page.getByTestId("model-workspace");
+    await workspace.locator("aside [data-fan-id]").first().waitFor();
+    // Her conversation comes in after the fan list and fades in: judged before it is in, its
+    // text is caught half drawn.
+    await workspace.locator("[data-message-id]").first().waitFor();
     await expectNoSeriousA11yIssues(page, ".ks-content");
   });
 
