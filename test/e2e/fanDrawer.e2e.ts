@@ -24,13 +24,18 @@ describe("the fan drawer", () => {
     const editFan = page.getByRole("button", { name: "Edit fan", exact: true });
     await editFan.focus();
     // Enter opens it; the keys that follow come at once, before its first focus: the first goes
-    // to the name field, the next to the language, whose letter picks German.
+    // to the name field, the next to the language, whose letter picks German. The page's clock
+    // stands still meanwhile: on a slow machine the drawer's own focus, given a moment after it
+    // opens, could otherwise come before the first key does.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 5);
     await page.keyboard.press("Enter");
     const drawer = page.getByRole("dialog", { name: "Edit fan" });
     await drawer.waitFor();
     await page.keyboard.press("Tab");
     await page.keyboard.press("Tab");
     await page.keyboard.press("g");
+    await page.clock.resume();
     const language = drawer.getByRole("combobox", { name: "Fan language" });
     await expect.poll(() => language.textContent()).toBe("German");
     await expect.poll(() => focused(page)).toBe("combobox: Fan language");
