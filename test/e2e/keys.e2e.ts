@@ -620,16 +620,22 @@ describe("the tab strip by keys", () => {
   });
 });
 
+/** Luna's workspace opened by keys, `text` on the clipboard, the focus on Upload chat. */
+async function onUploadChat(text: string) {
+  const page = await openPage({
+    viewport: { width: 920, height: 720 },
+    beforeLoad: (p) =>
+      p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
+  });
+  await openLunaByKeys(page);
+  await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+  await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+  return page;
+}
+
 describe("the paste review by keys", () => {
   test("Tab walks the review and never the conversation hidden under it", async () => {
-    const page = await openPage({
-      viewport: { width: 920, height: 720 },
-      beforeLoad: (p) =>
-        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
-    });
-    await openLunaByKeys(page);
-    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
-    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+    const page = await onUploadChat(UPLOAD_TEXT);
     await page.keyboard.press("Enter");
     const review = page.getByTestId("paste-review");
     await review.waitFor();
@@ -750,14 +756,7 @@ describe("a reply by keys", () => {
 describe("Upload chat by keys", () => {
   test("the conversation holds the focus while the upload runs; the review takes it after", async () => {
     await control.setLatency("/extension/chat/dialogue/add", 800);
-    const page = await openPage({
-      viewport: { width: 920, height: 720 },
-      beforeLoad: (p) =>
-        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
-    });
-    await openLunaByKeys(page);
-    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
-    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+    const page = await onUploadChat(UPLOAD_TEXT);
 
     // The header's buttons are disabled while the upload runs: the focus is not on the page.
     const conversation = page.getByTestId("conversation-scroll");
@@ -779,14 +778,7 @@ describe("Upload chat by keys", () => {
   test("an upload the backend refuses gives the focus back to Upload chat", async () => {
     await control.setLatency("/extension/chat/dialogue/add", 800);
     await control.injectFailure("/extension/chat/dialogue/add", { status: 500 });
-    const page = await openPage({
-      viewport: { width: 920, height: 720 },
-      beforeLoad: (p) =>
-        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
-    });
-    await openLunaByKeys(page);
-    await page.evaluate((text) => navigator.clipboard.writeText(text), UPLOAD_TEXT);
-    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+    const page = await onUploadChat(UPLOAD_TEXT);
     const upload = page.getByRole("button", { name: "Upload chat" });
     await page.keyboard.press("Enter");
     await expect.poll(() => upload.isDisabled()).toBe(true);
@@ -811,14 +803,7 @@ const focusedReviewRow = (page: Page) =>
 
 describe("a long paste review by keys", () => {
   test("is one Tab stop: arrows walk the rows, Tab goes through the focused row's buttons", async () => {
-    const page = await openPage({
-      viewport: { width: 920, height: 720 },
-      beforeLoad: (p) =>
-        p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
-    });
-    await openLunaByKeys(page);
-    await page.evaluate((text) => navigator.clipboard.writeText(text), LONG_UPLOAD);
-    await tabUntil(page, async () => (await focused(page)) === "button: Upload chat", 6);
+    const page = await onUploadChat(LONG_UPLOAD);
     await page.keyboard.press("Enter");
     const review = page.getByTestId("paste-review");
     await review.waitFor();
