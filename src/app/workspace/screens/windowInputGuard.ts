@@ -6,8 +6,15 @@
 const KEYBOARD_OWNERS =
   '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-ks-owns-keys]';
 
+/**
+ * A layer playing its closing (the palette after Enter on a model, a drawer sliding out) has
+ * given the keyboard up: a key pressed right after it, such as a tone's shortcut, is the
+ * workspace's.
+ */
 export function isKeyboardOwnedElsewhere(root: ParentNode = document): boolean {
-  return root.querySelector(KEYBOARD_OWNERS) !== null;
+  return [...root.querySelectorAll(KEYBOARD_OWNERS)].some(
+    (owner) => !owner.closest('[data-closing="true"]'),
+  );
 }
 
 export function shouldIgnoreWindowEvent(

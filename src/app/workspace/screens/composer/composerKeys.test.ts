@@ -44,6 +44,20 @@ describe("composer window keys", () => {
     expect(composerKeyAction(keydown({ ctrlKey: true, key: "Enter" }), uploading)).toBeUndefined();
   });
 
+  it("takes the keys again while the layer that owned them plays its closing", () => {
+    // The palette closed by Enter on a model, and the fan drawer sliding out with its panel.
+    const palette = withRole("dialog");
+    palette.setAttribute("data-closing", "true");
+    const drawer = owner();
+    drawer.setAttribute("data-closing", "true");
+    drawer.append(withRole("dialog"));
+    document.body.append(palette, drawer);
+    expect(composerKeyAction(keydown({ altKey: true, code: "Digit2" }), false)).toEqual({
+      kind: "tone",
+      index: 1,
+    });
+  });
+
   it("ignores composing and already handled events", () => {
     expect(
       composerKeyAction(keydown({ altKey: true, code: "Digit2", isComposing: true }), false),
