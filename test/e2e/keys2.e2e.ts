@@ -279,6 +279,7 @@ describe("the model profile by keys", () => {
     await signedIn(page).waitFor();
     await page.keyboard.press("Control+t");
     await page.getByRole("dialog", { name: "Add a model." }).waitFor();
+    await expect.poll(() => focused(page)).toBe("input: Platform Account Id");
     await page.keyboard.type("nova_rose");
     await page.keyboard.press("Enter");
     const profile = page.getByTestId("profile-screen");
