@@ -324,6 +324,8 @@ describe("the model profile by keys", () => {
 describe("the billing page on demo data by keys", () => {
   test("the invite link lands on its tab, a redeemed code on its thanks, a cancel on the history", async () => {
     const page = await openPage({ query: "?demo=1", viewport: VIEWPORT });
+    // The Developer tools panel loads after the form: its rows are Tab stops once it is in.
+    await page.getByRole("button", { name: /^Default account/ }).waitFor();
     await tabTo(page, "button: Default accountA few models already on roster");
     await page.keyboard.press("Enter");
     await page.keyboard.press("Enter");
