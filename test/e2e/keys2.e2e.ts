@@ -60,6 +60,7 @@ describe("the sign-in screen by keys", () => {
     await expect.poll(() => focusedId(page)).toBe("password");
 
     // The demo panel's row fills the form and hands the focus to Sign in, where Enter signs in.
+    await page.getByRole("button", { name: /^Default account/ }).waitFor();
     await tabTo(page, "button: Default accountA few models already on roster");
     await page.keyboard.press("Enter");
     await expect.poll(() => focused(page)).toBe("button: Sign in");
