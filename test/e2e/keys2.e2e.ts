@@ -26,6 +26,7 @@ async function tabTo(page: Page, target: string | Locator, limit = 40) {
     if (await there()) return;
     await page.keyboard.press("Tab");
   }
+  if (await there()) return;
   throw new Error(`Tab did not get there; the focus is on ${await focused(page)}`);
 }
 
