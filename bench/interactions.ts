@@ -33,10 +33,10 @@ const partChosen = (part: string) => !PARTS || PARTS.includes(part);
 /** The demo agency of 24 models: enough for several open tabs and a real roster. */
 const AGENCY = /Full agency/;
 
-type TStepFigures = { latency: number; longest: number; cardShown?: number };
+type TStepFigures = { latency: number; anyEvent: number; longest: number; cardShown?: number };
 
 type TWindow = {
-  __ksEvents: { start: number; duration: number }[];
+  __ksEvents: { start: number; duration: number; interactionId: number }[];
   __ksLongTasks: number[];
 };
 
@@ -52,15 +52,25 @@ async function measureStep(page: Page, rate: number, act: () => Promise<void>) {
   });
   await act();
   await page.waitForTimeout(STEP_SETTLE_MS * rate);
-  const durations = await page.evaluate(
+  const entries = await page.evaluate(
     (from) =>
       (window as unknown as TWindow).__ksEvents
         .filter((e) => e.start >= from)
-        .map((e) => e.duration),
+        .map((e) => ({ duration: e.duration, input: e.interactionId > 0 })),
     since,
   );
   const tasks = await readLongTasks(page);
-  return { latency: Math.max(EVENT_TIMING_FLOOR_MS, ...durations), longest: tasks.longest };
+  // The step's figure is its input's (the key or the click, as Event Timing groups them into an
+  // interaction); the pointer resting over a screen that changes under it also reports hover
+  // events, which no hand made and which wait on whatever frame comes next, so they are shown
+  // beside it and not counted as the step.
+  const longest = (list: typeof entries) =>
+    Math.max(EVENT_TIMING_FLOOR_MS, ...list.map((e) => e.duration));
+  return {
+    latency: longest(entries.filter((e) => e.input)),
+    anyEvent: longest(entries),
+    longest: tasks.longest,
+  };
 }
 
 const pause = (page: Page, rate: number) => page.waitForTimeout(BETWEEN_STEPS_MS * rate);
@@ -216,6 +226,7 @@ async function referenceClickAt(env: TBenchEnvironment, rate: number): Promise<T
   await page.context().close();
   return {
     latency: median(clicks.map((c) => c.latency)),
+    anyEvent: median(clicks.map((c) => c.anyEvent)),
     longest: median(clicks.map((c) => c.longest)),
   };
 }
@@ -250,6 +261,12 @@ export async function benchInteractions(env: TBenchEnvironment): Promise<TFigure
           name: `${name} (CPU ${rate}×)`,
           value: median(latencies),
           unit: `ms (runs ${Math.min(...latencies)}–${Math.max(...latencies)})`,
+          reference: click,
+        },
+        {
+          name: `  … any event, hover included (CPU ${rate}×)`,
+          value: median(runs.map((r) => r[key].anyEvent)),
+          unit: "ms",
           reference: click,
         },
         {

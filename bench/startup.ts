@@ -73,8 +73,14 @@ function installReadyProbe(page: Page, kind: TKind) {
     w.__ksEvents = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        const e = entry as PerformanceEventTiming;
-        w.__ksEvents.push({ name: e.name, start: e.startTime, duration: e.duration });
+        // The library's types lack the interaction's id, which Chromium gives every entry.
+        const e = entry as PerformanceEventTiming & { interactionId?: number };
+        w.__ksEvents.push({
+          name: e.name,
+          start: e.startTime,
+          duration: e.duration,
+          interactionId: e.interactionId ?? 0,
+        });
       }
     }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   }, kind);
