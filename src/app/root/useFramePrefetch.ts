@@ -4,12 +4,15 @@ import { loadSettingsPage } from "../settings";
 import { loadOnboardingCardChunk } from "../tour";
 import { prefetchFanDrawer } from "../workspace";
 import { whenIdle } from "../core/startup";
+import { getSchemaState } from "../models/schema/schemaStore";
 
 const FRAME_CHUNKS: readonly (() => Promise<unknown>)[] = [
   loadOnboardingCardChunk,
   loadModelProfileModalChunk,
   loadSettingsPage,
   loadProfileScreen,
+  // The add-model dialog waits for the profile schema to draw with its fields.
+  () => getSchemaState().load(),
 ];
 
 /**

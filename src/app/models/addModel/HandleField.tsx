@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent } from "react";
+import type { KeyboardEvent } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { stripLeadingAt } from "../accountMapping";
@@ -52,14 +52,6 @@ export function HandleField(props: THandleFieldProps) {
   const { id, value, onChange, label, maxLength } = props;
   const field = useHandleField(props);
   const noteId = `${id}-note`;
-  const inputRef = useRef<HTMLInputElement>(null);
-  // On the first opening of a session the fields arrive a moment after the dialog (the schema
-  // is built on demand); the handle still takes the focus unless the operator has moved it.
-  useEffect(() => {
-    const active = document.activeElement;
-    const busy = active instanceof HTMLInputElement || active?.getAttribute("role") === "radio";
-    if (!busy) inputRef.current?.focus();
-  }, []);
   return (
     <div className={styles.handle}>
       <div className={styles.handleWell} data-state={field.state}>
@@ -67,7 +59,6 @@ export function HandleField(props: THandleFieldProps) {
           @
         </span>
         <input
-          ref={inputRef}
           id={id}
           type="text"
           className={styles.handleInput}

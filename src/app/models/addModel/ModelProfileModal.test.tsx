@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildProfileSchema } from "../schema/profileSchema";
 import { getSchemaState, useSchemaStore } from "../schema/schemaStore";
 import { OFFLINE_PROFILE_SCHEMA } from "../schema/offlineSchema";
+import { useAuthStore } from "../../core/session";
 import type { TModel } from "../../records";
 import { ModelProfileModal } from "./ModelProfileModal";
 
@@ -158,6 +159,24 @@ describe("ModelProfileModal", () => {
     fireEvent.click(scrim as HTMLElement);
     await act(() => Promise.resolve());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("on a connected session is drawn only with its fields, the handle taking the focus", async () => {
+    act(() => getSchemaState().clear());
+    useAuthStore.setState({ isConnected: true });
+    try {
+      const opener = document.body.appendChild(document.createElement("button"));
+      opener.focus();
+      renderModal();
+      // The schema is still being built: no box whose close button would take the typed keys.
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(opener).toHaveFocus();
+      await screen.findByRole("dialog");
+      expect(handle()).toHaveFocus();
+      opener.remove();
+    } finally {
+      useAuthStore.setState({ isConnected: false });
+    }
   });
 
   it("under the offline schema the same two account fields are asked", () => {

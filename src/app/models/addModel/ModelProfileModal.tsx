@@ -2,8 +2,10 @@ import { useEffect, useMemo } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { ConfirmDialog, GradientButton } from "../../core/kit";
+import { getAuthState } from "../../core/session";
 import { loadProfileScreen } from "../profile/lazyProfileScreen";
 import { useProfileSchema } from "../schema/schemaStore";
+import type { TProfileSchema } from "../schema/schemaTypes";
 import type { TModel } from "../../records";
 import { AddModelFieldRow } from "./AddModelFieldRow";
 import { ModalShell, ModalTitle } from "./ModalShell";
@@ -22,9 +24,10 @@ const TITLE_ID = "add-model-title";
 const MODAL_WIDTH = 404;
 const HANDLE_INPUT_ID = "add-model-platformAccountId";
 
-function AddModelDialog(props: Omit<TModelProfileModalProps, "isOpen">) {
+type TDialogProps = Omit<TModelProfileModalProps, "isOpen">;
+
+function AddModelForm({ schema, ...props }: TDialogProps & { schema: TProfileSchema | null }) {
   const { t } = useI18n();
-  const { schema } = useProfileSchema();
   const fields = useMemo(
     () => [...(schema?.accountInfo.params ?? [])].sort((a, b) => a.order - b.order),
     [schema],
@@ -91,6 +94,17 @@ function AddModelDialog(props: Omit<TModelProfileModalProps, "isOpen">) {
       />
     </ModalShell>
   );
+}
+
+/**
+ * The dialog comes with its fields. Drawn while a connected session's schema is still being built,
+ * its close button would hold the focus meanwhile: a handle typed right after opening would be
+ * lost, and its Enter would close the dialog.
+ */
+function AddModelDialog(props: TDialogProps) {
+  const { schema, error } = useProfileSchema();
+  if (!schema && !error && getAuthState().isConnected) return null;
+  return <AddModelForm {...props} schema={schema} />;
 }
 
 /** The add-model dialog: the platform and the handle; the profile opens right after. */
