@@ -32,16 +32,34 @@ function loadedFaces(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Resolves once the page has had an idle moment with no script or face in flight: by then every
+ * prefetch the sign-in screen queued for its idle moments has been fetched (the frame's chunk and
+ * faces, the accent stylesheet's builder). A prefetch still queued at the sign-in runs while the page waits for the
+ * backend's answer, which holds nothing back but would read as code the sign-in fetched.
+ */
+async function idlePrefetchesSettled(page: Page, inFlight: ReadonlySet<Request>): Promise<void> {
+  for (let calm = 0; calm < 2;) {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))));
+    calm = inFlight.size === 0 ? calm + 1 : 0;
+    if (calm === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 test("the frame chunk and faces are fetched before sign-in; signing in fetches no code before the frame is painted, and no face for the frame or its palette", async () => {
   const scripts: string[] = [];
   const faces: string[] = [];
+  const inFlight = new Set<Request>();
   let frameFetched: Promise<unknown> | undefined;
   const page = await openPage({
     beforeLoad: (opened) => {
       opened.on("request", (request) => {
         if (isScript(request)) scripts.push(request.url());
         if (request.resourceType() === "font") faces.push(request.url());
+        if (isScript(request) || request.resourceType() === "font") inFlight.add(request);
       });
+      opened.on("requestfinished", (request) => inFlight.delete(request));
+      opened.on("requestfailed", (request) => inFlight.delete(request));
       frameFetched = opened.waitForResponse((response) => FRAME_CHUNK.test(response.url()));
     },
   });
@@ -61,7 +79,7 @@ test("the frame chunk and faces are fetched before sign-in; signing in fetches n
   expect(firstScripts.some((url) => FRAME_CHUNK.test(url))).toBe(false);
 
   await frameFetched;
-  await page.waitForLoadState("networkidle");
+  await idlePrefetchesSettled(page, inFlight);
   const beforeSignIn = scripts.length;
   const facesBeforeSignIn = faces.length;
   const signInAt = await watchFramePaint(page);
