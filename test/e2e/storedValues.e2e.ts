@@ -57,7 +57,7 @@ describe("storage that refuses every write", () => {
       Storage.prototype.removeItem = refuse;
     });
 
-  test("keeps the operator signed in through her workspace", async () => {
+  test("keeps the operator signed in through her workspace, and her name after she signs out", async () => {
     const page = await openPage({ beforeLoad: refuseWrites });
     await signIn(page, "operator", "Karvo-pass-1");
     await page.getByText("Luna Violet").first().waitFor();
@@ -76,5 +76,11 @@ describe("storage that refuses every write", () => {
     expect(await storedToken(page)).toBeNull();
     expect(await signInButton(page).count()).toBe(0);
     await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
+
+    // Signed out, the form offers the name she signed in with, which storage never took.
+    await page.getByRole("button", { name: /^Settings — / }).click();
+    await page.getByRole("button", { name: "Log out" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Log out" }).click();
+    await expect.poll(() => page.locator("#username").inputValue()).toBe("operator");
   });
 });

@@ -7,3 +7,4 @@ export {
   readStorageJson,
   writeStorageJson,
 } from "./guardedStorage";
+export { keptStorageItem } from "./keptStorageItem";
