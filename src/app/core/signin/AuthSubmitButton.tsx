@@ -1,7 +1,11 @@
 import type { ReactNode, Ref } from "react";
 import { GradientButton } from "../kit";
 
-/** The submit button every form of the sign-in screen ends with. */
+/**
+ * The submit button every form of the sign-in screen ends with. While the form is being sent it
+ * stays focusable: disabled under the focus of an operator who pressed it by keys, it would drop
+ * the focus to the page, and a failed attempt would leave her Tab outside the form.
+ */
 export function AuthSubmitButton({
   loading,
   loadingText,
@@ -22,6 +26,7 @@ export function AuthSubmitButton({
       height={44}
       disabled={disabled}
       loading={loading}
+      focusableWhenDisabled={loading}
       loadingText={loadingText}
     >
       {children}
