@@ -19,8 +19,9 @@ export function CheckEmailPanel({
 }) {
   const copy = useAuthCopy();
   const [resend, setResend] = useState<TResendState>({ kind: "idle" });
+  const sending = resend.kind === "sending";
   const onResend = async () => {
-    if (!email) return;
+    if (!email || sending) return;
     setResend({ kind: "sending" });
     const result = await requestPasswordReset(email);
     setResend(
@@ -41,8 +42,10 @@ export function CheckEmailPanel({
       </p>
       {reason === "reset" && (
         <>
-          <KitButton disabled={!email || resend.kind === "sending"} onClick={onResend}>
-            {resend.kind === "sending" ? copy.sending : copy.resendReset}
+          {/* Only marked disabled while sending: the view opens with the focus on it, and a
+              disabled button would drop the focus of the operator who pressed it to the page. */}
+          <KitButton disabled={!email} aria-disabled={sending || undefined} onClick={onResend}>
+            {sending ? copy.sending : copy.resendReset}
           </KitButton>
           {resend.kind === "sent" && (
             <p role="status" className={styles.successText}>
