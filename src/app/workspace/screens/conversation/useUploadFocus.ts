@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, type RefObject } from "react";
 
 /** Focus on the page, or on a control gone from it. */
 function focusFree(active: Element | null): boolean {
@@ -18,11 +18,31 @@ export function useUploadFocus(
   reviewOpen: boolean,
 ) {
   const startedFrom = useRef<HTMLElement | null>(null);
+  // Newer Chromium takes the focus off a control the moment it is disabled, before the effects of
+  // the render that disabled it run: the control that last gave the focus up to nothing, if that
+  // render disabled it, is the one the upload took it from. Any later focus makes it stale.
+  const leftToNothing = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const onFocusOut = (event: FocusEvent) => {
+      const left = event.target;
+      leftToNothing.current = !event.relatedTarget && left instanceof HTMLElement ? left : null;
+    };
+    const onFocusIn = () => (leftToNothing.current = null);
+    document.addEventListener("focusout", onFocusOut, true);
+    document.addEventListener("focusin", onFocusIn, true);
+    return () => {
+      document.removeEventListener("focusout", onFocusOut, true);
+      document.removeEventListener("focusin", onFocusIn, true);
+    };
+  }, []);
+
   useLayoutEffect(() => {
     if (!uploading) return;
     const active = document.activeElement;
-    const disabled = active instanceof HTMLElement && active.matches(":disabled") ? active : null;
-    if (!disabled && !focusFree(active)) return;
+    const free = focusFree(active);
+    const left = free ? leftToNothing.current : active;
+    const disabled = left instanceof HTMLElement && left.matches(":disabled") ? left : null;
+    if (!disabled && !free) return;
     startedFrom.current = disabled;
     scrollRef.current?.focus({ preventScroll: true });
   }, [uploading, scrollRef]);
