@@ -1,5 +1,6 @@
 import type { TUser } from "../core/session";
-import { type ESettingsArea, BUILD_INFO } from "../core/frame";
+import { BUILD_INFO } from "../core/buildInfo";
+import type { ESettingsArea } from "../core/frame";
 import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
 import { useRef } from "react";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import type { TUpdateStatus } from "../core/bridge";
-import { IS_DEMO_MODE } from "../core/auth";
+import { IS_DEMO_MODE } from "../core/config";
 import {
   askShell,
   getUpdatesBridge,

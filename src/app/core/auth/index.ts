@@ -6,7 +6,6 @@ export {
   updateUser,
 } from "./accountCalls";
 export { EAuthErrorKind } from "./types";
-export { IS_DEMO_MODE } from "../config";
 export type { TDemoCredential, TSignInDemo } from "./signInDemo";
 export { readLastLoginUsername } from "./lastLogin";
 export { useSignInSubmit } from "./useSignInSubmit";

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 import { EI18nKey, useI18n } from "../../../i18n";
-import { BUILD_INFO } from "../../core/frame";
+import { BUILD_INFO } from "../../core/buildInfo";
 import { openDownloadPage, openPreviousVersionDownload, useUpdateStatus } from "../../updates";
 import { BETA_NOTE_ID, BETA_NOTES_BODY, RELEASE_NOTES, type TReleaseNote } from "./releaseNotes";
 import { describeUpdateStatus } from "./updateRows";
