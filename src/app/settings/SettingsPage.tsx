@@ -1,6 +1,7 @@
 import type { TUser } from "../core/session";
 import { BUILD_INFO } from "../core/buildInfo";
 import type { ESettingsArea } from "../core/frame";
+import { moveFocusAmongButtons } from "../core/keys";
 import type { EThemeMode } from "../core/theme";
 import type { EAccent } from "../../styles/theme/accentPalettes";
 import { useRef } from "react";
@@ -13,7 +14,6 @@ import { ReferralPage } from "./referral";
 import { UpdatesPanel } from "./updates";
 import { useSettingsAreas } from "./useSettingsAreas";
 import { useSettingsTabStrip } from "./useSettingsTabStrip";
-import { handleAreaStripKeys } from "./areaStripKeys";
 import styles from "./settings.module.css";
 
 export function SettingsTabButton({
@@ -129,7 +129,8 @@ export function SettingsPage(props: TSettingsPageProps) {
             ref={stripRef}
             className={styles.strip}
             aria-label={texts.title}
-            onKeyDown={handleAreaStripKeys}
+            // Left, Right, Home and End walk the area tabs round; Enter or Space opens one.
+            onKeyDown={(event) => moveFocusAmongButtons(event, { wrap: true })}
             {...edgeAttrs}
           >
             {areas.map((area) => (

@@ -1,2 +1,3 @@
 export { detectPlatform, formatShortcut, isPrimaryModifier } from "./keyCombos";
 export type { TKeyCombo } from "./keyCombos";
+export { moveFocusAmongButtons } from "./rovingKeys";

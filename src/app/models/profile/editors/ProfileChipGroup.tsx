@@ -1,14 +1,6 @@
-import { useState, type KeyboardEvent } from "react";
+import { useState } from "react";
+import { moveFocusAmongButtons } from "../../../core/keys";
 import styles from "./editors.module.css";
-
-const STEP: Record<string, (index: number, count: number) => number> = {
-  ArrowRight: (index, count) => Math.min(index + 1, count - 1),
-  ArrowDown: (index, count) => Math.min(index + 1, count - 1),
-  ArrowLeft: (index) => Math.max(index - 1, 0),
-  ArrowUp: (index) => Math.max(index - 1, 0),
-  Home: () => 0,
-  End: (_, count) => count - 1,
-};
 
 export type TProfileChipProps = {
   option: string;
@@ -78,23 +70,13 @@ export function ProfileChipGroup({
       ? reached
       : (options.find((option) => value.includes(option)) ?? options[0]);
 
-  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = STEP[event.key];
-    if (!step || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    const chips = Array.from(event.currentTarget.querySelectorAll("button"));
-    const index = chips.indexOf(document.activeElement as HTMLButtonElement);
-    if (index < 0) return;
-    event.preventDefault();
-    chips[step(index, chips.length)].focus();
-  };
-
   return (
     <div
       id={id}
       role="group"
       aria-labelledby={labelledBy}
       className={styles.chipGroup}
-      onKeyDown={handleKeyDown}
+      onKeyDown={(event) => moveFocusAmongButtons(event, { wrap: false, upDown: true })}
       onFocus={(event) => setReached(event.target.getAttribute("data-option"))}
     >
       {options.map((option) => (
