@@ -38,7 +38,6 @@ export const useMetricsPeriodStore = registerStore<TMetricsPeriodState>(
     },
   }),
 );
-export const getMetricsPeriodState = () => useMetricsPeriodStore.getState();
 
 export type TTileViews = Record<string, ETileView>;
 
@@ -95,4 +94,3 @@ export const useMetricsTileViewStore = registerStore<TMetricsTileViewState>(
     },
   }),
 );
-export const getMetricsTileViewState = () => useMetricsTileViewStore.getState();
