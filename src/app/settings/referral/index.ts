@@ -1,3 +1,2 @@
 export { ReferralPage } from "./ReferralPage";
 export { getReferralState } from "./referralStore";
-export * from "./referralData";
