@@ -1,7 +1,7 @@
 import { APP_CHANNEL, APP_VERSION } from "./config";
 import { getDesktopBridge } from "./bridge";
 
-export type TBuildInfo = {
+type TBuildInfo = {
   version: string;
   channel: string;
   platform?: string;

@@ -12,7 +12,7 @@ import { requestQueue } from "./requestQueue";
 import { getSignOutEpoch } from "./signOutEpoch";
 import { bodyAccepts } from "./writeResult";
 
-export const DEFAULT_AUTH_ENDPOINTS: readonly string[] = ["/extension/auth"];
+const DEFAULT_AUTH_ENDPOINTS: readonly string[] = ["/extension/auth"];
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 /** No backend answer is anywhere near this; a bigger one is a fault, not something to buffer. */
 export const BODY_SIZE_CAP_BYTES = 4 * 1024 * 1024;

@@ -19,8 +19,8 @@ import {
 
 export { toWriteResult } from "../api";
 
-export const NO_ADMIN_TOKEN_TEXT = "Server returned no admin token";
-export const SIGN_IN_FAILED_TEXT = "Sign in failed";
+const NO_ADMIN_TOKEN_TEXT = "Server returned no admin token";
+const SIGN_IN_FAILED_TEXT = "Sign in failed";
 
 function basicCredentials({ loginOrEmail, password }: TSignInRequest): string {
   return `Basic ${base64EncodeUtf8(`${loginOrEmail}:${base64EncodeUtf8(password)}`)}`;

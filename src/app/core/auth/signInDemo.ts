@@ -16,7 +16,7 @@ export type TDemoCredential =
   | (TDemoCredentialBase & { group: "flows"; scenario: EDemoScenario; forceError?: undefined })
   | (TDemoCredentialBase & { group: "errors"; forceError: EAuthErrorKind; scenario?: undefined });
 
-export type TDemoPanelProps = {
+type TDemoPanelProps = {
   selectedScenario: EDemoScenario;
   onFill: (row: TDemoCredential) => void;
 };

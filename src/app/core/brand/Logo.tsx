@@ -1,9 +1,9 @@
 import { useId, type CSSProperties } from "react";
 
-export type TLogoTone = "gradient" | "mono";
+type TLogoTone = "gradient" | "mono";
 
 /** Below this size the circuit cut-out would blur, so the heart is drawn solid. */
-export const LOGO_MOTIF_MIN_SIZE = 20;
+const LOGO_MOTIF_MIN_SIZE = 20;
 
 const HEART_PATH =
   "M24 42.5C23.3 42.5 22.6 42.2 22.1 41.8C14.2 35.2 4.5 27.6 4.5 17.6C4.5 11.4 9.3 6.5 15.2 6.5C18.8 6.5 21.9 8.3 24 11.1C26.1 8.3 29.2 6.5 32.8 6.5C38.7 6.5 43.5 11.4 43.5 17.6C43.5 27.6 33.8 35.2 25.9 41.8C25.4 42.2 24.7 42.5 24 42.5Z";

@@ -8,9 +8,9 @@ import {
   type TUpdateStatus,
 } from "../../../shared";
 
-export type TFakeBridgeCall = { channel: string; args: unknown[] };
+type TFakeBridgeCall = { channel: string; args: unknown[] };
 
-export type TFakeBridgeOptions = {
+type TFakeBridgeOptions = {
   platform?: string;
   arch?: string;
   /** Answers per request channel ("get-theme", "updates:getStatus", …); a function gets the args. */

@@ -1,8 +1,8 @@
 // Page-side crash reporting. The page hands its events to the desktop shell, which scrubs and
 // sends them; without the shell (plain browser, embedded demo) events are dropped.
 
-export type TCrashContext = { tags?: Record<string, string>; extra?: Record<string, unknown> };
-export type TCrashReporter = {
+type TCrashContext = { tags?: Record<string, string>; extra?: Record<string, unknown> };
+type TCrashReporter = {
   captureException: (error: unknown, context?: TCrashContext) => void;
 };
 

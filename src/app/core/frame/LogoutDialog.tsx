@@ -14,7 +14,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import "./frame.css";
 
-export function useLogoutDialogLabels(account: string) {
+function useLogoutDialogLabels(account: string) {
   const { t } = useI18n();
   return {
     title: t(EI18nKey.LogoutTitle),
@@ -37,13 +37,7 @@ const DESTRUCTIVE_BACKGROUNDS: Record<TPointerState, string> = {
   pressed: "var(--ks-destructive-active)",
 };
 
-export function DestructiveConfirmButton({
-  onClick,
-  label,
-}: {
-  onClick: () => void;
-  label: string;
-}) {
+function DestructiveConfirmButton({ onClick, label }: { onClick: () => void; label: string }) {
   const [pointer, setPointer] = useState<TPointerState>("idle");
   return (
     <AlertDialogAction
@@ -60,7 +54,7 @@ export function DestructiveConfirmButton({
   );
 }
 
-export function LogoutBullet({ children }: { children: ReactNode }) {
+function LogoutBullet({ children }: { children: ReactNode }) {
   return <li className="ks-logout__bullet">{children}</li>;
 }
 

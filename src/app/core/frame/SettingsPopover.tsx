@@ -5,7 +5,7 @@ import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useFocusTrap } from "../palette";
 import "./frame.css";
 
-export const SETTINGS_POPOVER_TITLE_ID = "settings-popover-title";
+const SETTINGS_POPOVER_TITLE_ID = "settings-popover-title";
 
 export function SettingsPopover({
   open,

@@ -7,7 +7,7 @@ import type { EThemeMode } from "../theme";
 import { SettingsPopover } from "./SettingsPopover";
 import { SettingsRowButton, ToggleSwitchVisual } from "./SettingsRowButton";
 
-export function useTabThemeLabels() {
+function useTabThemeLabels() {
   const { t } = useI18n();
   return {
     title: t(EI18nKey.TabTheme),
@@ -19,7 +19,7 @@ export function useTabThemeLabels() {
 }
 
 /** The theme and accent pickers; the settings area draws them and the root hands them in. */
-export type TTabAppearanceControls = ComponentType<{
+type TTabAppearanceControls = ComponentType<{
   themeMode: EThemeMode;
   onSetTheme: (mode: EThemeMode) => void;
   accentKey: EAccent;

@@ -6,7 +6,7 @@ export enum EHomeSection {
   Settings = "settings",
 }
 
-export type THomeNavState = {
+type THomeNavState = {
   section: EHomeSection;
   overviewModelId: string | undefined;
   settingsArea: ESettingsArea;

@@ -1,7 +1,7 @@
 import { IllustrationFrame } from "./IllustrationFrame";
 import { EIllustrationSlot } from "./slots";
 
-export enum EBrandGlyph {
+enum EBrandGlyph {
   Bubble = "bubble",
   BubbleDots = "bubble-dots",
   Heart = "heart",
@@ -23,7 +23,7 @@ const BUBBLE =
   "M-18 -14H18A6 6 0 0 1 24 -8V6A6 6 0 0 1 18 12H-6L-14 19V12H-18A6 6 0 0 1 -24 6V-8A6 6 0 0 1 -18 -14Z";
 
 /** One outlined glyph centred on its own origin. */
-export function authBrandGlyph(kind: EBrandGlyph) {
+function authBrandGlyph(kind: EBrandGlyph) {
   switch (kind) {
     case EBrandGlyph.Dot:
       return <circle r={2.5} {...OUTLINE} />;

@@ -3,7 +3,7 @@ import { getDesktopBridge } from "../bridge";
 /** A keyboard combination; `mod` is the platform's primary modifier (Cmd or Ctrl). */
 export type TKeyCombo = { key: string; mod?: boolean; alt?: boolean; shift?: boolean };
 
-export type TKeyboardPlatform = "macos" | "windows" | "linux";
+type TKeyboardPlatform = "macos" | "windows" | "linux";
 
 type TModifierState = Pick<KeyboardEvent, "metaKey" | "ctrlKey">;
 

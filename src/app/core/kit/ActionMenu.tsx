@@ -9,16 +9,16 @@ export enum ETriggerAppearance {
   Quiet = "quiet",
 }
 
-export const MENU_PLACEMENTS = {
+const MENU_PLACEMENTS = {
   "bottom-end": { side: "bottom", align: "end" },
   "bottom-start": { side: "bottom", align: "start" },
   "top-end": { side: "top", align: "end" },
   "top-start": { side: "top", align: "start" },
 } as const;
 
-export type TMenuPlacement = keyof typeof MENU_PLACEMENTS;
+type TMenuPlacement = keyof typeof MENU_PLACEMENTS;
 
-export type TActionMenuProps = {
+type TActionMenuProps = {
   ariaLabel: string;
   placement?: TMenuPlacement;
   visible?: boolean;
@@ -97,7 +97,7 @@ export function ActionMenu({
   );
 }
 
-export type TActionMenuItemProps = {
+type TActionMenuItemProps = {
   icon?: ReactNode;
   label: ReactNode;
   onClick?: () => void;

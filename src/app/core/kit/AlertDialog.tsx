@@ -61,10 +61,7 @@ export function openerOf(active: Element | null): HTMLElement | null {
     : null;
 }
 
-export type TAlertDialogContentProps = Omit<
-  ComponentProps<typeof AlertDialog.Content>,
-  "onKeyDown"
-> & {
+type TAlertDialogContentProps = Omit<ComponentProps<typeof AlertDialog.Content>, "onKeyDown"> & {
   container?: HTMLElement | null;
   onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
 };

@@ -3,7 +3,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import "./backButton.css";
 
-export type TBackButtonProps = {
+type TBackButtonProps = {
   label: string;
   onClick: () => void;
   /** Shows the label beside a smaller arrow instead of the arrow alone. */

@@ -13,7 +13,7 @@ import {
   AlertDialogTitle,
 } from "./AlertDialog";
 
-export type TConfirmDialogProps = {
+type TConfirmDialogProps = {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   title: ReactNode;

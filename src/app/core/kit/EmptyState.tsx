@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { LoadErrorIllustration } from "../illustrations";
 import { KitButton } from "./KitButton";
 
-export type TEmptyStateProps = {
+type TEmptyStateProps = {
   tone?: "default" | "error";
   illustration?: ReactNode;
   title: ReactNode;

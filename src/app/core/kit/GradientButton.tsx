@@ -1,7 +1,7 @@
 import "./kit.css";
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 
-export type TGradientButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> & {
+type TGradientButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> & {
   loading?: boolean;
   loadingText?: ReactNode;
   success?: boolean;

@@ -1,7 +1,7 @@
 import "./kit.css";
 import type { ButtonHTMLAttributes, ReactNode, Ref } from "react";
 
-export type TKitButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & {
+type TKitButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & {
   variant?: "outline" | "primary" | "destructive-ghost";
   size?: "default" | "sm";
   icon?: ReactNode;

@@ -4,7 +4,7 @@ import { Select } from "radix-ui";
 import { Check, ChevronDown } from "lucide-react";
 import { usePortalContainer } from "../portal";
 
-export type TSelectTriggerProps = ComponentProps<typeof Select.Trigger> & {
+type TSelectTriggerProps = ComponentProps<typeof Select.Trigger> & {
   size?: "default" | "sm";
   height?: number;
 };
@@ -35,7 +35,7 @@ export function SelectTrigger({
   );
 }
 
-export type TSelectItemProps = ComponentProps<typeof Select.Item>;
+type TSelectItemProps = ComponentProps<typeof Select.Item>;
 
 /** One option of the select, with a check mark on the selected one. */
 export function SelectItem({ className, children, ...rest }: TSelectItemProps) {

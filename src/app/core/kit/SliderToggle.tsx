@@ -2,14 +2,14 @@ import "./kit.css";
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import { radioKeyStep } from "./radioKeys";
 
-export type TSliderToggleOption<V extends string = string> = {
+type TSliderToggleOption<V extends string = string> = {
   value: V;
   label: ReactNode;
   title: string;
   disabled?: boolean;
 };
 
-export type TSliderToggleProps<V extends string = string> = {
+type TSliderToggleProps<V extends string = string> = {
   options: readonly TSliderToggleOption<V>[];
   value: V | string;
   onChange: (value: V) => void;
@@ -20,7 +20,7 @@ export type TSliderToggleProps<V extends string = string> = {
 };
 
 /** Thumb geometry: an n-th of the track less 4 px, offset by the selected index (first when none). */
-export function sliderThumbStyle(count: number, selectedIndex: number): CSSProperties {
+function sliderThumbStyle(count: number, selectedIndex: number): CSSProperties {
   if (count <= 0) return { width: "100%", left: 0 };
   const index = selectedIndex < 0 ? 0 : selectedIndex;
   return {

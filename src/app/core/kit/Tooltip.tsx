@@ -19,7 +19,7 @@ const SHOW_DELAY_MS = 350;
 const OPEN_CONTENT_SELECTOR = '[data-state="open"], [data-expanded="true"]';
 
 /** Hover and keyboard-focus state of a tooltip; shows after a short dwell, hides at once. */
-export function useTooltip({ className }: { className?: string } = {}) {
+function useTooltip({ className }: { className?: string } = {}) {
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clear = () => {

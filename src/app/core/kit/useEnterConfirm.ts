@@ -2,14 +2,14 @@ import { useEffect } from "react";
 
 const OWN_ENTER_SELECTOR = 'button, a, select, [role="button"], [role="menuitem"]';
 
-export type TEnterConfirmOptions = {
+type TEnterConfirmOptions = {
   enabled?: boolean;
   onConfirm: () => void;
   allowFromInput?: boolean;
 };
 
 /** Whether a window-level Enter should confirm the overlay (pure, for the listener and tests). */
-export function shouldEnterConfirm(event: KeyboardEvent, allowFromInput: boolean): boolean {
+function shouldEnterConfirm(event: KeyboardEvent, allowFromInput: boolean): boolean {
   if (event.defaultPrevented || event.key !== "Enter" || event.repeat || event.isComposing)
     return false;
   if (event.shiftKey || event.altKey) return false;

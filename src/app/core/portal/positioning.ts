@@ -2,14 +2,14 @@
 // coordinates must be translated into the (scaled) container's own before floating elements use
 // them.
 
-export type TRect = { top: number; left: number; right: number; bottom: number };
+type TRect = { top: number; left: number; right: number; bottom: number };
 export type TPoint = { top: number; left: number };
 
 function isSet(value: string | null | undefined): boolean {
   return !!value && value !== "none";
 }
 
-export function isContainingBlock(element: Element): boolean {
+function isContainingBlock(element: Element): boolean {
   const style = getComputedStyle(element);
   if (isSet(style.transform) || isSet(style.perspective) || isSet(style.filter)) return true;
   const backdrop = style.backdropFilter || style.getPropertyValue("-webkit-backdrop-filter");

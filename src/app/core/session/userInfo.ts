@@ -5,7 +5,7 @@ import { updateRegisteredStore } from "../store";
 import { getAuthState, useAuthStore } from "./authStore";
 import type { TUserInfo } from "./types";
 
-export const USER_INFO_TIMEOUT_MS = 10_000;
+const USER_INFO_TIMEOUT_MS = 10_000;
 
 type TTranslationPrefsStore = { setBaseLanguage?: (code: string) => void };
 

@@ -3,7 +3,7 @@ import { Eye, EyeOff } from "lucide-react";
 import { AppValueInput, type TAppValueInputProps } from "../kit";
 import { PasswordToggle } from "./PasswordToggle";
 
-export type TPasswordFieldProps = Omit<TAppValueInputProps, "type" | "suffix"> & {
+type TPasswordFieldProps = Omit<TAppValueInputProps, "type" | "suffix"> & {
   showLabel: string;
   hideLabel: string;
   /** With both texts the switch reads as words, otherwise as an eye icon. */

@@ -24,14 +24,14 @@ import styles from "./SignInScreen.module.css";
 
 const AuthBrandIllustration = lazyAuthBrandIllustration.Component;
 
-export type TAuthScreenProps = {
+type TAuthScreenProps = {
   onLogin: TOnLogin;
   /** The demo's sign-in rows and panel; the root hands them in on the demo page only. */
   demo?: TSignInDemo;
 };
 
 /** The signed-out screen: sign in, create account, password recovery and account activation. */
-export function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
+function AuthScreen({ onLogin, demo }: TAuthScreenProps) {
   const screen = useAuthScreen(onLogin, demo);
   const { cardRef, innerRef } = useAuthCardHeight();
   useViewFocus(screen.view, screen.username, cardRef);

@@ -1,4 +1,4 @@
-export type TPasswordStrength = {
+type TPasswordStrength = {
   score: 0 | 1 | 2 | 3 | 4;
   label?: "weak" | "fair" | "good" | "strong";
 };

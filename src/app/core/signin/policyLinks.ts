@@ -1,5 +1,5 @@
 /** The maker's web site, which holds the terms and privacy pages. */
-export const MAKER_SITE_ORIGIN = "https://karvostane.com";
+const MAKER_SITE_ORIGIN = "https://karvostane.com";
 
 export const POLICY_LINKS = {
   terms: `${MAKER_SITE_ORIGIN}/policy/terms/`,

@@ -4,7 +4,7 @@
 // waits on a refresh that is itself queued behind it.
 
 /** Extension calls whose success changes the balance. */
-export const BALANCE_REFRESH_PATHS: readonly string[] = [
+const BALANCE_REFRESH_PATHS: readonly string[] = [
   "/extension/message",
   "/extension/resize",
   "/extension/chat/add",
@@ -13,10 +13,7 @@ export const BALANCE_REFRESH_PATHS: readonly string[] = [
 ];
 
 /** Admin paths that are the billing calls themselves. */
-export const ADMIN_REFRESH_EXCLUDED_PREFIXES: readonly string[] = [
-  "/admin/usage/",
-  "/admin/order/",
-];
+const ADMIN_REFRESH_EXCLUDED_PREFIXES: readonly string[] = ["/admin/usage/", "/admin/order/"];
 
 /**
  * Starts one refresh (a throw counts as a failure), then calls `settled`. The refreshed balance
@@ -32,7 +29,7 @@ function startRefresh(refresh: () => Promise<unknown>, settled: () => void): voi
   pending.catch(() => undefined).finally(settled);
 }
 
-export type TAdminBalanceRefreshOptions = {
+type TAdminBalanceRefreshOptions = {
   refresh: () => Promise<unknown>;
   getLastRefreshedAt: () => number | undefined;
   debounceMs?: number;
@@ -67,7 +64,7 @@ export function createAdminBalanceRefresh({
   };
 }
 
-export type TExtensionBalanceRefreshOptions = {
+type TExtensionBalanceRefreshOptions = {
   refreshBalance: () => Promise<unknown>;
 };
 

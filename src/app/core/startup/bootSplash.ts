@@ -1,7 +1,7 @@
 import { releaseBundledFaces } from "./bundledFaces";
 
-export const BOOT_SPLASH_ID = "boot-splash";
-export const BOOT_SPLASH_HIDDEN_CLASS = "boot-splash--hidden";
+const BOOT_SPLASH_ID = "boot-splash";
+const BOOT_SPLASH_HIDDEN_CLASS = "boot-splash--hidden";
 /** The host page's unseen text that has the platform's faces looked up before the first screen. */
 export const FONT_WARMUP_ID = "font-warmup";
 

@@ -46,7 +46,7 @@ export function lazyComponent<P extends object>(
 }
 
 /** The chunk once it is in; starts its load while it is not. */
-export function useChunk<M>(loader: TChunkLoader<M>): M | undefined {
+function useChunk<M>(loader: TChunkLoader<M>): M | undefined {
   const chunk = loader.peek();
   const [failure, setFailure] = useState<{ error: unknown }>();
   const [, setArrived] = useState(false);

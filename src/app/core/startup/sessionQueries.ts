@@ -5,7 +5,7 @@ import { useAuthStore } from "../session";
  * Drops every cached query. Everything in the page's query cache is one session's backend (or
  * demo) data, so a new area's queries are covered without registering anything.
  */
-export function clearSessionQueries(queryClient: QueryClient): void {
+function clearSessionQueries(queryClient: QueryClient): void {
   queryClient.removeQueries();
 }
 

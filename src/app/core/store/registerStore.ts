@@ -1,6 +1,6 @@
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from "zustand";
 
-export type TStoreHandle<T> = UseBoundStore<StoreApi<T>>;
+type TStoreHandle<T> = UseBoundStore<StoreApi<T>>;
 
 type TRegistry = Record<string, TStoreHandle<unknown>>;
 

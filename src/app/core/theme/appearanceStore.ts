@@ -9,7 +9,7 @@ export enum EToneMarks {
   Icons = "icons",
 }
 
-export function initialToneMarks(embed: boolean): EToneMarks {
+function initialToneMarks(embed: boolean): EToneMarks {
   if (embed) return EToneMarks.Icons;
   return readStoredToneMarksRaw() === EToneMarks.Emoji ? EToneMarks.Emoji : EToneMarks.Icons;
 }

@@ -21,7 +21,7 @@ function readSystemDark(): boolean {
 }
 
 /** Follows the operating system's dark preference while the page runs. */
-export function useSystemDark(): boolean {
+function useSystemDark(): boolean {
   const [systemDark, setSystemDark] = useState(readSystemDark);
   useEffect(() => {
     let query: MediaQueryList;

@@ -3,14 +3,14 @@ import { Settings } from "lucide-react";
 import type { TUser } from "../session";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 
-export enum EButtonMotion {
+enum EButtonMotion {
   Hover = "hover",
   Press = "press",
 }
 
 const GEAR_FLOURISHES = 2;
 
-export function useGearFlourish() {
+function useGearFlourish() {
   const [state, setState] = useState({
     motion: EButtonMotion.Hover,
     index: 0,

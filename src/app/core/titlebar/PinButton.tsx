@@ -4,7 +4,7 @@ import { getDesktopBridge, hasDesktopBridge } from "../bridge";
 import { useTitleBarLabels } from "./useTitleBarLabels";
 
 /** The shell's always-on-top state; in a plain browser the button only changes its look. */
-export function useAlwaysOnTop() {
+function useAlwaysOnTop() {
   const [pinned, setPinnedState] = useState(false);
   // The state last asked for: two quick toggles flip twice even before a render shows the first.
   const pinnedRef = useRef(false);

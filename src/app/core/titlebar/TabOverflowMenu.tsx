@@ -19,7 +19,7 @@ function fitMenuToWindow(menu: HTMLElement) {
   menu.style.maxHeight = `${Math.max(0, Math.floor(room))}px`;
 }
 
-export function useTabOverflowMenu() {
+function useTabOverflowMenu() {
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const chipRef = useRef<HTMLButtonElement | null>(null);
@@ -55,7 +55,7 @@ export function useTabOverflowMenu() {
   return { open, toggle, close, rootRef, chipRef, menuRef };
 }
 
-export function TabOverflowRow({
+function TabOverflowRow({
   tab,
   name,
   active,

@@ -29,7 +29,7 @@ import "./titleBar.css";
 type TNamed = { name: string };
 
 /** Side padding: room for the system's window buttons inside the desktop shell. */
-export function titleBarPadding(inShell: boolean, platform: string | undefined) {
+function titleBarPadding(inShell: boolean, platform: string | undefined) {
   return {
     left: inShell && platform === "darwin" ? 80 : 14,
     right: inShell && platform === "win32" ? 140 : 14,

@@ -1,7 +1,7 @@
 export const TAB_MAX_WIDTH = 180;
-export const TAB_GAP = 2;
-export const OVERFLOW_CHIP_SLOT = 44;
-export const HOME_SLOT = 48;
+const TAB_GAP = 2;
+const OVERFLOW_CHIP_SLOT = 44;
+const HOME_SLOT = 48;
 export const STRIP_SLACK = 24;
 
 /** Which model tabs fit in the strip; the rest go behind the "+N" chip. The active tab always shows. */

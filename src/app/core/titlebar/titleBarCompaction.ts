@@ -1,10 +1,10 @@
 // The bar sheds its extras as it narrows, judged by its own outer width (padding included, so
 // the steps do not move with the room left for the system's window buttons).
-export const HIDE_TOKEN_CHIP_MAX_WIDTH = 1000;
-export const ICON_ONLY_SEARCH_MAX_WIDTH = 880;
-export const HIDE_WORDMARK_MAX_WIDTH = 760;
+const HIDE_TOKEN_CHIP_MAX_WIDTH = 1000;
+const ICON_ONLY_SEARCH_MAX_WIDTH = 880;
+const HIDE_WORDMARK_MAX_WIDTH = 760;
 
-export type TTitleBarCompaction = {
+type TTitleBarCompaction = {
   hideTokenChip: boolean;
   iconOnlySearch: boolean;
   hideWordmark: boolean;

@@ -7,7 +7,7 @@ import { measureTabLabelWidth } from "./measureTabLabelWidth";
 type TNamed = { name: string };
 
 /** Free width of the bar for tabs: everything not marked as part of the strip is subtracted. */
-export function measureFreeWidth(bar: HTMLElement): number {
+function measureFreeWidth(bar: HTMLElement): number {
   const styles = getComputedStyle(bar);
   const padding = (parseFloat(styles.paddingLeft) || 0) + (parseFloat(styles.paddingRight) || 0);
   const gap = parseFloat(styles.columnGap) || 0;

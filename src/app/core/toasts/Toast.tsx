@@ -2,7 +2,7 @@ import { CircleAlert, CircleCheck, Info, X, type LucideIcon } from "lucide-react
 import type { TToast, TToastSeverity } from "./toastStore";
 import { useToastItem } from "./useToasts";
 
-export const TOAST_SEVERITY_STYLES: Record<
+const TOAST_SEVERITY_STYLES: Record<
   TToastSeverity,
   { foreground: string; border: string; icon: LucideIcon }
 > = {

@@ -3,7 +3,7 @@ import { useToasts } from "./useToasts";
 import "./toasts.css";
 
 /** The newest toasts that fit on screen; older ones stay listed until their timers remove them. */
-export const TOAST_VISIBLE_MAX = 4;
+const TOAST_VISIBLE_MAX = 4;
 
 export function ToastHost() {
   const toasts = useToasts();

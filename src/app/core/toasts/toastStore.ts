@@ -2,7 +2,7 @@
 // module-level list with subscribers rather than a store of the component tree.
 
 export type TToastSeverity = "info" | "success" | "error";
-export type TToastAction = { label: string; onClick: () => void };
+type TToastAction = { label: string; onClick: () => void };
 
 export type TToast = {
   id: number;
@@ -12,8 +12,8 @@ export type TToast = {
   createdAt: number;
 };
 
-export const TOAST_DEFAULT_MS = 5_000;
-export const TOAST_DEDUPE_MS = 1_500;
+const TOAST_DEFAULT_MS = 5_000;
+const TOAST_DEDUPE_MS = 1_500;
 
 type TListener = (toasts: readonly TToast[]) => void;
 

@@ -4,7 +4,7 @@ import type { TResizeEdge } from "./windowGeometry";
 const T = 6;
 const H = -3;
 
-export const RESIZE_EDGES: ReadonlyArray<{ edge: TResizeEdge; style: CSSProperties }> = [
+const RESIZE_EDGES: ReadonlyArray<{ edge: TResizeEdge; style: CSSProperties }> = [
   { edge: "n", style: { top: H, left: T, right: T, height: T, cursor: "ns-resize" } },
   { edge: "s", style: { bottom: H, left: T, right: T, height: T, cursor: "ns-resize" } },
   { edge: "w", style: { left: H, top: T, bottom: T, width: T, cursor: "ew-resize" } },

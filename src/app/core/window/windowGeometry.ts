@@ -1,7 +1,7 @@
 export const DEFAULT_WINDOW_WIDTH = 920;
 export const DEFAULT_WINDOW_HEIGHT = 720;
-export const MIN_WINDOW_WIDTH = 560;
-export const MIN_WINDOW_HEIGHT = 560;
+const MIN_WINDOW_WIDTH = 560;
+const MIN_WINDOW_HEIGHT = 560;
 
 export type TWinSize = { w: number; h: number };
 export type TWinPos = { x: number; y: number };
