@@ -9,10 +9,10 @@ import {
 } from "../core/api";
 import type { TAccount } from "../records";
 
-export const ACCOUNT_LIST_TIMEOUT_MS = 15_000;
+const ACCOUNT_LIST_TIMEOUT_MS = 15_000;
 
-export type TAccountList = { accounts: TAccount[] };
-export type TAccountWriteResult = TWriteResult;
+type TAccountList = { accounts: TAccount[] };
+type TAccountWriteResult = TWriteResult;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

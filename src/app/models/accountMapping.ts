@@ -16,9 +16,9 @@ import {
 import { type TProfileSchema, schemaFields } from "./schema/schemaTypes";
 
 /** Youngest age a profile may carry; anything below reads and travels as no age. */
-export const MIN_PROFILE_AGE = 18;
+const MIN_PROFILE_AGE = 18;
 /** Oldest age the editors offer and accept. */
-export const MAX_PROFILE_AGE = 99;
+const MAX_PROFILE_AGE = 99;
 
 /** Backend profiles should hold texts; numbers and flags that slip through are read as text. */
 function scalarText(value: unknown): string | undefined {
@@ -28,7 +28,7 @@ function scalarText(value: unknown): string | undefined {
   return undefined;
 }
 
-export function readStringAttribute(value: unknown): string | undefined {
+function readStringAttribute(value: unknown): string | undefined {
   if (Array.isArray(value)) {
     if (value.length === 0 || value[0] === undefined || value[0] === null) return undefined;
     return scalarText(value[0])?.trim();
@@ -47,11 +47,11 @@ export function parseDecimalText(text: string | undefined): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-export function readNumberAttribute(value: unknown): number | undefined {
+function readNumberAttribute(value: unknown): number | undefined {
   return parseDecimalText(readStringAttribute(value));
 }
 
-export function readStringArrayAttribute(value: unknown): string[] | undefined {
+function readStringArrayAttribute(value: unknown): string[] | undefined {
   if (value === undefined || value === null) return undefined;
   let items: string[];
   if (Array.isArray(value)) items = value.map((item) => scalarText(item) ?? "");
@@ -188,7 +188,7 @@ export function withDerivedModelName(model: TModel): TModel {
 
 // ---- Model to wire map -------------------------------------------------------------------
 
-export function toWireAttributeText(value: unknown): string | undefined {
+function toWireAttributeText(value: unknown): string | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
   if (typeof value === "string") return value.trim();
   if (Array.isArray(value)) {
@@ -200,11 +200,11 @@ export function toWireAttributeText(value: unknown): string | undefined {
   return undefined;
 }
 
-export function platformWireLabel(platform: EPlatform | undefined): string {
+function platformWireLabel(platform: EPlatform | undefined): string {
   return platform === EPlatform.Fansly ? "Fansly" : "OnlyFans";
 }
 
-export function genderWireLabel(gender: EGender | undefined): string | undefined {
+function genderWireLabel(gender: EGender | undefined): string | undefined {
   if (gender === EGender.Female) return "Female";
   if (gender === EGender.Male) return "Male";
   if (gender === EGender.Other) return "Trans";
@@ -212,7 +212,7 @@ export function genderWireLabel(gender: EGender | undefined): string | undefined
 }
 
 /** The raw value of one profile code on the model, in the form the wire expects. */
-export function readModelAttribute(model: TModel, code: string): unknown {
+function readModelAttribute(model: TModel, code: string): unknown {
   const unread = model.unreadProfile?.[code];
   if (code === "platform") {
     if (unread !== undefined) return unread;

@@ -12,7 +12,7 @@ type TLogoutArgs<TTheme, TAccent> = Pick<TModelsState, "resetModels"> & {
   setRosterLoading: (loading: boolean) => void;
 };
 
-export type TUseFrameDialogsArgs<TTheme, TAccent> = {
+type TUseFrameDialogsArgs<TTheme, TAccent> = {
   /** The frame's newest arguments, read when the log-out runs. */
   argsRef: RefObject<TLogoutArgs<TTheme, TAccent>>;
   /** Stops every add still on its way from relinking into the next session. */

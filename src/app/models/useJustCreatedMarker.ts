@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-export type TJustCreated = { id: string; name: string };
+type TJustCreated = { id: string; name: string };
 
-export const JUST_CREATED_DURATION_MS = 6_000;
+const JUST_CREATED_DURATION_MS = 6_000;
 
 /** Remembers the model just added for a while, so the home tab can announce it. */
 export function useJustCreatedMarker(durationMs = JUST_CREATED_DURATION_MS) {

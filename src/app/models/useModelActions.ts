@@ -12,7 +12,7 @@ import type { TRosterSync } from "./useRoster";
 
 type TTabPatch = { section?: "chat" | "profile" };
 
-export type TUseModelActionsArgs<TTheme, TAccent> = Pick<
+type TUseModelActionsArgs<TTheme, TAccent> = Pick<
   TModelsState,
   "models" | "addModel" | "updateModel" | "removeModel" | "resetModels" | "aliasModelId"
 > & {

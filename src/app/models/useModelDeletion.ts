@@ -16,7 +16,7 @@ type TDeletionArgs = Pick<TModelsState, "removeModel"> & {
   rosterSync?: TRosterSync;
 };
 
-export type TUseModelDeletionArgs = {
+type TUseModelDeletionArgs = {
   /** The frame's newest arguments, read when the deletion runs. */
   argsRef: RefObject<TDeletionArgs>;
   models: TModel[];

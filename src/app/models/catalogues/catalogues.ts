@@ -65,7 +65,7 @@ export const PROFILE_CODE_CATALOGUES: Readonly<Record<string, TCatalogueName>> =
 
 // Collators are costly to build, so each locale gets one, made on first use.
 const collators = new Map<string, Intl.Collator>();
-export function collatorFor(locale: string): Intl.Collator {
+function collatorFor(locale: string): Intl.Collator {
   let collator = collators.get(locale);
   if (!collator) {
     collator = new Intl.Collator(locale);

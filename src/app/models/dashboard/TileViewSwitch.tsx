@@ -5,7 +5,7 @@ import { useMetricsTileViewStore } from "../metrics/metricsStores";
 import { EMetricsPeriod, ETileView } from "../metrics/types";
 import { EViewSwitchState } from "./kit/kitTypes";
 
-export function viewSwitchState(
+function viewSwitchState(
   views: Record<string, ETileView>,
   tileIds: readonly string[],
 ): EViewSwitchState {
@@ -15,7 +15,7 @@ export function viewSwitchState(
   return EViewSwitchState.Mixed;
 }
 
-export function useTileViewSwitch({
+function useTileViewSwitch({
   tileIds,
   period,
 }: {

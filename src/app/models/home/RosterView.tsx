@@ -23,7 +23,7 @@ import styles from "./RosterView.module.css";
 
 const SEARCH_WIDTH = 200;
 
-export function useRosterHeaderCopy(models: readonly TModel[]) {
+function useRosterHeaderCopy(models: readonly TModel[]) {
   const { t, locale } = useI18n();
   const grouped = (n: number) => getNumberFormat(locale).format(n);
   const fans = models.reduce((sum, model) => sum + model.fans.length, 0);
@@ -44,7 +44,7 @@ export function useRosterHeaderCopy(models: readonly TModel[]) {
   };
 }
 
-export type TRosterViewProps = {
+type TRosterViewProps = {
   models: readonly TModel[];
   filteredModels: readonly TModel[];
   openModelIds: readonly string[];

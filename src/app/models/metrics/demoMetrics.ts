@@ -30,7 +30,7 @@ export const DEMO_MIX_TONES: readonly TToneShare[] = [
 ];
 
 /** mulberry32: one draw in [0, 1) per call. */
-export function mulberry32(seed: number): () => number {
+function mulberry32(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 1831565813) | 0;

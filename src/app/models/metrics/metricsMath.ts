@@ -19,7 +19,7 @@ const isNum = (value: unknown): value is number =>
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /** "tip_me" reads as "Tip Me". */
-export function toneLabelFromId(id: string): string {
+function toneLabelFromId(id: string): string {
   return id
     .split(/[_\s]+/)
     .filter((piece) => piece.length > 0)

@@ -18,9 +18,9 @@ import {
   type TToneShare,
 } from "./types";
 
-export type TModelStats = { metrics: TModelMetrics; chatStats: Record<string, TChatReplyTotals> };
+type TModelStats = { metrics: TModelMetrics; chatStats: Record<string, TChatReplyTotals> };
 
-export const metricsKeys = {
+const metricsKeys = {
   one: (modelId: string, days: number) => ["metrics", "stats", modelId, days] as const,
   /** The same set of models shares one entry, whatever the roster's order. */
   bulk: (modelIds: readonly string[], days: number) =>
@@ -56,7 +56,7 @@ export async function loadModelsStats(
 
 const useConnected = () => useAuthStore((state) => state.isConnected);
 
-export function demoMetricsFor(modelId: string, period: EMetricsPeriod | string): TModelMetrics {
+function demoMetricsFor(modelId: string, period: EMetricsPeriod | string): TModelMetrics {
   return reshapeDemoMetrics(demoModelMetrics(modelId, DEMO_CLOCK), period, DEMO_CLOCK);
 }
 

@@ -9,7 +9,7 @@ import {
 } from "../../core/storage";
 import { DEFAULT_METRICS_PERIOD, ETileView, isMetricsPeriod, type EMetricsPeriod } from "./types";
 
-export type TMetricsPeriodState = {
+type TMetricsPeriodState = {
   period: EMetricsPeriod;
   setPeriod: (period: EMetricsPeriod) => void;
 };
@@ -41,7 +41,7 @@ export const useMetricsPeriodStore = registerStore<TMetricsPeriodState>(
 
 export type TTileViews = Record<string, ETileView>;
 
-export type TMetricsTileViewState = {
+type TMetricsTileViewState = {
   views: TTileViews;
   toggle: (tileId: string, current: ETileView) => void;
   setMany: (tileIds: readonly string[], view: ETileView) => void;

@@ -3,7 +3,7 @@ import { getAdminApiClient, type TServiceResult } from "../../core/api";
 import { getAuthState } from "../../core/session";
 import type { TStatsRow } from "./types";
 
-export type TStatsByAccount = Record<string, TStatsRow[]>;
+type TStatsByAccount = Record<string, TStatsRow[]>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

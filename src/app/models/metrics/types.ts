@@ -19,7 +19,7 @@ export function isMetricsPeriod(value: unknown): value is EMetricsPeriod {
   return value === "1d" || value === "7d" || value === "30d";
 }
 
-export type TReplyCounts = { totalReplies?: number; loggedReplies?: number; paidReplies?: number };
+type TReplyCounts = { totalReplies?: number; loggedReplies?: number; paidReplies?: number };
 
 /** One day of one account, as the backend answers. */
 export type TStatsRow = {
@@ -72,7 +72,7 @@ export const EFanEventKind = {
 } as const;
 export type EFanEventKind = (typeof EFanEventKind)[keyof typeof EFanEventKind];
 
-export type TFanEvent = {
+type TFanEvent = {
   kind: EFanEventKind;
   tone?: TToneShare;
   days?: number;

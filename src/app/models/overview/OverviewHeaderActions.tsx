@@ -16,7 +16,7 @@ import type { EMetricsPeriod } from "../metrics/types";
 import type { TConversationSelection } from "./conversations/useConversationSelection";
 import styles from "./SoloOverviewScreen.module.css";
 
-export type TOverviewHeaderActionsProps = {
+type TOverviewHeaderActionsProps = {
   modelId: string;
   modelName: string;
   period: EMetricsPeriod;
@@ -31,7 +31,7 @@ export type TOverviewHeaderActionsProps = {
   onDeleteModel: (modelId: string) => void;
 };
 
-export function useOverviewHeaderActions(modelName: string) {
+function useOverviewHeaderActions(modelName: string) {
   const { t } = useI18n();
   return {
     editProfile: t(EI18nKey.DashboardEditProfile),

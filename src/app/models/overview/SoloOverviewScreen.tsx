@@ -18,7 +18,7 @@ import { useArrivalHeading } from "./useArrivalHeading";
 import { useSoloOverview } from "./useSoloOverview";
 import styles from "./SoloOverviewScreen.module.css";
 
-export type TSoloOverviewScreenProps = {
+type TSoloOverviewScreenProps = {
   model: TModel;
   onOpenConversation: (fanId: string) => void;
   onAddFan: () => void;

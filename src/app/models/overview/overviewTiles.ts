@@ -9,7 +9,7 @@ import { conversionRate, dailyArrivals, roundHalfUp } from "../metrics/metricsMa
 import type { TFanActivity, TModelMetrics } from "../metrics/types";
 
 type TOverviewTile = TRowTile;
-export type TOverviewLabels = Record<(typeof MODEL_OVERVIEW_TILE_IDS)[number], string>;
+type TOverviewLabels = Record<(typeof MODEL_OVERVIEW_TILE_IDS)[number], string>;
 
 export function overviewLabels(t: TTileRowContext["t"]): TOverviewLabels {
   return {
@@ -20,7 +20,7 @@ export function overviewLabels(t: TTileRowContext["t"]): TOverviewLabels {
   };
 }
 
-export type TOverviewTilesInput = {
+type TOverviewTilesInput = {
   metrics: TModelMetrics | undefined;
   hasTokenFigure: boolean;
   loading: boolean;

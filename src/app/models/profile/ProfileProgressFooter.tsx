@@ -5,7 +5,7 @@ import { SpotlightRing, useOnboardingSpotlight } from "../../tour";
 import { stillNeededList } from "./profileProgress";
 import styles from "./ProfileScreen.module.css";
 
-export type TProfileProgressFooterProps = {
+type TProfileProgressFooterProps = {
   filled: number;
   total: number;
   pct: number;

@@ -8,7 +8,7 @@ import { ProfileFieldEditor } from "./editors/ProfileFieldEditor";
 import { hasFieldValue } from "./profileProgress";
 import styles from "./ProfileScreen.module.css";
 
-export type TProfileSectionCardProps = {
+type TProfileSectionCardProps = {
   title: string;
   group: TSchemaGroup;
   filled: number;

@@ -13,7 +13,7 @@ export type TPersonaTexts = {
   yearsOld: (age: string) => string;
 };
 
-export const ENGLISH_PERSONA_TEXTS: TPersonaTexts = {
+const ENGLISH_PERSONA_TEXTS: TPersonaTexts = {
   basedIn: (place) => `based in ${place}`,
   eyes: (color) => `${color} eyes`,
   from: (place) => `from ${place}`,

@@ -10,7 +10,7 @@ export type TProfileFact = {
   display: string;
 };
 
-export const PROFILE_FACT_ORDER: readonly string[] = [
+const PROFILE_FACT_ORDER: readonly string[] = [
   "height",
   "hairColor",
   "eyeColor",
@@ -32,7 +32,7 @@ export const PROFILE_FACT_ORDER: readonly string[] = [
   "hobbies",
 ];
 
-export const FACT_EXCLUDED_CODES: ReadonlySet<string> = new Set([
+const FACT_EXCLUDED_CODES: ReadonlySet<string> = new Set([
   "platform",
   "platformAccountId",
   "firstName",

@@ -7,9 +7,9 @@ import {
   type TSchemaGroup,
 } from "../schema/schemaTypes";
 
-export const STILL_NEEDED_NAME_LIMIT = 3;
+const STILL_NEEDED_NAME_LIMIT = 3;
 
-export type TProfileSection = {
+type TProfileSection = {
   key: TProfileGroupKey;
   group: TSchemaGroup;
   filled: number;
@@ -23,7 +23,7 @@ export function hasFieldValue(value: TProfileFieldValue): boolean {
 }
 
 /** Locked fields are shown but never counted; a default counts as filled. */
-export function sectionCounts(group: TSchemaGroup, readField: TReadField) {
+function sectionCounts(group: TSchemaGroup, readField: TReadField) {
   const counted = group.params.filter((field) => field.changeable !== false);
   const filled = counted.filter((field) => hasFieldValue(readField(field.code))).length;
   return { filled, total: counted.length };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 /** Chips whose top lies below the first chip's top: those the one-line row hides. */
-export function countHiddenChips(row: HTMLElement): number {
+function countHiddenChips(row: HTMLElement): number {
   const chips = Array.from(row.children).filter(
     (child): child is HTMLElement => child instanceof HTMLElement && child.dataset.fact === "true",
   );

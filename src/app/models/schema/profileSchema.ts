@@ -17,13 +17,13 @@ import {
   type TSchemaParam,
 } from "./schemaTypes";
 
-export type TOptionsSource =
+type TOptionsSource =
   | { kind: "enum"; enumKey: TCatalogueName }
   | { kind: "static"; listKey: TOptionListKey }
   | { kind: "ages" }
   | { kind: "platform" };
 
-export type TSchemaParamSpec = {
+type TSchemaParamSpec = {
   code: string;
   order: number;
   mandatory: boolean;
@@ -60,87 +60,85 @@ function freeInput(code: string, order: number, changeable: boolean): TSchemaPar
   return { code, order, mandatory: true, changeable, type: "freeinput", maxLength: 50 };
 }
 
-export const PROFILE_PARAM_SPECS: Record<
-  TProfileGroupKey,
-  { columns: number; rows: TSchemaParamSpec[] }
-> = {
-  accountInfo: {
-    columns: 1,
-    rows: [
-      {
-        code: "platform",
-        order: 0,
-        mandatory: true,
-        changeable: false,
-        type: "selector",
-        options: { kind: "platform" },
-      },
-      freeInput("platformAccountId", 1, false),
-    ],
-  },
-  modelInfo: {
-    columns: 3,
-    rows: [
-      freeInput("firstName", 0, true),
-      freeInput("lastName", 1, true),
-      selector("gender", 2, enumOf("Gender"), "Female", true),
-      selector("age", 3, { kind: "ages" }, "25"),
-      selector("zodiacSign", 4, enumOf("Zodiac"), "Gemini"),
-      selector("ethnicity", 5, enumOf("Race"), "White"),
-      selector("nationality", 6, enumOf("Nationality"), "Ukrainian"),
-      selector("nativeLanguage", 7, enumOf("Language"), "Ukrainian"),
-      selector("birthPlace", 8, enumOf("Country"), "Ukraine"),
-      selector("livingPlace", 9, enumOf("Country"), "Ukraine"),
-    ],
-  },
-  bodyParameters: {
-    columns: 3,
-    rows: [
-      selector("eyeColor", 0, enumOf("EyeColor"), "Blue"),
-      selector("skinColor", 1, enumOf("SkinTone"), "Pale"),
-      selector("hairColor", 2, enumOf("HairColor"), "Blonde"),
-      selector("bodyType", 3, enumOf("BodyType"), "Athletic"),
-      selector("weight", 4, listOf("weights"), "50 kg"),
-      selector("height", 5, listOf("heights"), "165 cm"),
-      selector("breast", 6, listOf("breasts"), "C"),
-      selector("butt", 7, enumOf("ButtShape"), "Medium"),
-      selector("footSize", 8, listOf("footSizes"), "36 EU"),
-      selector("penisSize", 9, listOf("penisSizes"), "none"),
-      selector("vagina", 10, enumOf("Vagina"), "yes", true),
-    ],
-  },
-  modelStory: {
-    columns: 1,
-    rows: [
-      {
-        code: "occupations",
-        order: 0,
-        mandatory: false,
-        changeable: true,
-        type: "multiselector",
-        options: enumOf("Occupation"),
-        default: ["Model", "Actress"],
-      },
-      {
-        code: "hobbies",
-        order: 1,
-        mandatory: false,
-        changeable: true,
-        type: "multiselector",
-        options: enumOf("Hobby"),
-        default: [
-          "Baking",
-          "Cooking",
-          "Dancing",
-          "Singing",
-          "Watching Movies",
-          "Volunteering",
-          "Traveling",
-        ],
-      },
-    ],
-  },
-};
+const PROFILE_PARAM_SPECS: Record<TProfileGroupKey, { columns: number; rows: TSchemaParamSpec[] }> =
+  {
+    accountInfo: {
+      columns: 1,
+      rows: [
+        {
+          code: "platform",
+          order: 0,
+          mandatory: true,
+          changeable: false,
+          type: "selector",
+          options: { kind: "platform" },
+        },
+        freeInput("platformAccountId", 1, false),
+      ],
+    },
+    modelInfo: {
+      columns: 3,
+      rows: [
+        freeInput("firstName", 0, true),
+        freeInput("lastName", 1, true),
+        selector("gender", 2, enumOf("Gender"), "Female", true),
+        selector("age", 3, { kind: "ages" }, "25"),
+        selector("zodiacSign", 4, enumOf("Zodiac"), "Gemini"),
+        selector("ethnicity", 5, enumOf("Race"), "White"),
+        selector("nationality", 6, enumOf("Nationality"), "Ukrainian"),
+        selector("nativeLanguage", 7, enumOf("Language"), "Ukrainian"),
+        selector("birthPlace", 8, enumOf("Country"), "Ukraine"),
+        selector("livingPlace", 9, enumOf("Country"), "Ukraine"),
+      ],
+    },
+    bodyParameters: {
+      columns: 3,
+      rows: [
+        selector("eyeColor", 0, enumOf("EyeColor"), "Blue"),
+        selector("skinColor", 1, enumOf("SkinTone"), "Pale"),
+        selector("hairColor", 2, enumOf("HairColor"), "Blonde"),
+        selector("bodyType", 3, enumOf("BodyType"), "Athletic"),
+        selector("weight", 4, listOf("weights"), "50 kg"),
+        selector("height", 5, listOf("heights"), "165 cm"),
+        selector("breast", 6, listOf("breasts"), "C"),
+        selector("butt", 7, enumOf("ButtShape"), "Medium"),
+        selector("footSize", 8, listOf("footSizes"), "36 EU"),
+        selector("penisSize", 9, listOf("penisSizes"), "none"),
+        selector("vagina", 10, enumOf("Vagina"), "yes", true),
+      ],
+    },
+    modelStory: {
+      columns: 1,
+      rows: [
+        {
+          code: "occupations",
+          order: 0,
+          mandatory: false,
+          changeable: true,
+          type: "multiselector",
+          options: enumOf("Occupation"),
+          default: ["Model", "Actress"],
+        },
+        {
+          code: "hobbies",
+          order: 1,
+          mandatory: false,
+          changeable: true,
+          type: "multiselector",
+          options: enumOf("Hobby"),
+          default: [
+            "Baking",
+            "Cooking",
+            "Dancing",
+            "Singing",
+            "Watching Movies",
+            "Volunteering",
+            "Traveling",
+          ],
+        },
+      ],
+    },
+  };
 
 function optionsFor(source: TOptionsSource): string[] {
   switch (source.kind) {

@@ -7,7 +7,7 @@ import { readActiveUiLocale } from "../../../i18n";
 import { catalogueLocaleFor, type TCatalogueLocale } from "../catalogues/catalogueLocale";
 import type { TProfileSchema } from "./schemaTypes";
 
-export type TSchemaState = {
+type TSchemaState = {
   schema: TProfileSchema | null;
   isLoading: boolean;
   error: string | null;
@@ -16,7 +16,7 @@ export type TSchemaState = {
   clear: () => void;
 };
 
-export const SCHEMA_LOAD_FAILED_TEXT = "Failed to load schema";
+const SCHEMA_LOAD_FAILED_TEXT = "Failed to load schema";
 
 /**
  * The catalogue locale of the language the interface is in: the stored one, or with nothing
@@ -30,7 +30,7 @@ export function readSchemaLocale(): TCatalogueLocale {
  * Builds the schema. The builder and its catalogues load on demand so the first page load does
  * not carry them.
  */
-export async function loadProfileSchema(): Promise<TServiceResult<TProfileSchema>> {
+async function loadProfileSchema(): Promise<TServiceResult<TProfileSchema>> {
   try {
     const { buildProfileSchema } = await import("./profileSchema");
     return { success: true, result: buildProfileSchema(readSchemaLocale()) };

@@ -22,7 +22,7 @@ export type TAgencyBandInput = {
 type TFormat = (value: number) => string;
 
 /** How long the balance lasts at the period's pace, else what a logged reply costs. */
-export function tokensFootnote(
+function tokensFootnote(
   { figures: f, balanceTokens, period }: TAgencyBandInput,
   t: TTileRowContext["t"],
   compact: TFormat,
@@ -64,7 +64,7 @@ function toReplyTile(
   };
 }
 
-export function agencyTiles(input: TAgencyBandInput, context: TTileRowContext): TAgencyTile[] {
+function agencyTiles(input: TAgencyBandInput, context: TTileRowContext): TAgencyTile[] {
   const { figures: f, series, balanceTokens, loading } = input;
   const { t } = context;
   const { chart, withView, grouped, compact } = tileRow(

@@ -6,7 +6,7 @@ import "./dashboardKit.css";
 const CHIP_STAGGER_MS = 25;
 const CHIP_STAGGER_LAST = 5;
 
-export type TPageHeaderProps = {
+type TPageHeaderProps = {
   title: ReactNode;
   subtitle?: ReactNode;
   chips?: readonly THeaderChip[];

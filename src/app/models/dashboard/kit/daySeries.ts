@@ -61,7 +61,7 @@ export function buildDaySeries<TDay extends { date: string }>({
   };
 }
 
-export type TBarView = {
+type TBarView = {
   kind: ESeriesBarKind;
   height: string;
   peak: boolean;
@@ -99,7 +99,7 @@ export function barViews({
   };
 }
 
-export type TFigurePart = { kind: ENumberPartKind; text: string };
+type TFigurePart = { kind: ENumberPartKind; text: string };
 
 /** 12.5k gives 12, ".", 5 and k; a trailing k, m, b or % is the unit. */
 export function splitFigure(figure: string): TFigurePart[] {

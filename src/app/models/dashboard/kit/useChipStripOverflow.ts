@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { observeAfterLayout } from "../../../hooks";
 
-export type TChipOverflow = "none" | "start" | "end" | "both";
+type TChipOverflow = "none" | "start" | "end" | "both";
 
 /** Which edges of a sideways-scrolling strip hide more chips. */
 export function chipOverflowOf(el: {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { observeAfterLayout } from "../../../hooks";
 
 /** The header condenses once at least half of the band under it has scrolled out of view. */
-export function isCondensed(scroller: Element | null, band: Element | null): boolean {
+function isCondensed(scroller: Element | null, band: Element | null): boolean {
   if (!scroller || !band) return false;
   const bandBox = band.getBoundingClientRect();
   if (bandBox.height <= 0) return false;

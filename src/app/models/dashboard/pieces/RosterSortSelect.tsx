@@ -11,14 +11,14 @@ export const ERosterSort = {
   Fans: "fans",
 } as const;
 export type ERosterSort = (typeof ERosterSort)[keyof typeof ERosterSort];
-export const ROSTER_SORT_ORDER: readonly ERosterSort[] = ["copyLog", "name", "newest", "fans"];
+const ROSTER_SORT_ORDER: readonly ERosterSort[] = ["copyLog", "name", "newest", "fans"];
 
 /**
  * A small select: automatic width, one line, the label of the current value. The trigger shows
  * that label itself, so the list is first drawn when the select first opens: a closed list is
  * otherwise drawn offstage with the screen, and then again as its options register.
  */
-export function CompactSelect<T extends string>({
+function CompactSelect<T extends string>({
   value,
   options,
   labels,
@@ -56,7 +56,7 @@ export function CompactSelect<T extends string>({
   );
 }
 
-export function useRosterSortOptions() {
+function useRosterSortOptions() {
   const { t } = useI18n();
   const labels: Record<ERosterSort, string> = {
     copyLog: t(EI18nKey.DashboardSortMostCopyLog),

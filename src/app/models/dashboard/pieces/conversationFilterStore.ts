@@ -7,7 +7,7 @@ export const EConversationFilter = {
 } as const;
 export type EConversationFilter = (typeof EConversationFilter)[keyof typeof EConversationFilter];
 
-export type TConversationFilterState = {
+type TConversationFilterState = {
   filter: EConversationFilter;
   setFilter: (filter: EConversationFilter) => void;
   toggle: (filter: EConversationFilter) => void;

@@ -21,7 +21,7 @@ export const EModelMenuAction = {
 } as const;
 export type EModelMenuAction = (typeof EModelMenuAction)[keyof typeof EModelMenuAction];
 
-export type TModelRowProps = {
+type TModelRowProps = {
   model: TModel;
   isOpen: boolean;
   metrics: TModelMetrics | undefined;

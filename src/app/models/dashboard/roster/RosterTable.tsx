@@ -36,7 +36,7 @@ const OVERSCAN_ROWS = 8;
 /** The window assumed until the scroller has been measured. */
 const INITIAL_WINDOW = { width: 1000, height: 800 };
 
-export type TRosterTableProps = {
+type TRosterTableProps = {
   models: readonly TModel[];
   openModelIds: readonly string[];
   /** Figures of every model of the roster (not only the shown ones), from the band's request. */

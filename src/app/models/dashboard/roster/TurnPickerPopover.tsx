@@ -13,7 +13,7 @@ export const ETurnPickerFilter = { ToReply: "toReply", AwaitingFan: "awaitingFan
 export type ETurnPickerFilter = (typeof ETurnPickerFilter)[keyof typeof ETurnPickerFilter];
 
 /** The oldest wait first; a fan without a last activity counts as the oldest. */
-export function pickerRows(fans: readonly TFan[]): TFan[] {
+function pickerRows(fans: readonly TFan[]): TFan[] {
   return [...fans]
     .sort((a, b) => (a.lastActivityMs ?? 0) - (b.lastActivityMs ?? 0))
     .slice(0, TURN_PICKER_LIMIT);

@@ -19,7 +19,7 @@ import styles from "./ConversationList.module.css";
 
 const ROW_GAP_PX = 2;
 
-export type TConversationListProps = {
+type TConversationListProps = {
   fans: readonly TFan[];
   onOpenConversation: (fanId: string) => void;
   onAddFan: () => void;

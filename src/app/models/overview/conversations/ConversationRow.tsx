@@ -13,7 +13,7 @@ import styles from "./ConversationList.module.css";
 
 const LEAVE_STAGGER_MS = 24;
 
-export type TConversationRowProps = {
+type TConversationRowProps = {
   fan: TFan;
   state: TTurnInfo | undefined;
   pinned: boolean;

@@ -14,7 +14,7 @@ function cellOf(element: Element): { id: string; cell: EFanCell } | undefined {
   return { id, cell };
 }
 
-export type TUseConversationListKeysArgs = {
+type TUseConversationListKeysArgs = {
   rootRef: RefObject<HTMLElement | null>;
   /** The rows as listed: pinned first, then the rest, after the filter. */
   order: readonly string[];

@@ -5,7 +5,7 @@ import { usePendingConfirm, useRangeSelection } from "../../../hooks";
 import type { TFan } from "../../../records";
 import { useLeavingRows } from "./useLeavingRows";
 
-export const CONVERSATION_SELECTION_CLOSE_MS = 200;
+const CONVERSATION_SELECTION_CLOSE_MS = 200;
 
 /** The overview list's selecting mode, shift and ctrl ranges, and confirmed deletion. */
 export function useConversationSelection({

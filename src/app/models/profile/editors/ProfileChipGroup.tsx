@@ -2,7 +2,7 @@ import { useState } from "react";
 import { moveFocusAmongButtons } from "../../../core/keys";
 import styles from "./editors.module.css";
 
-export type TProfileChipProps = {
+type TProfileChipProps = {
   option: string;
   label: string;
   active: boolean;
@@ -10,7 +10,7 @@ export type TProfileChipProps = {
   disabled?: boolean;
 };
 
-export function ProfileChip({
+function ProfileChip({
   option,
   label,
   active,
@@ -35,11 +35,11 @@ export function ProfileChip({
 }
 
 /** Adds or removes one option; the list keeps the order in which options were picked. */
-export function toggleChipValue(value: readonly string[], option: string): string[] {
+function toggleChipValue(value: readonly string[], option: string): string[] {
   return value.includes(option) ? value.filter((item) => item !== option) : [...value, option];
 }
 
-export type TProfileChipGroupProps = {
+type TProfileChipGroupProps = {
   options: readonly string[];
   value: readonly string[];
   onChange: (value: string[]) => void;

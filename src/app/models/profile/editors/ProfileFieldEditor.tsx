@@ -14,7 +14,7 @@ import { SelectFieldEditor } from "./SelectFieldEditor";
 import { useOptionLabel } from "./useOptionLabel";
 import styles from "./editors.module.css";
 
-export type TProfileFieldEditorProps = {
+type TProfileFieldEditorProps = {
   field: TSchemaParam;
   value: TProfileFieldValue;
   onChange: (value: TProfileFieldValue) => void;
