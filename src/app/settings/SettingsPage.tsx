@@ -16,7 +16,7 @@ import { useSettingsAreas } from "./useSettingsAreas";
 import { useSettingsTabStrip } from "./useSettingsTabStrip";
 import styles from "./settings.module.css";
 
-export function SettingsTabButton({
+function SettingsTabButton({
   area,
   label,
   active,
@@ -40,7 +40,7 @@ export function SettingsTabButton({
   );
 }
 
-export type TSettingsPageProps = {
+type TSettingsPageProps = {
   area: ESettingsArea;
   onChangeArea: (area: ESettingsArea) => void;
   user: TUser;

@@ -4,11 +4,11 @@ import type { ESettingsArea } from "../core/frame";
 import { useAuthStore } from "../core/session";
 
 /** Invite and earn is a preview offered only while no backend session is connected. */
-export function useReferralAvailable(): boolean {
+function useReferralAvailable(): boolean {
   return useAuthStore((state) => !state.isConnected);
 }
 
-export type TSettingsAreaTab = { key: ESettingsArea; label: string };
+type TSettingsAreaTab = { key: ESettingsArea; label: string };
 
 export function useSettingsAreas() {
   const { t } = useI18n();

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
 import { usePrefersReducedMotion } from "../hooks";
 
-export const DEFAULT_STRIP_INSET_PX = 16;
+const DEFAULT_STRIP_INSET_PX = 16;
 
-export function readStripStartInset(element: Element): number {
+function readStripStartInset(element: Element): number {
   const value = parseFloat(getComputedStyle(element).paddingLeft);
   return Number.isFinite(value) ? value : DEFAULT_STRIP_INSET_PX;
 }

@@ -31,10 +31,7 @@ function domePath(cx: number, top: number, r: number, bottom: number): string {
   );
 }
 
-export const AVATAR_MARKS: Record<
-  Exclude<EAvatarMark, EAvatarMark.Initials>,
-  (f: TFills) => ReactNode
-> = {
+const AVATAR_MARKS: Record<Exclude<EAvatarMark, EAvatarMark.Initials>, (f: TFills) => ReactNode> = {
   [EAvatarMark.Visor]: ({ bright, dim }) => (
     <>
       <path d={domePath(16, 15, 10, 26)} fill={dim} />

@@ -3,7 +3,7 @@ import { EI18nKey, useI18n } from "../../../i18n";
 import { updateUser } from "../../core/auth";
 import { useAuthStore } from "../../core/session";
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 type TPhase = "idle" | "saving" | "saved";
 

@@ -3,7 +3,7 @@ import { radioKeyStep } from "../../core/kit";
 import { ACCENT_KEYS, ACCENT_PALETTES, type EAccent } from "../../../styles/theme/accentPalettes";
 import "./appearance.css";
 
-export function useAccentSwatch(accentKey: EAccent, onSelect: (key: EAccent) => void) {
+function useAccentSwatch(accentKey: EAccent, onSelect: (key: EAccent) => void) {
   const palette = ACCENT_PALETTES[accentKey];
   const style = {
     "--ks-sw-grad": palette.gradient,
@@ -13,7 +13,7 @@ export function useAccentSwatch(accentKey: EAccent, onSelect: (key: EAccent) => 
   return { onClick: () => onSelect(accentKey), style, label: palette.label };
 }
 
-export function AccentSwatch({
+function AccentSwatch({
   accentKey,
   selected,
   onSelect,

@@ -8,18 +8,18 @@ import { AccentSwatchGroup } from "./AccentSwatches";
 import { AppearanceField, EAppearanceLayout } from "./AppearanceField";
 import "./appearance.css";
 
-export const APPEARANCE_SEGMENT_HEIGHTS: Record<EAppearanceLayout, number> = {
+const APPEARANCE_SEGMENT_HEIGHTS: Record<EAppearanceLayout, number> = {
   [EAppearanceLayout.Rows]: 38,
   [EAppearanceLayout.Stacked]: 26,
 };
 
-export const THEME_HINT_KEYS: Record<EThemeMode, EI18nKey> = {
+const THEME_HINT_KEYS: Record<EThemeMode, EI18nKey> = {
   [EThemeMode.Dark]: EI18nKey.AppearanceThemeHintDark,
   [EThemeMode.Light]: EI18nKey.AppearanceThemeHintLight,
   [EThemeMode.Auto]: EI18nKey.AppearanceThemeHint,
 };
 
-export function themeHintKey(mode: string): EI18nKey {
+function themeHintKey(mode: string): EI18nKey {
   return mode === EThemeMode.Dark || mode === EThemeMode.Light
     ? THEME_HINT_KEYS[mode]
     : EI18nKey.AppearanceThemeHint;
@@ -36,7 +36,7 @@ const TONE_MARK_OPTION_KEYS: ReadonlyArray<[EToneMarks, EI18nKey]> = [
   [EToneMarks.Icons, EI18nKey.AppearanceToneMarksIcons],
 ];
 
-export function useAppearanceControls({
+function useAppearanceControls({
   variant,
   height,
   gap,

@@ -3,7 +3,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import "./appearance.css";
 
-export function useInterfaceSizeTexts() {
+function useInterfaceSizeTexts() {
   const { t } = useI18n();
   return {
     label: t(EI18nKey.InterfaceSize),
@@ -13,7 +13,7 @@ export function useInterfaceSizeTexts() {
   };
 }
 
-export const formatScalePercent = (scale: number) => `${Math.round(scale * 100)}%`;
+const formatScalePercent = (scale: number) => `${Math.round(scale * 100)}%`;
 
 export function InterfaceSizeRow({
   scale,

@@ -17,11 +17,11 @@ import { toPriceQuote, toTokenPricing } from "./orderMapping";
 import { readOrder, readOrderList } from "./readOrders";
 import { isPositiveTokenAmount } from "./pricing";
 
-export const REQUEST_FAILED = "Request failed";
-export const UNEXPECTED_RESPONSE = "Unexpected server response";
-export const ACTION_NOT_SUCCESSFUL = "Request was not successful";
-export const AMOUNT_NOT_POSITIVE = "Token amount must be greater than zero";
-export const CHECKOUT_REFUSED = "Checkout address refused: only https addresses are opened";
+const REQUEST_FAILED = "Request failed";
+const UNEXPECTED_RESPONSE = "Unexpected server response";
+const ACTION_NOT_SUCCESSFUL = "Request was not successful";
+const AMOUNT_NOT_POSITIVE = "Token amount must be greater than zero";
+const CHECKOUT_REFUSED = "Checkout address refused: only https addresses are opened";
 
 type TEnvelope = { status?: unknown; data?: unknown; errorMessage?: unknown };
 
@@ -53,7 +53,7 @@ async function post(path: string, body: Record<string, unknown>): Promise<TPoste
 }
 
 /** Every call that reads a payload: the payload must be present. */
-export async function callBillingEndpoint(
+async function callBillingEndpoint(
   path: string,
   body: Record<string, unknown>,
 ): Promise<TBillingResult<unknown>> {
@@ -72,7 +72,7 @@ export async function callBillingEndpoint(
 }
 
 /** Calls whose payload is not read: the shared write rule (an empty body is fine). */
-export async function callBillingAction(
+async function callBillingAction(
   path: string,
   body: Record<string, unknown>,
 ): Promise<TBillingResult<true>> {

@@ -9,7 +9,7 @@ export const TOKEN_BALANCE_QUERY_KEY = [TOKEN_BILLING_QUERY_ROOT, "balance"] as 
 const TOKEN_BILLING_QUERY_KEY = [TOKEN_BILLING_QUERY_ROOT, "all"] as const;
 
 /** Writes the store's current balance into the cached query. */
-export function syncBalanceQuery(queryClient: QueryClient): void {
+function syncBalanceQuery(queryClient: QueryClient): void {
   queryClient.setQueryData<TTokenBalance | null>(
     TOKEN_BALANCE_QUERY_KEY,
     getTokenBillingState().balance ?? null,

@@ -67,7 +67,7 @@ export type TUsageCost = {
   purchasePreSets: TPurchasePreset[];
 };
 
-export type TPurchasePreset = {
+type TPurchasePreset = {
   order: number;
   tokensCount: number;
   totalAmtUSD: number;

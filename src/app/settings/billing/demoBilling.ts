@@ -12,7 +12,7 @@ import { quoteTokenPrice } from "./pricing";
 
 // The billing source used whenever no backend session is connected (demo sign-ins, the embedded
 // demo). Its balance lives as long as the page and only grows.
-export const DEMO_START_BALANCE = 213_500;
+const DEMO_START_BALANCE = 213_500;
 let demoBalanceTokens = DEMO_START_BALANCE;
 
 const DEMO_PAYMENT_METHOD = "crypto_wallet_usdt";
@@ -29,7 +29,7 @@ const demoPackage = (id: string, tokens: number, badge?: string) => {
   };
 };
 
-export const DEMO_TOKEN_PRICING: TTokenPricing = {
+const DEMO_TOKEN_PRICING: TTokenPricing = {
   currency: "USD",
   minTokens: 10_000,
   stepTokens: 1_000,
@@ -41,7 +41,7 @@ export const DEMO_TOKEN_PRICING: TTokenPricing = {
   ],
 };
 
-export const DEMO_ORDERS: readonly TOrder[] = [
+const DEMO_ORDERS: readonly TOrder[] = [
   {
     id: 1712342803,
     tokens: 20_000,
@@ -76,7 +76,7 @@ export const DEMO_ORDERS: readonly TOrder[] = [
   },
 ];
 
-export function simulateBillingDelay(): Promise<void> {
+function simulateBillingDelay(): Promise<void> {
   const ms = 180 + Math.floor(Math.random() * 240);
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

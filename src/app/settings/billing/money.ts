@@ -1,7 +1,7 @@
 // Money travels as USD numbers but is computed in whole cents so that sums and differences are
 // exact; `Math.round` rounds halves towards positive infinity, as the backend does.
 
-export function toCents(usd: number): number {
+function toCents(usd: number): number {
   return Math.round(usd * 100);
 }
 

@@ -1,16 +1,16 @@
 import type { TTokenQuote } from "./billingTypes";
 import { fromCents } from "./money";
 
-export const USD_PER_TOKEN = 0.001;
+const USD_PER_TOKEN = 0.001;
 
-export const VOLUME_DISCOUNT_TIERS: ReadonlyArray<{ minTokens: number; percent: number }> = [
+const VOLUME_DISCOUNT_TIERS: ReadonlyArray<{ minTokens: number; percent: number }> = [
   { minTokens: 100_000, percent: 20 },
   { minTokens: 50_000, percent: 15 },
   { minTokens: 20_000, percent: 10 },
   { minTokens: 0, percent: 0 },
 ];
 
-export function discountPercentFor(tokens: number): number {
+function discountPercentFor(tokens: number): number {
   return VOLUME_DISCOUNT_TIERS.find((tier) => tokens >= tier.minTokens)?.percent ?? 0;
 }
 

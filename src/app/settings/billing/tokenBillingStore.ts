@@ -38,7 +38,7 @@ type TBillingData = {
   error: string | undefined;
 };
 
-export type TTokenBillingState = TBillingData & {
+type TTokenBillingState = TBillingData & {
   load: () => Promise<void>;
   reload: () => Promise<void>;
   refresh: () => Promise<void>;
@@ -61,7 +61,7 @@ const INITIAL: TBillingData = {
 type TLoaded = { balance: TTokenBalance; pricing: TTokenPricing; orders: TOrder[] };
 
 /** Balance, pricing and orders together; the first failure (in that order) wins. */
-export async function loadTokenBilling(): Promise<TBillingResult<TLoaded>> {
+async function loadTokenBilling(): Promise<TBillingResult<TLoaded>> {
   const [balance, pricing, orders] = await Promise.all([
     fetchTokenBalance(),
     fetchTokenPricing(),
@@ -76,7 +76,7 @@ export async function loadTokenBilling(): Promise<TBillingResult<TLoaded>> {
   };
 }
 
-export const isBillingLoaded = (state: Pick<TBillingData, "balance" | "pricing">) =>
+const isBillingLoaded = (state: Pick<TBillingData, "balance" | "pricing">) =>
   state.balance !== undefined && state.pricing !== undefined;
 
 export const useTokenBillingStore = registerStore<TTokenBillingState>(

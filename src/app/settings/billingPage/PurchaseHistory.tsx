@@ -8,7 +8,7 @@ import { PurchaseHistoryRow } from "./PurchaseHistoryRow";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";
 
-export const PURCHASE_HISTORY_PAGE_SIZE = 10;
+const PURCHASE_HISTORY_PAGE_SIZE = 10;
 
 type TCancelFailureNote = { id: TOrderId; reason: ECancelFailure };
 

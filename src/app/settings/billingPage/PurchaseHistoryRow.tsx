@@ -10,7 +10,7 @@ import { PayNowLink } from "./PayNowLink";
 import { useBillingCopy } from "./useBillingCopy";
 import styles from "./billing.module.css";
 
-export const ORDER_STATUS_CHIP_KIND: Record<EOrderStatus, "pending" | "positive" | "muted"> = {
+const ORDER_STATUS_CHIP_KIND: Record<EOrderStatus, "pending" | "positive" | "muted"> = {
   [EOrderStatus.Created]: "pending",
   [EOrderStatus.Paid]: "positive",
   [EOrderStatus.Cancelled]: "muted",

@@ -10,13 +10,13 @@ export enum EFetchState {
   Loaded = "loaded",
 }
 
-export function scrollToBuyTokens(): void {
+function scrollToBuyTokens(): void {
   document
     .getElementById(BUY_TOKENS_SECTION_ID)
     ?.scrollIntoView({ behavior: prefersReducedMotion() ? "instant" : "smooth", block: "start" });
 }
 
-export type TBillingPageStatus =
+type TBillingPageStatus =
   | { status: EFetchState.Error; error: string; retry: () => void }
   | { status: EFetchState.Loading }
   | { status: EFetchState.Loaded; scrollToBuy: () => void };

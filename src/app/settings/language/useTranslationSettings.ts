@@ -6,7 +6,7 @@ import { showErrorToast } from "../../core/toasts";
 import { getTranslationPrefsState, useTranslationPrefsStore } from "../../workspace";
 import { useTranslationLanguageOptions } from "./useTranslationLanguageOptions";
 
-export type TPreference = "on" | "off";
+type TPreference = "on" | "off";
 
 /**
  * The local choice always stands. Only a connected session tells the backend: a tokenless call

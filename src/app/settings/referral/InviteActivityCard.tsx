@@ -4,7 +4,7 @@ import { EReferralStatus, type TReferralInfo } from "./referralData";
 import { useReferralCopy } from "./useReferralCopy";
 import styles from "./referral.module.css";
 
-export const REFERRAL_CHIP_KIND: Record<EReferralStatus, "positive" | "pending"> = {
+const REFERRAL_CHIP_KIND: Record<EReferralStatus, "positive" | "pending"> = {
   [EReferralStatus.Rewarded]: "positive",
   [EReferralStatus.SignedUp]: "pending",
 };

@@ -8,7 +8,7 @@ import { useReferralCopy } from "./useReferralCopy";
 import styles from "./referral.module.css";
 
 /** First opening loads the sample, each later one refreshes it. */
-export function useReferralPageStatus() {
+function useReferralPageStatus() {
   const info = useReferralStore((state) => state.info);
   const isLoading = useReferralStore((state) => state.isLoading);
   const error = useReferralStore((state) => state.error);

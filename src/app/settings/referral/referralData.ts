@@ -19,7 +19,7 @@ export enum EShareKind {
   Code = "code",
 }
 
-export type TReferral = {
+type TReferral = {
   id: number;
   who: string;
   status: EReferralStatus;
@@ -28,7 +28,7 @@ export type TReferral = {
   rewardTokens?: number;
 };
 
-export type TReferralStats = { signedUp: number; rewarded: number; earnedTokens: number };
+type TReferralStats = { signedUp: number; rewarded: number; earnedTokens: number };
 
 export type TReferralInfo = {
   code: string;
@@ -42,14 +42,14 @@ export type TReferralInfo = {
 export type TRedeemResult =
   { success: true; tokensGranted: number } | { success: false; reason: ERedeemError };
 
-export const REFERRAL_CODE_PATTERN = /^KS-[A-Z0-9]{6}$/;
-export const REFERRAL_LINK_ORIGIN = "https://karvostane.example";
+const REFERRAL_CODE_PATTERN = /^KS-[A-Z0-9]{6}$/;
+const REFERRAL_LINK_ORIGIN = "https://karvostane.example";
 const SAMPLE_CODE = "KS-7Q4M2X";
 /** Stands for a code this account has already redeemed. */
 export const SAMPLE_REDEEMED_CODE = "KS-R3D33M";
 export const COPIED_FEEDBACK_MS = 1_500;
 
-export function computeReferralStats(referrals: readonly TReferral[]): TReferralStats {
+function computeReferralStats(referrals: readonly TReferral[]): TReferralStats {
   const rewarded = referrals.filter((row) => row.status === EReferralStatus.Rewarded);
   return {
     signedUp: referrals.length,

@@ -7,7 +7,7 @@ import {
   type TReferralInfo,
 } from "./referralData";
 
-export type TReferralState = {
+type TReferralState = {
   info: TReferralInfo | undefined;
   isLoading: boolean;
   error: string | undefined;

@@ -48,7 +48,7 @@ function buildReferralCopy(t: TTranslate, locale: string) {
   };
 }
 
-export type TReferralCopy = ReturnType<typeof buildReferralCopy>;
+type TReferralCopy = ReturnType<typeof buildReferralCopy>;
 
 export function useReferralCopy(): TReferralCopy {
   const { t, locale } = useI18n();

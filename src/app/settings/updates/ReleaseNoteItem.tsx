@@ -5,7 +5,7 @@ import type { TReleaseNote } from "./releaseNotes";
 import styles from "./updates.module.css";
 
 /** Spans are drawn as text nodes only: nothing in a note file can become markup. */
-export function NoteSpans({ spans }: { spans: readonly TNoteSpan[] }) {
+function NoteSpans({ spans }: { spans: readonly TNoteSpan[] }) {
   return (
     <>
       {spans.map((span, index) =>
@@ -21,7 +21,7 @@ export function NoteSpans({ spans }: { spans: readonly TNoteSpan[] }) {
   );
 }
 
-export function noteMetaLine(note: Pick<TReleaseNote, "version" | "date">): string {
+function noteMetaLine(note: Pick<TReleaseNote, "version" | "date">): string {
   return [note.version ? `v${note.version}` : "", note.date].filter(Boolean).join(" · ");
 }
 

@@ -5,7 +5,7 @@ import { UPDATE_PREVIEW_STATES } from "./updatePreview";
 import { useUpdatesPanel } from "./useUpdatesPanel";
 import styles from "./updates.module.css";
 
-export function UpdatePreviewButton({
+function UpdatePreviewButton({
   label,
   status,
   onSelect,

@@ -9,7 +9,7 @@ export enum ENoteBlockKind {
   List = "list",
 }
 
-export type TNoteBlock =
+type TNoteBlock =
   | { kind: ENoteBlockKind.Heading | ENoteBlockKind.Paragraph; spans: TNoteSpan[] }
   | { kind: ENoteBlockKind.List; items: TNoteSpan[][] };
 

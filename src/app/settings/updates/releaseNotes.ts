@@ -12,12 +12,12 @@ export type TReleaseNote = {
 };
 
 export const BETA_NOTE_ID = "unreleased";
-export const RELEASE_NOTE_PATH_PATTERN = /(\d{4}-\d{2}-\d{2})-(.+)\.md$/;
-export const FRONT_MATTER_PATTERN = /^---\r?\n([\s\S]*?)\r?\n---(?:\r?\n|$)/;
-export const FRONT_MATTER_KIND_PATTERN = /^kind:[ \t]*(\S+)/m;
+const RELEASE_NOTE_PATH_PATTERN = /(\d{4}-\d{2}-\d{2})-(.+)\.md$/;
+const FRONT_MATTER_PATTERN = /^---\r?\n([\s\S]*?)\r?\n---(?:\r?\n|$)/;
+const FRONT_MATTER_KIND_PATTERN = /^kind:[ \t]*(\S+)/m;
 const RELEASE_VERSION_PREFIX = "**Release version:**";
 
-export const FRAGMENT_KIND_HEADINGS: readonly { kind: string; heading: string }[] = [
+const FRAGMENT_KIND_HEADINGS: readonly { kind: string; heading: string }[] = [
   { kind: "feature", heading: "New and improved" },
   { kind: "fix", heading: "Fixes" },
 ];
@@ -26,7 +26,7 @@ function sortedEntries(files: Readonly<Record<string, string>>): [string, string
   return Object.entries(files).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-export const RELEASE_NOTE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
+const RELEASE_NOTE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
   sortedEntries(
     import.meta.glob<string>("../../../../docs/releases/*.md", {
       query: "?raw",
@@ -36,7 +36,7 @@ export const RELEASE_NOTE_FILES: Readonly<Record<string, string>> = Object.fromE
   ),
 );
 
-export const UNRELEASED_NOTE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
+const UNRELEASED_NOTE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
   sortedEntries(
     import.meta.glob<string>("../../../../docs/releases/unreleased/*.md", {
       query: "?raw",

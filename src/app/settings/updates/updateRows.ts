@@ -2,7 +2,7 @@ import { EI18nKey, type TTranslate } from "../../../i18n";
 import { EUpdateState, type TUpdateStatus } from "../../core/bridge";
 import { isNewerVersion } from "../../updates";
 
-export type TUpdateAction = { label: string; run: () => void; primary: boolean };
+type TUpdateAction = { label: string; run: () => void; primary: boolean };
 
 export type TUpdateOperations = {
   check: () => void;
@@ -11,7 +11,7 @@ export type TUpdateOperations = {
   openDownloadPage: () => void;
 };
 
-export type TUpdateRow = {
+type TUpdateRow = {
   message?: string;
   hint?: string;
   action?: TUpdateAction;
@@ -20,7 +20,7 @@ export type TUpdateRow = {
 };
 
 /** Nearest whole number, halves up (46.5 gives 47). */
-export const roundPercent = (percent: number) => Math.floor(percent + 0.5);
+const roundPercent = (percent: number) => Math.floor(percent + 0.5);
 
 /** What the panel says and offers for one status. */
 export function describeUpdateStatus(

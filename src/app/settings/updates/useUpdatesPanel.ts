@@ -5,7 +5,7 @@ import { openDownloadPage, openPreviousVersionDownload, useUpdateStatus } from "
 import { BETA_NOTE_ID, BETA_NOTES_BODY, RELEASE_NOTES, type TReleaseNote } from "./releaseNotes";
 import { describeUpdateStatus } from "./updateRows";
 
-export function isBetaBuild(currentVersion: string, channel: string): boolean {
+function isBetaBuild(currentVersion: string, channel: string): boolean {
   return channel === "beta" || currentVersion.includes("-beta");
 }
 
