@@ -3,7 +3,7 @@ import { fromWireLabel, getDateTimeFormat } from "../../i18n";
 import { avatarColorFor, ESpendingTier, type TChat, type TFan } from "../records";
 
 /** Epoch milliseconds of a date text, or undefined for an empty or unparsable text. */
-export function parseTimestampMs(text: string | undefined | null): number | undefined {
+function parseTimestampMs(text: string | undefined | null): number | undefined {
   if (!text) return undefined;
   const ms = Date.parse(text);
   return Number.isFinite(ms) ? ms : undefined;

@@ -4,7 +4,7 @@ import type { TTranslation } from "../records";
 
 type TDemoRenderings = Partial<Record<"es" | "pt" | "fr", string>>;
 
-export const DEMO_TRANSLATIONS: Readonly<Record<string, TDemoRenderings>> = {
+const DEMO_TRANSLATIONS: Readonly<Record<string, TDemoRenderings>> = {
   "hey gorgeous, just saw your new post": {
     es: "Hola preciosa, acabo de ver tu nueva publicación",
     pt: "Oi linda, acabei de ver seu novo post",
@@ -28,7 +28,7 @@ export const DEMO_TRANSLATIONS: Readonly<Record<string, TDemoRenderings>> = {
 };
 
 /** The demo tag that stands in front of an echoed text: «de» and a space. */
-export const DEMO_TRANSLATION_TAG = /^«[a-z]{2}(?:-[A-Z]{2})?» /;
+const DEMO_TRANSLATION_TAG = /^«[a-z]{2}(?:-[A-Z]{2})?» /;
 
 export function demoTranslateText(text: string, code: string): string {
   const trimmed = text.trim();

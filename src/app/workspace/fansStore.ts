@@ -14,11 +14,11 @@ import { replaceFanIn } from "./fanListEdits";
 import { appendChatPage } from "./fanPages";
 import { moveItemToFront } from "./messageRecords";
 
-export const FIRST_CHAT_PAGE = 0;
+const FIRST_CHAT_PAGE = 0;
 
 type TChatIds = Record<string, number>;
 
-export type TFansState = {
+type TFansState = {
   byModelId: Record<string, TFan[]>;
   loadState: Record<string, ELoadState>;
   /**

@@ -4,7 +4,7 @@ import { ESender, type TDialogueMessage, type TFanSnippet, type TMessage } from 
 
 export const EMPTY_FAN_SNIPPET: TFanSnippet = { lastMessage: "", lastMessageOwn: false };
 
-export function senderForRole(role: unknown): ESender {
+function senderForRole(role: unknown): ESender {
   return role === "assistant" ? ESender.Creator : ESender.Fan;
 }
 
@@ -16,7 +16,7 @@ function pad2(n: number): string {
 }
 
 /** The operator's local calendar day as "YYYY-MM-DD". */
-export function localDateKey(date: Date): string {
+function localDateKey(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 

@@ -7,7 +7,7 @@ import { getFansState } from "./fansStore";
 import { logDialogueMessage } from "./messageLog";
 import { dialogueToMessages, fanSnippetFromMessages, formatMessageStamp } from "./messageRecords";
 
-export type TMessagesState = {
+type TMessagesState = {
   byKey: Record<string, TMessage[]>;
   loadState: Record<string, ELoadState>;
   /** Resolves when the conversation's load ends; a call while one runs joins that one. */

@@ -8,13 +8,13 @@ export type ENameMode = (typeof ENameMode)[keyof typeof ENameMode];
 
 type TStoredMode = typeof ENameMode.On | typeof ENameMode.Off;
 
-export type TNameModeState = {
+type TNameModeState = {
   byFanId: Record<string, TStoredMode>;
   setMode: (fanId: string, mode: ENameMode) => void;
 };
 
 /** The stored map; only "on" and "off" entries survive, anything unreadable gives none. */
-export function readNameModes(): Record<string, TStoredMode> {
+function readNameModes(): Record<string, TStoredMode> {
   const parsed = readStorageJson(STORAGE_KEYS.fanNameModes);
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return {};
   const modes: Record<string, TStoredMode> = {};
@@ -24,11 +24,11 @@ export function readNameModes(): Record<string, TStoredMode> {
   return modes;
 }
 
-export function writeNameModes(modes: Record<string, TStoredMode>): void {
+function writeNameModes(modes: Record<string, TStoredMode>): void {
   writeStorageJson(STORAGE_KEYS.fanNameModes, modes);
 }
 
-export const useNameModeStore = registerStore<TNameModeState>("nameMode", (set, get) => ({
+const useNameModeStore = registerStore<TNameModeState>("nameMode", (set, get) => ({
   byFanId: readNameModes(),
   setMode(fanId, mode) {
     const next = { ...get().byFanId };

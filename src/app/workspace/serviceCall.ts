@@ -10,7 +10,7 @@ import {
 export type { TWriteResult } from "../core/api";
 
 /** How a wrapper reads a payload: the value, or the text that says what was wrong with it. */
-export type TPayloadRead<T> = { value: T } | { invalid: string };
+type TPayloadRead<T> = { value: T } | { invalid: string };
 
 function envelopeOf(data: unknown): Record<string, unknown> {
   return typeof data === "object" && data !== null && !Array.isArray(data)

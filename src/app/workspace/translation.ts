@@ -4,7 +4,7 @@ import { nonEmptyText } from "./messageRecords";
 import { postExtension } from "./serviceCall";
 import type { TTranslation } from "../records";
 
-export type TTranslationRequest = { chatId: number; accountId: number; messageText: string };
+type TTranslationRequest = { chatId: number; accountId: number; messageText: string };
 
 /** The first usable translated text of an answer, or nothing. */
 export function parseTranslationReply(payload: unknown): string | undefined {

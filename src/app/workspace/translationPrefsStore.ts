@@ -5,7 +5,7 @@ import { DEFAULT_BASE_LANGUAGE, ETranslationLanguage } from "../../i18n";
 
 const KNOWN_LANGUAGES: ReadonlySet<string> = new Set(Object.values(ETranslationLanguage));
 
-export type TTranslationPrefsState = {
+type TTranslationPrefsState = {
   baseLanguage: string;
   preferTranslated: boolean;
   setBaseLanguage: (code: string) => void;
@@ -13,12 +13,12 @@ export type TTranslationPrefsState = {
 };
 
 /** The stored language when it is one this app knows; anything else (an old or edited value) is the default. */
-export function readBaseLanguage(): string {
+function readBaseLanguage(): string {
   const stored = readStorageItem(STORAGE_KEYS.baseLanguage);
   return stored !== null && KNOWN_LANGUAGES.has(stored) ? stored : DEFAULT_BASE_LANGUAGE;
 }
 
-export function readPreferTranslated(): boolean {
+function readPreferTranslated(): boolean {
   const stored = readStorageItem(STORAGE_KEYS.preferTranslated);
   return stored === null ? true : stored === "true";
 }

@@ -40,14 +40,10 @@ export const STATIC_TONE_REPLIES: Readonly<Record<string, readonly [string, stri
 };
 
 /** A leading greeting whose next word may give way to one of the fan's other names. */
-export const DRAFT_NICKNAME_PATTERN = /^(hey|hi) (babe|handsome|you)\b/i;
+const DRAFT_NICKNAME_PATTERN = /^(hey|hi) (babe|handsome|you)\b/i;
 
 /** The first reply with a random other name after its greeting, when it opens with one. */
-export function withNickname(
-  reply: string,
-  names: readonly string[],
-  random = Math.random,
-): string {
+function withNickname(reply: string, names: readonly string[], random = Math.random): string {
   if (names.length === 0) return reply;
   const name = names[Math.floor(random() * names.length)] ?? names[0];
   return reply.replace(DRAFT_NICKNAME_PATTERN, (_m, greeting: string) => `${greeting} ${name}`);

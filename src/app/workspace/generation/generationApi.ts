@@ -3,9 +3,9 @@ import type { TServiceResult } from "../../core/api";
 import { postExtension, postWrite, type TWriteResult } from "../serviceCall";
 import type { EMessageSize, TContextMessage } from "./context";
 
-export const FEEDBACK_MAX_MESSAGES = 20;
+const FEEDBACK_MAX_MESSAGES = 20;
 
-export type TReplyRequest = {
+type TReplyRequest = {
   chatId: number;
   buttonId: string;
   messageSize: EMessageSize;
@@ -16,7 +16,7 @@ export type TReplyRequest = {
   accountId?: number;
 };
 
-export type TResizeRequest = {
+type TResizeRequest = {
   chatId: number;
   messageSize: "short" | "long";
   messageRequestRef: string;
@@ -25,7 +25,7 @@ export type TResizeRequest = {
   accountId?: number;
 };
 
-export type TFeedbackRequest = {
+type TFeedbackRequest = {
   fanNickname: string;
   chatId: number;
   buttonId: string;
@@ -35,7 +35,7 @@ export type TFeedbackRequest = {
   accountId?: number;
 };
 
-export type TReplyResult = { message: string; translatedMessage?: string; requestRef?: string };
+type TReplyResult = { message: string; translatedMessage?: string; requestRef?: string };
 
 function readReply(payload: unknown): { value: TReplyResult } | { invalid: string } {
   const record =

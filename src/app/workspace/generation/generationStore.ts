@@ -18,11 +18,11 @@ import {
 import { requestReply, requestResize, sendFeedback } from "./generationApi";
 
 /** Shown when a request would go out without a chat the backend knows. */
-export const NO_CHAT_ERROR = "This fan isn’t on the server yet";
+const NO_CHAT_ERROR = "This fan isn’t on the server yet";
 
 type TFanMap<T> = Record<string, T>;
 
-export type TGenerateArgs = {
+type TGenerateArgs = {
   fanId: string;
   chatId: number | undefined;
   toneId: string;
@@ -32,14 +32,14 @@ export type TGenerateArgs = {
   origin: EGenerationOrigin;
 };
 
-export type TResizeArgs = {
+type TResizeArgs = {
   fanId: string;
   chatId: number | undefined;
   mode: ELengthMode;
   accountId?: number;
 };
 
-export type TGenerationState = {
+type TGenerationState = {
   drafts: TFanMap<string>;
   isGenerating: TFanMap<boolean>;
   pendingOrigin: TFanMap<EGenerationOrigin | undefined>;

@@ -11,9 +11,9 @@ import { getGenerationState } from "./generationStore";
 import type { useDemoSimulation } from "./useDemoSimulation";
 import { chatIdIn } from "./useDraftEdits";
 
-export const FOCUS_DRAFT_DELAY_MS = 50;
+const FOCUS_DRAFT_DELAY_MS = 50;
 
-export type TUseDraftRunsArgs = {
+type TUseDraftRunsArgs = {
   session: { isConnected: boolean };
   accountId?: number;
   selectedFan: TFan | undefined | null;

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useGenerationStore } from "./generationStore";
 
-export const JUST_LANDED_MS = 600;
+const JUST_LANDED_MS = 600;
 
 /** The fan's draft, run state, error and last generation from the store. */
 export function useFanDraftState(fanKey: string) {

@@ -9,7 +9,7 @@ import { useFanDraftState, useJustLanded } from "./useFanDraftState";
 
 export { DEMO_REPLY_DELAY_MS } from "./useDemoSimulation";
 
-export type TUseFanGenerationArgs = {
+type TUseFanGenerationArgs = {
   session: { isConnected: boolean };
   accountId?: number;
   selectedFan: TFan | undefined | null;

@@ -12,7 +12,7 @@ export function useAddFanTarget() {
   return { addFanModelId, setAddFanModelId, modelRef, createdFanIdRef };
 }
 
-export type TAddFanTarget = ReturnType<typeof useAddFanTarget>;
+type TAddFanTarget = ReturnType<typeof useAddFanTarget>;
 
 /** Opening, creating in and closing the global add-fan drawer. */
 export function useAddFanDrawer(

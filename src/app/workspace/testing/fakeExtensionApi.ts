@@ -13,7 +13,7 @@ const authStore = () => {
   return store;
 };
 
-export type TRecordedCall = { method: "GET" | "POST"; path: string; body: unknown };
+type TRecordedCall = { method: "GET" | "POST"; path: string; body: unknown };
 
 type THandler = (body: unknown) => TApiResult | Promise<TApiResult>;
 

@@ -5,10 +5,10 @@ import { registerStore } from "../../core/store";
 import type { TTone } from "../../records";
 import { buttonsToTones, STATIC_TONES, type TButton } from "./staticTones";
 
-export const BUTTONS_TIMEOUT_MS = 10_000;
+const BUTTONS_TIMEOUT_MS = 10_000;
 export const DEFAULT_CONTEXT_DEPTH = 20;
 
-export type TButtonsState = {
+type TButtonsState = {
   tones: TTone[];
   contextDepth: number | undefined;
   isLoading: boolean;
@@ -22,7 +22,7 @@ export type TButtonsState = {
   seedStaticTones: () => void;
 };
 
-export function fetchButtons(): Promise<TApiResult> {
+function fetchButtons(): Promise<TApiResult> {
   return getExtensionApiClient().get("/extension/buttons", undefined, undefined, {
     timeoutMs: BUTTONS_TIMEOUT_MS,
   });

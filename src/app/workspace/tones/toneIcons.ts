@@ -7,11 +7,11 @@ export const TONE_ICON_MAP: Readonly<Record<string, string>> = import.meta.glob(
   { eager: true, query: "?url", import: "default" },
 );
 
-export const TONE_ICON_FALLBACK_ACCENT = "purple";
+const TONE_ICON_FALLBACK_ACCENT = "purple";
 
-export type TToneIconTheme = "light" | "dark";
+type TToneIconTheme = "light" | "dark";
 
-export function normalizeToneIconName(text: string): string {
+function normalizeToneIconName(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]/g, "");
 }
 
@@ -35,9 +35,9 @@ export function buildToneIconIndex(map: Readonly<Record<string, string>>): Map<s
   return index;
 }
 
-export const TONE_ICON_INDEX = buildToneIconIndex(TONE_ICON_MAP);
+const TONE_ICON_INDEX = buildToneIconIndex(TONE_ICON_MAP);
 
-export type TToneIconQuery = {
+type TToneIconQuery = {
   toneId: string;
   label: string;
   theme: TToneIconTheme;
