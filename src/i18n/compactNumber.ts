@@ -1,7 +1,7 @@
 import { getNumberFormat } from "./formatters";
 
 /** Largest first. */
-export const COMPACT_NUMBER_UNITS: readonly { value: number; suffix: string }[] = [
+const COMPACT_NUMBER_UNITS: readonly { value: number; suffix: string }[] = [
   { value: 1_000_000_000, suffix: "b" },
   { value: 1_000_000, suffix: "m" },
   { value: 1_000, suffix: "k" },

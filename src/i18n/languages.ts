@@ -6,7 +6,7 @@ export { EUiLanguage };
 
 export const DEFAULT_UI_LOCALE = EUiLanguage.English;
 
-export type TUiLanguageOption = { value: EUiLanguage; label: string };
+type TUiLanguageOption = { value: EUiLanguage; label: string };
 
 /** Each language under its own name. */
 export const UI_LANGUAGE_OPTIONS: readonly TUiLanguageOption[] = [

@@ -5,7 +5,7 @@ import { ETranslationLanguage } from "./translationLanguages";
 // The translation languages' names in the interface language: only screens of the signed-in frame
 // show them, so they stay apart from the codes and wire labels that start-up reads.
 
-export const LANGUAGE_NAME_KEYS: Readonly<Record<ETranslationLanguage, EI18nKey>> = {
+const LANGUAGE_NAME_KEYS: Readonly<Record<ETranslationLanguage, EI18nKey>> = {
   [ETranslationLanguage.English]: EI18nKey.LanguageNameEn,
   [ETranslationLanguage.Spanish]: EI18nKey.LanguageNameEs,
   [ETranslationLanguage.Portuguese]: EI18nKey.LanguageNamePt,
@@ -19,7 +19,7 @@ export const LANGUAGE_NAME_KEYS: Readonly<Record<ETranslationLanguage, EI18nKey>
   [ETranslationLanguage.Japanese]: EI18nKey.LanguageNameJa,
 };
 
-export function isTranslationLanguage(code: string): code is ETranslationLanguage {
+function isTranslationLanguage(code: string): code is ETranslationLanguage {
   return Object.prototype.hasOwnProperty.call(LANGUAGE_NAME_KEYS, code);
 }
 

@@ -13,7 +13,7 @@ export enum ETranslationLanguage {
   Japanese = "ja",
 }
 
-export type TTranslationLanguageOption = { code: ETranslationLanguage; wireLabel: string };
+type TTranslationLanguageOption = { code: ETranslationLanguage; wireLabel: string };
 
 /** In table order; the wire label (the English name) is what the backend sends and receives. */
 export const TRANSLATION_LANGUAGES: readonly TTranslationLanguageOption[] = [

@@ -18,7 +18,7 @@ import {
 } from "./demoTables";
 
 /** One conversation row: sender, text, display time, display date. */
-export type TDemoMessageRow = readonly [ESender, string, string?, string?];
+type TDemoMessageRow = readonly [ESender, string, string?, string?];
 
 type TDemoFanOptions = {
   hasUnread?: boolean;
@@ -48,7 +48,7 @@ function buildMessages(name: string, rows: readonly TDemoMessageRow[], prefix: s
  * A hand-made demo fan. Demo conversations end on the fan, so the last message is marked as not
  * the creator's and the conversation reads as the operator's turn.
  */
-export function buildDemoFan(
+function buildDemoFan(
   id: string,
   name: string,
   handle: string,

@@ -14,10 +14,10 @@ export const EDemoMessageType = {
 } as const;
 export type EDemoMessageType = (typeof EDemoMessageType)[keyof typeof EDemoMessageType];
 
-export const DEMO_PAGE_SOURCE = "karvo-demo";
-export const DEMO_HOST_SOURCE = "karvo-demo-host";
+const DEMO_PAGE_SOURCE = "karvo-demo";
+const DEMO_HOST_SOURCE = "karvo-demo-host";
 
-export type THostMessageFields = { feature?: string; audience?: string };
+type THostMessageFields = { feature?: string; audience?: string };
 
 /** The origin of the page that framed this one (from the referrer), or null when unknown. */
 export function demoHostTargetOrigin(): string | null {

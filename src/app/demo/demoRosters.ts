@@ -36,9 +36,9 @@ export function makeDemoModel(
   };
 }
 
-export type TDemoModelStub = { id: string; name: string; fans: TFan[] };
+type TDemoModelStub = { id: string; name: string; fans: TFan[] };
 
-export function makeDemoModelStubs({
+function makeDemoModelStubs({
   count,
   prefix,
   offset = 0,
@@ -73,7 +73,7 @@ export function splitIntoParts<T>(list: readonly T[], n: number): T[][] {
   return Array.from({ length: n }, (_, i) => list.slice(i * size, (i + 1) * size));
 }
 
-export const GENERATED_AGENCY_MODELS = makeDemoModelStubs({
+const GENERATED_AGENCY_MODELS = makeDemoModelStubs({
   count: 19,
   prefix: "m-agency",
   offset: 5,
@@ -83,7 +83,7 @@ export const GENERATED_SCALE_MODELS = makeDemoModelStubs({
   prefix: "m-scale",
   maxFans: 7,
 });
-export const GENERATED_SOLO_FANS: readonly TFan[] = Array.from({ length: 34 }, (_, i) =>
+const GENERATED_SOLO_FANS: readonly TFan[] = Array.from({ length: 34 }, (_, i) =>
   makeDemoFan(i, "solo"),
 );
 
@@ -113,7 +113,7 @@ function buildDefaultRoster(): TModel[] {
   ];
 }
 
-export function buildLargeDemoRoster(): TModel[] {
+function buildLargeDemoRoster(): TModel[] {
   const flagship = DEMO_FANS.slice(0, 7);
   const rest = splitIntoParts(DEMO_FANS.slice(7), 4);
   return [

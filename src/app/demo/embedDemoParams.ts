@@ -5,7 +5,7 @@ import { EDemoScenario } from "../records";
 export const EDemoAudience = { Solo: "solo", Agency: "agency" } as const;
 export type EDemoAudience = (typeof EDemoAudience)[keyof typeof EDemoAudience];
 
-export type TEmbedDemoFlags = {
+type TEmbedDemoFlags = {
   embed: boolean;
   audience: EDemoAudience | null;
   autostart: EDemoScenario | null;
@@ -17,7 +17,7 @@ const NOT_EMBEDDED: TEmbedDemoFlags = Object.freeze({
   autostart: null,
 });
 
-export const AUTOSTART_SCENARIOS: Readonly<Record<string, EDemoScenario>> = Object.freeze({
+const AUTOSTART_SCENARIOS: Readonly<Record<string, EDemoScenario>> = Object.freeze({
   default: EDemoScenario.Default,
   empty: EDemoScenario.Empty,
   large: EDemoScenario.Large,
@@ -27,7 +27,7 @@ export const AUTOSTART_SCENARIOS: Readonly<Record<string, EDemoScenario>> = Obje
 });
 
 /** Exactly "solo" or "agency"; any other text (other case included) is no audience. */
-export function parseDemoAudience(value: unknown): EDemoAudience | null {
+function parseDemoAudience(value: unknown): EDemoAudience | null {
   return value === EDemoAudience.Solo || value === EDemoAudience.Agency ? value : null;
 }
 

@@ -16,12 +16,12 @@ export type TSpotlightScreen = {
   clickFirstTone: () => void;
 };
 
-export const ADD_DIALOG_DELAY_MS = 80;
-export const TAB_STAGGER_MS = 180;
-export const FIRST_TONE_DELAY_MS = 60;
+const ADD_DIALOG_DELAY_MS = 80;
+const TAB_STAGGER_MS = 180;
+const FIRST_TONE_DELAY_MS = 60;
 const MULTI_MODEL_TABS = 4;
 
-export type TSpotlightPreparer = {
+type TSpotlightPreparer = {
   ensureSpotlightState: (feature: EDemoFeature) => void;
   cancel: () => void;
 };

@@ -13,7 +13,7 @@ export function demoFocusForScenario(scenario: EDemoScenario): TDemoFocus | null
   return best ? { model: best, fan: best.fans[0] ?? null } : null;
 }
 
-export type TDemoScenarioHost<TUser> = {
+type TDemoScenarioHost<TUser> = {
   /** The app root's sign-in handler; without a backend session it installs the demo data. */
   onLogin: (user: TUser, scenario: EDemoScenario) => void;
   demoUser: TUser;

@@ -1,7 +1,7 @@
 import type { EOrientation } from "./useSlidingInk";
 import "./SlidingInk.css";
 
-export type TSlidingInkProps = {
+type TSlidingInkProps = {
   orientation: EOrientation;
   /** `useSlidingInk`'s `inkRef`: the hook places the bar on its element. */
   inkRef: (element: HTMLElement | null) => void;

@@ -24,7 +24,7 @@ export type TRangeSelectionAction =
   | { type: "keep"; ids: ReadonlySet<string> }
   | { type: "stopWhenEmpty" };
 
-export type TRangeContext = {
+type TRangeContext = {
   /** The rows as listed: the order a range runs in. */
   order: readonly string[];
   /** Reduced motion: a stop ends the mode at once instead of closing. */
@@ -42,7 +42,7 @@ export const NO_SELECTION: TRangeSelection = {
 type TTicks = Pick<TRangeSelection, "checkedIds" | "anchor">;
 
 /** The row becomes the anchor and is added to or taken from the ticks. */
-export function toggleRow(selection: TTicks, id: string): TTicks {
+function toggleRow(selection: TTicks, id: string): TTicks {
   const has = selection.checkedIds.includes(id);
   return {
     anchor: id,
@@ -54,7 +54,7 @@ export function toggleRow(selection: TTicks, id: string): TTicks {
  * The ticks become every row from the anchor (this row when there is none) to this one; when
  * either is not listed, only this row is ticked and it becomes the anchor.
  */
-export function selectRange(selection: TTicks, id: string, order: readonly string[]): TTicks {
+function selectRange(selection: TTicks, id: string, order: readonly string[]): TTicks {
   const from = order.indexOf(selection.anchor ?? id);
   const to = order.indexOf(id);
   if (from < 0 || to < 0) return { anchor: id, checkedIds: [id] };

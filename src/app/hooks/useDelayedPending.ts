@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-export type TDelayedPendingOptions<A extends unknown[]> = {
+type TDelayedPendingOptions<A extends unknown[]> = {
   action: (...args: A) => unknown;
   showDelayMs?: number;
   minVisibleMs?: number;

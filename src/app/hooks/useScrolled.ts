@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 const SCROLL_THRESHOLD_PX = 0.5;
 
 /** True when the element or one of its direct element children is scrolled past the threshold. */
-export function hasScrolledContent(element: Element): boolean {
+function hasScrolledContent(element: Element): boolean {
   if (element.scrollTop > SCROLL_THRESHOLD_PX) return true;
   for (const child of Array.from(element.children)) {
     if (child.scrollTop > SCROLL_THRESHOLD_PX) return true;

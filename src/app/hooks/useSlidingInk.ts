@@ -9,9 +9,9 @@ export enum EOrientation {
 export type TInkRect = { main: number; cross: number };
 
 /** Smaller moves than this keep the current rectangle, so layout jitter never moves the bar. */
-export const INK_MIN_SHIFT_PX = 0.5;
+const INK_MIN_SHIFT_PX = 0.5;
 
-export type TSlidingInkOptions = {
+type TSlidingInkOptions = {
   orientation: EOrientation;
   activeKey: string | null | undefined;
   containerRef: RefObject<HTMLElement | null>;

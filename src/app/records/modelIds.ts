@@ -1,5 +1,5 @@
 /** Prefix of every model id that names a backend account. */
-export const ACCOUNT_MODEL_ID_PREFIX = "acc-";
+const ACCOUNT_MODEL_ID_PREFIX = "acc-";
 
 /**
  * The backend account number of a model id made of "acc-" and decimal digits, else none.

@@ -10,7 +10,7 @@ export type EConversationTurn = (typeof EConversationTurn)[keyof typeof EConvers
 
 export type TTurnInfo = { turn: EConversationTurn; isQuiet: boolean; quietDays?: number };
 
-export const QUIET_AFTER_DAYS = 7;
+const QUIET_AFTER_DAYS = 7;
 const DAY_MS = 24 * 60 * 60_000;
 
 type TTurnFan = Pick<TFan, "lastMessage" | "lastMessageOwn" | "lastActivityMs">;
@@ -38,7 +38,7 @@ export function isWaitingOnFan(args: { fan: TTurnFan; now: number }): boolean {
   return conversationTurn(args).turn === EConversationTurn.WaitingOnFan;
 }
 
-export type TFanTurns<F extends TTurnFan> = {
+type TFanTurns<F extends TTurnFan> = {
   statesByFanId: Record<string, TTurnInfo>;
   /** The fans owed a reply, in list order. */
   yourTurn: F[];

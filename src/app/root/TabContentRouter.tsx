@@ -14,7 +14,7 @@ import {
   type TWorkspaceSyncHandlers,
 } from "../workspace";
 
-export type TTabContentRouterProps = TWorkspaceSyncHandlers & {
+type TTabContentRouterProps = TWorkspaceSyncHandlers & {
   activeTab: TTabHead;
   /** Where the tab's screen state is read: a change of it renders this, not the frame. */
   tabUis: TTabUiSource;

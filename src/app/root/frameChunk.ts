@@ -24,7 +24,7 @@ const arrival = new Promise<void>((resolve) => (announceArrival = resolve));
  * (and that every other language falls back to): fetched while the sign-in screen idles, or at
  * once when needed.
  */
-export const loadSignedInFrameChunk = createChunkLoader(() =>
+const loadSignedInFrameChunk = createChunkLoader(() =>
   Promise.all([import("./SignedInFrame"), loadUiDictionary(EUiLanguage.English)]).then(
     ([loaded]) => {
       chunk = loaded;

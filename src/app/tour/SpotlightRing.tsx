@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import "./spotlightRing.css";
 
-export type TSpotlightVariant = "outline" | "glow";
+type TSpotlightVariant = "outline" | "glow";
 
 /** Highlights a control while its tour flag is on; otherwise only renders it. */
 export function SpotlightRing({

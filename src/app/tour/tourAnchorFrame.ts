@@ -5,7 +5,7 @@ import { placedStyle, type TTourCardPosition } from "./tourCardPositions";
 import { TOUR_STEPS } from "./tourSteps";
 import type { TTourCardSize } from "./useTourCardSize";
 
-export type TTourAnchorFrame =
+type TTourAnchorFrame =
   /** No row for the step, or no element carries its anchor. */
   | { kind: "missing"; boundary: TTourRect }
   | { kind: "suppressed" }

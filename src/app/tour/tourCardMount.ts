@@ -3,7 +3,7 @@ import { ETourStep, TOUR_STEPS } from "./tourSteps";
 export const ETourCardMount = { Home: "home", Workspace: "workspace" } as const;
 export type ETourCardMount = (typeof ETourCardMount)[keyof typeof ETourCardMount];
 
-export type TTourCardScreen = {
+type TTourCardScreen = {
   signedIn: boolean;
   /** The tour is running: started and not finished. */
   running: boolean;

@@ -13,7 +13,7 @@ export const INITIAL_TOUR_STATE: TTourState = Object.freeze({
   step: 0,
 });
 
-export const isTourRunning = (state: TTourState) => state.modalDone && !state.done;
+const isTourRunning = (state: TTourState) => state.modalDone && !state.done;
 
 const at = (key: ETourStep) => tourStepIndex(key);
 

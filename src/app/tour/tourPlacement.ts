@@ -10,7 +10,7 @@ export type TTourRect = {
   height: number;
 };
 
-export type TTourCandidate = {
+type TTourCandidate = {
   top: number;
   left: number;
   placement: ETourPlacement;
@@ -19,7 +19,7 @@ export type TTourCandidate = {
   collisionArea: number;
 };
 
-export type TTourCardPlacement = {
+type TTourCardPlacement = {
   top: number;
   left: number;
   width: number;
@@ -37,7 +37,7 @@ const TOLERANCE = 0.5;
 
 const P = ETourPlacement;
 
-export const TOUR_PLACEMENT_ORDER: Record<ETourPlacement, readonly ETourPlacement[]> = {
+const TOUR_PLACEMENT_ORDER: Record<ETourPlacement, readonly ETourPlacement[]> = {
   [P.Above]: [P.Above, P.Below, P.BesideRight, P.BesideLeft],
   [P.Below]: [P.Below, P.Above, P.BesideRight, P.BesideLeft],
   [P.BesideRight]: [P.BesideRight, P.BesideLeft, P.Below, P.Above],
@@ -49,7 +49,7 @@ export function tourRect(left: number, top: number, right: number, bottom: numbe
 }
 
 /** lo when the range is empty, else v held inside it. */
-export function clamp(value: number, lo: number, hi: number): number {
+function clamp(value: number, lo: number, hi: number): number {
   if (hi <= lo) return lo;
   return Math.min(Math.max(value, lo), hi);
 }

@@ -39,7 +39,7 @@ export const ETourAlign = {
 } as const;
 export type ETourAlign = (typeof ETourAlign)[keyof typeof ETourAlign];
 
-export type TTourAnchor = {
+type TTourAnchor = {
   selector: string;
   avoidSelectors?: readonly string[];
   placement: ETourPlacement;
@@ -48,7 +48,7 @@ export type TTourAnchor = {
   dy?: number;
 };
 
-export type TTourStep = {
+type TTourStep = {
   key: ETourStep;
   anchor: TTourAnchor;
   spotlights: readonly TSpotlightKey[];

@@ -8,7 +8,7 @@ import {
 } from "../core/storage";
 import { TOUR_STEP_COUNT } from "./tourSteps";
 
-export const TOUR_STATE_VERSION = "16";
+const TOUR_STATE_VERSION = "16";
 
 export type TTourState = { modalDone: boolean; done: boolean; step: number };
 

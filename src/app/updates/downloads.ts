@@ -1,13 +1,13 @@
 // The maker's download page and the previous version's installers; both origins are build
 // settings.
-export const DOWNLOAD_ORIGINS = {
+const DOWNLOAD_ORIGINS = {
   production: "https://karvostane.example",
   beta: "https://beta.karvostane.example",
 } as const;
 
-export const DOWNLOAD_PAGE_URL = `${DOWNLOAD_ORIGINS.production}/download`;
+const DOWNLOAD_PAGE_URL = `${DOWNLOAD_ORIGINS.production}/download`;
 
-export const PREVIOUS_VERSION_FILES: Readonly<Record<string, string>> = {
+const PREVIOUS_VERSION_FILES: Readonly<Record<string, string>> = {
   darwin: "Karvostane.pkg",
   win32: "Karvostane.exe",
 };

@@ -5,10 +5,10 @@ import {
   type TUpdatesBridge,
 } from "../core/bridge";
 
-export type TToastUpdatesBridge = TUpdatesBridge &
+type TToastUpdatesBridge = TUpdatesBridge &
   Required<Pick<TUpdatesBridge, "getStatus" | "onStatus">>;
 
-export type TPanelUpdatesBridge = TToastUpdatesBridge & Required<Pick<TUpdatesBridge, "check">>;
+type TPanelUpdatesBridge = TToastUpdatesBridge & Required<Pick<TUpdatesBridge, "check">>;
 
 /** The shell's update channel when it offers status reads and pushes; none otherwise. */
 export function getToastUpdatesBridge(): TToastUpdatesBridge | undefined {

@@ -4,9 +4,9 @@ import { CAPS_LABEL_STYLE } from "../../core/kit";
 import styles from "./DevToolsPanel.module.css";
 
 /** A fixed fake token: the backend rejects it, which is what the tester expects. */
-export const FAKE_DEEP_LINK_TOKEN = "dev_fake_token_k7q2x9";
+const FAKE_DEEP_LINK_TOKEN = "dev_fake_token_k7q2x9";
 
-export function buildTestDeepLink(kind: "activate" | "reset"): string {
+function buildTestDeepLink(kind: "activate" | "reset"): string {
   return `karvostane://${kind}?token=${FAKE_DEEP_LINK_TOKEN}`;
 }
 

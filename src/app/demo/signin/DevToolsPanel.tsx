@@ -9,7 +9,7 @@ import styles from "./DevToolsPanel.module.css";
 
 type TFill = (cred: TDemoCredential) => void;
 
-export function DemoCredentialCard({
+function DemoCredentialCard({
   cred,
   isActive,
   onFill,
@@ -36,7 +36,7 @@ const GROUPS = [
   { group: "errors", caption: "Auth errors" },
 ] as const;
 
-export function DemoCredentialList({
+function DemoCredentialList({
   selectedScenario,
   onFill,
 }: {

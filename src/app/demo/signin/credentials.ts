@@ -3,7 +3,7 @@ import { EAuthErrorKind, type TDemoCredential } from "../../core/auth";
 import type { TUser } from "../../core/session";
 
 /** The demo user's name; the demo rows and the built-in demo user share it. */
-export const DEMO_USERNAME = "mira";
+const DEMO_USERNAME = "mira";
 const DEMO_PASSWORD = "tarnwick";
 
 /** The built-in user of a demo sign-in: it has no backend session. */

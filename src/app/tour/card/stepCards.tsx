@@ -7,7 +7,7 @@ import { ETourStep } from "../tourSteps";
 import { TourIllustration } from "./TourIllustrations";
 import styles from "./onboardingCard.module.css";
 
-export type TStepCardProps = {
+type TStepCardProps = {
   copy: TTourStepCopy;
   nextLabel: string;
   gotItLabel: string;
