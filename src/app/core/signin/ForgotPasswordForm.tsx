@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { AppValueInput } from "../kit";
@@ -8,6 +8,7 @@ import { FormField } from "./FormField";
 import { EXAMPLE_EMAIL } from "./policyLinks";
 import { buildForgotPasswordSchema, type TForgotPasswordValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
+import { useRefusalBanner } from "./useRefusalBanner";
 import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
@@ -36,20 +37,14 @@ export function ForgotPasswordForm({
 }) {
   const copy = useAuthCopy();
   const schema = useMemo(() => buildForgotPasswordSchema(copy), [copy]);
-  const [banner, setBanner] = useState<string | null>(null);
+  const { banner, attempt } = useRefusalBanner();
   const { control, handleSubmit, formState } = useForm<TForgotPasswordValues>({
     resolver: zodResolver(schema),
     mode: "onTouched",
     defaultValues: { email: "" },
   });
   const onSubmit = handleSubmit(async ({ email }) => {
-    setBanner(null);
-    const result = await requestPasswordReset(email);
-    if (!result.success) {
-      setBanner(result.error);
-      return;
-    }
-    onForgotSubmitted(email);
+    if (await attempt(() => requestPasswordReset(email))) onForgotSubmitted(email);
   });
   const error = formState.errors.email?.message;
   return (

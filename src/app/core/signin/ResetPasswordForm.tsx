@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { confirmPasswordReset } from "../auth";
@@ -9,6 +9,7 @@ import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
 import { PasswordField } from "./PasswordField";
 import { buildResetPasswordSchema, type TResetPasswordValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
+import { useRefusalBanner } from "./useRefusalBanner";
 import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
@@ -23,7 +24,7 @@ export function ResetPasswordForm({
 }) {
   const copy = useAuthCopy();
   const schema = useMemo(() => buildResetPasswordSchema(copy), [copy]);
-  const [banner, setBanner] = useState<string | null>(null);
+  const { banner, attempt } = useRefusalBanner();
   const { control, handleSubmit, formState } = useForm<TResetPasswordValues>({
     resolver: zodResolver(schema),
     mode: "onTouched",
@@ -41,13 +42,7 @@ export function ResetPasswordForm({
   }
 
   const onSubmit = handleSubmit(async ({ password }) => {
-    setBanner(null);
-    const result = await confirmPasswordReset(token, password);
-    if (!result.success) {
-      setBanner(result.error);
-      return;
-    }
-    onResetSubmitted();
+    if (await attempt(() => confirmPasswordReset(token, password))) onResetSubmitted();
   });
 
   const fields = [

@@ -10,6 +10,7 @@ import { PasswordField } from "./PasswordField";
 import { EXAMPLE_EMAIL, POLICY_LINKS } from "./policyLinks";
 import { buildSignUpSchema, type TSignUpValues } from "./schemas";
 import { useAuthCopy } from "./useAuthCopy";
+import { useRefusalBanner } from "./useRefusalBanner";
 import { AuthSubmitButton } from "./AuthSubmitButton";
 import styles from "./SignInScreen.module.css";
 
@@ -24,7 +25,7 @@ export function SignUpForm({
 }) {
   const copy = useAuthCopy();
   const schema = useMemo(() => buildSignUpSchema(copy), [copy]);
-  const [banner, setBanner] = useState<string | null>(null);
+  const { banner, attempt, clear: clearBanner } = useRefusalBanner();
   const form = useForm<TSignUpValues>({
     resolver: zodResolver(schema),
     mode: "onTouched",
@@ -43,17 +44,11 @@ export function SignUpForm({
   const [seenActive, setSeenActive] = useState(active);
   if (seenActive !== active) {
     setSeenActive(active);
-    if (!active) setBanner(null);
+    if (!active) clearBanner();
   }
 
   const onSubmit = handleSubmit(async (values) => {
-    setBanner(null);
-    const result = await registerAccount(values);
-    if (!result.success) {
-      setBanner(result.error);
-      return;
-    }
-    onSignUpSubmitted(values.email);
+    if (await attempt(() => registerAccount(values))) onSignUpSubmitted(values.email);
   });
 
   const fieldMeta: Record<
