@@ -1,6 +1,6 @@
 // Thin wrappers of the backend's chat, dialogue and fan calls. None of them throws.
-import type { TServiceResult } from "../core/api";
-import { postExtension, postWrite, type TWriteResult } from "./serviceCall";
+import type { TServiceResult, TWriteResult } from "../core/api";
+import { postExtension, postWrite } from "./serviceCall";
 import type { EMessageRole, TChat, TDialogue } from "../records";
 
 type TChatRef = { accountId: number; chatId: number };

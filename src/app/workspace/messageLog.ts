@@ -1,7 +1,6 @@
 // The one road by which a message logged in the interface reaches the backend's dialogue.
-import type { TServiceResult } from "../core/api";
+import type { TServiceResult, TWriteResult } from "../core/api";
 import { addDialogueMessage } from "./chatApi";
-import type { TWriteResult } from "./serviceCall";
 import { EMessageRole, ESender, type TMessage } from "../records";
 
 /** How many saved posts the memo remembers; older ones are forgotten first. */

@@ -7,8 +7,6 @@ import {
   type TWriteResult,
 } from "../core/api";
 
-export type { TWriteResult } from "../core/api";
-
 /** How a wrapper reads a payload: the value, or the text that says what was wrong with it. */
 type TPayloadRead<T> = { value: T } | { invalid: string };
 

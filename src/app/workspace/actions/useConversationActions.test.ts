@@ -18,7 +18,8 @@ vi.mock("../../core/api", async (importOriginal) =>
   (await import("../testing/fakeExtensionApi")).withFakeExtensionClient(await importOriginal()),
 );
 
-const { useConversationActions, messageRoleForSender } = await import("./useConversationActions");
+const { useConversationActions } = await import("./useConversationActions");
+const { messageRoleForSender } = await import("../messageLog");
 const { useWorkspaceSync } = await import("../sync/useWorkspaceSync");
 const { useFansStore } = await import("../fansStore");
 const { useMessagesStore } = await import("../messagesStore");

@@ -4,7 +4,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useAuthStore } from "../../core/session";
 import { useNoticeTexts } from "../../core/toasts";
-import { messageRoleForSender } from "../messageLog";
 import type { TActionContext, TConversationActionsArgs } from "./actionTypes";
 import { useCopyAndLog } from "./useCopyAndLog";
 import { useDeletionActions } from "./useDeletionActions";
@@ -13,9 +12,7 @@ import { useMessageActions } from "./useMessageActions";
 import { useReviewActions } from "./useReviewActions";
 import { useTranslateAction } from "./useTranslateAction";
 
-export { messageRoleForSender };
-export { JUST_NOW } from "../fanListEdits";
-export type { TConversationActionsArgs, TConversationOnboarding, TUiPatch } from "./actionTypes";
+export type { TConversationActionsArgs } from "./actionTypes";
 
 export function useConversationActions(args: TConversationActionsArgs) {
   const notices = useNoticeTexts();

@@ -1,6 +1,6 @@
 // The three backend calls of the reply loop.
-import type { TServiceResult } from "../../core/api";
-import { postExtension, postWrite, type TWriteResult } from "../serviceCall";
+import type { TServiceResult, TWriteResult } from "../../core/api";
+import { postExtension, postWrite } from "../serviceCall";
 import type { EMessageSize, TContextMessage } from "./context";
 
 const FEEDBACK_MAX_MESSAGES = 20;
