@@ -17,8 +17,6 @@ import {
   type TUserUpdate,
 } from "./types";
 
-export { toWriteResult } from "../api";
-
 const NO_ADMIN_TOKEN_TEXT = "Server returned no admin token";
 const SIGN_IN_FAILED_TEXT = "Sign in failed";
 

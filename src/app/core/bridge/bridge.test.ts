@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { loggableDeepLink, parseDeepLink } from "./deepLink";
+import { parseDeepLink } from "./deepLink";
+import { loggableDeepLink } from "../../../shared";
 import { createFakeBridge } from "./fakeBridge";
 import { getDesktopBridge, hasDesktopBridge } from "./getDesktopBridge";
 

@@ -17,5 +17,3 @@ export function parseDeepLink(text: string): TDeepLink | undefined {
   if (url.host === "reset") return { kind: "reset", token };
   return undefined;
 }
-
-export { loggableDeepLink } from "../../../shared";

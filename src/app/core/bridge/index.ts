@@ -1,9 +1,10 @@
 export {
   EUpdateState,
+  loggableDeepLink,
   type TUpdateStatus,
   type TDeepLink,
   type TUpdatesBridge,
 } from "../../../shared";
 export { getDesktopBridge, hasDesktopBridge } from "./getDesktopBridge";
-export { parseDeepLink, loggableDeepLink } from "./deepLink";
+export { parseDeepLink } from "./deepLink";
 export { trackEvent } from "./trackEvent";
