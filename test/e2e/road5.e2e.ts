@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { answersHover, textLines } from "./layoutProbes";
 import { setUpPages } from "./fixtures";
 
 // The operator's day on the demo agency, in the languages, sizes and looks operators use: what is
@@ -26,18 +27,6 @@ async function signInDemo(page: Page) {
   await page.getByRole("button", { name: /Default account/ }).click();
   await page.keyboard.press("Enter");
   await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
-}
-
-/** How many lines an element's text takes, read from its laid-out line boxes. */
-function textLines(page: Page, selector: string, text: string) {
-  return page
-    .locator(selector, { hasText: text })
-    .last()
-    .evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-    });
 }
 
 describe("the roster's column captions", () => {
@@ -134,22 +123,6 @@ describe("a search field while it is typed in", () => {
     },
   );
 });
-
-/** Whether a computed style of the control (or of `part` inside it) changes under the pointer. */
-async function answersHover(page: Page, control: Locator, property: string, part?: string) {
-  const read = () =>
-    control.evaluate(
-      (node, [name, inner]) => {
-        const target = inner ? node.querySelector(inner)! : node;
-        return getComputedStyle(target).getPropertyValue(name);
-      },
-      [property, part ?? ""] as const,
-    );
-  await page.mouse.move(1, 1);
-  const resting = await read();
-  await control.hover();
-  await expect.poll(read).not.toBe(resting);
-}
 
 describe("controls under the pointer", () => {
   test.each<TLook>([{ language: "en" }, { language: "fr", dark: true }])(
