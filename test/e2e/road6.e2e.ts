@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { setUpPages } from "./fixtures";
-import { textLines } from "./layoutProbes";
+import { answersHover, textLines } from "./layoutProbes";
 
-// The roster's header in every interface language on the narrowest window operators use.
+// The roster's header in every interface language on the narrowest window operators use, and the
+// reply controls that answer the pointer.
 
 const pages = setUpPages();
 
@@ -83,6 +84,49 @@ describe("the roster's header on a 920 px window", () => {
       await expect
         .poll(() => page.locator('.ks-tab [aria-current="page"]').getAttribute("aria-label"))
         .toBe(name);
+    },
+  );
+});
+
+/** Signs in and opens a model's workspace from the palette, its chat shown. */
+async function openWorkspace(page: Page, model: string) {
+  await signInDemo(page);
+  await page.keyboard.press("Control+k");
+  const input = page.locator("input[role=combobox]");
+  await input.fill(model);
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached" });
+  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
+}
+
+const background = (control: Locator) =>
+  control.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+describe("the reply controls under the pointer", () => {
+  test.each<TLook>([{ language: "en" }, { language: "ru", dark: true }])(
+    "$language: a tone cell and a length cell answer the hover; the picked tone keeps its thumb",
+    async (look) => {
+      const page = await openDemo(look);
+      await openWorkspace(page, "Luna Ashford");
+      const text = (key: EI18nKey) => translate(look.language, key);
+      const tones = page.getByRole("toolbar", { name: text(EI18nKey.WorkspaceTone) });
+      const cells = tones.locator("[data-tone-id]");
+      await answersHover(page, cells.nth(1), "background-color");
+      await answersHover(
+        page,
+        page.getByRole("button", { name: text(EI18nKey.WorkspaceShorter), exact: true }),
+        "background-color",
+      );
+
+      // Alt+1 picks the first tone; under the pointer it still shows the thumb beneath it.
+      await page.mouse.move(1, 1);
+      await page.keyboard.press("Alt+1");
+      await expect.poll(() => cells.first().getAttribute("aria-pressed")).toBe("true");
+      await page.getByRole("button", { name: text(EI18nKey.WorkspaceCopyAndLog) }).waitFor();
+      const resting = await background(cells.first());
+      await cells.first().hover();
+      expect(await background(cells.first())).toBe(resting);
+      await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
     },
   );
 });
