@@ -6,7 +6,7 @@ import { setUpPages } from "./fixtures";
 import { answersHover, textLines } from "./layoutProbes";
 
 // The roster's header in every interface language on the narrowest window operators use, and the
-// reply controls that answer the pointer.
+// workspace, overview and profile controls that answer the pointer.
 
 const pages = setUpPages();
 
@@ -126,6 +126,59 @@ describe("the reply controls under the pointer", () => {
       const resting = await background(cells.first());
       await cells.first().hover();
       expect(await background(cells.first())).toBe(resting);
+      await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
+    },
+  );
+});
+
+describe("menus, chips and the profile's footer under the pointer", () => {
+  test.each<TLook>([{ language: "en", dark: true }, { language: "fr" }])(
+    "$language: the workspace's more actions and name chips, the overview's menu, top up and Skip for now answer the hover",
+    async (look) => {
+      const page = await openDemo(look);
+      const text = (key: EI18nKey, params?: Record<string, string>) =>
+        translate(look.language, key, params);
+      await signInDemo(page);
+      await answersHover(
+        page,
+        page.getByRole("button", { name: text(EI18nKey.DashboardTopUp), exact: true }),
+        "text-decoration-thickness",
+      );
+
+      // The model's overview, from the row's overview button.
+      const row = page.getByTestId("home-content").locator("[data-model-id]").first();
+      const name = (await row.getByRole("button").first().getAttribute("aria-label"))!;
+      await row.getByRole("button", { name: text(EI18nKey.DashboardModelOverview) }).click();
+      const manage = page.getByRole("button", {
+        name: text(EI18nKey.DashboardManageModel, { name }),
+      });
+      await answersHover(page, manage, "border-top-color");
+      await expectNoSeriousA11yIssues(page);
+
+      // The overview's Edit profile leads to the profile, whose footer button skips the form.
+      await page.getByRole("button", { name: text(EI18nKey.DashboardEditProfile) }).click();
+      const skip = page.getByRole("button", { name: text(EI18nKey.ProfileSkipForNow) });
+      await answersHover(page, skip, "opacity");
+      await expectNoSeriousA11yIssues(page);
+
+      await page.keyboard.press("Control+k");
+      const input = page.locator("input[role=combobox]");
+      await input.fill("Luna Ashford");
+      await page.keyboard.press("Enter");
+      await input.waitFor({ state: "detached" });
+      await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
+      const header = page.getByTestId("model-workspace");
+      await answersHover(
+        page,
+        header.getByRole("button", { name: text(EI18nKey.WorkspaceMoreActions), exact: true }),
+        "border-top-color",
+      );
+      const chips = header.getByRole("button", {
+        name: new RegExp(`^${text(EI18nKey.WorkspaceOtherNames, { names: "" }).trim()}`),
+      });
+      // A chip the track shows (the track's hidden mirror holds the same names, for measuring).
+      const shownChip = ":scope > span[aria-hidden] > span:not([aria-hidden])";
+      await answersHover(page, chips, "border-top-color", shownChip);
       await expectNoSeriousA11yIssues(page, '[data-testid="model-workspace"]');
     },
   );
