@@ -183,3 +183,24 @@ describe("menus, chips and the profile's footer under the pointer", () => {
     },
   );
 });
+
+describe("the palette under the pointer", () => {
+  test.each<TLook>([{ language: "uk" }, { language: "es", dark: true }])(
+    "$language: a row under the pointer takes a fill of its own; the highlight stays where the keys put it",
+    async (look) => {
+      const page = await openDemo(look);
+      await signInDemo(page);
+      await page.keyboard.press("Control+k");
+      const list = page.getByRole("listbox");
+      const rows = list.getByRole("option");
+      await expect.poll(() => rows.first().getAttribute("aria-selected")).toBe("true");
+      await page.keyboard.press("ArrowDown");
+      await expect.poll(() => rows.nth(1).getAttribute("aria-selected")).toBe("true");
+      await answersHover(page, rows.nth(3), "background-color");
+      const highlight = await background(rows.nth(1));
+      expect(await background(rows.nth(3))).not.toBe(highlight);
+      expect(await rows.nth(1).getAttribute("aria-selected")).toBe("true");
+      await expectNoSeriousA11yIssues(page);
+    },
+  );
+});
