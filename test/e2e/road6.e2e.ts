@@ -88,6 +88,23 @@ describe("the roster's header on a 920 px window", () => {
   );
 });
 
+describe("the roster's header just wider than the figures' cut-off", () => {
+  test.each<TLook>([
+    { language: "es", width: 780 },
+    { language: "pt-BR", dark: true, width: 780 },
+    { language: "fr", width: 800 },
+  ])("$language at $width px: every caption stays inside its cell", async (look) => {
+    const page = await openDemo(look);
+    await signInDemo(page);
+    // The figures' columns still show at this width.
+    const caption = translate(look.language, EI18nKey.DashboardStatConverted);
+    await page.locator(HEADER_CELLS, { hasText: caption }).waitFor();
+    const captions = await headerCaptions(page);
+    expect(captions.filter((c) => !c.inside).map((c) => c.text)).toEqual([]);
+    await expectNoSeriousA11yIssues(page);
+  });
+});
+
 /** Signs in and opens a model's workspace from the palette, its chat shown. */
 async function openWorkspace(page: Page, model: string) {
   await signInDemo(page);
