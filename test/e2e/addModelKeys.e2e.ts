@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { chunksRun } from "./chunksRun";
 import { focused } from "./keysFocus";
 import { control, setUpPages, signedIn, storedSession } from "./fixtures";
 
@@ -12,40 +12,6 @@ const { openPage } = setUpPages();
 /** What the frame fetches while it idles for the add-model dialog: its code and its schema. */
 const DIALOG_CHUNKS = ["ModelProfileModal-", "profileSchema-"];
 
-async function dialogPrefetched(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (names) =>
-            names.every((name) =>
-              performance
-                .getEntriesByType("resource")
-                .some(
-                  (entry) =>
-                    (entry as PerformanceResourceTiming).responseEnd > 0 &&
-                    entry.name.includes(name),
-                ),
-            ),
-          DIALOG_CHUNKS,
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  // A fetched chunk still has to run; importing the same files settles once it has, and the
-  // page's own loaders (and the schema built from them) settle with it.
-  await page.evaluate(async (names) => {
-    const urls = performance
-      .getEntriesByType("resource")
-      .map((entry) => entry.name)
-      .filter((url) => url.endsWith(".js") && names.some((name) => url.includes(name)));
-    // Written as text: the test runner rewrites an import() in this file's own code.
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<unknown>;
-    await Promise.all(urls.map(load));
-    await new Promise((done) => setTimeout(done, 0));
-  }, DIALOG_CHUNKS);
-}
-
 describe("the add-model dialog by keys", () => {
   test("a handle typed at once after Ctrl+T is all in the field; Enter opens her profile", async () => {
     const token = await control.issueToken("operator");
@@ -54,7 +20,7 @@ describe("the add-model dialog by keys", () => {
       storage: storedSession(token),
     });
     await signedIn(page).waitFor();
-    await dialogPrefetched(page);
+    await chunksRun(page, DIALOG_CHUNKS);
     // No wait for the dialog between the keys: an operator types on.
     await page.keyboard.press("Control+t");
     await page.keyboard.type("nova_rose");

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { chunksRun } from "./chunksRun";
 import { setUpPages } from "./fixtures";
 
 // The frame's separately loaded screens, once the frame has fetched them while idle: each one
@@ -22,38 +23,7 @@ async function signInAgency(): Promise<Page> {
   await page.getByRole("button", { name: /Full agency/ }).click();
   await page.getByRole("button", { name: /^Sign in$/ }).click();
   await page.getByTestId("home-content").waitFor();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (names) =>
-          names.every((name) =>
-            performance
-              .getEntriesByType("resource")
-              .some(
-                (entry) =>
-                  (entry as PerformanceResourceTiming).responseEnd > 0 && entry.name.includes(name),
-              ),
-          ),
-        FRAME_CHUNKS,
-      ),
-    )
-    .toBe(true);
-  // A fetched chunk still has to run, after the chunks it imports, before its screen can draw at
-  // once; on a loaded machine that can take a while. Importing the same files here settles once
-  // they have run, and the page's own loaders settle with them.
-  await page.evaluate(async (names) => {
-    const urls = performance
-      .getEntriesByType("resource")
-      .map((entry) => entry.name)
-      .filter((url) => url.endsWith(".js") && names.some((name) => url.includes(name)));
-    // Written as text: the test runner rewrites an import() in this file's own code.
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<unknown>;
-    await Promise.all(urls.map(load));
-    // The page's loaders also wait for the chunks' stylesheets.
-    const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    while (sheets.some((link) => !link.sheet)) await new Promise((done) => setTimeout(done, 10));
-    await new Promise((done) => setTimeout(done, 0));
-  }, FRAME_CHUNKS);
+  await chunksRun(page, FRAME_CHUNKS);
   return page;
 }
 

@@ -2,48 +2,15 @@ import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { EI18nKey, translate, type EUiLanguage } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
-import { pageUrl, setUpPages } from "./fixtures";
+import { setUpPages } from "./fixtures";
+import { openDemoLook, openWorkspaceByEnter, signInDemoByEnter, type TLook } from "./demoRoad";
 
 // Screens as operators meet them on the demo agency: what overlaps, spills or is cut while a
 // state comes and goes, in the languages and at the widths operators use.
 
 const pages = setUpPages();
+const openDemo = (look: TLook = {}) => openDemoLook(pages, { ...look, clipboard: true });
 const WORKSPACE = '[data-testid="model-workspace"]';
-
-type TLook = { dark?: boolean; language?: string; scale?: number };
-
-/** The demo sign-in page at 920 × 720, free to use the clipboard, in one language and look. */
-function openDemo({ dark = false, language = "en", scale }: TLook = {}) {
-  return pages.openPage({
-    query: "?demo=1",
-    viewport: { width: 920, height: 720 },
-    colorScheme: dark ? "dark" : "light",
-    storage: {
-      "ks-ui-locale": language,
-      ...(scale === undefined ? {} : { "ks-ui-scale": String(scale) }),
-    },
-    beforeLoad: (p) =>
-      p.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: pageUrl }),
-  });
-}
-
-/** Signs in from the Developer tools panel's "Default account" row, by Enter as operators do. */
-async function signInDemo(page: Page) {
-  await page.getByRole("button", { name: /Default account/ }).click();
-  await page.keyboard.press("Enter");
-  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
-}
-
-/** Signs in and opens a model's workspace from the palette (in any language), its chat shown. */
-async function openWorkspace(page: Page, model: string) {
-  await signInDemo(page);
-  await page.keyboard.press("Control+k");
-  const input = page.locator("input[role=combobox]");
-  await input.fill(model);
-  await page.keyboard.press("Enter");
-  await input.waitFor({ state: "detached" });
-  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
-}
 
 /** Whether the topmost element at the middle of `selector`'s first match is inside it. */
 function onTop(page: Page, selector: string) {
@@ -63,7 +30,7 @@ describe("the reply composer while a reply is generated", () => {
     { language: "fr", dark: true },
   ])("$language: the well opening under the skeleton stays inside the draft box", async (look) => {
     const page = await openDemo(look);
-    await openWorkspace(page, "Luna Ashford");
+    await openWorkspaceByEnter(page, "Luna Ashford");
     await page.keyboard.press("Alt+Digit1");
     // Read while the skeleton stands in for the reply and the translated well is open under it:
     // what shows of the well (its box cut by every clipping ancestor) stays inside the draft box,
@@ -100,7 +67,7 @@ describe("a new model's getting-started panel", () => {
     "$language: its two actions stand in one row at one height",
     async (look) => {
       const page = await openDemo(look);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       // Added from the keyboard; her profile opens, and its back link leads to her empty chat.
       await page.keyboard.press("Control+t");
       await page.locator("#add-model-platformAccountId").fill("isabella_montgomery_official");
@@ -177,7 +144,7 @@ describe("the translation well after the draft is edited", () => {
     { scheme: "dark", dark: true },
   ])("$scheme: its changed-draft caption is legible beside Translate", async (look) => {
     const page = await openDemo(look);
-    await openWorkspace(page, "Luna Ashford");
+    await openWorkspaceByEnter(page, "Luna Ashford");
     await page.keyboard.press("Alt+Digit1");
     const draft = page.locator("[data-onboarding=draft-box] textarea:enabled");
     await expect.poll(() => draft.inputValue()).not.toBe("");
@@ -195,7 +162,7 @@ describe("the command palette with nothing matching", () => {
     "$language: the empty result is said within the list and Enter runs nothing",
     async (look) => {
       const page = await openDemo(look);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       await page.keyboard.press("Control+k");
       const input = page.locator("input[role=combobox]");
       await input.fill("zzzz no such command");
@@ -220,7 +187,7 @@ describe("the agency's turn strip", () => {
     "$language at scale $scale: Open oldest stands whole inside the strip",
     async ({ language, scale }) => {
       const page = await openDemo({ language, scale });
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       const strip = page.getByRole("button", {
         name: new RegExp(translate(language as EUiLanguage, EI18nKey.DashboardOpenOldest)),
       });
@@ -246,7 +213,7 @@ describe("the conversation's paste pill", () => {
     { language: "fr", scale: 1 },
   ])("$language at scale $scale: its caption keeps one line, centred in the pane", async (look) => {
     const page = await openDemo(look);
-    await openWorkspace(page, "Luna Ashford");
+    await openWorkspaceByEnter(page, "Luna Ashford");
     const fit = await page
       .locator('[data-onboarding="paste-pill"]')
       .evaluate((pill: HTMLElement) => {

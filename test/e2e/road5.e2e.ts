@@ -4,30 +4,19 @@ import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { answersHover, textLines } from "./layoutProbes";
 import { setUpPages } from "./fixtures";
+import {
+  openDemoLook,
+  openWorkspaceByEnter,
+  signInDemoByEnter,
+  type TLook as TDemoLook,
+} from "./demoRoad";
 
 // The operator's day on the demo agency, in the languages, sizes and looks operators use: what is
 // cut, wrapped or covered where it should stand whole.
 
 const pages = setUpPages();
-
-type TLook = { language: string; dark?: boolean; width?: number; height?: number };
-
-/** The demo sign-in page in one language and look, its tour already finished. */
-function openDemo({ language, dark = false, width = 920, height = 720 }: TLook) {
-  return pages.openPage({
-    query: "?demo=1",
-    viewport: { width, height },
-    colorScheme: dark ? "dark" : "light",
-    storage: { "ks-ui-locale": language },
-  });
-}
-
-/** Signs in from the Developer tools panel's "Default account" row, by Enter as operators do. */
-async function signInDemo(page: Page) {
-  await page.getByRole("button", { name: /Default account/ }).click();
-  await page.keyboard.press("Enter");
-  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
-}
+type TLook = TDemoLook & { language: string };
+const openDemo = (look: TLook) => openDemoLook(pages, look);
 
 describe("the roster's column captions", () => {
   test.each<TLook>([
@@ -40,7 +29,7 @@ describe("the roster's column captions", () => {
     "$language at $width px: To reply keeps one line and a row click still opens the model",
     async (look) => {
       const page = await openDemo(look);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       const home = page.getByTestId("home-content");
       const caption = translate(look.language, EI18nKey.DashboardColumnToReply);
       const fans = translate(look.language, EI18nKey.DashboardStatFans);
@@ -61,17 +50,6 @@ describe("the roster's column captions", () => {
     },
   );
 });
-
-/** Signs in and opens a model's workspace from the palette, its chat shown. */
-async function openWorkspace(page: Page, model: string) {
-  await signInDemo(page);
-  await page.keyboard.press("Control+k");
-  const input = page.locator("input[role=combobox]");
-  await input.fill(model);
-  await page.keyboard.press("Enter");
-  await input.waitFor({ state: "detached" });
-  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
-}
 
 /**
  * The focus rings drawn round the focused field, from the input up to the box that holds its
@@ -96,7 +74,7 @@ describe("a search field while it is typed in", () => {
     "$language: the roster search draws one ring, round the whole field",
     async (look) => {
       const page = await openDemo(look);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       const label = translate(look.language, EI18nKey.DashboardSearchAria);
       await page.getByRole("button", { name: label }).click();
       const input = page.getByPlaceholder(
@@ -113,7 +91,7 @@ describe("a search field while it is typed in", () => {
     "$language: the fan search draws one ring, round the whole field",
     async (look) => {
       const page = await openDemo(look);
-      await openWorkspace(page, "Luna Ashford");
+      await openWorkspaceByEnter(page, "Luna Ashford");
       await page
         .getByRole("searchbox", { name: translate(look.language, EI18nKey.WorkspaceSearchFans) })
         .click();
@@ -129,7 +107,7 @@ describe("controls under the pointer", () => {
     "$language: the title bar, the settings' toggles, selects, order Cancel and release notes answer the hover",
     async (look) => {
       const page = await openDemo(look);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       const text = (key: EI18nKey) => translate(look.language, key);
       await answersHover(page, page.locator(".ks-titlebar__search"), "background-color");
 

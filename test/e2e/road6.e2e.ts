@@ -3,31 +3,20 @@ import type { Locator, Page } from "playwright-core";
 import { EI18nKey, translate } from "../../src/i18n";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { setUpPages } from "./fixtures";
+import {
+  openDemoLook,
+  openWorkspaceByEnter,
+  signInDemoByEnter,
+  type TLook as TDemoLook,
+} from "./demoRoad";
 import { answersHover, textLines } from "./layoutProbes";
 
 // The roster's header in every interface language on the narrowest window operators use, and the
 // workspace, overview and profile controls that answer the pointer.
 
 const pages = setUpPages();
-
-type TLook = { language: string; dark?: boolean; width?: number; height?: number };
-
-/** The demo sign-in page in one language and look, its tour already finished. */
-function openDemo({ language, dark = false, width = 920, height = 720 }: TLook) {
-  return pages.openPage({
-    query: "?demo=1",
-    viewport: { width, height },
-    colorScheme: dark ? "dark" : "light",
-    storage: { "ks-ui-locale": language },
-  });
-}
-
-/** Signs in from the Developer tools panel's "Default account" row, by Enter as operators do. */
-async function signInDemo(page: Page) {
-  await page.getByRole("button", { name: /Default account/ }).click();
-  await page.keyboard.press("Enter");
-  await page.getByTestId("home-content").locator("[data-model-id]").first().waitFor();
-}
+type TLook = TDemoLook & { language: string };
+const openDemo = (look: TLook) => openDemoLook(pages, look);
 
 // The header row is hidden from assistive technology; its cells are read as laid out.
 const HEADER_CELLS = '[data-row-count] > [aria-hidden="true"] > div';
@@ -64,7 +53,7 @@ describe("the roster's header on a 920 px window", () => {
     "$language: Copy & log keeps one line, no caption spills or meets the next, a row opens",
     async (look) => {
       const page = await openDemo(look);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       const caption = translate(look.language, EI18nKey.DashboardStatCopyLog);
       expect(await textLines(page, HEADER_CELLS, caption)).toBe(1);
       const captions = await headerCaptions(page);
@@ -95,7 +84,7 @@ describe("the roster's header just wider than the figures' cut-off", () => {
     { language: "fr", width: 800 },
   ])("$language at $width px: every caption stays inside its cell", async (look) => {
     const page = await openDemo(look);
-    await signInDemo(page);
+    await signInDemoByEnter(page);
     // The figures' columns still show at this width.
     const caption = translate(look.language, EI18nKey.DashboardStatConverted);
     await page.locator(HEADER_CELLS, { hasText: caption }).waitFor();
@@ -105,17 +94,6 @@ describe("the roster's header just wider than the figures' cut-off", () => {
   });
 });
 
-/** Signs in and opens a model's workspace from the palette, its chat shown. */
-async function openWorkspace(page: Page, model: string) {
-  await signInDemo(page);
-  await page.keyboard.press("Control+k");
-  const input = page.locator("input[role=combobox]");
-  await input.fill(model);
-  await page.keyboard.press("Enter");
-  await input.waitFor({ state: "detached" });
-  await page.getByTestId("conversation-scroll").locator("[data-message-id]").first().waitFor();
-}
-
 const background = (control: Locator) =>
   control.evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -124,7 +102,7 @@ describe("the reply controls under the pointer", () => {
     "$language: a tone cell and a length cell answer the hover; the picked tone keeps its thumb",
     async (look) => {
       const page = await openDemo(look);
-      await openWorkspace(page, "Luna Ashford");
+      await openWorkspaceByEnter(page, "Luna Ashford");
       const text = (key: EI18nKey) => translate(look.language, key);
       const tones = page.getByRole("toolbar", { name: text(EI18nKey.WorkspaceTone) });
       const cells = tones.locator("[data-tone-id]");
@@ -155,7 +133,7 @@ describe("menus, chips and the profile's footer under the pointer", () => {
       const page = await openDemo(look);
       const text = (key: EI18nKey, params?: Record<string, string>) =>
         translate(look.language, key, params);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       await answersHover(
         page,
         page.getByRole("button", { name: text(EI18nKey.DashboardTopUp), exact: true }),
@@ -206,7 +184,7 @@ describe("the palette under the pointer", () => {
     "$language: a row under the pointer takes a fill of its own; the highlight stays where the keys put it",
     async (look) => {
       const page = await openDemo(look);
-      await signInDemo(page);
+      await signInDemoByEnter(page);
       await page.keyboard.press("Control+k");
       const list = page.getByRole("listbox");
       const rows = list.getByRole("option");
