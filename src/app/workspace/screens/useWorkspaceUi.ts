@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from "react";
 import { whenIdle } from "../../core/startup";
+import { useLatestRef } from "../../hooks";
 import { EWorkspaceSection, type EFanDrawerFocus, type TTabUi } from "../../core/tabs";
 import type { TFan } from "../../records";
 import { withFirstFan } from "./firstFanPick";
@@ -44,11 +45,17 @@ export function useWorkspaceUi({
 
   const openCreateDrawer = useCallback(() => updateUI({ drawerOpen: true }), [updateUI]);
   const handleCloseCreate = useCallback(() => updateUI({ drawerOpen: false }), [updateUI]);
+  // The chat pane draws a beat behind the list, so its Edit fan can still hold the callback of
+  // the render before a save: the drawer opens on the shown fan's latest record, never on the
+  // one that save replaced (saving that again would undo the edit).
+  const fansRef = useLatestRef(fans);
   const handleEditFan = useCallback(
     (focus?: EFanDrawerFocus) => {
-      if (selectedFan) updateUI({ editingFan: selectedFan, editingFanFocus: focus });
+      if (!selectedFan) return;
+      const latest = fansRef.current.find((fan) => fan.id === selectedFan.id) ?? selectedFan;
+      updateUI({ editingFan: latest, editingFanFocus: focus });
     },
-    [selectedFan, updateUI],
+    [selectedFan, fansRef, updateUI],
   );
   const handleCloseEdit = useCallback(
     () => updateUI({ editingFan: undefined, editingFanFocus: undefined }),
