@@ -8,6 +8,9 @@ export default defineConfig({
     globalSetup: ["./test/e2e/globalSetup.ts"],
     setupFiles: ["./test/loadDictionaries.ts"],
     testTimeout: 60_000,
+    // A poll waits for what the page does next; on a loaded machine a sign-in and its first
+    // screen take longer than the runner's one-second default, which would fail a sound walk.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 120_000,
     fileParallelism: false,
   },

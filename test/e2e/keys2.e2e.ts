@@ -88,6 +88,11 @@ describe("the fan drawer by keys", () => {
     await expect.poll(() => focused(page)).toBe("combobox: Fan language");
     await page.keyboard.press("Enter");
     await page.getByRole("listbox").waitFor();
+    // The list puts the focus on the chosen option a frame or more after it shows; an arrow
+    // before then moves nothing.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("role")))
+      .toBe("option");
     await expectNoSeriousA11yIssues(page);
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("Enter");
