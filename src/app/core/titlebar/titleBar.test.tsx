@@ -3,20 +3,9 @@ import { Suspense, act, use, useState } from "react";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { EThemeMode } from "../theme";
 import { EAccent } from "../../../styles/theme/accentPalettes";
-import { ETabKind, HOME_TAB_ID, createDefaultTabUi, createHomeTab, type TTab } from "../tabs";
+import { HOME_TAB_ID, createHomeTab, type TTab } from "../tabs";
+import { modelTab } from "./modelTabFixture";
 import { TitleBar } from "./TitleBar";
-
-function modelTab(id: string, modelId: string): TTab {
-  return {
-    id,
-    kind: ETabKind.Model,
-    modelId,
-    themeMode: EThemeMode.Dark,
-    accentKey: EAccent.Purple,
-    themeSynced: true,
-    ui: createDefaultTabUi(),
-  };
-}
 
 const TABS = [
   createHomeTab(EThemeMode.Dark, EAccent.Purple),

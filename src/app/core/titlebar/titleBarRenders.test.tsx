@@ -6,7 +6,8 @@ import { describe, expect, it, vi } from "vitest";
 import { renderCounter } from "../../workspace/testing/countRenders";
 import { EThemeMode } from "../theme";
 import { EAccent } from "../../../styles/theme/accentPalettes";
-import { ETabKind, createDefaultTabUi, createHomeTab, type TTab } from "../tabs";
+import { createHomeTab, type TTab } from "../tabs";
+import { modelTab } from "./modelTabFixture";
 
 const { renders } = vi.hoisted(() => ({
   renders: { brand: 0, search: 0, chip: 0, strip: 0 },
@@ -19,18 +20,6 @@ vi.mock("./TokenBalanceChip", (load) => counted(load, "TokenBalanceChip", "chip"
 vi.mock("./SortableTabStrip", (load) => counted(load, "SortableTabStrip", "strip"));
 
 const { TitleBar } = await import("./TitleBar");
-
-function modelTab(id: string, modelId: string): TTab {
-  return {
-    id,
-    kind: ETabKind.Model,
-    modelId,
-    themeMode: EThemeMode.Dark,
-    accentKey: EAccent.Purple,
-    themeSynced: true,
-    ui: createDefaultTabUi(),
-  };
-}
 
 const HOME = createHomeTab(EThemeMode.Dark, EAccent.Purple);
 const LUNA = modelTab("luna-tab", "luna");
