@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { markLocalSignOut } from "../core/api";
 import { useAuthStore } from "../core/session";
 import { dismissToast, getToasts } from "../core/toasts";
 import * as api from "./accountApi";
@@ -344,6 +345,40 @@ describe("roster load", () => {
     expect(current().roster.rosterLoading).toBe(false);
     expect(ids()).toEqual(["acc-5"]);
     expect(fetchAccounts).toHaveBeenCalledTimes(1);
+  });
+  it("drops a listing that answers after a sign-out: the emptied list stays empty", async () => {
+    const answer = deferred<ReturnType<typeof listed>>();
+    fetchAccounts.mockReturnValueOnce(answer.promise);
+    const { current, ids, tabs } = setup([model("acc-1", "@ana")]);
+    // What the frame's log-out does with the session: the local sign-out marks it as ended.
+    tabs.logout.mockImplementation(markLocalSignOut);
+    let loading!: Promise<void>;
+    act(() => void (loading = current().roster.handleLoginRoster(vi.fn())));
+    await act(async () => current().actions.confirmLogout());
+    expect(ids()).toEqual([]);
+    await act(async () => {
+      answer.resolve(listed([account(1, "ana"), account(2, "bea")]));
+      await loading;
+    });
+    expect(ids()).toEqual([]);
+    expect(current().roster.rosterLoading).toBe(false);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("says nothing of a failed listing whose session ended on its way", async () => {
+    const answer = deferred<{ success: false; error: string }>();
+    fetchAccounts.mockReturnValueOnce(answer.promise);
+    const { current, tabs } = setup([]);
+    tabs.logout.mockImplementation(markLocalSignOut);
+    let loading!: Promise<void>;
+    act(() => void (loading = current().roster.handleLoginRoster(vi.fn())));
+    await act(async () => current().actions.confirmLogout());
+    await act(async () => {
+      answer.resolve({ success: false, error: "Offline" });
+      await loading;
+    });
+    expect(current().roster.rosterError).toBeNull();
+    expect(toastTexts()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // One listing of the roster, merged into the models shown, with its loading and error state.
 import { useCallback, useRef, useState, type RefObject } from "react";
 import type { TTranslate } from "../../i18n";
+import { getSignOutEpoch } from "../core/api";
 import { EI18nKey } from "../../i18n/catalogue/keys";
 import { fetchAccounts } from "./accountApi";
 import { accountToModel } from "./accountMapping";
@@ -34,7 +35,11 @@ export function useRosterLoad({
       started.current = true;
       setRosterLoading(true);
       setRosterError(null);
+      const epoch = getSignOutEpoch();
       const outcome = await fetchAccounts();
+      // A listing of a session that ended on its way belongs to nobody now: shown, it would fill
+      // the emptied roster (or the next operator's) with the last operator's models.
+      if (getSignOutEpoch() !== epoch) return null;
       setRosterLoading(false);
       if (!outcome.success) {
         const error = outcome.error || tRef.current(EI18nKey.ErrorUnknown);
