@@ -59,7 +59,7 @@ async function pricesSettled(page: Page) {
         () =>
           document
             .getAnimations()
-            .filter((a) => a instanceof CSSTransition && a.transitionProperty === "opacity").length,
+            .filter((a) => a instanceof CSSTransition && a.transitionProperty === "color").length,
       ),
     )
     .toBe(0);
