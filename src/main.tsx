@@ -20,12 +20,16 @@ startPageCrashReporting();
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("[main] the host page has no #root element");
 
-createRoot(rootElement).render(
+const app = (
   <StrictMode>
     <I18nProvider>
       <PageErrorBoundary pageName="App">
         <AppRoot />
       </PageErrorBoundary>
     </I18nProvider>
-  </StrictMode>,
+  </StrictMode>
 );
+
+// The renderer starts in a task of its own, after the one that runs the page's modules: on a slow
+// machine the two together were one start-up stall, and the screen is no later for the split.
+setTimeout(() => createRoot(rootElement).render(app), 0);
