@@ -8,7 +8,12 @@ import { eagerModuleWrappers } from "../../vite.config";
 import { expectNoSeriousA11yIssues } from "./a11y";
 import { setUpPages, signIn, throttleCpu } from "./fixtures";
 import { framePaintedAt, watchFramePaint } from "./framePaint";
-import { FRAME_FACES, SIGN_IN_FACES } from "../../src/app/core/startup/bundledFaces";
+import {
+  FACES_PENDING_ATTRIBUTE,
+  FACE_ROLES,
+  FRAME_FACES,
+  SIGN_IN_FACES,
+} from "../../src/app/core/startup/bundledFaces";
 
 // Start-up loads only what the sign-in screen needs; the signed-in frame comes as its own chunk,
 // fetched while the sign-in screen idles, so signing in never waits on the network for code.
@@ -203,6 +208,40 @@ test("the sign-in screen takes the bundled faces after its first paint, and thos
   expect(faces.settled).toMatch(/^Unbounded,/);
   // Once the frame's faces are in too, the screen has drawn with nothing beyond the two lists.
   await expect.poll(() => loadedFaces(page)).toEqual(DRAWN_FACES);
+});
+
+// The faces come in one style token per frame, as the document's attribute stops listing it: a
+// listed token names the platform's faces, one no longer listed its bundled face.
+test("each style token names the platform's faces exactly while the document holds it", async () => {
+  const page = await openPage();
+  await page.getByRole("heading", { name: "Welcome back." }).waitFor();
+  await expect
+    .poll(() =>
+      page.evaluate((name) => document.documentElement.hasAttribute(name), FACES_PENDING_ATTRIBUTE),
+    )
+    .toBe(false);
+  const holdings = [
+    "pending",
+    "loading",
+    ...FACE_ROLES.map((_, i) => FACE_ROLES.slice(i).join(" ")),
+  ];
+  for (const held of holdings) {
+    const named = await page.evaluate(
+      ({ name, value, roles }) => {
+        document.documentElement.setAttribute(name, value);
+        const style = getComputedStyle(document.documentElement);
+        return roles.map((role) => style.getPropertyValue(`--ks-font-${role}`).trim());
+      },
+      { name: FACES_PENDING_ATTRIBUTE, value: held, roles: [...FACE_ROLES] },
+    );
+    const platform = FACE_ROLES.map(
+      (role) => held === "pending" || held === "loading" || held.split(" ").includes(role),
+    );
+    expect(
+      named.map((stack) => !stack.startsWith('"')),
+      held,
+    ).toEqual(platform);
+  }
 });
 
 // Finding a face for a text style takes the browser a lookup of its own, and the form's first

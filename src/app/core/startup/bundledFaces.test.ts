@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FACES_PENDING_ATTRIBUTE, SIGN_IN_FACES, releaseBundledFaces } from "./bundledFaces";
+import {
+  FACES_PENDING_ATTRIBUTE,
+  FACE_ROLES,
+  SIGN_IN_FACES,
+  releaseBundledFaces,
+} from "./bundledFaces";
 
 const root = document.documentElement;
 const pending = () => root.getAttribute(FACES_PENDING_ATTRIBUTE);
@@ -18,6 +23,18 @@ function fakeFonts() {
 
 /** One frame, the task after it, and the idle moment after that (a timer in a page without idle callbacks). */
 const PAINTED_AND_IDLE_MS = 18;
+/** One frame and the task after it. */
+const PAINTED_MS = 17;
+
+/** The tokens still held after each painted frame, from the moment the faces are in. */
+async function heldFrameByFrame(): Promise<(string | null)[]> {
+  const seen = [pending()];
+  while (pending() !== null && seen.length <= FACE_ROLES.length) {
+    await vi.advanceTimersByTimeAsync(PAINTED_MS);
+    seen.push(pending());
+  }
+  return seen;
+}
 
 describe("releaseBundledFaces", () => {
   beforeEach(() => {
@@ -46,7 +63,8 @@ describe("releaseBundledFaces", () => {
     expect(pending()).toBe("loading");
     settle[0](false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pending()).toBeNull();
+    // One style token takes its faces per painted frame, each frame laying out one style's texts.
+    expect(await heldFrameByFrame()).toEqual(["label mono body", "mono body", "body", null]);
   });
 
   it("names the faces after three seconds when a load never settles", async () => {
@@ -56,7 +74,7 @@ describe("releaseBundledFaces", () => {
     await vi.advanceTimersByTimeAsync(2_999);
     expect(pending()).toBe("loading");
     await vi.advanceTimersByTimeAsync(1);
-    expect(pending()).toBeNull();
+    expect((await heldFrameByFrame()).at(-1)).toBeNull();
   });
 
   it("names the faces at once where the page has no face set, and does nothing once they are named", () => {

@@ -1,11 +1,12 @@
-import { whenIdle } from "./whenIdle";
+import { afterPaint, whenIdle } from "./whenIdle";
 
 /** A bundled face, as the styles name it. */
 type TFace = { family: string; weight: number };
 
 /**
  * Set on the document until the bundled faces come in: while it stands, the style tokens name
- * the platform's own faces only.
+ * the platform's own faces only ("pending" and "loading" hold every token; then it lists the
+ * tokens still held).
  */
 export const FACES_PENDING_ATTRIBUTE = "data-faces";
 
@@ -55,6 +56,28 @@ export function loadBundledFaces(
 const RELEASE_AT_LATEST_MS = 3_000;
 
 /**
+ * The style tokens that name bundled faces, in the order they are let in, one per frame: each
+ * frame then lays the screen's texts out again in one style's faces only. Let in together, the
+ * one relayout built every face at every size at once, a long task on a slow machine.
+ */
+export const FACE_ROLES = ["display", "label", "mono", "body"] as const;
+
+/** Lets the held style tokens name their bundled faces, one per painted frame. */
+function releaseInTurn(root: HTMLElement): void {
+  const held: string[] = [...FACE_ROLES];
+  const next = () => {
+    held.shift();
+    if (held.length === 0) {
+      root.removeAttribute(FACES_PENDING_ATTRIBUTE);
+      return;
+    }
+    root.setAttribute(FACES_PENDING_ATTRIBUTE, held.join(" "));
+    afterPaint(next);
+  };
+  next();
+}
+
+/**
  * Once the first screen has been painted and the page idles, fetches the sign-in screen's faces
  * and then lets the styles name the bundled faces (an idle moment rather than the task right
  * after the paint, which belongs to the operator's first key or click). A first layout that named faces still loading would set every
@@ -68,13 +91,14 @@ export function releaseBundledFaces(
   const root = document.documentElement;
   if (root.getAttribute(FACES_PENDING_ATTRIBUTE) !== "pending") return;
   root.setAttribute(FACES_PENDING_ATTRIBUTE, "loading");
-  const release = () => root.removeAttribute(FACES_PENDING_ATTRIBUTE);
   if (typeof fonts?.load !== "function") {
-    release();
+    root.removeAttribute(FACES_PENDING_ATTRIBUTE);
     return;
   }
   whenIdle(() => {
     const latest = new Promise((resolve) => setTimeout(resolve, RELEASE_AT_LATEST_MS));
-    void Promise.race([loadBundledFaces(SIGN_IN_FACES, fonts), latest]).then(release);
+    void Promise.race([loadBundledFaces(SIGN_IN_FACES, fonts), latest]).then(() =>
+      releaseInTurn(root),
+    );
   });
 }
