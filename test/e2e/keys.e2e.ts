@@ -751,6 +751,37 @@ describe("a reply by keys", () => {
     await page.keyboard.press("Shift+Tab");
     await expect.poll(() => focused(page)).toBe("combobox: Use the fan's name in replies");
   });
+
+  test("the name menu takes a typed first letter while closed, the arrows and a click while open", async () => {
+    const page = await openPage920();
+    await openLunaByKeys(page);
+    const trigger = page.getByRole("combobox", { name: "Use the fan's name in replies" });
+    const reads = () => trigger.textContent();
+    await expect.poll(reads).toBe("Name: Auto");
+
+    // Come to it by Tab: a letter picks the mode it begins with, the menu staying closed.
+    await tabUntil(page, async () => (await focused(page)).startsWith("combobox: Use the fan"), 30);
+    await page.keyboard.press("n");
+    await expect.poll(reads).toBe("Name: Never");
+    await expect(page.getByRole("listbox").count()).resolves.toBe(0);
+
+    // ArrowDown opens it on the picked mode; ArrowUp and Enter pick another and close it.
+    await page.keyboard.press("ArrowDown");
+    await page.getByRole("listbox").waitFor();
+    await expect.poll(() => focused(page)).toMatch(/^option: Never/);
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("Enter");
+    await page.getByRole("listbox").waitFor({ state: "detached" });
+    await expect.poll(reads).toBe("Name: Always");
+    await expect.poll(() => focused(page)).toBe("combobox: Use the fan's name in replies");
+
+    // The pointer opens it and picks from it too.
+    await trigger.click();
+    await page.getByRole("option", { name: /^Auto/ }).click();
+    await page.getByRole("listbox").waitFor({ state: "detached" });
+    await expect.poll(reads).toBe("Name: Auto");
+  });
 });
 
 describe("Upload chat by keys", () => {

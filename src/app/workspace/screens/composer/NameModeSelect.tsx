@@ -1,4 +1,4 @@
-import { useRef, type FocusEvent } from "react";
+import { useRef, useState, type FocusEvent } from "react";
 import { Select } from "radix-ui";
 import { UserCheck, UserRound, UserX } from "lucide-react";
 import { useI18n } from "../../../../i18n";
@@ -62,6 +62,12 @@ export function NameModeSelect({
   const Icon = NAME_MODE_ICONS[value];
   const caption = `${t(EI18nKey.NameModeLabel)}: ${t(TEXTS[value].label)}`;
   const { setAnchor, pos, container, handlers, onOpenChange } = useCaptionTip();
+  // Closed, the toolkit keeps a copy of the list out of the page, where the trigger finds an
+  // option by its typed first letters; drawing that copy costs two more renders of the composer
+  // inside the frame that first shows it. It is drawn once the pointer or the focus comes to the
+  // trigger, before a key can reach it; a press that opens the menu draws the open list at once.
+  const [listDrawn, setListDrawn] = useState(false);
+  const drawList = () => setListDrawn(true);
   return (
     <Select.Root
       value={value}
@@ -72,6 +78,15 @@ export function NameModeSelect({
       <SelectTrigger
         ref={setAnchor}
         {...handlers}
+        onMouseEnter={() => {
+          drawList();
+          handlers.onMouseEnter();
+        }}
+        onFocus={(event) => {
+          drawList();
+          handlers.onFocus(event);
+        }}
+        onPointerDown={drawList}
         size="sm"
         height={42}
         aria-label={t(EI18nKey.NameModeAria)}
@@ -86,16 +101,18 @@ export function NameModeSelect({
           {iconOnly ? null : <span className={styles.nameCaption}>{caption}</span>}
         </span>
       </SelectTrigger>
-      <SelectContent>
-        {NAME_MODE_ORDER.map((mode) => (
-          <SelectItem key={mode} value={mode}>
-            <span className={styles.nameItem}>
-              <span>{t(TEXTS[mode].label)}</span>
-              <span className={styles.nameHint}>{t(TEXTS[mode].hint)}</span>
-            </span>
-          </SelectItem>
-        ))}
-      </SelectContent>
+      {listDrawn ? (
+        <SelectContent>
+          {NAME_MODE_ORDER.map((mode) => (
+            <SelectItem key={mode} value={mode}>
+              <span className={styles.nameItem}>
+                <span>{t(TEXTS[mode].label)}</span>
+                <span className={styles.nameHint}>{t(TEXTS[mode].hint)}</span>
+              </span>
+            </SelectItem>
+          ))}
+        </SelectContent>
+      ) : null}
       <TooltipBubble label={caption} position={pos} container={container} />
     </Select.Root>
   );
