@@ -1,4 +1,5 @@
 import {
+  memo,
   useLayoutEffect,
   useState,
   type CSSProperties,
@@ -152,7 +153,9 @@ export function ToneTrack(props: TToneTrackProps) {
   );
 }
 
-function ToneCell({
+// A cell draws again only when its own inputs change: the track's measured cell width, written
+// once the track is first laid out, would otherwise draw every cell a second time.
+const ToneCell = memo(function ToneCell({
   tone,
   index,
   useIcons,
@@ -231,4 +234,4 @@ function ToneCell({
       </button>
     </SpotlightRing>
   );
-}
+});
