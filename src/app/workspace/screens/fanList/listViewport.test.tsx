@@ -83,6 +83,36 @@ describe("the fan list's viewport", () => {
     expect(far.written.at(-1)).toBe(rowEnd(40) - CLIENT_HEIGHT);
   });
 
+  it("scrolls to a fan selected later only when its row is out of view", () => {
+    const box = scroller();
+    const hook = renderHook(
+      ({ selectedFanId }: { selectedFanId: string }) =>
+        useFanList({
+          fans,
+          selectedFanId,
+          onSelectFan: vi.fn(),
+          onDeleteFans: vi.fn(),
+          onTogglePin: vi.fn(),
+          scrollRef: { current: box.element },
+          rootRef: { current: document.body },
+          listRef: { current: document.body },
+        }),
+      { initialProps: { selectedFanId: "f0" } },
+    );
+    act(() => vi.advanceTimersByTime(50));
+    const cases: [selected: string, scrolledTo: number | undefined][] = [
+      ["f2", undefined],
+      ["f6", undefined],
+      ["f40", rowEnd(40) - CLIENT_HEIGHT],
+    ];
+    for (const [selected, scrolledTo] of cases) {
+      const before = box.written.length;
+      hook.rerender({ selectedFanId: selected });
+      act(() => vi.advanceTimersByTime(50));
+      expect(box.written.slice(before).at(-1), selected).toBe(scrolledTo);
+    }
+  });
+
   it("asks for the next page from the rows its scroller shows, not from the first guess", () => {
     const page = (count: number) => {
       const onLoadMore = vi.fn();

@@ -84,6 +84,16 @@ export function useAttachAfterPaint(
   );
 }
 
+/** Whether row `index` stands wholly inside the view, from what the list last measured. */
+function rowInView(virtualizer: Virtualizer<HTMLElement, Element>, index: number): boolean {
+  const row = virtualizer.measurementsCache[index];
+  const offset = virtualizer.scrollOffset;
+  const height = virtualizer.scrollRect?.height;
+  if (!row || offset === null || !height) return false;
+  const { scrollPaddingStart = 0, scrollPaddingEnd = 0 } = virtualizer.options;
+  return row.start >= offset + scrollPaddingStart && row.end <= offset + height - scrollPaddingEnd;
+}
+
 /**
  * Brings the open fan into view once, also when it shows up in the list later; a list not yet
  * attached to its scroller does so as it attaches. Gives what to run then.
@@ -111,7 +121,9 @@ export function useSelectedInView({
     const index = unpinnedFans.findIndex((f) => f.id === selectedFanId);
     if (index < 0) return;
     scrolledTo.current = selectedFanId;
-    virtualizer.scrollToIndex(index, { align: "auto" });
+    // A row picked where it stands (a click) is already in view: the scroller would only be
+    // written its own position, a layout of the page inside the click that selects.
+    if (!rowInView(virtualizer, index)) virtualizer.scrollToIndex(index, { align: "auto" });
   });
   useEffect(
     () => bringIntoView.current(),
