@@ -1,5 +1,12 @@
 import "./kit.css";
-import { useEffect, type ComponentProps, type CSSProperties, type ReactNode } from "react";
+import {
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { Select } from "radix-ui";
 import { Check, ChevronDown } from "lucide-react";
 import { usePortalContainer } from "../portal";
@@ -57,12 +64,15 @@ export function SelectItem({ className, children, ...rest }: TSelectItemProps) {
  * While a select's list is open the toolkit hides the rest of the page from assistive technology
  * and keeps the focus in the list, but the hidden controls stay focusable, which screen readers
  * can still land on. They are made inert for as long as the list is open (the list hides them
- * once it has mounted, so they are looked up on the next frame).
+ * once it has mounted, so they are looked up on the next frame). A closed select also mounts its
+ * list, outside the page, to read its options; that copy must leave alone what another overlay
+ * has hidden, or those controls would stay inert after that overlay closed.
  */
-function useInertWhileHidden() {
+function useInertWhileHidden(listRef: RefObject<HTMLElement | null>) {
   useEffect(() => {
     const made: HTMLElement[] = [];
     const frame = requestAnimationFrame(() => {
+      if (!listRef.current?.isConnected) return;
       document.querySelectorAll<HTMLElement>('[data-aria-hidden="true"]').forEach((element) => {
         if (element.inert) return;
         element.inert = true;
@@ -73,11 +83,11 @@ function useInertWhileHidden() {
       cancelAnimationFrame(frame);
       for (const element of made) element.inert = false;
     };
-  }, []);
+  }, [listRef]);
 }
 
-function InertBackground() {
-  useInertWhileHidden();
+function InertBackground({ listRef }: { listRef: RefObject<HTMLElement | null> }) {
+  useInertWhileHidden(listRef);
   return null;
 }
 
@@ -94,16 +104,18 @@ export function SelectContent({
   position?: "popper" | "item-aligned";
 }) {
   const container = usePortalContainer();
+  const listRef = useRef<HTMLDivElement>(null);
   return (
     <Select.Portal container={container ?? undefined}>
       <Select.Content
+        ref={listRef}
         position={position}
         sideOffset={4}
         collisionPadding={10}
         className={className ? `ks-select-content ${className}` : "ks-select-content"}
         style={style}
       >
-        <InertBackground />
+        <InertBackground listRef={listRef} />
         <Select.Viewport className="ks-select-content__viewport">{children}</Select.Viewport>
       </Select.Content>
     </Select.Portal>
