@@ -52,13 +52,32 @@ describe("the fan drawer", () => {
     await expect.poll(() => drawer.getByRole("combobox").textContent()).toBe("English");
   });
 
+  test("a name typed as the new-fan drawer opens keeps every key, and Tab goes on to the language", async () => {
+    const page = await openWorkspace();
+    await page.locator("aside").getByRole("button", { name: "Add fan" }).focus();
+    // The clock stands still from the press on: the fields below the name, drawn a frame after
+    // the panel, are not there yet when the keys come, as on a slow machine.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 5);
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "New fan" });
+    await drawer.waitFor();
+    await page.keyboard.type("Robin");
+    await page.keyboard.press("Tab");
+    await page.clock.resume();
+    await expect(drawer.getByLabel("Fan name").inputValue()).resolves.toBe("Robin");
+    await expect.poll(() => focused(page)).toBe("combobox: Fan language");
+    await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+  });
+
   test("draws its texts only in fonts the workspace drew or built ahead of it", async () => {
     const page = await openWorkspace();
     const before = await drawnFonts(page, "body");
     const built = await resolvedFonts(page, FAN_DRAWER_FONTS);
     await page.getByRole("button", { name: "Edit fan", exact: true }).click();
     const drawer = page.getByRole("dialog", { name: "Edit fan" });
-    await drawer.getByLabel("Fan name").waitFor();
+    // The fields below the name follow the panel's first frame: judged once they are in.
+    await drawer.getByPlaceholder("Add a name…").waitFor();
     const drawn = await drawnFonts(page, '[role="dialog"]');
     expect(drawn.filter((font) => !before.includes(font) && !built.includes(font))).toEqual([]);
     await expectNoSeriousA11yIssues(page, '[role="dialog"]');

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { DEFAULT_ONBOARDING_VALUE, OnboardingProvider } from "../../../tour/onboardingContext";
+import { EFanDrawerFocus } from "../../../core/tabs";
 import type { TFan } from "../../../records";
 import { FanDrawer } from "./FanDrawer";
 
@@ -98,12 +99,63 @@ describe("FanDrawer's delayed first focus", () => {
       </OnboardingProvider>,
     );
     const name = screen.getByLabelText("Fan name");
-    const language = screen.getByRole("combobox", { name: "Fan language" });
+    const language = await screen.findByRole("combobox", { name: "Fan language" });
     // The panel is drawn and its field focused; the operator moves on before the delay is out.
     await waitFor(() => expect(name).toHaveFocus());
     language.focus();
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(language).toHaveFocus();
     expect(name).not.toHaveFocus();
+  });
+});
+
+describe("FanDrawer's fields below the name", () => {
+  const open = (focus?: EFanDrawerFocus) =>
+    render(
+      <OnboardingProvider value={DEFAULT_ONBOARDING_VALUE}>
+        <FanDrawer
+          isOpen
+          onClose={() => undefined}
+          onUpdateFan={() => undefined}
+          editFan={jamie}
+          focus={focus}
+        />
+      </OnboardingProvider>,
+    );
+  const language = () => screen.queryByRole("combobox", { name: "Fan language" });
+
+  it("follow the panel's first frame", async () => {
+    open();
+    expect(screen.getByLabelText("Fan name")).toBeInTheDocument();
+    expect(language()).toBeNull();
+    expect(await screen.findByRole("combobox", { name: "Fan language" })).toBeInTheDocument();
+    expect(screen.getByPlaceholderText("Add a name…")).toBeInTheDocument();
+  });
+
+  it.each(["Tab", "a", "Escape"])(
+    "are drawn by a key (%s) pressed before then, ahead of the key's own work",
+    (key) => {
+      open();
+      let drawnAtKey = false;
+      const probe = () => (drawnAtKey = language() !== null);
+      document.addEventListener("keydown", probe);
+      fireEvent.keyDown(document.body, { key });
+      document.removeEventListener("keydown", probe);
+      expect(drawnAtKey).toBe(true);
+    },
+  );
+
+  it("come with the first frame of an edit opened on the other names, which take the focus", async () => {
+    // The field is brought to the panel's middle first; the test page lays nothing out.
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    try {
+      open(EFanDrawerFocus.Nicknames);
+      const nicknames = screen.getByPlaceholderText("Add a name…");
+      await waitFor(() => expect(nicknames).toHaveFocus());
+      expect(scrolled).toHaveBeenCalledWith({ block: "center" });
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
   });
 });

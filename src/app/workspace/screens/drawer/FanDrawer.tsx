@@ -1,16 +1,17 @@
-import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { ImagePlus, X } from "lucide-react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { ConfirmDialog, GradientButton, Spinner } from "../../../core/kit";
 import { usePortalContainer } from "../../../core/portal";
-import type { EFanDrawerFocus } from "../../../core/tabs";
+import { EFanDrawerFocus } from "../../../core/tabs";
 import { getInitials } from "../../../records";
 import { SpotlightRing, useOnboardingContext } from "../../../tour";
 import { FanLanguageField, FanNameField, FanNicknamesField } from "./FanDrawerFields";
 import { useDrawerFocus } from "./useDrawerFocus";
 import { useDrawerPresence } from "./useDrawerPresence";
+import { useDrawerStages } from "./useDrawerStages";
 import { useFanDrawerForm } from "./useFanDrawerForm";
 import { useFanDrawerSubmit, type TFanDrawerSaves } from "./useFanDrawerSubmit";
 import { DrawerDrawing } from "./DrawerDrawing";
@@ -74,9 +75,8 @@ export function FanDrawer(props: TFanDrawerProps) {
     listening: !closing && !promptOpen,
   });
 
-  // The language list is drawn just after the panel's first frame: even closed, the select
-  // mounts every option (and re-renders them as they register), which would hold up the slide-in.
-  const languageListShown = useDeferredValue(true, false);
+  // An edit opened on the other names draws them at once: its focus goes to them.
+  const stages = useDrawerStages(form.editing && props.focus === EFanDrawerFocus.Nicknames);
 
   const namesSpot = tour.spotlights.namesSection;
   const typedName = form.name.trim();
@@ -108,11 +108,15 @@ export function FanDrawer(props: TFanDrawerProps) {
             {typedName ? getInitials(typedName) : <ImagePlus size={20} />}
           </div>
           <FanNameField form={form} inputRef={nameRef} />
-          <FanLanguageField form={form} listShown={languageListShown} />
-          {form.editing ? (
-            <FanNicknamesField form={form} inputRef={nickRef} spotlit={namesSpot} />
+          {stages.fieldsShown ? (
+            <>
+              <FanLanguageField form={form} listShown={stages.listShown} />
+              {form.editing ? (
+                <FanNicknamesField form={form} inputRef={nickRef} spotlit={namesSpot} />
+              ) : null}
+              <DrawerDrawing />
+            </>
           ) : null}
-          <DrawerDrawing />
         </div>
         <footer className={styles.foot}>
           <button type="button" className={styles.cancel} onClick={() => requestClose(false)}>
