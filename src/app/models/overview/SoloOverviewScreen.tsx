@@ -2,6 +2,7 @@ import { useMemo, useRef } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { BackButton } from "../../core/kit";
+import { usePaintedStages } from "../../hooks";
 import { BreakdownList } from "../dashboard/kit/BreakdownList";
 import { PageHeader } from "../dashboard/kit/PageHeader";
 import { StatTile } from "../dashboard/kit/StatTile";
@@ -28,6 +29,18 @@ type TSoloOverviewScreenProps = {
   /** Present only when the page was opened from the roster. */
   onBack?: () => void;
 };
+
+/**
+ * The page's parts, drawn from the top one a frame: the header first (the arrival focus lays it
+ * out inside the commit), then the figures, the cards, the conversations. Drawn whole, the first
+ * layout of all of them would fall in the one task after the click that opened the page.
+ */
+enum EPart {
+  Header = 1,
+  Figures,
+  Cards,
+  Conversations,
+}
 
 /** One model: its figures for the period, top tones, busiest fans and its conversations. */
 export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
@@ -61,6 +74,17 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
   const showCards = loading || overview.toneRows.length > 0 || overview.busiestRows.length > 0;
   const rootRef = useRef<HTMLDivElement>(null);
   useArrivalHeading(rootRef);
+  const drawn = usePaintedStages(EPart.Conversations);
+  const figures =
+    overview.tiles.length > 0 ? (
+      <div className={styles.tiles}>
+        {overview.tiles.map(({ id, ...tile }) => (
+          <StatTile key={id} {...tile} />
+        ))}
+      </div>
+    ) : (
+      <p className={styles.usageEmpty}>{t(EI18nKey.SoloUsagePending)}</p>
+    );
 
   return (
     <div ref={rootRef} className={styles.root}>
@@ -101,16 +125,8 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
       />
       <div ref={scrollRef} className={styles.scroll} onScroll={page.handleScroll}>
         <div ref={railRef} className={styles.band} data-sticky={stickyAttribute}>
-          {overview.tiles.length > 0 ? (
-            <div className={styles.tiles}>
-              {overview.tiles.map(({ id, ...tile }) => (
-                <StatTile key={id} {...tile} />
-              ))}
-            </div>
-          ) : (
-            <p className={styles.usageEmpty}>{t(EI18nKey.SoloUsagePending)}</p>
-          )}
-          {showCards ? (
+          {drawn >= EPart.Figures ? figures : null}
+          {showCards && drawn >= EPart.Cards ? (
             <div className={styles.cards}>
               <BreakdownList
                 caption={t(EI18nKey.SoloTopTones)}
@@ -130,19 +146,21 @@ export function SoloOverviewScreen(props: TSoloOverviewScreenProps) {
           ) : null}
         </div>
         <div className={styles.list}>
-          <ConversationList
-            fans={page.fans}
-            onOpenConversation={props.onOpenConversation}
-            onAddFan={props.onAddFan}
-            loading={page.fansLoading}
-            loadFailed={page.fansLoadFailed}
-            onRetry={page.retryFans}
-            onDeleteFans={page.onDeleteFans}
-            selection={selection}
-            statesByFanId={turns.statesByFanId}
-            metrics={turns.metrics}
-            filter={page.conversationFilter}
-          />
+          {drawn >= EPart.Conversations ? (
+            <ConversationList
+              fans={page.fans}
+              onOpenConversation={props.onOpenConversation}
+              onAddFan={props.onAddFan}
+              loading={page.fansLoading}
+              loadFailed={page.fansLoadFailed}
+              onRetry={page.retryFans}
+              onDeleteFans={page.onDeleteFans}
+              selection={selection}
+              statesByFanId={turns.statesByFanId}
+              metrics={turns.metrics}
+              filter={page.conversationFilter}
+            />
+          ) : null}
         </div>
       </div>
     </div>
