@@ -40,6 +40,9 @@ function renderScreen(initial: TModel = start) {
   return { latest, onOpen, onBack };
 }
 
+/** The screen draws its later sections once its first frame has been painted. */
+const laterSectionsDrawn = () => screen.findByRole("region", { name: "Model story" });
+
 const savedPill = () =>
   screen.getByText((_, element) => element?.textContent === "✓ SAVED", {
     selector: "span[data-visible]",
@@ -80,8 +83,9 @@ describe("ProfileScreen", () => {
     );
   });
 
-  it("switching off the last hobby removes the attribute and the defaults show again", () => {
+  it("switching off the last hobby removes the attribute and the defaults show again", async () => {
     const { latest } = renderScreen({ ...start, hobbies: ["Yoga"] });
+    await laterSectionsDrawn();
     const hobbies = screen.getByRole("group", { name: "Hobbies" });
     const yoga = hobbies.querySelector<HTMLButtonElement>("button[aria-pressed=true]")!;
     expect(yoga).toHaveTextContent("Yoga");
@@ -94,9 +98,10 @@ describe("ProfileScreen", () => {
     expect(pressed).toContain("Baking");
   });
 
-  it("locks the account fields here, counts the story and turns its counter amber at 90 %", () => {
+  it("locks the account fields here, counts the story and turns its counter amber at 90 %", async () => {
     act(() => useSchemaStore.setState({ schema: OFFLINE_PROFILE_SCHEMA }));
     renderScreen();
+    await laterSectionsDrawn();
     expect(document.getElementById("platformAccountId")).toBeDisabled();
     const story = document.getElementById("story")!;
     expect(story).toHaveAttribute("aria-describedby", "story-counter");

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useOnboardingSpotlight } from "../../tour";
-import { useFocusLanding } from "../../hooks";
+import { useFocusLanding, usePaintedStages } from "../../hooks";
 import { BackButton, EmptyState } from "../../core/kit";
 import { useProfileSchema } from "../schema/schemaStore";
 import { schemaFields, type TProfileGroupKey } from "../schema/schemaTypes";
@@ -24,6 +24,9 @@ export type TProfileScreenProps = {
 };
 
 const COMPACT_AFTER_PX = 80;
+
+/** The sections drawn with the screen; the others follow once it has been painted. */
+const SECTIONS_FIRST_DRAWN = 2;
 
 const TAB_STOPS =
   'input:not(:disabled):not([readonly]), textarea:not(:disabled):not([readonly]), select:not(:disabled), button:not(:disabled), [tabindex]:not([tabindex="-1"])';
@@ -84,6 +87,7 @@ export function ProfileScreen({
   const platform = model.platform === EPlatform.Fansly ? "Fansly" : "OnlyFans";
   const subtitle = model.handle ? `${model.handle} · ${platform}` : platform;
   const hasSections = Boolean(view.sections && view.sections.length > 0);
+  const allSectionsDrawn = usePaintedStages(2) > 1;
 
   let form;
   if (error && !hasSections) {
@@ -102,7 +106,9 @@ export function ProfileScreen({
       </p>
     );
   } else {
-    form = (view.sections ?? []).map((section) => (
+    const sections = view.sections ?? [];
+    const drawn = allSectionsDrawn ? sections : sections.slice(0, SECTIONS_FIRST_DRAWN);
+    form = drawn.map((section) => (
       <ProfileSectionCard
         key={section.key}
         title={t(SECTION_TITLES[section.key])}
