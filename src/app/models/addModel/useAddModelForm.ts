@@ -85,6 +85,11 @@ export function useAddModelForm({
         createdAt: new Date().toISOString(),
         fans: [],
       };
+      // The field lets go of the focus while the page is still laid out: a focused field taken
+      // off the page makes the browser settle the whole page's style and layout on the spot,
+      // inside the commit that takes the dialog down and draws her profile. The profile's first
+      // field takes the focus once drawn.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       // One render that yields to the page takes the dialog down and draws her profile: closing
       // a modal restyles the whole page under it, and drawn apart from the profile that would be
       // the roster's every row, in the very frame of the press.
