@@ -45,6 +45,8 @@ const openOverview = async (page: Page) => {
     .locator("button:has(svg.lucide-layout-dashboard)")
     .click();
   await page.locator("h1").filter({ hasText: "Ivy Marchetti" }).waitFor();
+  // The page is drawn from the top down, its conversations last.
+  await page.locator("[data-row-cell=row]").first().waitFor();
 };
 
 describe("long texts on a 920 px window", () => {

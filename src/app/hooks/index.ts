@@ -11,4 +11,3 @@ export type { TLayoutObserver } from "./observeAfterLayout";
 export { useRangeSelection } from "./useRangeSelection";
 export type { TRangeSelectEvent } from "./useRangeSelection";
 export { focusWhenFree, landingHeading, useFocusLanding, useKeptFocus } from "./useFocusLanding";
-export { usePaintedStages } from "./usePaintedStages";

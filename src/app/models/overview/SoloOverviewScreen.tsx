@@ -2,7 +2,6 @@ import { useMemo, useRef } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { BackButton } from "../../core/kit";
-import { usePaintedStages } from "../../hooks";
 import { BreakdownList } from "../dashboard/kit/BreakdownList";
 import { PageHeader } from "../dashboard/kit/PageHeader";
 import { StatTile } from "../dashboard/kit/StatTile";
@@ -16,6 +15,7 @@ import { OverviewHeaderActions } from "./OverviewHeaderActions";
 import { useOverviewTiles } from "./useOverviewTiles";
 import { useOverviewTurnStates } from "./useOverviewTurnStates";
 import { useArrivalHeading } from "./useArrivalHeading";
+import { usePaintedStages } from "../usePaintedStages";
 import { useSoloOverview } from "./useSoloOverview";
 import styles from "./SoloOverviewScreen.module.css";
 

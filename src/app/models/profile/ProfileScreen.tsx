@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useOnboardingSpotlight } from "../../tour";
-import { useFocusLanding, usePaintedStages } from "../../hooks";
+import { useFocusLanding } from "../../hooks";
 import { BackButton, EmptyState } from "../../core/kit";
 import { useProfileSchema } from "../schema/schemaStore";
 import { schemaFields, type TProfileGroupKey } from "../schema/schemaTypes";
@@ -13,6 +13,7 @@ import { ProfileSectionCard } from "./ProfileSectionCard";
 import { SavedPill } from "./SavedPill";
 import { buildProfileFacts } from "./profileFacts";
 import { useProfileViewModel } from "./useProfileViewModel";
+import { usePaintedStages } from "../usePaintedStages";
 import styles from "./ProfileScreen.module.css";
 
 export type TProfileScreenProps = {
