@@ -300,6 +300,8 @@ describe("the model profile by keys", () => {
         const chip = document.activeElement;
         return chip && g.contains(chip) ? chip.textContent : null;
       });
+    // The profile's later sections are drawn once its first frame has been painted.
+    await group("occupations").locator("button").first().waitFor();
     const occupations = await group("occupations").locator("button").allTextContents();
     const picked = await group("occupations")
       .locator('button[aria-pressed="true"]')
