@@ -361,9 +361,10 @@ describe("model workspace, connected", () => {
     await sixth.getByRole("button", { name: "Pin" }).click();
     await page.getByRole("tooltip").filter({ hasText: "Max 5 pinned · unpin one first" }).waitFor();
     await expect(control.requestsTo("/extension/chat/pin")).resolves.toHaveLength(4);
-    await expect(
-      page.locator("aside").getByRole("button", { name: "Unpin" }).count(),
-    ).resolves.toBe(5);
+    // The list draws its pins a beat after the presses.
+    await expect
+      .poll(() => page.locator("aside").getByRole("button", { name: "Unpin" }).count())
+      .toBe(5);
     await expectNoSeriousA11yIssues(page, WORKSPACE);
 
     // At the limit, unpinning is still one press away and raises no tip.

@@ -136,6 +136,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
   // A change of the list (a logged reply moving its fan up) is drawn a beat after the input's own
   // frame: Copy & Log shows "Logged" at once, without laying the reordered rows out with it.
   const listFans = useDeferredValue(fans);
+  const pinnedCount = useMemo(() => fans.filter((fan) => fan.pinned).length, [fans]);
   const reviewOpen = Boolean(ui.pasteReviewMessages);
   const busy = ui.uploadChatLoading || reviewOpen;
   const loadFailed = fansLoad === ELoadState.Failed;
@@ -199,6 +200,7 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
           onLoadRest={loadRestOfFans}
           onDeleteFans={requestDeleteFans}
           onTogglePin={actions.handleTogglePin}
+          pinnedCount={pinnedCount}
           headerOverride={fanColumnHeader}
         />
         {shownPane}

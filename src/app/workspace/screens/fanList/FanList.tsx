@@ -29,6 +29,11 @@ export type TFanListProps = {
   onLoadRest?: () => Promise<void>;
   onDeleteFans: (ids: string[]) => void;
   onTogglePin: (id: string) => void;
+  /**
+   * The model's pinned fans now. The list's own fans may be drawn a beat behind the input, and
+   * a pin pressed in that beat must still count the pins just made.
+   */
+  pinnedCount: number;
   headerOverride?: ReactNode;
 };
 
@@ -94,7 +99,7 @@ export function FanList(props: TFanListProps) {
       closing={list.closing}
       onSelect={list.handleRowSelect}
       onTogglePin={list.handleTogglePin}
-      pinnedCount={list.pinnedCount}
+      pinnedCount={props.pinnedCount}
       onPinLimitReached={list.handlePinLimitReached}
       itemRef={list.registerRow(fan.id)}
     />

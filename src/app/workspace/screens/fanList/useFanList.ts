@@ -90,7 +90,6 @@ export function useFanList(args: TUseFanListArgs) {
     leavingSet: sections.leavingSet,
     pinnedFans,
     unpinnedFans,
-    pinnedCount: sections.pinnedCount,
     noSearchResults: Boolean(trimmedQuery) && matching.length === 0,
     trimmedQuery,
     handleTogglePin,

@@ -16,6 +16,5 @@ export function useFanSections(fans: TFan[], query: string) {
     () => [...pinnedFans, ...unpinnedFans].map((f) => f.id),
     [pinnedFans, unpinnedFans],
   );
-  const pinnedCount = useMemo(() => fans.filter((f) => f.pinned).length, [fans]);
-  return { shownFans, leavingSet, matching, pinnedFans, unpinnedFans, rangeOrder, pinnedCount };
+  return { shownFans, leavingSet, matching, pinnedFans, unpinnedFans, rangeOrder };
 }
