@@ -134,7 +134,9 @@ describe("connected: the first fan is selected", () => {
     await home(page).getByRole("heading", { level: 1, name: "Maya" }).waitFor();
     await home(page).locator("[data-fan-id]").first().waitFor();
     await home(page).getByRole("button", { name: "Edit profile" }).first().click();
-    await page
+    // The overview stays on screen until the profile is drawn: its own "Agency" would be hit.
+    const profile = page.getByTestId("profile-screen");
+    await profile
       .getByRole("button", { name: /^(Agency|Model overview)$/ })
       .first()
       .click();
