@@ -37,20 +37,25 @@ describe("the fan list's viewport", () => {
     document.body.innerHTML = "";
   });
 
+  /** The list's arguments over `element` as its scroller, on the fans above unless told. */
+  const listArgs = (
+    element: HTMLDivElement,
+    given: Partial<Parameters<typeof useFanList>[0]>,
+  ): Parameters<typeof useFanList>[0] => ({
+    fans,
+    selectedFanId: undefined,
+    onSelectFan: vi.fn(),
+    onDeleteFans: vi.fn(),
+    onTogglePin: vi.fn(),
+    scrollRef: { current: element },
+    rootRef: { current: document.body },
+    listRef: { current: document.body },
+    ...given,
+  });
+
   function open(selectedFanId: string | undefined) {
     const box = scroller();
-    const hook = renderHook(() =>
-      useFanList({
-        fans,
-        selectedFanId,
-        onSelectFan: vi.fn(),
-        onDeleteFans: vi.fn(),
-        onTogglePin: vi.fn(),
-        scrollRef: { current: box.element },
-        rootRef: { current: document.body },
-        listRef: { current: document.body },
-      }),
-    );
+    const hook = renderHook(() => useFanList(listArgs(box.element, { selectedFanId })));
     const painted = () => act(() => vi.advanceTimersByTime(50));
     return { ...box, hook, painted };
   }
@@ -87,16 +92,7 @@ describe("the fan list's viewport", () => {
     const box = scroller();
     const hook = renderHook(
       ({ selectedFanId }: { selectedFanId: string }) =>
-        useFanList({
-          fans,
-          selectedFanId,
-          onSelectFan: vi.fn(),
-          onDeleteFans: vi.fn(),
-          onTogglePin: vi.fn(),
-          scrollRef: { current: box.element },
-          rootRef: { current: document.body },
-          listRef: { current: document.body },
-        }),
+        useFanList(listArgs(box.element, { selectedFanId })),
       { initialProps: { selectedFanId: "f0" } },
     );
     act(() => vi.advanceTimersByTime(50));
@@ -118,19 +114,7 @@ describe("the fan list's viewport", () => {
       const onLoadMore = vi.fn();
       const box = scroller(100, count);
       const shown = fans.slice(0, count);
-      const hook = renderHook(() =>
-        useFanList({
-          fans: shown,
-          selectedFanId: undefined,
-          onSelectFan: vi.fn(),
-          onLoadMore,
-          onDeleteFans: vi.fn(),
-          onTogglePin: vi.fn(),
-          scrollRef: { current: box.element },
-          rootRef: { current: document.body },
-          listRef: { current: document.body },
-        }),
-      );
+      const hook = renderHook(() => useFanList(listArgs(box.element, { fans: shown, onLoadMore })));
       return { onLoadMore, hook };
     };
     // A first guess of a window's (or a taller list's) height would reach the end of 16 rows.
