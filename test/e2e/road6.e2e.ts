@@ -148,6 +148,9 @@ describe("menus, chips and the profile's footer under the pointer", () => {
         name: text(EI18nKey.DashboardManageModel, { name }),
       });
       await answersHover(page, manage, "border-top-color");
+      // Its tooltip follows the hover after a short wait: the look waits for it, or it would
+      // catch the bubble fading in.
+      await page.locator('.ks-tooltip__bubble[data-visible="true"]').waitFor();
       await expectNoSeriousA11yIssues(page);
 
       // The overview's Edit profile leads to the profile, whose footer button skips the form.
