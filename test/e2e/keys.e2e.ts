@@ -807,7 +807,9 @@ describe("Upload chat by keys", () => {
   });
 
   test("an upload the backend refuses gives the focus back to Upload chat", async () => {
-    await control.setLatency("/extension/chat/dialogue/add", 800);
+    // Long enough that a slow, loaded machine's polls still see the upload running before the
+    // refusal lands.
+    await control.setLatency("/extension/chat/dialogue/add", 2_000);
     await control.injectFailure("/extension/chat/dialogue/add", { status: 500 });
     const page = await onUploadChat(UPLOAD_TEXT);
     const upload = page.getByRole("button", { name: "Upload chat" });
