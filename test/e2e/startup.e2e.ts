@@ -165,6 +165,16 @@ test("the entry, the frame's chunk and the fan drawer's open with the hint to co
   expect(firstLine("react")).toMatch(/^import/);
 });
 
+// The page was built with the build's own output folder in KS_OUT_DIR: a build setting the page
+// does not read must not ship inside it, as a token in the build machine's environment would.
+test("the page's scripts carry none of the build's variables they do not read", () => {
+  const chunks = readdirSync(ASSETS).filter((file) => file.endsWith(".js"));
+  const carrying = chunks.filter((file) =>
+    readFileSync(ASSETS + file, "utf8").includes("KS_OUT_DIR"),
+  );
+  expect(carrying).toEqual([]);
+});
+
 // React's modules run inside the entry's first task; wrapped in arrow functions, the engine would
 // compile each one there, on the main thread, rather than as its file streams in.
 test("every module wrapper of the build is a function the engine compiles as its file streams in", () => {
