@@ -1,6 +1,7 @@
 // The tour's wiring in the frame: the page's one state machine fed with what the operator
 // does on screens that do not report it themselves, and the place where its one card shows.
 import { useCallback, useEffect, useRef, type ComponentProps } from "react";
+import { useStore } from "zustand";
 import type { TModel } from "../records";
 import { useFansStore } from "../workspace/fansStore";
 import { TourCardHost, tourCardMount, useOnboardingValue, type TOnboardingTour } from "../tour";
@@ -81,16 +82,17 @@ export function useTourWiring({
 type TTourCardSlotProps = Omit<ComponentProps<typeof TourCardHost>, "mount" | "step"> & {
   tour: TOnboardingTour;
   signedIn: boolean;
+  /** The tab whose content is on screen. */
   tab: TTabHead;
   tabUis: TTabUiSource;
-  /** Whether the tab shows a model (its own, or on the home tab the only one). */
+  /** Whether the shown tab shows a model (its own, or on the home tab the only one). */
   onModel: boolean;
 };
 
 /**
- * The tour's card where the shown tab's screen lets it show, and the tour told when that screen
- * is a model's chat. A leaf of its own: it follows the tab's screen state (a drawer opening, the
- * profile left), which must re-render nothing but this.
+ * The tour's card where the active tab's screen lets it show, and the tour told when the shown
+ * screen is a model's chat. A leaf of its own: it follows the tab's screen state (a drawer
+ * opening, the profile left), which must re-render nothing but this.
  */
 export function TourCardSlot({
   tour,
@@ -110,12 +112,19 @@ export function TourCardSlot({
     if (onChat) handleLeaveProfile();
   }, [onChat, handleLeaveProfile]);
 
+  // The active tab, not the shown one: a tab switched to is drawn in a render that yields and
+  // commits once the whole screen is ready, and the card, hidden until its anchor is on screen,
+  // mounts with the input's own frame rather than waiting behind that screen.
+  const activeTab = useStore(
+    tabUis.store,
+    (state) => state.heads.tabs.find((head) => head.id === state.heads.activeTabId) ?? tab,
+  );
   const running = tour.modalDone && !tour.done;
-  const modelTab = tab.kind === ETabKind.Model;
+  const modelTab = activeTab.kind === ETabKind.Model;
   const { step } = tour;
   const mount = useTabUi(
     tabUis,
-    tab.id,
+    activeTab.id,
     useCallback(
       (ui: TTabUi) =>
         tourCardMount({
