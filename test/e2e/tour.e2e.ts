@@ -385,6 +385,47 @@ describe("tour", () => {
     ).toMatch(/Luna Violet/);
   });
 
+  test("Replay tour pressed by keys keeps its card hidden until the model's chat is drawn", async () => {
+    const page = await openConnected("operator", { storage: tourAt(0, true) });
+    await page.getByRole("button", { name: /^Settings — / }).click();
+    const replay = page.getByRole("button", { name: "Replay tour" });
+    await replay.focus();
+    // Whether a card was ever shown while the settings were still on screen.
+    await page.evaluate(() => {
+      const seen = window as unknown as { __cardOverSettings?: boolean };
+      seen.__cardOverSettings = false;
+      const check = () => {
+        const shown = document.querySelector('[data-testid="tour-card"]:not([aria-hidden="true"])');
+        if (shown && document.querySelector('nav[aria-label="Settings"]'))
+          seen.__cardOverSettings = true;
+      };
+      new MutationObserver(check).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
+    });
+    await page.keyboard.press("Enter");
+
+    await expect.poll(() => activeTabName(page)).toMatch(/Luna Violet/);
+    const shown = page.locator(
+      '[data-testid="tour-card"][data-step="add-fan"], [data-testid="tour-card"][data-step="names"]',
+    );
+    await shown.waitFor({ timeout: 5000 });
+    const step = (await card(page).getAttribute("data-step"))!;
+    await cardAt(page, step);
+    await expectBeside(
+      page,
+      page.locator(`[data-onboarding="${step === "add-fan" ? "add-fan" : "names-btn"}"]`).first(),
+    );
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __cardOverSettings?: boolean }).__cardOverSettings,
+      ),
+    ).toBe(false);
+    await expectNoSeriousA11yIssues(page, '[data-testid="tour-card"]');
+  });
+
   test.each([
     [
       "a walk through the roster, an overview, a drawer, her profile, a dialog and billing",

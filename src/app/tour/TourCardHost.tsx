@@ -2,6 +2,7 @@ import { chunkComponent } from "../core/startup";
 import type { TOnboardingCardProps } from "./card/OnboardingCard";
 import { loadOnboardingCardChunk } from "./loadOnboardingCardChunk";
 import type { ETourCardMount } from "./tourCardMount";
+import { useMountAfterFrame } from "./useMountAfterFrame";
 
 const OnboardingCard = chunkComponent(loadOnboardingCardChunk, (module) => module.OnboardingCard);
 
@@ -10,6 +11,7 @@ export function TourCardHost({
   mount,
   ...props
 }: TOnboardingCardProps & { mount: ETourCardMount | null }) {
-  if (!mount) return null;
-  return <OnboardingCard key={mount} {...props} />;
+  const drawn = useMountAfterFrame(mount);
+  if (!drawn) return null;
+  return <OnboardingCard key={drawn} {...props} />;
 }
