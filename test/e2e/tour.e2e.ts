@@ -61,6 +61,22 @@ async function cardAt(page: Page, key: string) {
 }
 
 /** The card sits beside the anchor on the side it says, without covering it. */
+/**
+ * The step a replay shows its card at: "add-fan", or "names" where the tab already shows a
+ * selected fan. Read once the card is placed, since it waits hidden at "add-fan" while the tab's
+ * screen is drawn and its fans are told.
+ */
+async function replayedStep(page: Page): Promise<string> {
+  await page
+    .locator(
+      ["add-fan", "names"]
+        .map((key) => `[data-testid="tour-card"][data-step="${key}"]:not([aria-hidden="true"])`)
+        .join(", "),
+    )
+    .waitFor({ timeout: 5000 });
+  return (await card(page).getAttribute("data-step"))!;
+}
+
 async function expectBeside(page: Page, anchor: Locator) {
   await expect
     .poll(async () => {
@@ -408,11 +424,7 @@ describe("tour", () => {
     await page.keyboard.press("Enter");
 
     await expect.poll(() => activeTabName(page)).toMatch(/Luna Violet/);
-    const shown = page.locator(
-      '[data-testid="tour-card"][data-step="add-fan"], [data-testid="tour-card"][data-step="names"]',
-    );
-    await shown.waitFor({ timeout: 5000 });
-    const step = (await card(page).getAttribute("data-step"))!;
+    const step = await replayedStep(page);
     await cardAt(page, step);
     await expectBeside(
       page,
@@ -442,11 +454,7 @@ describe("tour", () => {
     await page.getByRole("button", { name: "Replay tour" }).click();
     // The first model's tab opens at her conversation, where the replayed steps point.
     await expect.poll(() => activeTabName(page)).toBe(firstModel);
-    const shown = page.locator(
-      '[data-testid="tour-card"][data-step="add-fan"], [data-testid="tour-card"][data-step="names"]',
-    );
-    await shown.waitFor({ timeout: 5000 });
-    const step = (await card(page).getAttribute("data-step"))!;
+    const step = await replayedStep(page);
     await cardAt(page, step);
     expect(await card(page).getAttribute("aria-label")).toBe(
       step === "add-fan" ? "Tour · 5 of 18" : "Tour · 6 of 18",
