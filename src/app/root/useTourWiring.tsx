@@ -114,7 +114,7 @@ export function TourCardSlot({
 
   // The active tab, not the shown one: a tab switched to is drawn in a render that yields and
   // commits once the whole screen is ready, and the card, hidden until its anchor is on screen,
-  // mounts with the input's own frame rather than waiting behind that screen.
+  // mounts right after the input rather than waiting behind that screen.
   const activeTab = useStore(
     tabUis.store,
     (state) => state.heads.tabs.find((head) => head.id === state.heads.activeTabId) ?? tab,
