@@ -5,6 +5,7 @@ import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { openerOf } from "../../core/kit";
 import { usePortalContainer } from "../../core/portal";
+import { usePageKeepsPointerEvents } from "./usePageKeepsPointerEvents";
 import styles from "./addModel.module.css";
 
 export type TModalShellProps = {
@@ -24,6 +25,7 @@ export function ModalShell({ labelledBy, onClose, width = 420, children }: TModa
   // Opened without a trigger of its own, the toolkit would drop the focus onto the page on close.
   // The opener is taken as the dialog first renders: its field takes the focus as it mounts.
   const [opener] = useState(() => openerOf(document.activeElement));
+  usePageKeepsPointerEvents(container);
   return (
     <Dialog.Root
       open
