@@ -215,6 +215,32 @@ describe("adding a model", () => {
     await expect(control.requestsTo("/admin/account/add")).resolves.toEqual([]);
   });
 
+  test("a press beside the open dialog only closes it; the page takes presses again after", async () => {
+    const page = await openSignedIn("operator");
+    const settings = page.getByRole("button", { name: /^Settings — / });
+    const box = (await settings.boundingBox())!;
+    await page.getByRole("button", { name: "Add model", exact: true }).click();
+    await handleInput(page).waitFor();
+    await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+
+    // The title bar's Settings lies under the scrim: the press counts as outside the box.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await dialog(page).waitFor({ state: "detached" });
+    await expect.poll(() => page.locator('nav[aria-label="Settings"]').count()).toBe(0);
+    // Nothing of the dialog's hold on the page's pointer events is left behind.
+    await expect
+      .poll(() =>
+        page.evaluate(() => ({
+          body: getComputedStyle(document.body).pointerEvents,
+          window: document.querySelector<HTMLElement>(".ks-app-window")!.style.pointerEvents,
+        })),
+      )
+      .toEqual({ body: "auto", window: "" });
+
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('nav[aria-label="Settings"]').waitFor();
+  });
+
   test("typing right after creating a model loses nothing once the backend has relinked it", async () => {
     await control.setLatency("/admin/account/add", 1200);
     const page = await openSignedIn("fresh");
