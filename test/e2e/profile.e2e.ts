@@ -3,7 +3,10 @@ import type { Page } from "playwright-core";
 import { localizeOptionLabel } from "../../src/app/models/catalogues/catalogues";
 import { PROFILE_FIELD_LABELS } from "../../src/app/models/catalogues/fieldLabels";
 import { EI18nKey, translate } from "../../src/i18n";
+import { PROFILE_FONTS } from "../../src/app/models/profile/profileFonts";
 import { expectNoSeriousA11yIssues } from "./a11y";
+import { chunksRun } from "./chunksRun";
+import { drawnFonts, resolvedFonts } from "./drawnFonts";
 import {
   control,
   openFromPalette,
@@ -332,6 +335,25 @@ describe("without a backend session", () => {
     await page.locator("#firstName").fill("Stella");
     await expect.poll(() => heading(page).textContent()).toBe("Stella");
     await expect(control.requests()).resolves.toEqual([]);
+  });
+
+  test("a first profile draws only in fonts the home drew or built ahead of it", async () => {
+    const page = await pages.openPage({ viewport: WIDE, query: "?demo=1" });
+    await page.getByRole("button", { name: /Full agency/ }).click();
+    await page.getByRole("button", { name: /^Sign in$/ }).click();
+    await page.getByTestId("home-content").waitFor();
+    // The frame idles, its fetches done: the home is drawn whole.
+    await chunksRun(page, ["ProfileScreen-"]);
+    const before = await drawnFonts(page, "body");
+    const built = await resolvedFonts(page, PROFILE_FONTS);
+    await page.getByRole("button", { name: "Add model", exact: true }).first().click();
+    await handleInput(page).fill("first.profile");
+    await page.keyboard.press("Enter");
+    // Every section is judged, the later ones included.
+    await page.locator("#story").waitFor();
+    const drawn = await drawnFonts(page, PROFILE_SCREEN);
+    expect(drawn.filter((font) => !before.includes(font) && !built.includes(font))).toEqual([]);
+    await expectNoSeriousA11yIssues(page, PROFILE_SCREEN);
   });
 });
 

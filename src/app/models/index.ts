@@ -1,5 +1,9 @@
 // What the root uses of the models area: the home content and the profile screens.
-export { ProfileScreen, loadProfileScreen } from "./profile/lazyProfileScreen";
+export {
+  ProfileScreen,
+  loadProfileScreen,
+  prefetchProfileScreen,
+} from "./profile/lazyProfileScreen";
 export { loadModelProfileModalChunk } from "./loadModelProfileModalChunk";
 export type { TModelProfileModalProps } from "./addModel/ModelProfileModal";
 export { HomeContent, type THomeContentProps } from "./home/HomeContent";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { loadModelProfileModalChunk, loadProfileScreen } from "../models";
+import { loadModelProfileModalChunk, prefetchProfileScreen } from "../models";
 import { loadSettingsPage } from "../settings";
 import { loadOnboardingCardChunk } from "../tour";
 import { prefetchFanDrawer } from "../workspace";
@@ -10,7 +10,7 @@ const FRAME_CHUNKS: readonly (() => Promise<unknown>)[] = [
   loadOnboardingCardChunk,
   loadModelProfileModalChunk,
   loadSettingsPage,
-  loadProfileScreen,
+  prefetchProfileScreen,
   // The add-model dialog waits for the profile schema to draw with its fields.
   () => getSchemaState().load(),
 ];
