@@ -76,7 +76,10 @@ const FRAME_MODULE = /[\\/]src[\\/]app[\\/]root[\\/]SignedInFrame\.tsx$/;
 /** The fan drawer, fetched while a workspace idles and drawn whole when it first opens. */
 const FAN_DRAWER_MODULE =
   /[\\/]src[\\/]app[\\/]workspace[\\/]screens[\\/]drawer[\\/]FanDrawer\.tsx$/;
-const COMPILED_WHOLE = [FRAME_MODULE, FAN_DRAWER_MODULE];
+/** The add-model dialog and the profile, fetched while the frame idles and drawn whole at once. */
+const MODEL_DIALOG_MODULES =
+  /[\\/]src[\\/]app[\\/]models[\\/](addModel[\\/]ModelProfileModal|profile[\\/]ProfileScreen)\.tsx$/;
+const COMPILED_WHOLE = [FRAME_MODULE, FAN_DRAWER_MODULE, MODEL_DIALOG_MODULES];
 
 /**
  * Nearly every function of the page's start-up file runs before the sign-in form shows, and of
@@ -85,7 +88,8 @@ const COMPILED_WHOLE = [FRAME_MODULE, FAN_DRAWER_MODULE];
  * sign-in screen idles, so a sign-in draws it without compiling). React's larger file is left to
  * lazy compilation, which ends sooner than compiling it whole would, and it is the file the first
  * paint waits for. The fan drawer's file likewise: compiled while a workspace idles, its first
- * opening does not compile it in the frame of the press.
+ * opening does not compile it in the frame of the press; and the add-model dialog's and the
+ * profile's, compiled while the frame idles.
  */
 function compileHints(): Plugin {
   return {

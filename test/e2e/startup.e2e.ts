@@ -152,7 +152,7 @@ test("the first script carries none of the tour's state machine", () => {
 
 // The engine compiles a file whole as it streams in only when the hint opens it; anything the
 // build put above it would silently return the page to compiling on the main thread.
-test("the entry, the frame's chunk and the fan drawer's open with the hint to compile them whole", () => {
+test("the entry, the frame's chunk and its lazy screens' open with the hint to compile them whole", () => {
   const files = readdirSync(ASSETS);
   const firstLine = (chunk: string) => {
     const file = files.find((name) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(name));
@@ -161,6 +161,8 @@ test("the entry, the frame's chunk and the fan drawer's open with the hint to co
   expect(firstLine("index")).toBe("//# allFunctionsCalledOnLoad");
   expect(firstLine("SignedInFrame")).toBe("//# allFunctionsCalledOnLoad");
   expect(firstLine("FanDrawer")).toBe("//# allFunctionsCalledOnLoad");
+  expect(firstLine("ModelProfileModal")).toBe("//# allFunctionsCalledOnLoad");
+  expect(firstLine("ProfileScreen")).toBe("//# allFunctionsCalledOnLoad");
   // React is the file the first paint waits for, and compiling it whole takes longer.
   expect(firstLine("react")).toMatch(/^import/);
 });
