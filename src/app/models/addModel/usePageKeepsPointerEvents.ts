@@ -1,5 +1,12 @@
 import { useEffect, useLayoutEffect } from "react";
 
+const holdPointerEvents = (page: HTMLElement) => {
+  page.style.pointerEvents = "auto";
+};
+const releasePointerEvents = (page: HTMLElement) => {
+  page.style.removeProperty("pointer-events");
+};
+
 /**
  * While a modal is open the toolkit turns pointer events off on the body. The property is
  * inherited, so the switch restyles every element of the page, once as the modal takes the focus
@@ -9,12 +16,12 @@ import { useEffect, useLayoutEffect } from "react";
 export function usePageKeepsPointerEvents(page: HTMLElement | null): void {
   // Set before the toolkit's effect turns the body's off.
   useLayoutEffect(() => {
-    if (page) page.style.pointerEvents = "auto";
+    if (page) holdPointerEvents(page);
   }, [page]);
   // Given back only once the toolkit has turned the body's on again: its clean-up runs after this
   // one, in the same pass.
   useEffect(() => {
     if (!page) return;
-    return () => queueMicrotask(() => page.style.removeProperty("pointer-events"));
+    return () => queueMicrotask(() => releasePointerEvents(page));
   }, [page]);
 }
