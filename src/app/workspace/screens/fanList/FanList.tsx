@@ -1,4 +1,4 @@
-import { useCallback, useRef, type CSSProperties, type ReactNode } from "react";
+import { memo, useCallback, useRef, type CSSProperties, type ReactNode } from "react";
 import { useI18n } from "../../../../i18n";
 import { EI18nKey } from "../../../../i18n/catalogue/keys";
 import { CAPS_LABEL_STYLE } from "../../../core/kit";
@@ -6,9 +6,10 @@ import { Lockup } from "../../../core/brand";
 import { TooltipBubble } from "../../../core/portal";
 import { EOrientation, SlidingInk, useScrolled, useSlidingInk } from "../../../hooks";
 import type { TFan } from "../../../records";
-import { FanListItem } from "./FanListItem";
+import type { TFanListItemProps } from "./FanListItem";
 import { FanListToolbar } from "./FanListToolbar";
 import { FanListStatus } from "./FanListStatus";
+import { PinnedSlot, UnpinnedSlot } from "./FanRowSlots";
 import { FAN_COLUMN_WIDTH, FAN_ROW_HEIGHT_PX, FAN_ROW_INK_HEIGHT_PX } from "./fanListConstants";
 import { useEmptiedFocus } from "./useEmptiedFocus";
 import { useFanList } from "./useFanList";
@@ -36,6 +37,9 @@ export type TFanListProps = {
   pinnedCount: number;
   headerOverride?: ReactNode;
 };
+
+// The toolbar draws again only when its own fields change, not with each selection.
+const Toolbar = memo(FanListToolbar);
 
 /** The workspace's left column: search, pinned fans and the virtualised list of the others. */
 export function FanList(props: TFanListProps) {
@@ -86,24 +90,22 @@ export function FanList(props: TFanListProps) {
     list.unpinnedFans.length > 0;
   const showsRows = showsPinned || showsUnpinned;
 
-  const row = (fan: TFan, rowIndex: number) => (
-    <FanListItem
-      fan={fan}
-      now={list.now}
-      isSelected={fan.id === props.selectedFanId}
-      tabStop={fan.id === list.tabStopId}
-      isChecked={list.checkedSet.has(fan.id)}
-      selecting={list.selecting}
-      rowIndex={rowIndex}
-      leaving={list.leavingSet.has(fan.id)}
-      closing={list.closing}
-      onSelect={list.handleRowSelect}
-      onTogglePin={list.handleTogglePin}
-      pinnedCount={props.pinnedCount}
-      onPinLimitReached={list.handlePinLimitReached}
-      itemRef={list.registerRow(fan.id)}
-    />
-  );
+  const row = (fan: TFan, rowIndex: number): TFanListItemProps => ({
+    fan,
+    now: list.now,
+    isSelected: fan.id === props.selectedFanId,
+    tabStop: fan.id === list.tabStopId,
+    isChecked: list.checkedSet.has(fan.id),
+    selecting: list.selecting,
+    rowIndex,
+    leaving: list.leavingSet.has(fan.id),
+    closing: list.closing,
+    onSelect: list.handleRowSelect,
+    onTogglePin: list.handleTogglePin,
+    pinnedCount: props.pinnedCount,
+    onPinLimitReached: list.handlePinLimitReached,
+    itemRef: list.registerRow(fan.id),
+  });
 
   let body: ReactNode;
   if (props.loading || props.loadFailed || props.isEmpty || list.noSearchResults)
@@ -134,13 +136,11 @@ export function FanList(props: TFanListProps) {
           const fan = list.unpinnedFans[item.index];
           if (!fan) return null;
           return (
-            <div
+            <UnpinnedSlot
               key={item.key}
-              className={styles.virtualRow}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {row(fan, pinnedCount + item.index)}
-            </div>
+              start={item.start}
+              {...row(fan, pinnedCount + item.index)}
+            />
           );
         })}
       </div>
@@ -161,8 +161,8 @@ export function FanList(props: TFanListProps) {
           <Lockup />
         </div>
       )}
-      <FanListToolbar
-        list={list}
+      <Toolbar
+        list={list.toolbar}
         showSelect={showSelect}
         collapsed={collapsed}
         newFanDisabled={props.newFanDisabled}
@@ -197,13 +197,11 @@ export function FanList(props: TFanListProps) {
                 className={styles.fanInk}
               />
               {list.pinnedFans.map((fan, index) => (
-                <div
+                <PinnedSlot
                   key={fan.id}
-                  ref={pinnedInk.registerItem(fan.id)}
-                  className={styles.pinnedSlot}
-                >
-                  {row(fan, index)}
-                </div>
+                  slotRef={pinnedInk.registerItem(fan.id)}
+                  {...row(fan, index)}
+                />
               ))}
             </div>
             <div className={styles.pinnedBorder} aria-hidden="true" />

@@ -81,8 +81,47 @@ export function useFanList(args: TUseFanListArgs) {
     [onTogglePin, holdFocus, capture],
   );
 
+  // The toolbar's fields as one record kept while they are: a change of selection or of the
+  // focused row leaves the toolbar as drawn.
+  const { searchOpen, query, openSearch, closeSearchIfEmpty, handleSearchChange } = search;
+  const { handleClearSearch } = search;
+  // The field's keys go through the list first: ArrowDown and Enter walk into the results.
+  const { handleSearchKeyDown } = keyboard;
+  const { selecting, checkedIds, handleDeleteChecked, toggleSelecting, stopSelection } = selection;
+  const toolbar = useMemo(
+    () => ({
+      searchOpen,
+      query,
+      openSearch,
+      closeSearchIfEmpty,
+      handleSearchChange,
+      handleSearchKeyDown,
+      handleClearSearch,
+      selecting,
+      checkedIds,
+      handleDeleteChecked,
+      toggleSelecting,
+      stopSelection,
+    }),
+    [
+      searchOpen,
+      query,
+      openSearch,
+      closeSearchIfEmpty,
+      handleSearchChange,
+      handleSearchKeyDown,
+      handleClearSearch,
+      selecting,
+      checkedIds,
+      handleDeleteChecked,
+      toggleSelecting,
+      stopSelection,
+    ],
+  );
+
   return {
     now,
+    toolbar,
     ...search,
     ...selection,
     checkedSet,

@@ -1,4 +1,4 @@
-import type { RefObject } from "react";
+import { useCallback, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import type { TFan } from "../../../records";
 import { FAN_COLUMN_WIDTH, FAN_LIST_OVERSCAN, FAN_ROW_HEIGHT_PX } from "./fanListConstants";
@@ -8,6 +8,8 @@ import {
   usePagingNearEnd,
   useSelectedInView,
 } from "./listViewport";
+
+const estimateRowSize = () => FAN_ROW_HEIGHT_PX;
 
 /**
  * The unpinned section's virtualiser: sized before the first paint, the selected row brought
@@ -33,16 +35,22 @@ export function useFanVirtualRows({
     selectedIndex < 0 ? 0 : (selectedIndex + 1) * FAN_ROW_HEIGHT_PX,
     pinnedFans.length * FAN_ROW_HEIGHT_PX,
   );
+  // The virtualiser lays every row out again whenever its key function changes: kept while the
+  // rows stay, a change of selection re-renders the rows it touches and leaves the layout be.
+  const getItemKey = useCallback(
+    (index: number) => unpinnedFans[index]?.id ?? index,
+    [unpinnedFans],
+  );
   // React Compiler would leave this hook unmemoised; the page is not compiled with it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: unpinnedFans.length,
     getScrollElement: viewport.getScrollElement,
-    estimateSize: () => FAN_ROW_HEIGHT_PX,
+    estimateSize: estimateRowSize,
     overscan: FAN_LIST_OVERSCAN,
     initialRect: viewport.initialRect,
     observeElementRect: viewport.observeElementRect,
-    getItemKey: (index) => unpinnedFans[index]?.id ?? index,
+    getItemKey,
   });
   const items = virtualizer.getVirtualItems();
   const lastIndex = items.length > 0 ? items[items.length - 1].index : -1;
