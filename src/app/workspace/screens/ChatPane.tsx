@@ -1,33 +1,38 @@
-import { memo, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { EmptyState } from "../../core/kit";
 import { SelectFanIllustration } from "../../core/illustrations";
 import type { EFanDrawerFocus, TTabUi } from "../../core/tabs";
-import { type TModel, ELoadState, type TFan } from "../../records";
-import type { useConversationActions } from "../actions/useConversationActions";
+import { ELoadState, type TFan } from "../../records";
 import { conversationKey, useMessagesStore } from "../messagesStore";
 import { useFansStore } from "../fansStore";
 import { ConversationView } from "./conversation/ConversationView";
 import { ReplyComposer } from "./composer/ReplyComposer";
 import { FanHeader } from "./header/FanHeader";
+import type { TChatPaneActions } from "./chatPaneActions";
 import { GettingStartedPanel } from "./GettingStartedPanel";
 import styles from "./workspace.module.css";
-
-type TActions = ReturnType<typeof useConversationActions>;
 
 // The composer draws again only when its own inputs change: a drawer or dialog opening over the
 // workspace would otherwise re-measure the draft (a forced layout of the whole page) in the
 // frame that shows it.
 const Composer = memo(ReplyComposer);
+// The header and the conversation likewise: a pin or a translation touches one of them.
+const Header = memo(FanHeader);
+const Conversation = memo(ConversationView);
 
 export type TChatPaneProps = {
-  model: TModel;
-  ui: TTabUi;
-  fans: TFan[];
+  modelId: string;
+  modelName: string;
+  /** Whether the model has any fan (the pane then asks for one to be picked). */
+  hasFans: boolean;
   fansLoadFailed: boolean;
   selectedFan: TFan | undefined;
-  actions: TActions;
+  uploadChatLoading: boolean;
+  pasteReviewMessages: TTabUi["pasteReviewMessages"];
+  pasteReviewNewMessageIds: TTabUi["pasteReviewNewMessageIds"];
+  actions: TChatPaneActions;
   accountId: number | undefined;
   onAddFan: () => void;
   onOpenOverview?: () => void;
@@ -56,16 +61,27 @@ function useChatPaneCopy() {
   );
 }
 
-/** The middle of the workspace: the selected fan's header, conversation and composer. */
-export function ChatPane(props: TChatPaneProps) {
-  const { model, ui, selectedFan: fan, actions } = props;
+/**
+ * The middle of the workspace: the selected fan's header, conversation and composer. It takes
+ * only the fields it draws, so a change of the tab's screen state elsewhere (a drawer, a dialog)
+ * leaves it be.
+ */
+export const ChatPane = memo(function ChatPane(props: TChatPaneProps) {
+  const { modelId, selectedFan: fan, actions } = props;
   const copy = useChatPaneCopy();
-  const key = fan ? conversationKey(model.id, fan.id) : "";
+  const key = fan ? conversationKey(modelId, fan.id) : "";
   const loadState = useMessagesStore((s) => (key ? s.loadState[key] : undefined));
-  const chatId = useFansStore((s) => (fan ? s.getChatId(model.id, fan.id) : undefined));
+  const chatId = useFansStore((s) => (fan ? s.getChatId(modelId, fan.id) : undefined));
+  const { handleUploadChat } = actions;
+  const uploadChat = useCallback(() => void handleUploadChat(), [handleUploadChat]);
+  const fanId = fan?.id;
+  const retryMessages = useCallback(() => {
+    if (fanId !== undefined && chatId !== undefined)
+      void useMessagesStore.getState().loadMessages(modelId, fanId, chatId);
+  }, [modelId, fanId, chatId]);
 
   if (!fan) {
-    if (props.fans.length > 0) {
+    if (props.hasFans) {
       return (
         <section className={styles.pane}>
           <EmptyState
@@ -91,7 +107,7 @@ export function ChatPane(props: TChatPaneProps) {
     return (
       <section className={styles.pane}>
         <GettingStartedPanel
-          modelName={model.name}
+          modelName={props.modelName}
           onAddFan={props.onAddFan}
           onOpenOverview={props.onOpenOverview}
         />
@@ -99,31 +115,27 @@ export function ChatPane(props: TChatPaneProps) {
     );
   }
 
-  const reviewOpen = Boolean(ui.pasteReviewMessages);
-  const busy = ui.uploadChatLoading || reviewOpen;
-  const retryMessages = () => {
-    if (chatId !== undefined)
-      void useMessagesStore.getState().loadMessages(model.id, fan.id, chatId);
-  };
+  const reviewOpen = Boolean(props.pasteReviewMessages);
+  const busy = props.uploadChatLoading || reviewOpen;
 
   return (
     <section className={styles.pane} aria-label={fan.name}>
-      <FanHeader
+      <Header
         fan={fan}
         disabled={busy}
         uploadActive={busy}
         conversationEmpty={fan.messages.length === 0}
         onTogglePin={props.onTogglePin}
         onEditFan={props.onEditFan}
-        onUploadChat={() => void actions.handleUploadChat()}
+        onUploadChat={uploadChat}
         onClearConversation={props.onClearConversation}
         onDeleteFan={props.onDeleteFan}
       />
-      <ConversationView
+      <Conversation
         fanName={fan.name}
         messages={fan.messages}
         conversationKey={fan.id}
-        onPaste={() => void actions.handleUploadChat()}
+        onPaste={uploadChat}
         onAddFanMessage={actions.handleAddFanMessage}
         onEditMessage={actions.handleEditMessage}
         onDeleteMessage={props.onDeleteMessage}
@@ -132,15 +144,13 @@ export function ChatPane(props: TChatPaneProps) {
         onTranslateMessage={actions.handleTranslateMessage}
         translatingMessageIds={actions.translatingMessageIds}
         onMarkPaid={actions.handleMarkPaid}
-        onRetryLog={
-          (actions as TActions & { handleRetryLog?: (id: string) => void }).handleRetryLog
-        }
-        pasteReviewMessages={ui.pasteReviewMessages}
-        pasteReviewNewMessageIds={ui.pasteReviewNewMessageIds}
+        onRetryLog={actions.handleRetryLog}
+        pasteReviewMessages={props.pasteReviewMessages}
+        pasteReviewNewMessageIds={props.pasteReviewNewMessageIds}
         onPasteConfirm={actions.handlePasteConfirm}
         onPasteDiscard={actions.handlePasteDiscard}
         onRemoveUploadedBatch={actions.handleRemoveUploadedBatch}
-        uploadChatLoading={ui.uploadChatLoading}
+        uploadChatLoading={props.uploadChatLoading}
         messagesLoading={loadState === ELoadState.Loading}
         messagesLoadFailed={loadState === ELoadState.Failed}
         onRetryMessages={retryMessages}
@@ -152,11 +162,11 @@ export function ChatPane(props: TChatPaneProps) {
         showPostCopyTip={props.showPostCopyTip}
         onDismissPostCopyTip={props.onDismissPostCopyTip}
         selectedFan={fan}
-        modelId={model.id}
-        modelName={model.name}
-        disabled={ui.uploadChatLoading}
+        modelId={modelId}
+        modelName={props.modelName}
+        disabled={props.uploadChatLoading}
         accountId={props.accountId}
       />
     </section>
   );
-}
+});

@@ -1,15 +1,16 @@
 // What a change of the fan list draws: the fan column, and not the header above it, the drawer
 // host or the four confirmations, whose inputs it leaves as they were.
-import { act, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderCounter } from "../testing/countRenders";
-import { createDefaultTabUi } from "../../core/tabs";
+import { createDefaultTabUi, EFanDrawerFocus } from "../../core/tabs";
 import type { TFan, TModel } from "../../records";
 import { DEFAULT_ONBOARDING_VALUE } from "../../tour/onboardingContext";
 import { makeFan } from "../testing/fixtures";
 
-const { renders } = vi.hoisted(() => ({
+const { renders, pane } = vi.hoisted(() => ({
   renders: { fanList: 0, header: 0, drawerHost: 0, confirm: 0 },
+  pane: { renders: 0 },
 }));
 const counted = renderCounter(renders);
 
@@ -17,8 +18,13 @@ vi.mock("./fanList/FanList", (load) => counted(load, "FanList", "fanList"));
 vi.mock("./fanList/FanColumnHeader", (load) => counted(load, "FanColumnHeader", "header"));
 vi.mock("./drawer/FanDrawerHost", (load) => counted(load, "FanDrawerHost", "drawerHost"));
 vi.mock("../../core/kit", (load) => counted(load, "ConfirmDialog", "confirm"));
-// The chat pane follows the selection in a render of its own; it is no part of this count.
-vi.mock("./ChatPane", () => ({ ChatPane: () => null }));
+// The chat pane follows the selection in a render of its own; it is counted apart.
+vi.mock("./ChatPane", () => ({
+  ChatPane: () => {
+    pane.renders += 1;
+    return null;
+  },
+}));
 
 const { ModelWorkspace } = await import("./ModelWorkspace");
 const { getFansState } = await import("../fansStore");
@@ -52,6 +58,7 @@ function withFans(fans: TFan[]) {
 beforeEach(() => {
   getFansState().setFans(MODEL.id, MODEL.fans);
   Object.assign(renders, { fanList: 0, header: 0, drawerHost: 0, confirm: 0 });
+  pane.renders = 0;
 });
 
 describe("a change of the workspace's fan list", () => {
@@ -81,5 +88,41 @@ describe("a change of the workspace's fan list", () => {
     const before = renders.header;
     rerender(<ModelWorkspace model={{ ...MODEL, ...change }} {...STABLE} />);
     expect(renders.header).toBeGreaterThan(before);
+  });
+});
+
+describe("a change of the tab's screen state", () => {
+  /** The workspace with its chat pane drawn (it waits for the first paint). */
+  async function drawn() {
+    const view = render(<ModelWorkspace model={MODEL} {...STABLE} />);
+    await waitFor(() => expect(pane.renders).toBeGreaterThan(0));
+    // Whatever the first paint left to draw behind it has been drawn.
+    await act(async () => {});
+    return { ...view, before: pane.renders };
+  }
+
+  it.each([
+    ["the add-fan drawer opens", { drawerOpen: true }],
+    ["the edit-fan drawer opens", { editingFan: MIA }],
+    [
+      "the edit-fan drawer opens at the names",
+      { editingFan: MIA, editingFanFocus: EFanDrawerFocus.Nicknames },
+    ],
+  ])("leaves the chat pane as drawn when %s", async (_, change) => {
+    const { rerender, before } = await drawn();
+    await act(async () => {
+      rerender(<ModelWorkspace model={MODEL} {...STABLE} ui={{ ...STABLE.ui, ...change }} />);
+    });
+    expect(pane.renders).toBe(before);
+  });
+
+  it("draws the chat pane again for another fan", async () => {
+    const { rerender, before } = await drawn();
+    await act(async () => {
+      rerender(
+        <ModelWorkspace model={MODEL} {...STABLE} ui={{ ...STABLE.ui, selectedFanId: NOAH.id }} />,
+      );
+    });
+    expect(pane.renders).toBeGreaterThan(before);
   });
 });

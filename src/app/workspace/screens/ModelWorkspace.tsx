@@ -18,6 +18,7 @@ import { useConversationActions } from "../actions/useConversationActions";
 import { useFansStore } from "../fansStore";
 import { useConversationMessages } from "../useConversationMessages";
 import { ChatPane } from "./ChatPane";
+import { useChatPaneActions } from "./chatPaneActions";
 import { FanDrawerHost } from "./drawer/FanDrawerHost";
 import { FanColumnHeader } from "./fanList/FanColumnHeader";
 import { FanList } from "./fanList/FanList";
@@ -140,30 +141,66 @@ export function ModelWorkspace(props: TModelWorkspaceProps) {
   const reviewOpen = Boolean(ui.pasteReviewMessages);
   const busy = ui.uploadChatLoading || reviewOpen;
   const loadFailed = fansLoad === ELoadState.Failed;
+  const paneActions = useChatPaneActions(actions);
+  const showTip = props.showPostCopyTip && !onboarding.active;
+  const { onDismissPostCopyTip } = props;
+  const { uploadChatLoading, pasteReviewMessages, pasteReviewNewMessageIds } = ui;
+  const pendingDeleteMessageId = confirms.deleteMessage.pending ?? undefined;
+  const hasFans = fans.length > 0;
   // The chat pane follows a beat behind the rest: a click on a fan row highlights the row in the
   // next frame, and the fan's header, conversation and composer, a whole pane to draw, follow in
-  // a render that yields to the page. The first one waits for the workspace's first paint.
-  const pane = (
-    <ChatPane
-      model={model}
-      ui={ui}
-      fans={fans}
-      fansLoadFailed={loadFailed}
-      selectedFan={selectedFan}
-      actions={actions}
-      accountId={accountId}
-      onAddFan={wsUi.openCreateDrawer}
-      onOpenOverview={props.onOpenOverview}
-      onRetryFans={retryFans}
-      onEditFan={wsUi.handleEditFan}
-      onTogglePin={wsUi.handleTogglePinSelected}
-      onClearConversation={confirms.requestClearConversation}
-      onDeleteFan={confirms.requestDeleteFan}
-      onDeleteMessage={confirms.requestDeleteMessage}
-      pendingDeleteMessageId={confirms.deleteMessage.pending ?? undefined}
-      showPostCopyTip={props.showPostCopyTip && !onboarding.active}
-      onDismissPostCopyTip={props.onDismissPostCopyTip}
-    />
+  // a render that yields to the page. The first one waits for the workspace's first paint. The
+  // element is kept while its inputs are, so a change of the tab's screen state that the pane
+  // does not show (a drawer opening) schedules no render behind it at all.
+  const pane = useMemo(
+    () => (
+      <ChatPane
+        modelId={modelId}
+        modelName={name}
+        hasFans={hasFans}
+        fansLoadFailed={loadFailed}
+        selectedFan={selectedFan}
+        uploadChatLoading={uploadChatLoading}
+        pasteReviewMessages={pasteReviewMessages}
+        pasteReviewNewMessageIds={pasteReviewNewMessageIds}
+        actions={paneActions}
+        accountId={accountId}
+        onAddFan={wsUi.openCreateDrawer}
+        onOpenOverview={onOpenOverview}
+        onRetryFans={retryFans}
+        onEditFan={wsUi.handleEditFan}
+        onTogglePin={wsUi.handleTogglePinSelected}
+        onClearConversation={confirms.requestClearConversation}
+        onDeleteFan={confirms.requestDeleteFan}
+        onDeleteMessage={confirms.requestDeleteMessage}
+        pendingDeleteMessageId={pendingDeleteMessageId}
+        showPostCopyTip={showTip}
+        onDismissPostCopyTip={onDismissPostCopyTip}
+      />
+    ),
+    [
+      modelId,
+      name,
+      hasFans,
+      loadFailed,
+      selectedFan,
+      uploadChatLoading,
+      pasteReviewMessages,
+      pasteReviewNewMessageIds,
+      paneActions,
+      accountId,
+      wsUi.openCreateDrawer,
+      onOpenOverview,
+      retryFans,
+      wsUi.handleEditFan,
+      wsUi.handleTogglePinSelected,
+      confirms.requestClearConversation,
+      confirms.requestDeleteFan,
+      confirms.requestDeleteMessage,
+      pendingDeleteMessageId,
+      showTip,
+      onDismissPostCopyTip,
+    ],
   );
   const shownPane = useDeferredValue(firstPaintDone ? pane : EMPTY_PANE);
 

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { useI18n } from "../../../i18n";
 import { EI18nKey } from "../../../i18n/catalogue/keys";
 import { useLatestRef, usePendingConfirm } from "../../hooks";
@@ -35,17 +35,25 @@ export function useWorkspaceConfirms({
   // The count of the last request keeps the title's number while the dialog closes.
   const [lastCount, setLastCount] = useState(0);
 
-  const requestDeleteFan = () => {
-    if (selectedFan) deleteFan.request(selectedFan);
-  };
-  const requestClearConversation = () => {
-    if (selectedFan) clearConversation.request(selectedFan);
-  };
-  const requestDeleteFans = (ids: string[]) => {
-    setLastCount(ids.length);
-    deleteFans.request(ids);
-  };
-  const requestDeleteMessage = (id: string) => deleteMessage.request(id);
+  // The requests last while the selection does: the chat pane that takes them is then drawn
+  // again only when its own inputs change.
+  const requestFanDeletion = deleteFan.request;
+  const requestClearing = clearConversation.request;
+  const requestFansDeletion = deleteFans.request;
+  const requestDeleteFan = useCallback(() => {
+    if (selectedFan) requestFanDeletion(selectedFan);
+  }, [selectedFan, requestFanDeletion]);
+  const requestClearConversation = useCallback(() => {
+    if (selectedFan) requestClearing(selectedFan);
+  }, [selectedFan, requestClearing]);
+  const requestDeleteFans = useCallback(
+    (ids: string[]) => {
+      setLastCount(ids.length);
+      requestFansDeletion(ids);
+    },
+    [requestFansDeletion],
+  );
+  const requestDeleteMessage = deleteMessage.request;
 
   const fanName = (pending: TFan | null | undefined) => pending?.name ?? selectedFan?.name ?? "";
   const count = deleteFans.pending?.length ?? lastCount;

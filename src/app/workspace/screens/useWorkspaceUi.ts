@@ -6,8 +6,7 @@ import type { TFan } from "../../records";
 import { withFirstFan } from "./firstFanPick";
 import { prefetchFanDrawer, prefetchFanEditFaces } from "./drawer/FanDrawerHost";
 import { prefetchPasteReview } from "./review/PasteReviewHost";
-
-type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
+import type { TUiPatch } from "./workspaceTypes";
 
 /** The tab-state side of the workspace: drawers, editor, automatic selection, profile exit. */
 export function useWorkspaceUi({

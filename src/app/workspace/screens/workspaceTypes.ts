@@ -3,8 +3,9 @@ import type { TTabUi } from "../../core/tabs";
 import type { TModel, TFan } from "../../records";
 import type { TOnboardingContextValue } from "../../tour";
 import type { TConversationActionsArgs } from "../actions/useConversationActions";
+import type { TUiPatch } from "../actions/actionTypes";
 
-export type TUiPatch = Partial<TTabUi> | ((ui: TTabUi) => TTabUi);
+export type { TUiPatch };
 
 /** The workspace sync's handlers as the workspace receives them. */
 export type TWorkspaceSyncHandlers = Pick<
