@@ -18,6 +18,14 @@ async function openWorkspace(): Promise<Page> {
   return page;
 }
 
+/**
+ * Stops the page's installed clock a moment ahead of its own time. Reckoned from the test's time
+ * instead, the moment could already be past on a slowed page, and the clock refuses to go back.
+ */
+async function pauseSoon(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
 describe("the fan drawer", () => {
   test("a language typed on its list while it slides in is taken; Escape asks before it discards", async () => {
     const page = await openWorkspace();
@@ -28,7 +36,7 @@ describe("the fan drawer", () => {
     // stands still meanwhile: on a slow machine the drawer's own focus, given a moment after it
     // opens, could otherwise come before the first key does.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 5);
+    await pauseSoon(page);
     await page.keyboard.press("Enter");
     const drawer = page.getByRole("dialog", { name: "Edit fan" });
     await drawer.waitFor();
@@ -58,7 +66,7 @@ describe("the fan drawer", () => {
     // The clock stands still from the press on: the fields below the name, drawn a frame after
     // the panel, are not there yet when the keys come, as on a slow machine.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 5);
+    await pauseSoon(page);
     await page.keyboard.press("Enter");
     const drawer = page.getByRole("dialog", { name: "New fan" });
     await drawer.waitFor();
@@ -68,6 +76,35 @@ describe("the fan drawer", () => {
     await expect(drawer.getByLabel("Fan name").inputValue()).resolves.toBe("Robin");
     await expect.poll(() => focused(page)).toBe("combobox: Fan language");
     await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+  });
+
+  test("Edit fan opens on the fan picked just before, and again on its saved name", async () => {
+    const page = await openWorkspace();
+    const rows = page.locator("aside [data-fan-id]");
+    const other = rows.nth(1);
+    const name = (await other.locator("[aria-pressed]").innerText()).trim();
+    await other.locator("[aria-pressed]").click();
+    await expect(other.locator('[aria-pressed="true"]').count()).resolves.toBe(1);
+    await expect(rows.locator('[aria-pressed="true"]').count()).resolves.toBe(1);
+    await page.getByRole("region", { name }).waitFor();
+
+    await page.getByRole("button", { name: "Edit fan", exact: true }).click();
+    const drawer = page.getByRole("dialog", { name: "Edit fan" });
+    const field = drawer.getByLabel("Fan name");
+    await expect(field.inputValue()).resolves.toBe(name);
+    await field.fill(`${name} B`);
+    await drawer.getByRole("button", { name: "Save changes" }).click();
+    await drawer.waitFor({ state: "detached" });
+    await page.getByRole("region", { name: `${name} B` }).waitFor();
+
+    // By keyboard now: the focus is back on Edit fan, and the drawer holds the name just saved.
+    await expect.poll(() => focused(page)).toBe("button: Edit fan");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => field.inputValue()).toBe(`${name} B`);
+    await expectNoSeriousA11yIssues(page, '[role="dialog"]');
+    await page.keyboard.press("Escape");
+    await drawer.waitFor({ state: "detached" });
+    await expect.poll(() => focused(page)).toBe("button: Edit fan");
   });
 
   test("draws its texts only in fonts the workspace drew or built ahead of it", async () => {
