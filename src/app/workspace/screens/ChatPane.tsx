@@ -63,10 +63,10 @@ function useChatPaneCopy() {
 
 /**
  * The middle of the workspace: the selected fan's header, conversation and composer. It takes
- * only the fields it draws, so a change of the tab's screen state elsewhere (a drawer, a dialog)
- * leaves it be.
+ * only the fields it draws, so the workspace can keep its element while a change of the tab's
+ * screen state elsewhere (a drawer, a dialog) leaves those fields be.
  */
-export const ChatPane = memo(function ChatPane(props: TChatPaneProps) {
+export function ChatPane(props: TChatPaneProps) {
   const { modelId, selectedFan: fan, actions } = props;
   const copy = useChatPaneCopy();
   const key = fan ? conversationKey(modelId, fan.id) : "";
@@ -169,4 +169,4 @@ export const ChatPane = memo(function ChatPane(props: TChatPaneProps) {
       />
     </section>
   );
-});
+}
